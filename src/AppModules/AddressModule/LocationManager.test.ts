@@ -112,14 +112,21 @@ describe('permissionStatus', () => {
   );
 
   it.each([
-    [{ 'ios.whenInUse': 'granted' }, true],
-    [{ 'ios.whenInUse': 'blocked' }, 'blocked'],
-    [{ 'ios.whenInUse': 'unavailable' }, undefined],
-  ] as const)('on iOS asks for when-in-use only: after %j gives %j', async (asked, answer) => {
-    const services = await servicesOn(ios, {}, asked);
-    await expect(services.permission.permissionStatus('denied', false, true)).resolves.toBe(answer);
-    expect(services.questions).toEqual(['ios.whenInUse']);
-  });
+    [{ 'ios.whenInUse': 'granted' }, true, true],
+    [{ 'ios.whenInUse': 'blocked' }, true, 'blocked'],
+    [{ 'ios.whenInUse': 'blocked' }, false, false],
+    [{ 'ios.whenInUse': 'denied' }, false, false],
+    [{ 'ios.whenInUse': 'unavailable' }, true, undefined],
+  ] as const)(
+    'on iOS asks for when-in-use only: after %j (returnStatus %s) gives %j',
+    async (asked, returnStatus, answer) => {
+      const services = await servicesOn(ios, {}, asked);
+      await expect(
+        services.permission.permissionStatus('denied', false, returnStatus),
+      ).resolves.toBe(answer);
+      expect(services.questions).toEqual(['ios.whenInUse']);
+    },
+  );
 });
 
 describe('isGPSLocationEnabled and hasLocationPermission', () => {
@@ -179,11 +186,18 @@ describe('isGPSLocationEnabled and hasLocationPermission', () => {
 
   it.each([
     [ios, { 'ios.whenInUse': 'granted' }, true],
+    [ios, { 'ios.always': 'granted' }, true],
+    [ios, { 'ios.always': 'denied', 'ios.whenInUse': 'blocked' }, false],
     [android, { 'android.coarse': 'granted' }, false],
     [android, { 'android.fine': 'granted' }, true],
+    [nativePlatform('android', { osVersion: '23' }), { 'android.fine': 'denied' }, false],
+    // The web reads fine location, as every platform but iOS does.
+    [webPlatform('localhost'), { 'android.fine': 'granted' }, true],
+    [webPlatform('localhost'), { 'ios.always': 'granted', 'ios.whenInUse': 'granted' }, false],
   ] as const)('reads the permission on %j: %j gives %s', async (platform, checked, granted) => {
     const services = await servicesOn(platform, checked);
     await expect(services.manager.hasLocationPermission()).resolves.toBe(granted);
+    await expect(services.manager.isGPSLocationEnabled(true)).resolves.toBe(granted);
   });
 });
 
@@ -268,6 +282,20 @@ describe('the failure prompts', () => {
     await services.manager.showLocationFailureAOS(enabled, declined);
     expect(enabled).toHaveBeenCalledTimes(runs === 'enabled' ? 1 : 0);
     expect(declined).toHaveBeenCalledTimes(runs === 'declined' ? 1 : 0);
+  });
+
+  it('on Android asks to turn location services on, and runs the caller once they are', async () => {
+    const services = await servicesOn(android, {});
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
+    const dialog = vi.spyOn(services.location, 'showServicesDialog').mockResolvedValue('on');
+    const fetchAgain = vi.fn();
+    await services.manager.showLocationFailure(fetchAgain);
+    expect(dialog).toHaveBeenCalledWith({
+      message: expect.stringMatching(/location services/i),
+      accept: LOCALIZATION_STRINGS.TURN_ON,
+      decline: LOCALIZATION_STRINGS.I_DONT_WANT,
+    });
+    expect(fetchAgain).toHaveBeenCalledTimes(1);
   });
 
   it('on iOS opens the settings page, and says when it cannot', async () => {

@@ -12,6 +12,7 @@ import {
 
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
+const POSITION_TIMEOUT = 3;
 
 export const PERMISSION_DENIED_MESSAGE = 'Location permission denied.';
 export const POSITION_TIMEOUT_MESSAGE = 'Location request timed out.';
@@ -31,7 +32,7 @@ function failureOf(error: { code?: number } | null | undefined): PositionFailure
     case POSITION_UNAVAILABLE:
       return { code: POSITION_UNAVAILABLE, message: NO_LOCATION_PROVIDER_MESSAGE };
     default:
-      return { code: error?.code ?? 3, message: POSITION_TIMEOUT_MESSAGE };
+      return { code: error?.code ?? POSITION_TIMEOUT, message: POSITION_TIMEOUT_MESSAGE };
   }
 }
 
@@ -63,7 +64,7 @@ function requestPosition(
     }
   };
   const timer = setTimeout(
-    () => answerOnce(() => onFailure(failureOf({ code: 3 }))),
+    () => answerOnce(() => onFailure(failureOf({ code: POSITION_TIMEOUT }))),
     options.timeout,
   );
   try {
@@ -115,9 +116,16 @@ async function requestPermission(): Promise<PermissionStatus> {
       { enableHighAccuracy: false, timeout: PERMISSION_QUESTION_TIMEOUT_MS, maximumAge: Infinity },
       () => resolve('granted'),
       // Only a refusal tells of the permission; a position that did not come was allowed. A
-      // question the user only dismissed leaves the page free to ask again.
+      // question the user only dismissed leaves the page free to ask again. A time-out may also
+      // mean the question is still open, so the browser says which.
       (failure) => {
-        resolve(failure.code === PERMISSION_DENIED ? queryPermission('blocked') : 'granted');
+        if (failure.code === PERMISSION_DENIED) {
+          resolve(queryPermission('blocked'));
+        } else if (failure.code === POSITION_TIMEOUT) {
+          resolve(queryPermission('granted'));
+        } else {
+          resolve('granted');
+        }
       },
     );
   });

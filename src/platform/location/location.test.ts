@@ -94,6 +94,8 @@ describe('the web permission', () => {
     ['a refusal that sticks', failing(1), 'denied', 'blocked'],
     ['a dismissed question', failing(1), 'prompt', 'denied'],
     ['a position that did not come', failing(2), 'prompt', 'granted'],
+    ['a question still open at the time-out', failing(3), 'prompt', 'denied'],
+    ['a position late after the question was allowed', failing(3), 'granted', 'granted'],
   ] as const)(
     'asks by asking for a position: %s gives %s',
     async (_name, answer, after, status) => {

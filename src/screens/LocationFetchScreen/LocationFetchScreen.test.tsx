@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
+import type { Reducer } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { setSliceAction } from '@app/testing/storeTesting';
+import { fakeSlice, setSliceAction } from '@app/testing/storeTesting';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { location, type DevicePosition, type PositionFailure } from '@platform/location';
 import LocationFetchScreen from './LocationFetchScreen';
@@ -26,6 +27,9 @@ const SAVED = {
   postcode: 'LS1 6HD',
 };
 
+// What the takeaway search still holds from the last session when the app starts.
+const LAST_SESSION_ADDRESS = { house_number: '9', address_line1: 'Old Road', postcode: 'LS2 7AA' };
+
 // The device's position service, answered by the test.
 let answer: { success: (p: DevicePosition) => void; failure: (f: PositionFailure) => void };
 
@@ -42,11 +46,42 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
+// The takeaway search as this screen meets it: the test records its address, and the screen's
+// reset clears it.
+function takeawaySearch(initial: Record<string, unknown>): Reducer {
+  const recorded = fakeSlice('takeawayListReducer', initial);
+  return (state = initial, action) =>
+    action.type === 'reset_selected_address'
+      ? { ...state, selectedAddress: null }
+      : recorded(state, action);
+}
+
+/**
+ * Every text the page drew from now on, the first frame's included: a node taken away again
+ * keeps its text, so removals tell what was drawn before.
+ */
+function watchDrawnTexts(): () => string {
+  const texts: string[] = [];
+  const observer = new MutationObserver(() => undefined);
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    for (const record of observer.takeRecords()) {
+      [...record.addedNodes, ...record.removedNodes].forEach((node) =>
+        texts.push(node.textContent ?? ''),
+      );
+    }
+    observer.disconnect();
+    return texts.join(' ');
+  };
+}
+
 interface Opening {
   readonly initialLocationFetch?: boolean;
   readonly remembered?: unknown;
   readonly isAppOpen?: boolean;
   readonly countryId?: number;
+  /** The address the takeaway search held from the last session. */
+  readonly lastAddress?: unknown;
 }
 
 function open({
@@ -54,11 +89,14 @@ function open({
   remembered = null,
   isAppOpen = false,
   countryId = UK_ID,
+  lastAddress = null,
 }: Opening = {}) {
-  const harness = screenStore({
-    takeawayListReducer: { initialLocationFetch, hasPreviousSessionLocation: remembered },
-    savorlyHomeState: { isAppOpen },
-    addressState: {},
+  const harness = screenStore({ savorlyHomeState: { isAppOpen }, addressState: {} }, [], {
+    takeawayListReducer: takeawaySearch({
+      initialLocationFetch,
+      hasPreviousSessionLocation: remembered,
+      selectedAddress: lastAddress,
+    }),
   });
   harness.store.dispatch({
     type: TYPES_CONFIG.S3_CONFIG_SUCCESS,
@@ -112,12 +150,13 @@ describe('LocationFetchScreen', () => {
   });
 
   it.each([
-    ['a UK', UK_ID, 'postcode'],
-    ['an Australian', AU_ID, 'autocomplete'],
+    ['a UK', UK_ID, 'postcode', 'Enter postcode manually'],
+    ['an Australian', AU_ID, 'autocomplete', 'Enter location manually'],
   ])(
     'in %s app falls back to the location search at 3000 ms, leading on once',
-    async (_name, countryId, searchType) => {
+    async (_name, countryId, searchType, manualLabel) => {
       const harness = open({ countryId });
+      expect(screen.getByTestId(`${SCREEN}enter_manually_text`)).toHaveTextContent(manualLabel);
 
       await after(2999);
       expect(seen.navigation.handleReplace).not.toHaveBeenCalled();
@@ -188,8 +227,16 @@ describe('LocationFetchScreen', () => {
     expect(location.getCurrentPosition).not.toHaveBeenCalled();
   });
 
-  it('does not use the position while a notification has opened the app', async () => {
-    const harness = open({ isAppOpen: true });
+  it.each([
+    ['before the screen opened', true],
+    ['while the position is fetched', false],
+  ])('does not use the position once a notification opened the app %s', (_name, atOpening) => {
+    const harness = open({ isAppOpen: atOpening });
+    if (!atOpening) {
+      act(() => {
+        harness.store.dispatch(setSliceAction('savorlyHomeState', { isAppOpen: true }));
+      });
+    }
 
     act(() => answer.success(at(53.8, -1.5)));
 
@@ -203,17 +250,28 @@ describe('LocationFetchScreen', () => {
     expect(seen.navigation.handleReplace).not.toHaveBeenCalled();
   });
 
-  it('leaves for the location search by hand, and a position afterwards leads nowhere', async () => {
+  it.each([
+    ['while the position is fetched', false, 0],
+    ['while the address worker looks the position up', true, 1],
+  ])('leaves for the location search by hand %s, once', async (_name, positionFirst, lookups) => {
     const harness = open();
 
+    if (positionFirst) {
+      act(() => answer.success(at(53.8, -1.5)));
+    }
     fireEvent.click(screen.getByTestId(`${SCREEN}enter_manually_text_click`));
+    // A position afterwards leads nowhere.
     act(() => answer.success(at(53.8, -1.5)));
     await after(5000);
 
-    expect(screen.getByTestId(`${SCREEN}enter_manually_text`)).toHaveTextContent(/postcode/i);
     expect(ofType(harness, 'cancel_get_address')).toHaveLength(1);
-    expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(1);
-    expect(ofType(harness, 'get_address_for_user_location_background')).toEqual([]);
+    expect(seen.navigation.handleReplace.mock.calls).toEqual([
+      [
+        'location_search_modal',
+        { viewType: 'search_takeaway', formLocationFetch: true, searchType: 'postcode' },
+      ],
+    ]);
+    expect(ofType(harness, 'get_address_for_user_location_background')).toHaveLength(lookups);
     expect(seen.analytics.trackEvent).toHaveBeenCalledWith('enter_manually_screen', {
       type: 'user_selected',
     });
@@ -235,7 +293,8 @@ describe('LocationFetchScreen', () => {
       '7 Park row, LS1 5JL',
     ],
   ])('shows %s once the takeaway search has recorded it', (_name, selectedAddress, text) => {
-    const harness = open();
+    const drawn = watchDrawnTexts();
+    const harness = open({ lastAddress: LAST_SESSION_ADDRESS });
     expect(screen.queryByTestId(`${SCREEN}fetching_address_text`)).toBeNull();
 
     act(() => {
@@ -243,6 +302,7 @@ describe('LocationFetchScreen', () => {
     });
 
     expect(screen.getByTestId(`${SCREEN}fetching_address_text`)).toHaveTextContent(text);
+    expect(drawn()).not.toContain('Old Road');
   });
 
   it('leads nowhere once closed before the position came', async () => {
@@ -257,15 +317,37 @@ describe('LocationFetchScreen', () => {
     expect(events()).toEqual(['location_fetch_screen']);
   });
 
-  it.each([390, 768, 1280])('keeps the texts below the outer ring %s wide', (width) => {
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
-    open();
+  it.each([
+    // width, height, whether the pin may rise above the centre to keep the texts off the button
+    [390, 844, false],
+    [768, 1024, false],
+    [1280, 800, true],
+  ])(
+    'keeps the pin centred, the texts below the outer ring and the button 0.15 w up in a %s × %s window',
+    (width, height, rises) => {
+      vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+      open();
 
-    const ring = getComputedStyle(screen.getByTestId(`${SCREEN}outer_ring`));
-    const texts = getComputedStyle(screen.getByTestId(`${SCREEN}texts`));
-    // The texts start under the pin (40 high, centred on the rings).
-    const textsFromCentre = Number.parseFloat(texts.marginTop) + 20;
-    expect(Number.parseFloat(ring.width)).toBeCloseTo(width * 0.28, 3);
-    expect(textsFromCentre).toBeGreaterThan(Number.parseFloat(ring.width) / 2);
-  });
+      const ring = getComputedStyle(screen.getByTestId(`${SCREEN}outer_ring`));
+      const texts = getComputedStyle(screen.getByTestId(`${SCREEN}texts`));
+      const stage = getComputedStyle(screen.getByTestId(`${SCREEN}stage`));
+      const button = getComputedStyle(screen.getByTestId(`${SCREEN}enter_manually_text_click`));
+      const ringWidth = Number.parseFloat(ring.width);
+      const lift = -Number.parseFloat(
+        /translateY\((-?[\d.]+)px\)/.exec(stage.transform)?.[1] ?? '0',
+      );
+      // The texts stand out of the centred column, so that the rings alone are centred; they
+      // start below the pin's centre, clear of the outer ring.
+      expect([texts.position, texts.top]).toEqual(['absolute', '50%']);
+      expect(ringWidth).toBeCloseTo(width * 0.28, 3);
+      expect(Number.parseFloat(texts.marginTop)).toBeGreaterThan(ringWidth / 2);
+      expect(Number.parseFloat(button.bottom)).toBeCloseTo(width * 0.15, 3);
+      if (rises) {
+        expect(lift).toBeGreaterThan(0);
+        expect(lift).toBeLessThanOrEqual(height / 2 - ringWidth / 2);
+      } else {
+        expect(lift).toBeCloseTo(0);
+      }
+    },
+  );
 });

@@ -62,9 +62,27 @@ const PIN_SIZE = 40;
 const TEXTS_MIN_GAP = 60;
 const TEXTS_RING_CLEARANCE = 12;
 
-function textsGap(width: number): number {
+// The button's distance from the bottom edge, as a share of the width.
+const BUTTON_BOTTOM_SHARE = 0.15;
+// Room the two texts and the button take (their line heights at the default font size).
+const TEXTS_HEIGHT = 48;
+const BUTTON_HEIGHT = 24;
+
+// How far below the pin's centre the texts start.
+function textsOffset(width: number): number {
   const belowPin = (width * OUTER_RING_SHARE) / 2 - PIN_SIZE / 2;
-  return Math.max(TEXTS_MIN_GAP, belowPin + TEXTS_RING_CLEARANCE);
+  return PIN_SIZE / 2 + Math.max(TEXTS_MIN_GAP, belowPin + TEXTS_RING_CLEARANCE);
+}
+
+// The pin sits at the centre of the screen. Only in windows wider than high, where rings sized
+// by the width leave no room above the button, it rises as far as the texts need, never so far
+// that the outer ring leaves the window.
+function pinLift(width: number, height: number): number {
+  const textsBottom = height / 2 + textsOffset(width) + TEXTS_HEIGHT;
+  const buttonTop = height - width * BUTTON_BOTTOM_SHARE - BUTTON_HEIGHT;
+  const needed = textsBottom + TEXTS_RING_CLEARANCE - buttonTop;
+  const room = height / 2 - (width * OUTER_RING_SHARE) / 2;
+  return Math.max(0, Math.min(needed, room));
 }
 
 /** The address being searched, on one line: once the takeaway search has recorded it. */
@@ -98,7 +116,7 @@ function useRipple(): Animated.Value {
 
 function LocationFetchScreen() {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const isAppOpen = useAppSelector(selectAppState);
   const initialLocationFetch = useAppSelector(selectInitialLocationFetch);
   const remembered = useAppSelector(selectHasPreviousSelectors);
@@ -106,6 +124,12 @@ function LocationFetchScreen() {
   const config = useAppSelector(selectS3Response);
   const uk = isUKApp(readPath(config, 'country', 'id'));
   const ripple = useRipple();
+  // The address the last session left is never shown: only one recorded after the opening
+  // cleared it.
+  const [cleared, setCleared] = useState(!isValidElement(selectedAddress));
+  if (!cleared && !isValidElement(selectedAddress)) {
+    setCleared(true);
+  }
 
   // What the answers of the position request read: the store's values of that moment.
   const latest = useRef({ isAppOpen, remembered, uk });
@@ -220,7 +244,7 @@ function LocationFetchScreen() {
     trackEvent(SEGMENT_EVENTS.ENTER_MANULLY_SCREEN, { type: SEGMENT_EVENTS.USER_SELECTED });
   };
 
-  const address = addressLine(selectedAddress, config);
+  const address = cleared ? addressLine(selectedAddress, config) : '';
   const manualLabel = uk
     ? LOCALIZATION_STRINGS.ENTER_POSTCODE_MANUALLY
     : LOCALIZATION_STRINGS.ENTER_LOCATION_MANUALLY;
@@ -239,61 +263,66 @@ function LocationFetchScreen() {
         id="background"
       >
         <View style={styles.content} role="main">
-          <View style={styles.centre}>
-            <View
-              style={[
-                styles.layer,
-                circle(OUTER_RING_SHARE),
-                { backgroundColor: Colors.defaultWhite, opacity: 0.2 },
-              ]}
-              testID={setTestId(LOCATION_FETCH_SCREEN, 'outer_ring')?.testID}
-            />
-            <Animated.View
-              style={[
-                styles.layer,
-                circle(0.22),
-                { backgroundColor: Colors.primaryColor, opacity: ripple },
-              ]}
-            />
-            <View
-              style={[
-                styles.layer,
-                circle(0.15),
-                { backgroundColor: Colors.primaryColor, opacity: 0.8 },
-              ]}
-            />
-            <KvoIcon icon={FONT_ICON.MAP_FILL} size={PIN_SIZE} color={Colors.black} />
-          </View>
           <View
-            style={[styles.texts, { marginTop: textsGap(width) }]}
-            testID={setTestId(LOCATION_FETCH_SCREEN, 'texts')?.testID}
+            style={[styles.stage, { transform: [{ translateY: -pinLift(width, height) }] }]}
+            testID={setTestId(LOCATION_FETCH_SCREEN, 'stage')?.testID}
           >
-            <KvoText
-              screenName={LOCATION_FETCH_SCREEN}
-              id={VIEW_ID.DELIVERY_TO_TEXT}
-              role="heading"
-              aria-level={1}
-              style={styles.deliveryTo}
+            <View style={styles.centre}>
+              <View
+                style={[
+                  styles.layer,
+                  circle(OUTER_RING_SHARE),
+                  { backgroundColor: Colors.defaultWhite, opacity: 0.2 },
+                ]}
+                testID={setTestId(LOCATION_FETCH_SCREEN, 'outer_ring')?.testID}
+              />
+              <Animated.View
+                style={[
+                  styles.layer,
+                  circle(0.22),
+                  { backgroundColor: Colors.primaryColor, opacity: ripple },
+                ]}
+              />
+              <View
+                style={[
+                  styles.layer,
+                  circle(0.15),
+                  { backgroundColor: Colors.primaryColor, opacity: 0.8 },
+                ]}
+              />
+              <KvoIcon icon={FONT_ICON.MAP_FILL} size={PIN_SIZE} color={Colors.black} />
+            </View>
+            <View
+              style={[styles.texts, { marginTop: textsOffset(width) }]}
+              testID={setTestId(LOCATION_FETCH_SCREEN, 'texts')?.testID}
             >
-              {LOCALIZATION_STRINGS.DELIVERY_TO}
-            </KvoText>
-            {isValidString(address) && (
               <KvoText
                 screenName={LOCATION_FETCH_SCREEN}
-                id={VIEW_ID.FETCHING_ADDRESS_TEXT}
-                numberOfLines={1}
-                style={styles.address}
+                id={VIEW_ID.DELIVERY_TO_TEXT}
+                role="heading"
+                aria-level={1}
+                style={styles.deliveryTo}
               >
-                {address}
+                {LOCALIZATION_STRINGS.DELIVERY_TO}
               </KvoText>
-            )}
+              {isValidString(address) && (
+                <KvoText
+                  screenName={LOCATION_FETCH_SCREEN}
+                  id={VIEW_ID.FETCHING_ADDRESS_TEXT}
+                  numberOfLines={1}
+                  style={styles.address}
+                >
+                  {address}
+                </KvoText>
+              )}
+            </View>
           </View>
           <KvoTouchableOpacity
             screenName={LOCATION_FETCH_SCREEN}
             id={VIEW_ID.ENTER_MANUALLY_TEXT_CLICK}
             role="button"
             aria-label={manualLabel}
-            style={[styles.manual, { bottom: width * 0.15 }]}
+            style={[styles.manual, { bottom: width * BUTTON_BOTTOM_SHARE }]}
             onPress={enterManually}
           >
             <KvoIcon icon={FONT_ICON.SEARCH} size={17} color={Colors.blueText} />
@@ -314,9 +343,26 @@ function LocationFetchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stage: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centre: { alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute' },
-  texts: { alignItems: 'center', paddingHorizontal: 24 },
+  // Below the centre, so that the pin and its rings stay at the centre of the screen.
+  texts: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
   deliveryTo: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },
   address: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(12), marginTop: 6 },
   manual: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -240,7 +240,7 @@ export const EN_GB = {
   EMPTY_SEARCH_RESULT: 'No results found.',
   ENABLE: 'Enable',
   ENABLE_DEVICE_LOCATION: 'Turn on device location',
-  ENABLE_MESSAGE: 'Turn on notifications to follow your order.',
+  ENABLE_MESSAGE: 'Turn on location services to find takeaways near you.',
   ENTER: 'Enter',
   ENTER_COUPON_CODE: 'Enter coupon code',
   ENTER_CVV: 'Enter CVV',

@@ -245,7 +245,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   EMPTY_SEARCH_RESULT: 'No se han encontrado resultados.',
   ENABLE: 'Activar',
   ENABLE_DEVICE_LOCATION: 'Activa la ubicación del dispositivo',
-  ENABLE_MESSAGE: 'Activa las notificaciones para seguir tu pedido.',
+  ENABLE_MESSAGE: 'Activa los servicios de ubicación para encontrar restaurantes cerca de ti.',
   ENTER: 'Introducir',
   ENTER_COUPON_CODE: 'Introduce el código del cupón',
   ENTER_CVV: 'Introduce el CVV',

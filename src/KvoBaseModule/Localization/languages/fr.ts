@@ -247,7 +247,8 @@ export const FR: Readonly<Record<TextKey, string>> = {
   EMPTY_SEARCH_RESULT: 'Aucun résultat.',
   ENABLE: 'Activer',
   ENABLE_DEVICE_LOCATION: "Activer la localisation de l'appareil",
-  ENABLE_MESSAGE: 'Activez les notifications pour suivre votre commande.',
+  ENABLE_MESSAGE:
+    'Activez les services de localisation pour trouver des restaurants près de chez vous.',
   ENTER: 'Saisir',
   ENTER_COUPON_CODE: 'Saisissez le code promo',
   ENTER_CVV: 'Saisissez le CVV',

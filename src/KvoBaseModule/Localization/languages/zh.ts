@@ -236,7 +236,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   EMPTY_SEARCH_RESULT: '未找到结果。',
   ENABLE: '开启',
   ENABLE_DEVICE_LOCATION: '开启设备定位',
-  ENABLE_MESSAGE: '开启通知，随时了解订单进度。',
+  ENABLE_MESSAGE: '开启定位服务，查找您附近的外卖店。',
   ENTER: '输入',
   ENTER_COUPON_CODE: '输入优惠码',
   ENTER_CVV: '输入 CVV',

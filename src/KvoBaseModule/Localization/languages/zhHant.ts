@@ -236,7 +236,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   EMPTY_SEARCH_RESULT: '未找到結果。',
   ENABLE: '開啟',
   ENABLE_DEVICE_LOCATION: '開啟設備定位',
-  ENABLE_MESSAGE: '開啟通知，隨時了解訂單進度。',
+  ENABLE_MESSAGE: '開啟定位服務，查找您附近的外賣店。',
   ENTER: '輸入',
   ENTER_COUPON_CODE: '輸入優惠碼',
   ENTER_CVV: '輸入 CVV',
