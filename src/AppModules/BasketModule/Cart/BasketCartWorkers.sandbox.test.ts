@@ -248,6 +248,18 @@ describe('the cart creation', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     expect(h.requestsTo('/consumer/profile')).toHaveLength(profileReads + 1);
   });
 
+  it('sends the next change while the profile fetched after the creation is still on its way', async () => {
+    const started = await start({ signedIn: true });
+    const { h, actions } = started;
+    h.sandbox.state.failNext('/consumer/profile', 'hang', { method: 'GET', times: 1 });
+    for (const item of [CHIPS, COLA]) {
+      h.store.dispatch(actions.addOnItemButtonTappedAction(item.id, 1, 'ADD', item, false));
+    }
+    // Quiet but for the profile request that gets no answer.
+    await h.whenQuiet(1);
+    expect(serverUnits(serverCart(h))).toEqual({ 4101: 1, 5101: 1 });
+  });
+
   it('fetches no profile for a guest', async () => {
     const started = await start();
     const { h } = started;

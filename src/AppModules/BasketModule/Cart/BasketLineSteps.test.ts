@@ -191,12 +191,68 @@ describe('the answer of a line change', () => {
       ['reset_basket'],
       ['view_basket_success'],
     ],
+    [
+      'an applied change answered without its cart keeps the basket and its entries',
+      { success: true },
+      [],
+      ['reset_basket', 'view_basket_success', 'update_cart_items_on_focus'],
+    ],
   ])('%s', (_case, answer, present, absent) => {
     const types = typesOf(answer);
     expect(types).toEqual(expect.arrayContaining(present));
     for (const type of absent) {
       expect(types).not.toContain(type);
     }
+  });
+
+  it.each<[string, object, object | null]>([
+    ['with its total', changed, { value: 6 }],
+    ['without a total', { item: changed.item }, null],
+  ])('reports an applied change answered %s only when the cart has one', (_case, cart, fields) => {
+    typesOf({ success: true, basket: cart });
+    const records = analyticsSink.logEvent.mock.calls.filter(([event]) => event === 'add_to_cart');
+    expect(records).toEqual(
+      fields === null ? [] : [['add_to_cart', expect.objectContaining(fields)]],
+    );
+  });
+
+  it.each<[string, number, number]>([
+    ['deleted (quantity 0) leaves the basket without a request', 0, 0],
+    ['lowered to 1 is sent as its new quantity', 1, 1],
+  ])('the only line of a cart %s', (_case, quantity, sent) => {
+    const single = stateWithBasket({
+      createBasketResponse: { resource_id: 77 },
+      viewBasketResponse: { item: [LINES[0]], total: { value: '2.50' } } as never,
+      resourceIDs: [{ resourceID: 901, id: CHIPS.id, offer: 'NONE', addOns: [], item: null }],
+    });
+    const { calls } = runSelects(
+      makeAddOrRemoveItemToBasketCall(
+        change({ item: LINES[0], quantity, quantityType: 'MINUS', fromBasket: true }),
+      ),
+      single,
+      (made) =>
+        made.args[0] === BasketNetwork.updateQuantity ? { success: true, basket: held } : undefined,
+      { [RUNTIME_CONTEXT]: createWorkerRuntime(), [NAVIGATION_CONTEXT]: fakeNavigator('basket') },
+    );
+    expect(calls.filter((made) => made.args[0] === BasketNetwork.updateQuantity)).toHaveLength(
+      sent,
+    );
+  });
+
+  it('links a new line with the add-ons it was posted with', () => {
+    const { puts } = runSelects(
+      makeAddOrRemoveItemToBasketCall(change({ addOns: ADD_ONS })),
+      state,
+      (made) =>
+        made.args[0] === BasketNetwork.makeAddOrRemoveItemToBasketCall
+          ? { success: true, resource_id: 903, basket: changed }
+          : undefined,
+      { [RUNTIME_CONTEXT]: createWorkerRuntime() },
+    );
+    expect(puts).toContainEqual({
+      type: 'add_remove_item_to_basket_success',
+      payload: expect.objectContaining({ resourceID: 903, id: CHIPS.id, addOns: ADD_ONS }),
+    });
   });
 
   it.each([

@@ -82,7 +82,8 @@ export function* makeCreateBasketCall(action: LineChange): Generator {
     yield put(createBasketProgressAction(false));
     yield put(resetPBLAction());
     if (isValidElement(yield* selectState(selectUserResponse))) {
-      yield fork(makeGetProfileCall);
+      // Detached: the next cart write does not wait for the profile's answer.
+      yield spawn(makeGetProfileCall);
       yield fork(updatePaymentMode);
     }
     return;
@@ -166,7 +167,12 @@ function* sendLineChange(action: LineChange, cartID: BasketId): Generator {
       if (stored === 'end') {
         return;
       }
-      if (!fromBasket && action.fromFreeItems !== true && isNoOfferItem(action.item?.offer)) {
+      if (
+        stored === 'stored' &&
+        !fromBasket &&
+        action.fromFreeItems !== true &&
+        isNoOfferItem(action.item?.offer)
+      ) {
         // The answer rebuilds the list only for changes made on the basket: the item's entry
         // follows the cart here, with its changes still waiting in the queue.
         yield* rebuildItemEntry(action.id);

@@ -58,10 +58,14 @@ function* emptyCartAnswer(action: LineChange): Generator {
   }
 }
 
+/**
+ * Stores an applied change's answer: 'end' when the basket was left, 'unpriced' when the answer
+ * carried no cart (the cart held stays, and so do the local entries), else 'stored'.
+ */
 export function* storeAnswer(
   action: LineChange,
   answer: CartResponse,
-): Generator<unknown, 'end' | 'stored'> {
+): Generator<unknown, 'end' | 'stored' | 'unpriced'> {
   const cart = answer.basket;
   if (action.fromBasket === true && (!isValidElement(cart) || !Array.isArray(cart.item))) {
     yield* clearBasketNavigationBack({ isFromReorder: action.isFromReorder === true });
@@ -78,9 +82,13 @@ export function* storeAnswer(
       }),
     );
   }
-  const lines = cart?.item;
+  if (!isValidElement(cart)) {
+    // Applied, but the answer holds no cart: nothing says the cart is empty, so it is kept.
+    return 'unpriced';
+  }
+  const lines = cart.item;
   const empty =
-    (Array.isArray(cart?.data) && cart.data.length === 0) ||
+    (Array.isArray(cart.data) && cart.data.length === 0) ||
     !Array.isArray(lines) ||
     lines.length === 0 ||
     (lines.length === 1 && lines[0]?.free === true);
@@ -92,7 +100,9 @@ export function* storeAnswer(
   if (action.fromBasket === true) {
     yield put(updateCartItemsAction(lines));
   }
-  yield* logAddRemoveItem(action, cart?.total?.value);
+  if (isValidElement(cart.total?.value)) {
+    yield* logAddRemoveItem(action, cart.total.value);
+  }
   return 'stored';
 }
 

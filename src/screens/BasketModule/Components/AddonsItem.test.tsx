@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
@@ -44,6 +45,23 @@ describe('an add-on row', () => {
       <AddonsItem name="Salt" price={price} quantity={1} viewMode />,
     );
     expect(screen.queryByTestId(`${ID}Salt_add_on_price`)?.textContent ?? null).toBe(shown);
+  });
+
+  it('draws its price again when the price changes', () => {
+    function Repriced() {
+      const [price, setPrice] = useState('0.50');
+      return (
+        <>
+          <AddonsItem name="Salt" price={price} quantity={2} viewMode />
+          <button type="button" onClick={() => setPrice('0.75')}>
+            reprice
+          </button>
+        </>
+      );
+    }
+    renderScreen(screenStore().store, <Repriced />);
+    fireEvent.click(screen.getByRole('button', { name: 'reprice' }));
+    expect(screen.getByTestId(`${ID}Salt_add_on_price`).textContent).toBe('1.50');
   });
 
   it('hands the add-on and the line to the callback from its check box', () => {

@@ -221,6 +221,15 @@ describe('CartItem in the basket', () => {
     expect(screen.queryByTestId('AK_basket_screen_add_on_item')).toBeNull();
   });
 
+  it('holds the page behind its prompt still while the prompt stands open', () => {
+    row({});
+    fireEvent.click(deleteButton());
+    expect(document.body.style.overflow).toBe('hidden');
+    fireEvent.click(byId('cancel_button_view'));
+    expect(screen.queryByTestId('AK_basket_screen_delete_item_button_view')).toBeNull();
+    expect(document.body.style.overflow).toBe('unset');
+  });
+
   it('opens and closes its prompt on two quick taps, with feedback only on opening', () => {
     row({});
     fireEvent.click(deleteButton());
