@@ -65,6 +65,10 @@ const phone = StyleSheet.create({
     elevation: 2,
   },
   recommendationPicture: { width: '100%', height: 70 },
+  // The row of cards: three spread with equal space between, fewer each followed by the gap.
+  recommendationRow: { flexDirection: 'row', paddingBottom: 8 },
+  recommendationRowSpread: { justifyContent: 'space-between' },
+  recommendationGap: { marginRight: 17 },
   recommendationTitle: {
     fontFamily: FONT_FAMILY.SEMI_BOLD,
     fontSize: setFont(12),

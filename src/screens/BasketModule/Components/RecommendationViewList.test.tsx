@@ -12,6 +12,7 @@ vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: seen.
 
 const DIP = { id: 1, name: 'Garlic Dip', price: '0.99', image: 'https://img.example/dip.png' };
 const NAAN = { id: 2, name: 'Naan', price: '2.50', image: 'https://img.example/naan.jpg' };
+const RICE = { id: 3, name: 'Pilau Rice', price: '2.95', image: 'https://img.example/rice.png' };
 
 function strip(
   recommendations: readonly object[],
@@ -40,12 +41,29 @@ afterEach(() => {
 });
 
 describe('RecommendationViewList', () => {
-  it('leaves out what is in the basket, the title staying over an empty row', () => {
-    strip([DIP, NAAN], [{ id: 1 }, { id: 2 }]);
-    expect(
-      screen.getByTestId('AK_basket_screen_you_may_also_like_text__basket_screen').textContent,
-    ).toBe(T.BASKET_RECOMMENDATION_TITLE.toUpperCase());
+  it.each([
+    ['every one already in the basket: the title over an empty row', [DIP, NAAN], true],
+    ['no recommendations: nothing at all', [], false],
+  ])('draws, for %s', (_case, recommendations, titled) => {
+    strip(recommendations, [{ id: 1 }, { id: 2 }]);
+    const title = screen.queryByTestId('AK_basket_screen_you_may_also_like_text__basket_screen');
+    expect(title?.textContent ?? null).toBe(
+      titled ? T.BASKET_RECOMMENDATION_TITLE.toUpperCase() : null,
+    );
     expect(cards()).toHaveLength(0);
+  });
+
+  it.each([
+    ['three cards spread with equal space between', [DIP, NAAN, RICE], true, '0px'],
+    ['two cards each followed by a 17-point gap', [DIP, NAAN], false, '17px'],
+  ])('lays out %s', (_case, recommendations, spread, gap) => {
+    strip(recommendations);
+    const shown = cards();
+    const row = getComputedStyle(shown[0]!.parentElement!);
+    expect(row.justifyContent === 'space-between').toBe(spread);
+    expect(shown.map((card) => getComputedStyle(card).marginRight)).toEqual(
+      recommendations.map(() => gap),
+    );
   });
 
   it.each([
@@ -80,12 +98,20 @@ describe('RecommendationViewList', () => {
     ['elsewhere, unmarked', false, []],
   ])('opens the item once for two taps 200 ms apart %s', (_case, isFromBasket, marks) => {
     const harness = strip([DIP, NAAN], [], isFromBasket);
+    // What the basket was told before the item opened.
+    const markedAtOpen: string[][] = [];
+    seen.navigation.handleNavigation.mockImplementation(() => {
+      markedAtOpen.push(
+        harness.types().filter((type) => type === 'basket_recommendation_added_from_basket'),
+      );
+    });
     fireEvent.click(cards()[1]!);
     act(() => {
       vi.advanceTimersByTime(200);
     });
     fireEvent.click(cards()[1]!);
     expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
+    expect(markedAtOpen).toEqual([marks]);
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
       'new_menu_item_detail_screen_modal',
       {

@@ -41,9 +41,6 @@ export interface RecommendationViewListProps {
 
 const styles = StyleSheet.create({
   strip: { marginHorizontal: 16, marginTop: 12 },
-  row: { flexDirection: 'row', paddingBottom: 8 },
-  spread: { justifyContent: 'space-between' },
-  gap: { marginRight: 17 },
   texts: { padding: 6 },
   name: { fontSize: setFont(12), fontFamily: FONT_FAMILY.MEDIUM },
   price: { fontSize: setFont(12), fontFamily: FONT_FAMILY.BOLD, marginTop: 3 },
@@ -118,7 +115,7 @@ export default function RecommendationViewList({
             borderColor: Colors.borderColor,
           },
           cardStyles.recommendationCard,
-          shown.length !== 3 && styles.gap,
+          shown.length !== 3 && cardStyles.recommendationGap,
         ]}
       >
         {!picturesOff && (
@@ -149,7 +146,10 @@ export default function RecommendationViewList({
       </KvoTouchableOpacity>
     );
   });
-  const rowStyle = [styles.row, shown.length === 3 && styles.spread];
+  const rowStyle = [
+    cardStyles.recommendationRow,
+    shown.length === 3 && cardStyles.recommendationRowSpread,
+  ];
   return (
     <View style={styles.strip}>
       <KvoText

@@ -16,7 +16,7 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { readableShade } from '@base/UI/Theme/ReadableColours';
 import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
-import { isLandscapeDevice, mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { FONT_FAMILY, HapticFrom } from '@base/Config/SharedConstants';
 import {
@@ -50,6 +50,9 @@ interface FreeItemsListProps {
   readonly route: { readonly params?: { readonly freeItems?: readonly FreeItem[] } };
 }
 
+const TITLE_ROW = { height: 30, flexDirection: 'row', alignItems: 'center' } as const;
+
+// A device whose window was wider than high at start gets a higher title row, laid out alike.
 const styles = mergeWebTabletMobileStyle(
   StyleSheet.create({
     screen: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
@@ -60,11 +63,11 @@ const styles = mergeWebTabletMobileStyle(
       fontSize: setFont(14),
       fontFamily: FONT_FAMILY.REGULAR,
     },
-    titleRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
+    titleRow: TITLE_ROW,
     title: { fontSize: setFont(16), fontFamily: FONT_FAMILY.SEMI_BOLD, marginLeft: 4 },
     spacer: { height: 6 },
   }),
-  isLandscapeDevice ? { titleRow: { height: 50 } } : {},
+  StyleSheet.create({ titleRow: { ...TITLE_ROW, height: 50 } }),
 );
 
 const selectDiscountType = (state: StoreState) =>
