@@ -1,7 +1,10 @@
 // Test helpers for screens: the app's slices (with stand-ins for features not built) in a
 // store that records every action, the workers a test asks for, and the frame a screen needs
 // (safe area, store, and optionally a stack navigator around it).
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
@@ -126,6 +129,27 @@ export function renderInStack(
             options={{ title }}
             initialParams={initialParams}
           />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+}
+
+/** Renders the routes as one stack, the first in view, driven through the container's `nav`. */
+export function renderRoutes(
+  store: ScreenStore,
+  nav: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  // As in `renderInStack`: each screen takes its own navigation props.
+  routes: Readonly<Record<string, ComponentType<any>>>, // eslint-disable-line @typescript-eslint/no-explicit-any
+) {
+  return render(
+    frame(
+      store,
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          {Object.entries(routes).map(([name, Screen]) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>,
     ),

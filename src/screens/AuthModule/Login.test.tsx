@@ -1,8 +1,11 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { renderInStack, renderRoutes, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import Login from './Login';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import Login, { type LoginProps } from './Login';
 
 const seen = vi.hoisted(() => ({
   handleNavigation: vi.fn(),
@@ -27,13 +30,22 @@ const type = (id: string, value: string) =>
     fireEvent.change(byId(id), { target: { value } });
   });
 
-async function openLogin(params?: object) {
+/** The screen the user leaves the login for. */
+const Elsewhere = () => null;
+
+const Wide = (props: LoginProps) => (
+  <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: true }}>
+    <Login {...props} />
+  </MyResponsiveContext.Provider>
+);
+
+async function openLogin(params?: object, { wide = false } = {}) {
   const harness = screenStore();
   seen.handleNavigation.mockClear();
   seen.handleGoBack.mockClear();
   seen.logAction.mockClear();
   seen.logScreen.mockClear();
-  renderInStack(harness.store, 'login', Login, 'login', params);
+  renderInStack(harness.store, 'login', wide ? Wide : Login, 'login', params);
   await screen.findByTestId('AK_login_screen_email_text');
   harness.dispatched.length = 0;
   return harness;
@@ -61,6 +73,7 @@ describe('Login', () => {
     );
     expect(shown).toEqual(errors);
     expect(types()).not.toContain('post_login');
+    expect(seen.logAction).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -107,23 +120,34 @@ describe('Login', () => {
     ]);
   });
 
-  it.each(['email_text', 'password_text'])(
-    'takes a password error away when the %s field gets the focus',
-    async (id) => {
-      await openLogin({ email: 'ann.archer@example.com' });
+  it.each([
+    { focused: 'email_text', email: 'ann.archer@example.com', cleared: T.INVALID_PASSWORD },
+    { focused: 'password_text', email: 'ann.archer@example.com', cleared: T.INVALID_PASSWORD },
+    { focused: 'email_text', email: 'ann@', cleared: T.ERROR_MESSAGE_EMAIL },
+  ])(
+    'takes the error "$cleared" away when the $focused field gets the focus',
+    async ({ focused, email, cleared }) => {
+      await openLogin({ email });
       fireEvent.click(byId('next_button'));
-      expect(screen.getByText(T.INVALID_PASSWORD)).toBeInTheDocument();
-      fireEvent.focus(byId(id));
-      expect(screen.queryByText(T.INVALID_PASSWORD)).toBeNull();
+      expect(screen.getByText(cleared)).toBeInTheDocument();
+      fireEvent.focus(byId(focused));
+      expect(screen.queryByText(cleared)).toBeNull();
     },
   );
 
-  it('opens the forgotten-password screen with the e-mail typed, also an empty one', async () => {
-    await openLogin();
-    fireEvent.click(byId('Forgot_password'));
-    expect(seen.handleNavigation).toHaveBeenCalledWith('forgot_password', { email: '' });
-    expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_forgot_password');
-  });
+  it.each([
+    { typed: '', sent: '' },
+    { typed: ' ann.archer@example.com  ', sent: 'ann.archer@example.com' },
+  ])(
+    'opens the forgotten-password screen with the e-mail typed: "$typed"',
+    async ({ typed, sent }) => {
+      await openLogin();
+      type('email_text', typed);
+      fireEvent.click(byId('Forgot_password'));
+      expect(seen.handleNavigation).toHaveBeenCalledWith('forgot_password', { email: sent });
+      expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_forgot_password');
+    },
+  );
 
   it.each([
     { from: 'the social sign-in screen', params: undefined, back: 0 },
@@ -169,6 +193,27 @@ describe('Login', () => {
     expect(eye).toContainElement(byId('eye_open'));
     expect(eye).toHaveAttribute('aria-pressed', 'true');
     expect(byId('password_text')).not.toHaveAttribute('type', 'password');
+  });
+
+  it('puts the focus on the e-mail field when it opens and again when the user comes back', async () => {
+    const nav = createNavigationContainerRef();
+    renderRoutes(screenStore().store, nav, { login: Login, forgot_password: Elsewhere });
+    expect(await screen.findByTestId('AK_login_screen_email_text')).toHaveFocus();
+    act(() => {
+      byId('password_text').focus();
+      nav.navigate('forgot_password' as never);
+    });
+    act(() => nav.goBack());
+    expect(byId('email_text')).toHaveFocus();
+  });
+
+  it.each([
+    { mode: 'on a phone', wide: false, titles: [] },
+    { mode: 'in landscape', wide: true, titles: [T.LOGIN] },
+  ])('shows the title as the page heading only $mode', async ({ wide, titles }) => {
+    await openLogin(undefined, { wide });
+    const headings = screen.queryAllByRole('heading', { level: 1, name: T.LOGIN });
+    expect(headings.map((heading) => heading.textContent)).toEqual(titles);
   });
 
   it("puts the header's spinner in place of its log-in text while a login runs", async () => {

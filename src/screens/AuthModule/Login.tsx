@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
@@ -33,7 +34,6 @@ import KvoForm from '@base/UI/CommonUI/Inputs/KvoForm';
 import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
-import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
 import MetaTagsWeb from '@screens/WebPagesModule/MetaTagsWeb';
 
@@ -62,7 +62,7 @@ export default function Login({ navigation, route }: LoginProps) {
   const emailField = useRef<TextInput | null>(null);
 
   useEffect(() => {
-    logScreen(SIGN_IN_SCREENS.LOGIN_SCREEN);
+    logScreen(ANALYTICS_SCREENS.LOGIN_SCREEN);
   }, []);
 
   const handleLoginAction = () => {
@@ -76,7 +76,7 @@ export default function Login({ navigation, route }: LoginProps) {
       return;
     }
     dispatch(loginAction(email, password));
-    logAction(SIGN_IN_SCREENS.LOGIN_SCREEN, SIGN_IN_ACTIONS.LOGIN_BUTTON_CLICKED);
+    logAction(ANALYTICS_SCREENS.LOGIN_SCREEN, ANALYTICS_EVENTS.LOGIN_BUTTON_CLICKED);
   };
 
   // The header's control runs the login with the values of the moment it is pressed.
@@ -101,12 +101,12 @@ export default function Login({ navigation, route }: LoginProps) {
   }, [navigation, loginLoading, styles]);
 
   const handleForgotPasswordAction = () => {
-    logAction(SIGN_IN_SCREENS.LOGIN_SCREEN, SIGN_IN_ACTIONS.FORGOT_PASSWORD_BUTTON_CLICKED);
+    logAction(ANALYTICS_SCREENS.LOGIN_SCREEN, ANALYTICS_EVENTS.FORGOT_PASSWORD_BUTTON_CLICKED);
     handleNavigation(SCREEN_OPTIONS.FORGOT_PASSWORD.route_name, { email });
   };
 
   const handleSignUpAction = () => {
-    logAction(SIGN_IN_SCREENS.LOGIN_SCREEN, SIGN_IN_ACTIONS.SIGN_UP_NAVIGATION_BUTTON_CLICKED);
+    logAction(ANALYTICS_SCREENS.LOGIN_SCREEN, ANALYTICS_EVENTS.SIGN_UP_NAVIGATION_BUTTON_CLICKED);
     dispatch(resetEmailExistingAction());
     if (route?.params?.isFromEmailVerify === true) {
       handleGoBack();

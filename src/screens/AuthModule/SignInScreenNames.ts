@@ -2,7 +2,6 @@
 import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export const SIGN_IN_SCREENS = deepFreeze({
-  LOGIN_SCREEN: 'login_screen',
   SIGN_UP_SCREEN: 'sign_up_page',
   SOCIAL_LOGIN_SCREEN: 'social_login_screen',
   EMAIL_LOOKUP_SCREEN: 'email_lookup_screen',
@@ -12,7 +11,6 @@ export const SIGN_IN_SCREENS = deepFreeze({
 } as const);
 
 export const SIGN_IN_ACTIONS = deepFreeze({
-  LOGIN_BUTTON_CLICKED: 'btn_login',
   FORGOT_PASSWORD_BUTTON_CLICKED: 'btn_forgot_password',
   SIGN_UP_NAVIGATION_BUTTON_CLICKED: 'btn_sign_up_navigation',
   LOGIN_NAVIGATION_BUTTON_CLICKED: 'btn_login_navigation',
