@@ -57,6 +57,14 @@ const consentEnded = (key: string) => ({
 
 const loadingReset = { type: AUTH_TYPE.RESET_LOGIN_LOADING };
 
+/** A sign-in whose code never came: the message, its error action, then the loading reset. */
+const refused = (
+  name: string,
+  type: string,
+  fields: Record<string, unknown>,
+  refusal: { type: string; [field: string]: unknown },
+) => ({ name, type, fields, shown: [WENT_WRONG], puts: [refusal, loadingReset] });
+
 describe('the sign-in and account steps fetched on first use', () => {
   it.each<{
     name: string;
@@ -65,27 +73,24 @@ describe('the sign-in and account steps fetched on first use', () => {
     shown: string[];
     puts: { type: string; [field: string]: unknown }[];
   }>([
-    {
-      name: 'an e-mail sign-in says so and the login screen leaves its busy state',
-      type: AUTH_TYPE.POST_LOGIN,
-      fields: { email: 'sam@example.com', password: 'Secret-2024!' },
-      shown: [WENT_WRONG],
-      puts: [{ type: AUTH_TYPE.POST_LOGIN_ERROR, payload: undefined }, loadingReset],
-    },
-    {
-      name: 'a sign-up ends as refused',
-      type: AUTH_TYPE.POST_REGISTER,
-      fields: { email: 'sam@example.com', smsChecked: true },
-      shown: [WENT_WRONG],
-      puts: [{ type: AUTH_TYPE.REGISTER_ERROR, registerError: true }, loadingReset],
-    },
-    {
-      name: 'a social sign-in says so',
-      type: AUTH_TYPE.POST_SOCIAL_LOGIN,
-      fields: { loginType: 'GOOGLE', token: 'token' },
-      shown: [WENT_WRONG],
-      puts: [{ type: AUTH_TYPE.POST_SOCIAL_LOGIN_ERROR, payload: undefined }, loadingReset],
-    },
+    refused(
+      'an e-mail sign-in says so and the login screen leaves its busy state',
+      AUTH_TYPE.POST_LOGIN,
+      { email: 'sam@example.com', password: 'Secret-2024!' },
+      { type: AUTH_TYPE.POST_LOGIN_ERROR, payload: undefined },
+    ),
+    refused(
+      'a sign-up ends as refused',
+      AUTH_TYPE.POST_REGISTER,
+      { email: 'sam@example.com', smsChecked: true },
+      { type: AUTH_TYPE.REGISTER_ERROR, registerError: true },
+    ),
+    refused(
+      'a social sign-in says so',
+      AUTH_TYPE.POST_SOCIAL_LOGIN,
+      { loginType: 'GOOGLE', token: 'token' },
+      { type: AUTH_TYPE.POST_SOCIAL_LOGIN_ERROR, payload: undefined },
+    ),
     {
       name: 'the agreement says so and stays for another try',
       type: AUTH_TYPE.BULK_UPDATE_CONSENT,
