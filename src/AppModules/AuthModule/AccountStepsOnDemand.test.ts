@@ -10,6 +10,7 @@ import { AUTH_TYPE } from './AuthTypes';
 
 const here = (file: string) => new URL(file, import.meta.url).pathname;
 const ACCOUNT_STEPS = here('./AccountSteps.ts');
+const SIGN_IN_STEPS = here('./SignInSteps.ts');
 const NAVIGATOR = here('../../KvoBaseModule/UI/Navigation/AppNavigator.ts');
 
 const opened = vi.fn();
@@ -31,6 +32,7 @@ beforeEach(() => {
       },
     }),
   );
+  vi.doMock(SIGN_IN_STEPS, held.fetched({}));
   opened.mockReset();
   vi.doMock(NAVIGATOR, async (importOriginal) => ({
     ...(await importOriginal<object>()),
@@ -38,11 +40,12 @@ beforeEach(() => {
   }));
 });
 
-afterEach(() => release([ACCOUNT_STEPS, NAVIGATOR]));
+afterEach(() => release([ACCOUNT_STEPS, SIGN_IN_STEPS, NAVIGATOR]));
 
 async function startWorker() {
   const { AuthSaga } = await import('./AuthSaga');
-  return startListening(AuthSaga);
+  // The app's own records, as a sign-up's failure reads the country for its event.
+  return startListening(AuthSaga, { appState: { s3ConfigResponse: { country: { iso: 'GB' } } } });
 }
 
 const WENT_WRONG = LOCALIZATION_STRINGS.WENT_WRONG;
@@ -52,8 +55,56 @@ const consentEnded = (key: string) => ({
   key,
 });
 
-describe('the account steps fetched on first use', () => {
-  it.each([
+const loadingReset = { type: AUTH_TYPE.RESET_LOGIN_LOADING };
+
+/** A sign-in whose code never came: the message, its error action, then the loading reset. */
+const refused = (
+  name: string,
+  type: string,
+  fields: Record<string, unknown>,
+  refusal: { type: string; [field: string]: unknown },
+) => ({ name, type, fields, shown: [WENT_WRONG], puts: [refusal, loadingReset] });
+
+describe('the sign-in and account steps fetched on first use', () => {
+  it.each<{
+    name: string;
+    type: string;
+    fields?: Record<string, unknown>;
+    shown: string[];
+    puts: { type: string; [field: string]: unknown }[];
+  }>([
+    refused(
+      'an e-mail sign-in says so and the login screen leaves its busy state',
+      AUTH_TYPE.POST_LOGIN,
+      { email: 'sam@example.com', password: 'Secret-2024!' },
+      { type: AUTH_TYPE.POST_LOGIN_ERROR, payload: undefined },
+    ),
+    refused(
+      'a sign-up ends as refused',
+      AUTH_TYPE.POST_REGISTER,
+      { email: 'sam@example.com', smsChecked: true },
+      { type: AUTH_TYPE.REGISTER_ERROR, registerError: true },
+    ),
+    refused(
+      'a social sign-in says so',
+      AUTH_TYPE.POST_SOCIAL_LOGIN,
+      { loginType: 'GOOGLE', token: 'token' },
+      { type: AUTH_TYPE.POST_SOCIAL_LOGIN_ERROR, payload: undefined },
+    ),
+    {
+      name: 'the agreement says so and stays for another try',
+      type: AUTH_TYPE.BULK_UPDATE_CONSENT,
+      fields: { gdprChecked: true, profileID: 101, storeId: 1 },
+      shown: [WENT_WRONG],
+      puts: [loadingReset],
+    },
+    {
+      name: "the order status screen's offers consent hears it failed",
+      type: AUTH_TYPE.RECEIVE_OFFER_UPDATE_CONSENT,
+      fields: { customer_id: 101, policy_id: [17], from: 'order_status_screen' },
+      shown: [WENT_WRONG],
+      puts: [loadingReset, { type: AUTH_TYPE.RECEIVE_OFFER_CONSENT_ENDED, ok: false }],
+    },
     {
       name: 'a change of the SMS consent shows the profile value again',
       type: AUTH_TYPE.UPDATE_SMS_CONSENT,
@@ -94,10 +145,10 @@ describe('the account steps fetched on first use', () => {
         { type: AUTH_TYPE.POST_EMAIL_LOOKUP_RESPONSE, payload: false },
       ],
     },
-  ])('offline, $name, as its failed request does', async ({ type, shown, puts }) => {
+  ])('offline, $name, as its failed request does', async ({ type, fields, shown, puts }) => {
     const worker = await startWorker();
 
-    worker.put({ type });
+    worker.put({ type, ...fields });
 
     await vi.waitFor(() => {
       expect(worker.types()).toEqual(puts.map((one) => one.type));

@@ -10,6 +10,7 @@
 import { call, put, takeLeading } from 'redux-saga/effects';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { wentWrongNotFetched } from '@base/UI/FlashMessage/WentWrongStep';
 import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { ProfileConstants } from '@features/ProfileModule/ProfileConstants';
@@ -18,9 +19,17 @@ import {
   emailLookupResponseAction,
   resetPasswordOutcomeAction,
   updateConsentSuccessAction,
+  type RegisterAction,
 } from './AuthActions';
 import { AUTH_TYPE } from './AuthTypes';
 import { makeLogoutAction } from './SignOutSteps';
+import {
+  consentsNotRecorded,
+  loginFailure,
+  reportOfferConsent,
+  signUpFailure,
+  socialLoginFailure,
+} from './SignInFailures';
 import type * as SignInStepsModule from './SignInSteps';
 import type * as SocialSignInStepsModule from './SocialSignInSteps';
 
@@ -28,8 +37,10 @@ const signInSteps = stepsModule(() => import('./SignInSteps'));
 const socialSignInSteps = stepsModule(() => import('./SocialSignInSteps'));
 const accountSteps = stepsModule(() => import('./AccountSteps'));
 
-const signIn = (pick: (steps: typeof SignInStepsModule) => (action: never) => Generator) =>
-  onDemand(signInSteps, pick);
+const signIn = (
+  pick: (steps: typeof SignInStepsModule) => (action: never) => Generator,
+  notFetched: (action: never) => Generator,
+) => onDemand(signInSteps, pick, notFetched);
 const social = (pick: (steps: typeof SocialSignInStepsModule) => (action: never) => Generator) =>
   onDemand(socialSignInSteps, pick);
 const account = (
@@ -43,6 +54,26 @@ const consentNotFetched = (key: string) =>
     yield* wentWrongNotFetched();
     yield put(updateConsentSuccessAction(false, key));
   };
+
+const WENT_WRONG = LOCALIZATION_STRINGS.WENT_WRONG;
+
+// A sign-in pressed while its code cannot be fetched ends as one whose request got no answer:
+// the message, the error flag and the screens out of their busy state.
+function* signUpNotFetched(action: RegisterAction): Generator {
+  yield* wentWrongNotFetched();
+  yield* signUpFailure(action);
+}
+
+const loginNotFetched = () => loginFailure(undefined, WENT_WRONG);
+
+const socialLoginNotFetched = () => socialLoginFailure(undefined, WENT_WRONG);
+
+const consentsNotFetched = () => consentsNotRecorded(WENT_WRONG);
+
+function* offerConsentNotFetched(action: { readonly from?: unknown }): Generator {
+  yield* consentsNotRecorded(WENT_WRONG);
+  yield* reportOfferConsent(action.from, false);
+}
 
 // The login screen opens at once, as it does before the reset link's request.
 function* forgotPasswordNotFetched(): Generator {
@@ -64,19 +95,19 @@ function* emailLookupNotFetched(): Generator {
 export function* AuthSaga(): Generator {
   yield takeLeading(
     AUTH_TYPE.POST_REGISTER,
-    signIn((steps) => steps.makePostRegisterCall),
+    signIn((steps) => steps.makePostRegisterCall, signUpNotFetched),
   );
   yield takeLeading(
     AUTH_TYPE.POST_LOGIN,
-    signIn((steps) => steps.makePostLoginCall),
+    signIn((steps) => steps.makePostLoginCall, loginNotFetched),
   );
   yield takeLeading(
     AUTH_TYPE.POST_SOCIAL_LOGIN,
-    signIn((steps) => steps.makePostSocialLoginCall),
+    signIn((steps) => steps.makePostSocialLoginCall, socialLoginNotFetched),
   );
   yield takeLeading(
     AUTH_TYPE.BULK_UPDATE_CONSENT,
-    signIn((steps) => steps.makeBulkUpdateConsentCall),
+    signIn((steps) => steps.makeBulkUpdateConsentCall, consentsNotFetched),
   );
   yield takeLeading(
     AUTH_TYPE.UPDATE_CONSENT,
@@ -118,7 +149,7 @@ export function* AuthSaga(): Generator {
   yield takeLeading(AUTH_TYPE.INITIATE_LOGOUT_ACTION, makeLogoutAction);
   yield takeLeading(
     AUTH_TYPE.RECEIVE_OFFER_UPDATE_CONSENT,
-    signIn((steps) => steps.makeBulkUpdateConsentApiCall),
+    signIn((steps) => steps.makeBulkUpdateConsentApiCall, offerConsentNotFetched),
   );
   yield takeLeading(
     AUTH_TYPE.POST_EMAIL_LOOKUP,

@@ -25,17 +25,10 @@ import { appBase } from '@base/Launch/AppBaseNetwork';
 import {
   profileSuccessWithoutConsentAction,
   type RegisterAction,
-  registerErrorAction,
-  resetLoginLoadingAction,
   loginLoadingAction,
   updateLoginTypeAction,
   type LoginAction,
-  loginErrorAction,
-  socialLoginErrorAction,
-  receiveOfferConsentEndedAction,
 } from './AuthActions';
-import { trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { SIGN_IN_EVENTS } from '@features/AnalyticsModule/SignInAnalytics';
 import {
   getProfileSuccessAction,
   updateConsentProfileResponseAction,
@@ -48,19 +41,20 @@ import { selectState } from '@base/Store/selectState';
 import { otpPhoneNumberAction } from '@features/ProfileModule/VerificationActions';
 import { analyticsLog } from './SignInAnalytics';
 import { makeConsentLookupCall } from './SignInConsentLookup';
+import {
+  consentsNotRecorded,
+  loginFailure,
+  ORDER_STATUS_SCREEN,
+  reportOfferConsent,
+  signUpFailure,
+  socialLoginFailure,
+} from './SignInFailures';
 
 const POLICY = BASE_PRODUCT_CONFIG.policy_type_id;
-const ORDER_STATUS_SCREEN = 'order_status_screen';
 
 /** The sign-in record is in the store, and with it the user's session, before anything else. */
 function* storeSignInRecord(record: SignInRecord): Generator {
   yield putResolve(profileSuccessWithoutConsentAction(record));
-}
-
-function* signUpFailure(action: RegisterAction): Generator {
-  yield put(registerErrorAction(true));
-  yield put(resetLoginLoadingAction());
-  yield call(analyticsLog, 'failed', action, 'email');
 }
 
 /** Sign-up: the new account, its consents, then the road of every sign-in. */
@@ -108,13 +102,10 @@ export function* makePostLoginCall(action: Pick<LoginAction, 'email' | 'password
     // names and phone never reach an analytics or advertising sink.
   } catch (failure) {
     const error = failure as { message?: unknown; type?: unknown };
-    trackEvent(SIGN_IN_EVENTS.LOGIN_FAILED, {
+    yield* loginFailure(failure, failure, {
       message: textForm(error?.message),
       type: textForm(error?.type),
     });
-    yield put(loginErrorAction(failure));
-    yield call(showErrorMessage, failure);
-    yield put(resetLoginLoadingAction());
   }
 }
 
@@ -130,9 +121,7 @@ export function* makePostSocialLoginCall(request: SocialLoginRequest): Generator
     }
     yield fork(makeConsentLookupCall, request.loginType, false);
   } catch (failure) {
-    yield put(socialLoginErrorAction(failure));
-    yield call(showErrorMessage, failure);
-    yield put(resetLoginLoadingAction());
+    yield* socialLoginFailure(failure, failure);
   }
 }
 
@@ -161,8 +150,7 @@ export function* makeBulkUpdateConsentCall(record: BulkConsentRecord): Generator
       yield put(policyLookupSuccessAction(policies));
     }
     if (!isValidElement(record.profileID)) {
-      yield put(resetLoginLoadingAction());
-      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* consentsNotRecorded(LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
     const wanted: number[] = [
@@ -189,8 +177,7 @@ export function* makeBulkUpdateConsentCall(record: BulkConsentRecord): Generator
       record.isFromSignUp === true,
     );
   } catch (failure) {
-    yield put(resetLoginLoadingAction());
-    yield call(showErrorMessage, failure);
+    yield* consentsNotRecorded(failure);
   }
 }
 
@@ -214,13 +201,6 @@ function* consentStoreId(given: unknown): Generator<unknown, unknown> {
 }
 
 /** The bulk consent request; from sign-up or the agreement it completes the sign-in. */
-// The order status screen keeps its consent card until it hears how the request ended.
-function* reportOfferConsent(from: unknown, ok: boolean): Generator {
-  if (from === ORDER_STATUS_SCREEN) {
-    yield put(receiveOfferConsentEndedAction(ok));
-  }
-}
-
 export function* makeBulkUpdateConsentApiCall(
   record: BulkConsentRequest & { readonly from?: unknown },
   isFromSignUp = false,
@@ -229,8 +209,7 @@ export function* makeBulkUpdateConsentApiCall(
     const request = { ...record, store_id: yield* consentStoreId(record.store_id) };
     const answer = yield* callApi(AuthNetwork.makeBulkUpdateConsentCall, request);
     if (answer.outcome !== Constants.SUCCESS) {
-      yield put(resetLoginLoadingAction());
-      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* consentsNotRecorded(LOCALIZATION_STRINGS.WENT_WRONG);
       yield* reportOfferConsent(record.from, false);
       return;
     }
@@ -242,8 +221,7 @@ export function* makeBulkUpdateConsentApiCall(
     yield put(updateConsentProfileResponseAction(record.policy_id, 'YES', policies));
     yield* reportOfferConsent(record.from, true);
   } catch (failure) {
-    yield put(resetLoginLoadingAction());
-    yield call(showErrorMessage, failure);
+    yield* consentsNotRecorded(failure);
     yield* reportOfferConsent(record.from, false);
   }
 }
