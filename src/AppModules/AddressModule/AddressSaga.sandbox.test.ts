@@ -860,7 +860,8 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
 });
 
 describe('the automatic search from the device position', { timeout: HARNESS_TIMEOUT_MS }, () => {
-  async function searchFrom(metres: number) {
+  // `held`: fields the book entry holds otherwise than the sandbox seeded them.
+  async function searchFrom(metres: number, held: Fields = {}) {
     // An earlier delivery elsewhere: the place searched from comes first in the home's field.
     const { h } = await start({
       slices: {
@@ -883,7 +884,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
       is_primary: 'NO',
     };
     const [entry] = seedAddressBook(h.sandbox.state, USER, [near]);
-    setSlice(h, 'addressState', { addressResponse: { data: [entry] } });
+    setSlice(h, 'addressState', { addressResponse: { data: [{ ...entry, ...held }] } });
     const { getUserAddressFormBackground } = await import('./BackgroundLocationActions');
 
     h.store.dispatch(getUserAddressFormBackground(BRIGGATE.lat, BRIGGATE.lng, true));
@@ -892,8 +893,12 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
     return h;
   }
 
-  it('searches from a saved address 30 m away', async () => {
-    const h = await searchFrom(30);
+  it.each([
+    ['with every field', {}],
+    ['without a house number', { house_number: null }],
+    ['without a second line', { address_line2: null }],
+  ])('searches from a saved address 30 m away %s', async (_name, held) => {
+    const h = await searchFrom(30, held);
     expect(h.actionsOf('get_TA_list_by_auto_fetch')[0]).toMatchObject({
       postCode: 'LS1 7JH',
       searchByAddress: false,
