@@ -760,6 +760,78 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
   });
 
+  const LINKED = { postcode: 'LS2 7EY', address_line1: 'Woodhouse Lane' };
+
+  it.each([
+    [
+      'from the location fetch, opens the takeaway list',
+      { formLocationFetch: true },
+      'handleReplace',
+      ['takeaway_list_screen'],
+      null,
+    ],
+    [
+      'from the location fetch for a named screen, opens the offers',
+      { formLocationFetch: true, screen: 'offers' },
+      'handleReplace',
+      ['offers'],
+      null,
+    ],
+    [
+      'from a link, keeps the searched address the list holds',
+      { isFromRouterSaga: true },
+      'handleGoBack',
+      [],
+      LINKED,
+    ],
+  ] as const)('a place chosen %s', async (_name, fields, navigation, args, selected) => {
+    const { h, actions } = await start({
+      slices: { takeawayListReducer: { selectedAddress: LINKED } },
+    });
+
+    h.store.dispatch(
+      actions.manageGetAddressFromPlaceIdAction({
+        addressObj: { place_id: 'sandbox-place-ls1-6hd' },
+        forSearchTA: true,
+        sessiontoken: 's',
+        formLocationFetch: false,
+        userSearch: true,
+        isNewUserLocation: false,
+        screen: '',
+        ...fields,
+      }),
+    );
+
+    await eventually(() => h.actionsOf('manage_get_address_from_place_id_success').length).toBe(1);
+    // The list's own search may lead on once it has answered: the worker's step comes first.
+    expect(shellSpies[navigation].mock.calls[0]?.slice(0, args.length)).toEqual(args);
+    const [search] = h.actionsOf('get_takeaway_list');
+    expect(search?.selectedAddress).toEqual(
+      selected ?? expect.objectContaining({ address_line1: 'Briggate', postCode: 'LS1 6HD' }),
+    );
+  });
+
+  it.each([
+    ['a place lookup', '/location/lookup', 'manage_get_address_from_place_id_failure'],
+    ['a suggestions request', '/location/autocomplete', null],
+  ])('shows the failure of %s as a flash message', async (_name, path, failureType) => {
+    const { h, actions } = await start();
+    h.sandbox.state.failNext(path, 'server_error');
+
+    h.store.dispatch(
+      path === '/location/lookup'
+        ? actions.getAddressFromPlacesId({ place_id: 'sandbox-place-leeds' }, true, 's')
+        : actions.getAutoCompletePlaces('Leeds', 's'),
+    );
+
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    if (failureType !== null) {
+      expect(h.actionsOf(failureType)).toHaveLength(1);
+    }
+    expect(h.actionsOf('manage_address_get_auto_complete_success')).toEqual([]);
+    await failuresLogged(h, 1);
+  });
+
   it('only stores the place for the map picker: no search, no navigation', async () => {
     const { h, actions } = await start();
 
