@@ -8,27 +8,45 @@ import { replaceRoute } from '@base/UI/Navigation/AppNavigator';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { runSelects, type RecordedCall } from '@features/BasketModule/testing/runSelects';
-import { getAutoCompletePlaces, getUserAddressFromBackground } from './LocationSaga';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import {
+  getAutoCompletePlaces,
+  getUserAddressFromBackground,
+  type BackgroundLocationRequest,
+} from './LocationSaga';
+import { TAKEAWAY_SEARCH } from './TakeawaySearchStep';
 
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  trackEvent: vi.fn(),
+}));
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorMessage: vi.fn(),
 }));
 
 const UK = jsonFixture<Record<string, unknown>>('location/gb.json');
-const context = () => ({ [RUNTIME_CONTEXT]: createWorkerRuntime() });
+const context = () => ({
+  [RUNTIME_CONTEXT]: createWorkerRuntime(),
+  // The takeaway search the automatic search runs (its call is recorded, not run).
+  [TAKEAWAY_SEARCH]: vi.fn(),
+});
 
-const state = storeFixture({
-  appState: { ...INITIAL_APP_STATE, s3ConfigResponse: UK },
-  addressState: { selectedTAOrderType: 'delivery' },
-  takeawayListReducer: {},
-  savorlyHomeState: {},
-  orderManagementState: {
-    previousOrder: [
-      { id: 1, sending: 'to', postcode: 'LS2 7EY', order_placed_on: '2024-05-01 19:00:00' },
-    ],
-  },
-} as never);
+const stateWith = (slices: Record<string, unknown> = {}) =>
+  storeFixture({
+    appState: { ...INITIAL_APP_STATE, s3ConfigResponse: UK },
+    addressState: { selectedTAOrderType: 'delivery' },
+    takeawayListReducer: {},
+    savorlyHomeState: {},
+    orderManagementState: {
+      previousOrder: [
+        { id: 1, sending: 'to', postcode: 'LS2 7EY', order_placed_on: '2024-05-01 19:00:00' },
+      ],
+    },
+    ...slices,
+  } as never);
+
+const state = stateWith();
 
 // Every request is answered with the given record (nothing when it is undefined).
 const answering = (answer: unknown) => (made: RecordedCall) =>
@@ -36,14 +54,27 @@ const answering = (answer: unknown) => (made: RecordedCall) =>
 
 describe('the automatic search from the device position', () => {
   // The search runs as the task of a race with the user's "enter it by hand": run that task.
-  function runTask(answer: unknown) {
-    const background = getUserAddressFromBackground({ latitude: 53.8, longitude: -1.54 });
+  function runTask(
+    answer: unknown,
+    action: BackgroundLocationRequest = { latitude: 53.8, longitude: -1.54 },
+    slices: Record<string, unknown> = {},
+  ) {
+    vi.mocked(trackEvent).mockClear();
+    const background = getUserAddressFromBackground(action);
     const race = background.next().value as {
       payload: { searched: { payload: { fn: (...a: unknown[]) => Generator; args: unknown[] } } };
     };
     const { fn, args } = race.payload.searched.payload;
-    return runSelects(fn(...args), state, answering(answer), context());
+    return runSelects(fn(...args), stateWith(slices), answering(answer), context());
   }
+
+  const FALLBACK_EVENT = ['enter_manually_screen', { type: 'fallback_no_location' }];
+  const SEARCH_ROUTE = [
+    'location_search_modal',
+    { viewType: 'search_takeaway', formLocationFetch: true, searchType: 'postcode' },
+  ];
+  const replaced = (calls: readonly RecordedCall[]) =>
+    calls.filter((made) => made.fn === replaceRoute).map((made) => made.args);
 
   it.each([
     ['a lookup that answers nothing', undefined],
@@ -52,11 +83,71 @@ describe('the automatic search from the device position', () => {
     const { puts, calls } = runTask(answer);
 
     expect(puts).toContainEqual({ type: 'postcode_input', payload: 'LS2 7EY' });
-    expect(calls.filter((made) => made.fn === replaceRoute).map((made) => made.args)).toEqual([
-      [
-        'location_search_modal',
-        { viewType: 'search_takeaway', formLocationFetch: true, searchType: 'postcode' },
-      ],
+    expect(vi.mocked(trackEvent).mock.calls).toEqual([FALLBACK_EVENT]);
+    expect(replaced(calls)).toEqual([SEARCH_ROUTE]);
+  });
+
+  it.each([
+    ['opens the location search', {}, [SEARCH_ROUTE]],
+    ['stays where a notification led', { savorlyHomeState: { isAppOpen: true } }, []],
+  ])(
+    'without position or place, tells analytics, puts no postcode and %s',
+    (_case, slices, routes) => {
+      const { puts, calls } = runTask(undefined, { latitude: null, longitude: null }, slices);
+
+      expect(vi.mocked(trackEvent).mock.calls).toEqual([FALLBACK_EVENT]);
+      expect(puts).not.toContainEqual(expect.objectContaining({ type: 'postcode_input' }));
+      expect(replaced(calls)).toEqual(routes);
+      expect(calls.filter((made) => made.fn === apiCall)).toEqual([]);
+    },
+  );
+
+  // The geocoder's place of the position, without its door number.
+  const BRIGGATE = {
+    formatted_address: '12 Briggate, Leeds LS1 6HD, UK',
+    geometry: { location: { lat: 53.8, lng: -1.54 } },
+    address_components: [
+      { long_name: '12', short_name: '12', types: ['street_number'] },
+      { long_name: 'Briggate', short_name: 'Briggate', types: ['route'] },
+      { long_name: 'LS1 6HD', short_name: 'LS1 6HD', types: ['postal_code'] },
+    ],
+  };
+  const located = () => structuredClone({ data: [BRIGGATE] });
+  const REMEMBERED = { postcode: 'LS2 7EY', latitude: 53.81, longitude: -1.55 };
+
+  it.each([
+    ['a first position becomes the current location', {}, false, 1, 0],
+    [
+      'a remembered place keeps the current location',
+      { takeawayListReducer: { hasPreviousSessionLocation: REMEMBERED } },
+      false,
+      0,
+      0,
+    ],
+    ['a new location records the place searched and forgets the delivery address', {}, true, 1, 1],
+  ])('from a position: %s', (_case, slices, isNewUserLocation, current, searched) => {
+    const { puts } = runTask(
+      located(),
+      { latitude: 53.8, longitude: -1.54, redirectTAList: true, isNewUserLocation },
+      slices,
+    );
+    const of = (type: string) => puts.filter((put) => (put as { type: string }).type === type);
+
+    expect(of('get_address_from_location_success')).toHaveLength(1);
+    expect(of('update_current_location')).toHaveLength(current);
+    expect(of('set_user_searched_address')).toEqual(
+      searched === 0
+        ? []
+        : [
+            {
+              type: 'set_user_searched_address',
+              payload: expect.objectContaining({ postCode: 'LS1 6HD' }),
+            },
+          ],
+    );
+    expect(of('reset_delivery_address')).toHaveLength(searched);
+    expect(of('get_TA_list_by_auto_fetch')).toEqual([
+      expect.objectContaining({ postCode: 'LS1 6HD', startTime: expect.any(Number) }),
     ]);
   });
 });
