@@ -12,8 +12,10 @@ import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import {
   getAutoCompletePlaces,
   getUserAddressFromBackground,
+  makeGetAddressFromLocationCall,
   type BackgroundLocationRequest,
 } from './LocationSaga';
+import { makeDeliveryLookupCall } from './DeliveryLookupSaga';
 import { TAKEAWAY_SEARCH } from './TakeawaySearchStep';
 
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
@@ -51,6 +53,18 @@ const state = stateWith();
 // Every request is answered with the given record (nothing when it is undefined).
 const answering = (answer: unknown) => (made: RecordedCall) =>
   made.fn === apiCall ? answer : undefined;
+
+// The geocoder's place of the position, its door number among its components.
+const BRIGGATE = {
+  formatted_address: '12 Briggate, Leeds LS1 6HD, UK',
+  geometry: { location: { lat: 53.8, lng: -1.54 } },
+  address_components: [
+    { long_name: '12', short_name: '12', types: ['street_number'] },
+    { long_name: 'Briggate', short_name: 'Briggate', types: ['route'] },
+    { long_name: 'LS1 6HD', short_name: 'LS1 6HD', types: ['postal_code'] },
+  ],
+};
+const located = () => structuredClone({ data: [BRIGGATE] });
 
 describe('the automatic search from the device position', () => {
   // The search runs as the task of a race with the user's "enter it by hand": run that task.
@@ -102,17 +116,6 @@ describe('the automatic search from the device position', () => {
     },
   );
 
-  // The geocoder's place of the position, without its door number.
-  const BRIGGATE = {
-    formatted_address: '12 Briggate, Leeds LS1 6HD, UK',
-    geometry: { location: { lat: 53.8, lng: -1.54 } },
-    address_components: [
-      { long_name: '12', short_name: '12', types: ['street_number'] },
-      { long_name: 'Briggate', short_name: 'Briggate', types: ['route'] },
-      { long_name: 'LS1 6HD', short_name: 'LS1 6HD', types: ['postal_code'] },
-    ],
-  };
-  const located = () => structuredClone({ data: [BRIGGATE] });
   const REMEMBERED = { postcode: 'LS2 7EY', latitude: 53.81, longitude: -1.55 };
 
   it.each([
@@ -149,6 +152,64 @@ describe('the automatic search from the device position', () => {
     expect(of('get_TA_list_by_auto_fetch')).toEqual([
       expect.objectContaining({ postCode: 'LS1 6HD', startTime: expect.any(Number) }),
     ]);
+  });
+});
+
+describe('a position turned into an address', () => {
+  const HELD = { formatted_address: 'Park Row, Leeds LS1 5JL, UK' };
+  const POSITION = { latitude: 53.8, longitude: -1.54 };
+
+  it.each([
+    [
+      'puts the failure when the lookup finds nothing',
+      { data: [] },
+      POSITION,
+      {},
+      ['get_address_from_location_failure'],
+      null,
+    ],
+    [
+      'keeps the current location held',
+      located(),
+      POSITION,
+      { currentLocation: HELD },
+      ['get_address_from_location_success'],
+      null,
+    ],
+    [
+      'replaces the current location held when asked',
+      located(),
+      { ...POSITION, updateCurrentLocation: true },
+      { currentLocation: HELD },
+      ['get_address_from_location_success', 'update_current_location'],
+      null,
+    ],
+    [
+      'looks up delivery for the address found',
+      located(),
+      { ...POSITION, isCallDeliveryLookup: true, screenName: 'map_container' },
+      { currentLocation: HELD },
+      ['get_address_from_location_success'],
+      {
+        postcode: 'LS1 6HD',
+        deliveryFor: 'location',
+        selectedAddress: BRIGGATE.formatted_address,
+        screenName: 'map_container',
+        updateOrderType: true,
+      },
+    ],
+  ])('%s', (_case, answer, action, address, types, lookup) => {
+    const { puts, calls } = runSelects(
+      makeGetAddressFromLocationCall(action),
+      stateWith({ addressState: { selectedTAOrderType: 'delivery', ...address } }),
+      answering(answer),
+      context(),
+    );
+
+    expect(puts.map((put) => (put as { type: string }).type)).toEqual(types);
+    expect(
+      calls.filter((made) => made.fn === makeDeliveryLookupCall).map((made) => made.args),
+    ).toEqual(lookup === null ? [] : [[lookup]]);
   });
 });
 
