@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { apiCall } from '@base/Api/ApiCall';
 import { storeFixture } from '@base/Store/testing/storeFixture';
@@ -9,10 +9,12 @@ import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { runSelects, type RecordedCall } from '@features/BasketModule/testing/runSelects';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import {
   getAutoCompletePlaces,
   getUserAddressFromBackground,
   makeGetAddressFromLocationCall,
+  makeSearchAutoCompletePostcodeCall,
   type BackgroundLocationRequest,
 } from './LocationSaga';
 import { makeDeliveryLookupCall } from './DeliveryLookupSaga';
@@ -22,6 +24,11 @@ vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   trackEvent: vi.fn(),
 }));
+// The flavour as the area suggestions read it; each case sets it.
+vi.mock('@base/Config/Build/FlavourRules', async (importOriginal) => {
+  const actual = await importOriginal<{ isCustomerApp: () => boolean }>();
+  return { ...actual, isCustomerApp: vi.fn(actual.isCustomerApp) };
+});
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorMessage: vi.fn(),
@@ -246,5 +253,39 @@ describe('the place suggestions', () => {
         : [{ type: 'manage_address_get_auto_complete_success', payload: suggestions }],
     );
     expect(vi.mocked(showErrorMessage).mock.calls).toEqual(message === null ? [] : [[message]]);
+  });
+});
+
+describe('the area suggestions of the address form', () => {
+  const FROM_DATA = { place_id: 'p-data', description: 'Headingley, Leeds' };
+  const FROM_RESULT = { place_id: 'p-result', description: 'Headingley' };
+  afterEach(() => vi.mocked(isCustomerApp).mockRestore());
+
+  it.each([
+    [
+      'the customer app reads data',
+      true,
+      { data: [FROM_DATA], result: [FROM_RESULT] },
+      [FROM_DATA],
+    ],
+    [
+      'the other flavours read result',
+      false,
+      { data: [FROM_DATA], result: [FROM_RESULT] },
+      [FROM_RESULT],
+    ],
+    ['an answer without that list holds none', false, { data: [FROM_DATA] }, null],
+  ])('%s', (_case, customer, answer, suggestions) => {
+    vi.mocked(isCustomerApp).mockReturnValue(customer);
+
+    const { puts, calls } = runSelects(
+      makeSearchAutoCompletePostcodeCall({ fussySearchInput: 'Headi' }),
+      state,
+      answering(answer),
+      context(),
+    );
+
+    expect(puts).toEqual([{ type: 'fussy_search_autocomplete_success', payload: suggestions }]);
+    expect(calls.filter((made) => made.fn === apiCall)).toHaveLength(1);
   });
 });
