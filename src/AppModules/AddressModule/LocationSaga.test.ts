@@ -19,6 +19,7 @@ import {
 } from './LocationSaga';
 import { makeDeliveryLookupCall } from './DeliveryLookupSaga';
 import { TAKEAWAY_SEARCH } from './TakeawaySearchStep';
+import { AddressNetwork } from './AddressNetwork';
 
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -162,50 +163,92 @@ describe('the automatic search from the device position', () => {
   });
 });
 
-describe('a position turned into an address', () => {
+describe('a position or a text turned into an address', () => {
   const HELD = { formatted_address: 'Park Row, Leeds LS1 5JL, UK' };
   const POSITION = { latitude: 53.8, longitude: -1.54 };
-
-  it.each([
-    [
-      'puts the failure when the lookup finds nothing',
-      { data: [] },
-      POSITION,
-      {},
-      ['get_address_from_location_failure'],
-      null,
-    ],
-    [
-      'keeps the current location held',
-      located(),
-      POSITION,
-      { currentLocation: HELD },
-      ['get_address_from_location_success'],
-      null,
-    ],
-    [
-      'replaces the current location held when asked',
-      located(),
-      { ...POSITION, updateCurrentLocation: true },
-      { currentLocation: HELD },
-      ['get_address_from_location_success', 'update_current_location'],
-      null,
-    ],
-    [
-      'looks up delivery for the address found',
-      located(),
-      { ...POSITION, isCallDeliveryLookup: true, screenName: 'map_container' },
-      { currentLocation: HELD },
-      ['get_address_from_location_success'],
+  const AT_POSITION = { latlng: '53.8,-1.54' };
+  // The same place as the geocoder gives it for a spot without a postal code.
+  const noPostcode = () => ({
+    data: [
       {
+        ...structuredClone(BRIGGATE),
+        address_components: BRIGGATE.address_components.filter(
+          (component) => !component.types.includes('postal_code'),
+        ),
+      },
+    ],
+  });
+
+  interface Case {
+    readonly name: string;
+    readonly answer: unknown;
+    readonly action: Record<string, unknown>;
+    readonly address?: Record<string, unknown>;
+    /** The place fields of the lookup's body. */
+    readonly sent: Record<string, unknown>;
+    readonly types: readonly string[];
+    readonly lookup?: Record<string, unknown>;
+    readonly search?: Record<string, unknown>;
+  }
+
+  it.each<Case>([
+    {
+      name: 'puts the failure when the lookup finds nothing',
+      answer: { data: [] },
+      action: POSITION,
+      sent: AT_POSITION,
+      types: ['get_address_from_location_failure'],
+    },
+    {
+      name: 'keeps the current location held',
+      answer: located(),
+      action: POSITION,
+      address: { currentLocation: HELD },
+      sent: AT_POSITION,
+      types: ['get_address_from_location_success'],
+    },
+    {
+      name: 'replaces the current location held when asked',
+      answer: located(),
+      action: { ...POSITION, updateCurrentLocation: true },
+      address: { currentLocation: HELD },
+      sent: AT_POSITION,
+      types: ['get_address_from_location_success', 'update_current_location'],
+    },
+    {
+      name: 'looks up delivery for the address found',
+      answer: located(),
+      action: { ...POSITION, isCallDeliveryLookup: true, screenName: 'map_container' },
+      address: { currentLocation: HELD },
+      sent: AT_POSITION,
+      types: ['get_address_from_location_success'],
+      lookup: {
         postcode: 'LS1 6HD',
         deliveryFor: 'location',
         selectedAddress: BRIGGATE.formatted_address,
         screenName: 'map_container',
         updateOrderType: true,
       },
-    ],
-  ])('%s', (_case, answer, action, address, types, lookup) => {
+    },
+    {
+      name: 'looks a typed text up and searches takeaways by its postcode',
+      answer: located(),
+      action: { address: 'Briggate, Leeds', forSearchTA: true },
+      address: { currentLocation: HELD },
+      sent: { address: 'Briggate, Leeds' },
+      types: ['get_address_from_location_success', 'get_takeaway_list'],
+      search: { postCode: 'LS1 6HD', searchByAddress: false, orderType: 'delivery' },
+    },
+    {
+      name: 'searches with no postcode from a place without one',
+      answer: noPostcode(),
+      action: { ...POSITION, forSearchTA: true },
+      address: { currentLocation: HELD },
+      sent: AT_POSITION,
+      types: ['get_address_from_location_success', 'get_takeaway_list'],
+      search: { postCode: null, searchByAddress: false },
+    },
+  ])('$name', ({ answer, action, address = {}, sent, types, lookup, search }) => {
     const { puts, calls } = runSelects(
       makeGetAddressFromLocationCall(action),
       stateWith({ addressState: { selectedTAOrderType: 'delivery', ...address } }),
@@ -213,10 +256,16 @@ describe('a position turned into an address', () => {
       context(),
     );
 
+    const [request] = calls.filter((made) => made.fn === apiCall);
+    const built = AddressNetwork.getLocationLookupCall(request?.args[1] as never);
+    expect(built.data).toEqual({ sessiontoken: expect.any(String), ...sent });
     expect(puts.map((put) => (put as { type: string }).type)).toEqual(types);
     expect(
       calls.filter((made) => made.fn === makeDeliveryLookupCall).map((made) => made.args),
-    ).toEqual(lookup === null ? [] : [[lookup]]);
+    ).toEqual(lookup === undefined ? [] : [[lookup]]);
+    expect(puts.find((put) => (put as { type: string }).type === 'get_takeaway_list')).toEqual(
+      search === undefined ? undefined : expect.objectContaining(search),
+    );
   });
 });
 

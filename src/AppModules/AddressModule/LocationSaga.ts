@@ -165,7 +165,8 @@ export function* makeGetAddressFromLocationCall(action: LocationToAddressRequest
       yield fork(logTakeawayListSearch, fields?.postCode, SEARCH_METHOD.ADDRESS_LOCATION);
       yield put(
         getTakeawayListAction({
-          postCode: fields?.postCode ?? null,
+          // A place without a postal code searches with none.
+          postCode: isValidString(fields?.postCode) ? fields.postCode : null,
           searchByAddress: false,
           orderType: yield* selectState(selectTAOrderType),
           selectedAddress: fields,
