@@ -12,6 +12,7 @@ import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import {
   getAutoCompletePlaces,
+  getSearchAddressByPlaceId,
   getUserAddressFromBackground,
   makeGetAddressFromLocationCall,
   makeSearchAutoCompletePostcodeCall,
@@ -123,6 +124,69 @@ describe('the automatic search from the device position', () => {
       expect(calls.filter((made) => made.fn === apiCall)).toEqual([]);
     },
   );
+
+  // A book entry about 22 m north of the geocoded place.
+  const NEARBY_BOOK = {
+    addressState: {
+      selectedTAOrderType: 'delivery',
+      addressResponse: {
+        data: [{ id: 9, postcode: 'LS1 7JH', latitude: 53.8002, longitude: -1.54 }],
+      },
+    },
+  };
+  const SIGNED_IN = { profileState: { profileResponse: { id: 7001 } } };
+
+  it.each([
+    [
+      'the latest delivery order when the position has no address',
+      { data: [] },
+      { latitude: 53.8, longitude: -1.54, onFocus: true },
+      {},
+      {
+        postCode: 'LS2 7EY',
+        selectedAddress: expect.objectContaining({ id: 1, postcode: 'LS2 7EY' }),
+        isSavedAddress: false,
+        isNewUserLocation: false,
+        onFocus: true,
+      },
+      'LS2 7EY',
+    ],
+    [
+      'the position’s own address for a signed-out user with a saved address nearby',
+      located(),
+      { latitude: 53.8, longitude: -1.54 },
+      NEARBY_BOOK,
+      { postCode: 'LS1 6HD', isSavedAddress: false, isNewUserLocation: true },
+      'LS1 6HD',
+    ],
+    [
+      'the saved address nearby for a signed-in user',
+      located(),
+      { latitude: 53.8, longitude: -1.54 },
+      { ...NEARBY_BOOK, ...SIGNED_IN },
+      { postCode: 'LS1 7JH', isSavedAddress: true, isNewUserLocation: false },
+      'LS1 7JH',
+    ],
+    [
+      'a remembered place without a postcode, showing the latest order’s',
+      undefined,
+      {
+        latitude: null,
+        longitude: null,
+        savedAddressResponse: { latitude: 53.81, longitude: -1.55 },
+      },
+      {},
+      { postCode: null, isSavedAddress: true, isNewUserLocation: false },
+      'LS2 7EY',
+    ],
+  ])('searches from %s', (_case, answer, action, slices, search, shown) => {
+    const { puts } = runTask(answer, action, slices);
+
+    expect(puts).toContainEqual(
+      expect.objectContaining({ type: 'get_TA_list_by_auto_fetch', ...search }),
+    );
+    expect(puts).toContainEqual({ type: 'postcode_input', payload: shown });
+  });
 
   const REMEMBERED = { postcode: 'LS2 7EY', latitude: 53.81, longitude: -1.55 };
 
@@ -265,6 +329,41 @@ describe('a position or a text turned into an address', () => {
     ).toEqual(lookup === undefined ? [] : [[lookup]]);
     expect(puts.find((put) => (put as { type: string }).type === 'get_takeaway_list')).toEqual(
       search === undefined ? undefined : expect.objectContaining(search),
+    );
+  });
+});
+
+describe('the place of a chosen suggestion, for the map picker', () => {
+  const placeWith = (changes: Record<string, unknown>) => ({
+    data: [{ ...structuredClone(BRIGGATE), ...changes }],
+  });
+
+  it.each([
+    ['stores a place with a position and components', located(), true],
+    ['refuses an answer without a place', { data: [] }, false],
+    ['refuses a place without components', placeWith({ address_components: [] }), false],
+    [
+      'refuses a place whose position is no number',
+      placeWith({ geometry: { location: { lat: '53.8', lng: '-1.54' } } }),
+      false,
+    ],
+  ])('%s, and starts a new places session', (_case, answer, stored) => {
+    vi.mocked(showErrorMessage).mockClear();
+
+    const { puts } = runSelects(
+      getSearchAddressByPlaceId({ addressObj: { place_id: 'p-1' }, sessiontoken: 's-1' }),
+      state,
+      answering(answer),
+      context(),
+    );
+
+    expect(puts.map((put) => (put as { type: string }).type)).toEqual(
+      stored
+        ? ['update_google_session_token', 'manage_get_address_from_place_id_success']
+        : ['update_google_session_token'],
+    );
+    expect(vi.mocked(showErrorMessage).mock.calls).toEqual(
+      stored ? [] : [[LOCALIZATION_STRINGS.WENT_WRONG]],
     );
   });
 });
