@@ -852,6 +852,78 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
   });
 
+  const LINKED = { postcode: 'LS2 7EY', address_line1: 'Woodhouse Lane' };
+
+  it.each([
+    [
+      'from the location fetch, opens the takeaway list',
+      { formLocationFetch: true },
+      'handleReplace',
+      ['takeaway_list_screen'],
+      null,
+    ],
+    [
+      'from the location fetch for a named screen, opens the offers',
+      { formLocationFetch: true, screen: 'offers' },
+      'handleReplace',
+      ['offers'],
+      null,
+    ],
+    [
+      'from a link, keeps the searched address the list holds',
+      { isFromRouterSaga: true },
+      'handleGoBack',
+      [],
+      LINKED,
+    ],
+  ] as const)('a place chosen %s', async (_name, fields, navigation, args, selected) => {
+    const { h, actions } = await start({
+      slices: { takeawayListReducer: { selectedAddress: LINKED } },
+    });
+
+    h.store.dispatch(
+      actions.manageGetAddressFromPlaceIdAction({
+        addressObj: { place_id: 'sandbox-place-ls1-6hd' },
+        forSearchTA: true,
+        sessiontoken: 's',
+        formLocationFetch: false,
+        userSearch: true,
+        isNewUserLocation: false,
+        screen: '',
+        ...fields,
+      }),
+    );
+
+    await eventually(() => h.actionsOf('manage_get_address_from_place_id_success').length).toBe(1);
+    // The list's own search may lead on once it has answered: the worker's step comes first.
+    expect(shellSpies[navigation].mock.calls[0]?.slice(0, args.length)).toEqual(args);
+    const [search] = h.actionsOf('get_takeaway_list');
+    expect(search?.selectedAddress).toEqual(
+      selected ?? expect.objectContaining({ address_line1: 'Briggate', postCode: 'LS1 6HD' }),
+    );
+  });
+
+  it.each([
+    ['a place lookup', '/location/lookup', 'manage_get_address_from_place_id_failure'],
+    ['a suggestions request', '/location/autocomplete', null],
+  ])('shows the failure of %s as a flash message', async (_name, path, failureType) => {
+    const { h, actions } = await start();
+    h.sandbox.state.failNext(path, 'server_error');
+
+    h.store.dispatch(
+      path === '/location/lookup'
+        ? actions.getAddressFromPlacesId({ place_id: 'sandbox-place-leeds' }, true, 's')
+        : actions.getAutoCompletePlaces('Leeds', 's'),
+    );
+
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    if (failureType !== null) {
+      expect(h.actionsOf(failureType)).toHaveLength(1);
+    }
+    expect(h.actionsOf('manage_address_get_auto_complete_success')).toEqual([]);
+    await failuresLogged(h, 1);
+  });
+
   it('only stores the place for the map picker: no search, no navigation', async () => {
     const { h, actions } = await start();
 
@@ -952,7 +1024,8 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
 });
 
 describe('the automatic search from the device position', { timeout: HARNESS_TIMEOUT_MS }, () => {
-  async function searchFrom(metres: number) {
+  // `held`: fields the book entry holds otherwise than the sandbox seeded them.
+  async function searchFrom(metres: number, held: Fields = {}) {
     // An earlier delivery elsewhere: the place searched from comes first in the home's field.
     const { h } = await start({
       slices: {
@@ -975,7 +1048,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
       is_primary: 'NO',
     };
     const [entry] = seedAddressBook(h.sandbox.state, USER, [near]);
-    setSlice(h, 'addressState', { addressResponse: { data: [entry] } });
+    setSlice(h, 'addressState', { addressResponse: { data: [{ ...entry, ...held }] } });
     const { getUserAddressFormBackground } = await import('./BackgroundLocationActions');
 
     h.store.dispatch(getUserAddressFormBackground(BRIGGATE.lat, BRIGGATE.lng, true));
@@ -984,8 +1057,12 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
     return h;
   }
 
-  it('searches from a saved address 30 m away', async () => {
-    const h = await searchFrom(30);
+  it.each([
+    ['with every field', {}],
+    ['without a house number', { house_number: null }],
+    ['without a second line', { address_line2: null }],
+  ])('searches from a saved address 30 m away %s', async (_name, held) => {
+    const h = await searchFrom(30, held);
     expect(h.actionsOf('get_TA_list_by_auto_fetch')[0]).toMatchObject({
       postCode: 'LS1 7JH',
       searchByAddress: false,

@@ -83,7 +83,6 @@ import type {
 } from './AddressTypes';
 import { makeDeliveryLookupCall } from './DeliveryLookupSaga';
 import { extractAddress, getPostCode, removeDoorNoFromLocation } from './GeocoderParsing';
-import { isSavedAddress } from './SavedAddresses';
 import { selectState } from '@base/Store/selectState';
 import { registeredOrderListFetch } from './OrderListFetchStep';
 import { runTakeawaySearch } from './TakeawaySearchStep';
@@ -166,7 +165,8 @@ export function* makeGetAddressFromLocationCall(action: LocationToAddressRequest
       yield fork(logTakeawayListSearch, fields?.postCode, SEARCH_METHOD.ADDRESS_LOCATION);
       yield put(
         getTakeawayListAction({
-          postCode: fields?.postCode ?? null,
+          // A place without a postal code searches with none.
+          postCode: isValidString(fields?.postCode) ? fields.postCode : null,
           searchByAddress: false,
           orderType: yield* selectState(selectTAOrderType),
           selectedAddress: fields,
@@ -311,7 +311,9 @@ function* getAddressTaskWorker(action: BackgroundLocationRequest): Generator {
         : null,
     redirectTAList: action.redirectTAList,
     startTime,
-    isNewUserLocation: given !== null ? false : chosen !== null && !isSavedAddress(chosen),
+    // The chosen place is a saved one exactly when it is the book's entry found near the
+    // position, whichever of its fields the entry holds.
+    isNewUserLocation: given !== null ? false : chosen !== null && chosen !== located.nearest,
     isSavedAddress: given !== null ? true : located.nearest !== null && chosen === located.nearest,
     onFocus: action.onFocus,
   };
