@@ -294,6 +294,8 @@ describe('the failure prompts', () => {
       message: expect.stringMatching(/location services/i),
       accept: LOCALIZATION_STRINGS.TURN_ON,
       decline: LOCALIZATION_STRINGS.I_DONT_WANT,
+      preventOutsideTouch: false,
+      preventBackClick: false,
     });
     expect(fetchAgain).toHaveBeenCalledTimes(1);
   });

@@ -116,6 +116,9 @@ export async function showLocationFailureAOS(
     message: LOCALIZATION_STRINGS.ENABLE_MESSAGE,
     accept: LOCALIZATION_STRINGS.TURN_ON,
     decline: LOCALIZATION_STRINGS.I_DONT_WANT,
+    // The user may leave the dialog as any other: by a tap beside it or the back button.
+    preventOutsideTouch: false,
+    preventBackClick: false,
   });
   if (outcome === 'on') {
     onEnabled?.();

@@ -117,12 +117,13 @@ async function requestPermission(): Promise<PermissionStatus> {
       () => resolve('granted'),
       // Only a refusal tells of the permission; a position that did not come was allowed. A
       // question the user only dismissed leaves the page free to ask again. A time-out may also
-      // mean the question is still open, so the browser says which.
+      // mean the question is still open, so the browser says which; a browser that cannot say
+      // has not been answered, and the page may ask again.
       (failure) => {
         if (failure.code === PERMISSION_DENIED) {
           resolve(queryPermission('blocked'));
         } else if (failure.code === POSITION_TIMEOUT) {
-          resolve(queryPermission('granted'));
+          resolve(queryPermission('denied'));
         } else {
           resolve('granted');
         }

@@ -96,19 +96,22 @@ describe('the web permission', () => {
     ['a position that did not come', failing(2), 'prompt', 'granted'],
     ['a question still open at the time-out', failing(3), 'prompt', 'denied'],
     ['a position late after the question was allowed', failing(3), 'granted', 'granted'],
-  ] as const)(
-    'asks by asking for a position: %s gives %s',
-    async (_name, answer, after, status) => {
-      const geolocation = browser(answer, 'prompt');
+    // null: a browser without a Permissions API, which cannot say how its question went.
+    ['a position, without a Permissions API', at(53.8, -1.55), null, 'granted'],
+    ['a refusal, without a Permissions API', failing(1), null, 'blocked'],
+    ['a question still open, without a Permissions API', failing(3), null, 'denied'],
+  ] as const)('asks by asking for a position: %s', async (_name, answer, after, status) => {
+    const geolocation = browser(answer, after === null ? null : 'prompt');
+    if (after !== null) {
       const query = vi
         .fn()
         .mockResolvedValueOnce({ state: 'prompt' })
         .mockResolvedValue({ state: after });
       (navigator as unknown as { permissions: { query: unknown } }).permissions.query = query;
-      await expect(location.requestPermission('android.fine')).resolves.toBe(status);
-      expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
-    },
-  );
+    }
+    await expect(location.requestPermission('android.fine')).resolves.toBe(status);
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
 
   it('does not ask again once granted, and opens no settings, dialog or alert', async () => {
     const geolocation = browser(null, 'granted');
@@ -116,7 +119,13 @@ describe('the web permission', () => {
     expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
     await expect(location.openSettings()).resolves.toEqual({ opened: false });
     await expect(
-      location.showServicesDialog({ message: '', accept: '', decline: '' }),
+      location.showServicesDialog({
+        message: '',
+        accept: '',
+        decline: '',
+        preventOutsideTouch: false,
+        preventBackClick: false,
+      }),
     ).resolves.toBe('off');
   });
 });

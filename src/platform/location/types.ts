@@ -40,11 +40,15 @@ export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' 
 /** The run-time location permissions: iOS always and when in use, Android fine and coarse. */
 export type LocationPermission = 'ios.always' | 'ios.whenInUse' | 'android.fine' | 'android.coarse';
 
-/** The texts of the Android dialog that asks to turn location services on. */
-export interface ServicesDialogTexts {
+/** The Android dialog that asks to turn location services on: its texts and how it may close. */
+export interface ServicesDialogRequest {
   readonly message: string;
   readonly accept: string;
   readonly decline: string;
+  /** Whether a tap outside the dialog is kept from closing it. */
+  readonly preventOutsideTouch: boolean;
+  /** Whether the back button is kept from closing it. */
+  readonly preventBackClick: boolean;
 }
 
 /** What the dialog answered: services on, still off, or the user declined. */
@@ -79,7 +83,7 @@ export interface LocationAdapter {
   /** Whether the device's location services are switched on. */
   isServicesEnabled(): Promise<boolean>;
   /** Android: checks the location services and, when off, asks to turn them on. */
-  showServicesDialog(texts: ServicesDialogTexts): Promise<ServicesDialogOutcome>;
+  showServicesDialog(request: ServicesDialogRequest): Promise<ServicesDialogOutcome>;
   /** The platform's own alert. */
   showAlert(title: string, message: string, buttons: readonly AlertButton[]): void;
 }
