@@ -59,6 +59,7 @@ describe('ForgotPassword', () => {
   it('starts with the address of the login, trimmed, and sends it flagged as a resend', async () => {
     const { dispatched } = await openForgot({ email: ' ann.archer@example.com  ' });
     expect(field('forgot_password_screen', 'email_text')).toHaveValue('ann.archer@example.com');
+    await waitFor(() => expect(field('forgot_password_screen', 'email_text')).toHaveFocus());
     expect(seen.logScreen.mock.calls).toEqual([['forgot_password_screen']]);
     // The header's RESET is laid out as the header's buttons are.
     expect(screen.getByRole('button', { name: T.RESET })).toHaveStyle({
@@ -261,9 +262,18 @@ describe('ResetPassWord', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(
       T.INVALID_TOKEN_PLEASE_REISSUE_YOUR_RESET_PASSWORD_REQUEST,
     );
+    const glyphs = () =>
+      screen
+        .getAllByTestId(`AK_${SCREEN}_password_hide_eye_icon_clicked`)
+        .map((glyph) => glyph.textContent);
+    const [closed] = glyphs();
     fireEvent.click(field(SCREEN, 'password_text button'));
     expect(field(SCREEN, 'password_text')).not.toHaveAttribute('type', 'password');
     expect(field(SCREEN, 'user_confirm_password_text')).toHaveAttribute('type', 'password');
+    // The opened eye marks the shown field; the other keeps the closed one.
+    const [opened, other] = glyphs();
+    expect(opened).not.toBe(closed);
+    expect(other).toBe(closed);
   });
 
   it.each([
