@@ -18,6 +18,7 @@ function strip(
   recommendations: readonly object[],
   inBasket: readonly object[] = [],
   isFromBasket = true,
+  isOrderProcessing = false,
 ) {
   const harness = screenStore({
     basketState: { basketRecommendations: recommendations, cartItems: inBasket },
@@ -25,7 +26,11 @@ function strip(
   });
   renderScreen(
     harness.store,
-    <RecommendationViewList selectedScreenIds="_basket_screen" isFromBasket={isFromBasket} />,
+    <RecommendationViewList
+      selectedScreenIds="_basket_screen"
+      isFromBasket={isFromBasket}
+      isOrderProcessing={isOrderProcessing}
+    />,
   );
   return harness;
 }
@@ -94,10 +99,17 @@ describe('RecommendationViewList', () => {
   });
 
   it.each([
-    ['on the basket, marked as added from it', true, ['basket_recommendation_added_from_basket']],
-    ['elsewhere, unmarked', false, []],
-  ])('opens the item once for two taps 200 ms apart %s', (_case, isFromBasket, marks) => {
-    const harness = strip([DIP, NAAN], [], isFromBasket);
+    [
+      'opens the item once on the basket, marked as added from it',
+      true,
+      false,
+      ['basket_recommendation_added_from_basket'],
+      [NAAN],
+    ],
+    ['opens the item once elsewhere, unmarked', false, false, [], [NAAN]],
+    ['does nothing while the order is being placed', false, true, [], []],
+  ])('for two taps 200 ms apart %s', (_case, isFromBasket, isOrderProcessing, marks, opened) => {
+    const harness = strip([DIP, NAAN], [], isFromBasket, isOrderProcessing);
     // What the basket was told before the item opened.
     const markedAtOpen: string[][] = [];
     seen.navigation.handleNavigation.mockImplementation(() => {
@@ -110,19 +122,17 @@ describe('RecommendationViewList', () => {
       vi.advanceTimersByTime(200);
     });
     fireEvent.click(cards()[1]!);
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
-    expect(markedAtOpen).toEqual([marks]);
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
-      'new_menu_item_detail_screen_modal',
-      {
-        itemDetail: NAAN,
-        fromBasketRecommendation: true,
-      },
+    expect(markedAtOpen).toEqual(opened.map(() => marks));
+    expect(seen.navigation.handleNavigation.mock.calls).toEqual(
+      opened.map((item) => [
+        'new_menu_item_detail_screen_modal',
+        { itemDetail: item, fromBasketRecommendation: true },
+      ]),
     );
     expect(
       harness.types().filter((type) => type === 'basket_recommendation_added_from_basket'),
     ).toEqual(marks);
-    expect(seen.haptic.mock.calls).toEqual([[{}, 'item_added']]);
+    expect(seen.haptic.mock.calls).toEqual(opened.map(() => [{}, 'item_added']));
   });
 
   it.each([
