@@ -5,6 +5,8 @@ import * as BasketNetwork from '../BasketNetwork';
 import { logAddRemoveItem, lookCouponUpAgain } from './LineAnswer';
 import { makePostRequest, makeUpdateQuantityRequest } from './LineRequests';
 import { makeAddOrRemoveItemToBasketCall } from './BasketLineSteps';
+import { handleAddOnAddItemAction } from './LineChangeSettling';
+import { cartItemQuantityAndTotal } from './BasketLineRules';
 import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
 import { NAVIGATION_CONTEXT } from '@base/UI/Navigation/AppNavigator';
 import { fakeNavigator } from '@base/UI/Navigation/testing/fakeNavigator';
@@ -205,16 +207,35 @@ describe('the answer of a line change', () => {
     }
   });
 
-  it.each<[string, object, object | null]>([
-    ['with its total', changed, { value: 6 }],
-    ['without a total', { item: changed.item }, null],
-  ])('reports an applied change answered %s only when the cart has one', (_case, cart, fields) => {
-    typesOf({ success: true, basket: cart });
-    const records = analyticsSink.logEvent.mock.calls.filter(([event]) => event === 'add_to_cart');
-    expect(records).toEqual(
-      fields === null ? [] : [['add_to_cart', expect.objectContaining(fields)]],
-    );
-  });
+  const FROM_BASKET = { item: LINES[0], quantity: 0, quantityType: 'MINUS', fromBasket: true };
+  it.each<[string, object, object, string, object | null]>([
+    ['with its total', {}, changed, 'add_to_cart', { value: 6 }],
+    ['without a total', {}, { item: changed.item }, 'add_to_cart', null],
+    [
+      'from the basket by a cart with a total but no lines',
+      FROM_BASKET,
+      { total: { value: '3.50' } },
+      'remove_from_cart',
+      { value: 3.5 },
+    ],
+  ])(
+    'reports an applied change answered %s only when the cart has one',
+    (_case, fields, cart, event, reported) => {
+      runSelects(
+        makeAddOrRemoveItemToBasketCall(change(fields)),
+        state,
+        (made) =>
+          made.args[0] === BasketNetwork.updateQuantity
+            ? { success: true, basket: cart }
+            : undefined,
+        { [RUNTIME_CONTEXT]: createWorkerRuntime(), [NAVIGATION_CONTEXT]: fakeNavigator('basket') },
+      );
+      const records = analyticsSink.logEvent.mock.calls.filter(([name]) => name === event);
+      expect(records).toEqual(
+        reported === null ? [] : [[event, expect.objectContaining(reported)]],
+      );
+    },
+  );
 
   it.each<[string, number, number]>([
     ['deleted (quantity 0) leaves the basket without a request', 0, 0],
@@ -236,6 +257,23 @@ describe('the answer of a line change', () => {
     );
     expect(calls.filter((made) => made.args[0] === BasketNetwork.updateQuantity)).toHaveLength(
       sent,
+    );
+  });
+
+  it.each<[string, string, number]>([
+    ['a failed decrease is recorded to be sent again', 'MINUS', 1],
+    ['a failed increase leaves no record', 'ADD', 0],
+  ])('%s', (_case, quantityType, recorded) => {
+    const { puts } = runSelects(
+      makeAddOrRemoveItemToBasketCall(change({ quantity: 1, quantityType })),
+      state,
+      () => undefined,
+      { [RUNTIME_CONTEXT]: createWorkerRuntime() },
+    );
+    expect(puts.filter((put) => (put as { type: string }).type === 'handle_network_error')).toEqual(
+      recorded === 0
+        ? []
+        : [expect.objectContaining({ payload: expect.objectContaining({ resourceID: 901 }) })],
     );
   });
 
@@ -287,5 +325,42 @@ describe('the answer of a line change', () => {
       'basket_creation',
       expect.objectContaining({ transaction_id: 78 }),
     );
+  });
+});
+
+describe('a gift taken away from the gift list', () => {
+  const GIFT = { id: 905, item_id: 4109, quantity: 1, price: '0.00', offer: 'NONE', free: true };
+  const cart = {
+    item: [{ id: 901, item_id: CHIPS.id, quantity: 2, price: '2.50', offer: 'NONE' }, GIFT],
+    total: { value: '5.00' },
+  };
+  const state = stateWithBasket({
+    createBasketResponse: { resource_id: 77 },
+    viewBasketResponse: cart as never,
+    localCartItemQuantityAndPrice: { totalQuantity: 9, totalPrice: '99.00' } as never,
+  });
+
+  it.each<[string, object | undefined]>([
+    ['fails', undefined],
+    ['is answered without a cart', { success: true }],
+  ])('puts the quick totals of the stored cart back when its deletion %s', (_case, answer) => {
+    const { puts } = runSelects(
+      handleAddOnAddItemAction({
+        type: 'add_on_item_button_tapped_action',
+        id: GIFT.id,
+        item: GIFT,
+        quantity: 0,
+        quantityType: 'MINUS',
+        fromBasket: false,
+        fromFreeItems: true,
+      }),
+      state,
+      (made) => (made.args[0] === BasketNetwork.makeDeleteItem ? answer : undefined),
+      { [RUNTIME_CONTEXT]: createWorkerRuntime() },
+    );
+    expect(puts.at(-1)).toEqual({
+      type: 'local_cart_item_quantity_and_price',
+      item: cartItemQuantityAndTotal(cart as never),
+    });
   });
 });

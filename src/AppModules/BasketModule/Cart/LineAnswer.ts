@@ -68,6 +68,10 @@ export function* storeAnswer(
 ): Generator<unknown, 'end' | 'stored' | 'unpriced'> {
   const cart = answer.basket;
   if (action.fromBasket === true && (!isValidElement(cart) || !Array.isArray(cart.item))) {
+    if (isValidElement(cart?.total?.value)) {
+      // The change was applied: it is reported with the cart's total before the basket is left.
+      yield* logAddRemoveItem(action, cart.total.value);
+    }
     yield* clearBasketNavigationBack({ isFromReorder: action.isFromReorder === true });
     return 'end';
   }

@@ -16,6 +16,7 @@ import { selectState } from '@base/Store/selectState';
 import { type LineChange, units } from './LineChange';
 import { makeAddOrRemoveItemToBasketCall } from './BasketLineSteps';
 import { makeDeleteItemCall } from './BasketCartSteps';
+import { updateBasketQuantity } from './LocalLineEntries';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -34,14 +35,23 @@ function* enqueueLineChange(action: LineChange): Generator {
   yield put(queue.jobs, job);
 }
 
+/** Deletes the line the change's item names; the quick totals then follow the stored cart. */
+function* deleteLine(action: ItemChange): Generator {
+  try {
+    yield call(makeDeleteItemCall, action);
+  } finally {
+    yield* updateBasketQuantity();
+  }
+}
+
 /** Enqueues the deletion of the line the change's item names. */
 function* enqueueLineDeletion(action: ItemChange): Generator {
   const queue = yield* cartQueue();
   if (queue === null) {
-    yield call(makeDeleteItemCall, action);
+    yield* deleteLine(action);
     return;
   }
-  yield put(queue.jobs, { run: () => makeDeleteItemCall(action) });
+  yield put(queue.jobs, { run: () => deleteLine(action) });
 }
 
 /**
