@@ -21,7 +21,7 @@ export interface AuthFrameProps {
 
 /**
  * The page of a sign-in screen: white with the form in a scroll view that keeps taps while the
- * keyboard is open; in landscape grey, the card centred.
+ * keyboard is open and keeps the focused field above it; in landscape grey, the card centred.
  */
 export default function AuthFrame({
   landscape,
@@ -47,6 +47,9 @@ export default function AuthFrame({
           <ScrollView
             contentContainerStyle={[styles.scroll, belowHeader]}
             keyboardShouldPersistTaps="handled"
+            // iOS moves nothing when the keyboard opens: the content inset follows it, so the
+            // focused field scrolls above it (Android's scroll view does this by itself).
+            automaticallyAdjustKeyboardInsets
             showsVerticalScrollIndicator={false}
           >
             {children}

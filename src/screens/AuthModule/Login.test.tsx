@@ -89,15 +89,25 @@ describe('Login', () => {
   });
 
   it.each([
-    { id: 'email_text', value: 'ann@', text: T.ERROR_MESSAGE_EMAIL },
-    { id: 'email_text', value: '', text: T.ERROR_MESSAGE_EMAIL },
-    { id: 'password_text', value: '', text: T.INVALID_PASSWORD },
-  ])('marks $id when its editing ends on "$value"', async ({ id, value, text }) => {
-    await openLogin();
-    type(id, value);
-    fireEvent.blur(byId(id));
-    expect(screen.getByText(text)).toBeInTheDocument();
-  });
+    { id: 'email_text', value: 'ann@', text: T.ERROR_MESSAGE_EMAIL, marked: true },
+    { id: 'email_text', value: '', text: T.ERROR_MESSAGE_EMAIL, marked: true },
+    {
+      id: 'email_text',
+      value: 'ann.archer@example.com',
+      text: T.ERROR_MESSAGE_EMAIL,
+      marked: false,
+    },
+    { id: 'password_text', value: '', text: T.INVALID_PASSWORD, marked: true },
+    { id: 'password_text', value: 'abc', text: T.INVALID_PASSWORD, marked: false },
+  ])(
+    'marks $id when its editing ends on "$value": $marked',
+    async ({ id, value, text, marked }) => {
+      await openLogin();
+      type(id, value);
+      fireEvent.blur(byId(id));
+      expect(screen.queryByText(text) !== null).toBe(marked);
+    },
+  );
 
   it('keeps a typed e-mail without blanks at its ends', async () => {
     await openLogin();
@@ -105,10 +115,23 @@ describe('Login', () => {
     expect(byId('email_text')).toHaveValue('ann.archer@example.com');
   });
 
-  it('shows the e-mail of the route without the blanks around it', async () => {
-    await openLogin({ email: '  ann.archer@example.com ', isFromEmailVerify: true });
+  it('shows and sends the e-mail of the route without the blanks around it', async () => {
+    const { dispatched } = await openLogin({
+      email: '  ann.archer@example.com ',
+      isFromEmailVerify: true,
+    });
     expect(byId('email_text')).toHaveValue('ann.archer@example.com');
     expect(seen.logScreen.mock.calls).toEqual([['login_screen']]);
+    // The field's value is stripped by the browser itself; what goes on is the screen's own.
+    fireEvent.click(byId('Forgot_password'));
+    expect(seen.handleNavigation).toHaveBeenCalledWith('forgot_password', {
+      email: 'ann.archer@example.com',
+    });
+    type('password_text', 'Archer-2024!');
+    fireEvent.click(byId('next_button'));
+    expect(dispatched).toEqual([
+      { type: 'post_login', email: 'ann.archer@example.com', password: 'Archer-2024!' },
+    ]);
   });
 
   it('logs in by Enter in the password field as by the button', async () => {
