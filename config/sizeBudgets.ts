@@ -44,9 +44,12 @@ export const SIZE_BUDGETS = {
    * 413.9 (the single takeaway's menu, its first screen, draws with the animation library and
    * the list components, so they stay in its set). The location permission passing on the
    * permission service's names, statuses, check and request, which the single takeaway's start
-   * reads, adds 0.1 kB there (482.1).
+   * reads, adds 0.1 kB there (482.1). A sign-in, sign-up, agreement or offers consent pressed
+   * while the code of its steps cannot be fetched ends as a failed request does (the error, the
+   * message, the loaders reset, the sign-up's failure event), so those endings come with the
+   * start: 0.3 kB (415.3 / 482.8 / 415.3).
    */
-  startup: { SAVORLY: 415_000, CUSTOMER: 482_500, FRANCHISE: 415_000 },
+  startup: { SAVORLY: 415_500, CUSTOMER: 483_000, FRANCHISE: 415_500 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
