@@ -75,6 +75,10 @@ async function start(
   return { h, actions };
 }
 
+// An address saved from a form that closes no search, with the given view type.
+const addFromForm = (actions: Awaited<ReturnType<typeof start>>['actions'], viewType: string) =>
+  actions.addAddressAction(null, FORM_ADDRESS, '12 Briggate', false, false, false, false, viewType);
+
 function setSlice(h: RunnerHarness, key: string, fields: Fields) {
   h.store.dispatch(setSliceAction(key, fields));
 }
@@ -211,18 +215,7 @@ describe('adding an address', { timeout: HARNESS_TIMEOUT_MS }, () => {
       const { h, actions } = await start();
       await h.signInUser(USER);
 
-      h.store.dispatch(
-        actions.addAddressAction(
-          null,
-          FORM_ADDRESS,
-          '12 Briggate',
-          false,
-          false,
-          false,
-          false,
-          viewType,
-        ),
-      );
+      h.store.dispatch(addFromForm(actions, viewType));
 
       await eventually(() => h.actionsOf('driver_tip_show').length).toBe(1);
       expect(h.actionsOf('get_takeaway_list')).toHaveLength(searches ? 1 : 0);
@@ -263,6 +256,41 @@ describe('adding an address', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await eventually(() => h.actionsOf('driver_tip_show').length).toBe(1);
     expect(navigation.goBack.mock.calls).toEqual(backs);
     expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the web steps the browser history back', 'web', 1],
+    ['the app stays where it is', 'android', 0],
+  ] as const)(
+    'closing the search from a first screen, on %s',
+    async (_name, platform, historyBacks) => {
+      const { h, actions } = await start({ platform });
+      await h.signInUser(USER);
+      const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+      const navigation = navigatorOf(['add_address'], false);
+
+      h.store.dispatch(actions.addAddressAction(navigation, FORM_ADDRESS, '12 Briggate', true));
+
+      await eventually(() => h.actionsOf('driver_tip_show').length).toBe(1);
+      expect(back).toHaveBeenCalledTimes(historyBacks);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.pop).not.toHaveBeenCalled();
+      back.mockRestore();
+    },
+  );
+
+  it('saves once when save is tapped again while the first save runs', async () => {
+    const { h, actions } = await start();
+    await h.signInUser(USER);
+    const save = () => addFromForm(actions, 'add');
+
+    h.store.dispatch(save());
+    h.store.dispatch(save());
+
+    await eventually(() => h.actionsOf('driver_tip_show').length).toBe(1);
+    await h.whenQuiet();
+    expect(h.requestsTo('/consumer/address').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(h.actionsOf('internal_add_address')).toHaveLength(1);
   });
 
   it('from the order-type sheet, updates the order type and shows the sheet again', async () => {
@@ -426,6 +454,8 @@ describe('changing and deleting an address', { timeout: HARNESS_TIMEOUT_MS }, ()
       await eventually(() => shellSpies.showInfoMessage.mock.calls.length).toBe(1);
       expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('Address updated.');
       expect(navigation[call].mock.calls).toEqual(calls);
+      // The book is loaded again, so that it shows the changed address.
+      await eventually(() => h.actionsOf('get_address_success').length).toBe(1);
       expect(h.requestsTo(`/consumer/address/${address?.id}`)[0]?.body).toMatchObject({
         flat: '2',
         latitude: BRIGGATE.lat,
