@@ -170,18 +170,24 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     expect(localUnits(h)).toEqual({ 4101: 2 });
   });
 
-  it('loses nothing and doubles nothing when an applied change’s answer cannot be read', async () => {
+  it('doubles nothing when an applied change’s answer cannot be read, and asks nothing more', async () => {
     const started = await start();
     const { h } = started;
     addFromMenu(started, CHIPS);
     await settled(started);
     cartSwitches(h.sandbox.state).afterApply = { kind: 'malformed', times: 1 };
+    const before = h.sandbox.state.requests.length;
     addFromMenu(started, CHIPS);
     await settled(started);
+    // Only the change itself went out; the count follows the cart the basket holds.
+    expect(h.sandbox.state.requests.length - before).toBe(1);
+    expect(localUnits(h)).toEqual({ 4101: 1 });
     addFromMenu(started, CHIPS);
     await settled(started);
-    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 3 });
-    expect(localUnits(h)).toEqual({ 4101: 3 });
+    // The next tap sets the line from what the customer sees: the cart and the count agree.
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 2 });
+    expect(carts(h)[0]?.lines).toHaveLength(1);
+    expect(localUnits(h)).toEqual({ 4101: 2 });
     // An answer the app cannot read is a failure of its own, not one the failure log holds.
     expect(h.sandbox.state.failureLogs).toEqual([]);
   });
@@ -213,8 +219,8 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     addFromMenu(started, CHIPS, 3);
     addFromMenu(started, COLA, 3);
     await settled(started);
-    // Each decrease and the read of the cart after it find the connection dropped.
-    h.sandbox.state.failNext('/consumer/cart', 'drop', { method: 'PUT', times: 4 });
+    // Each decrease finds the connection dropped.
+    h.sandbox.state.failNext('/consumer/cart', 'drop', { method: 'PUT', times: 2 });
     h.store.dispatch({
       ...actions.addOrRemoveItemToBasketAction(CHIPS.id, 2, 'MINUS', CHIPS, false),
       change: -1,
@@ -226,6 +232,8 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     await settled(started);
     expect(basketOf(h).networkErrorItems).toHaveLength(2);
     expect(serverUnits(carts(h)[0])).toEqual({ 4101: 3, 5101: 3 });
+    // The screen keeps the decreases that are to be sent again.
+    expect(localUnits(h)).toEqual({ 4101: 2, 5101: 2 });
     // Retried: the first goes through, the second fails once more.
     cartSwitches(h.sandbox.state).refuse = {
       message: 'Try later.',
@@ -412,7 +420,9 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     });
     await settled(started);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
-    expect(localUnits(h)).toEqual({ 5101: 1 });
+    // Recorded like any failed decrease, and shown as the customer left it.
+    expect(basketOf(h).networkErrorItems).toHaveLength(1);
+    expect(localUnits(h)).toEqual({ 4101: 1, 5101: 1 });
     // Sent again on the basket's open, the record finds the line still gone and is dropped.
     h.store.dispatch(actions.networkErrorBasketUpdateAction(basketOf(h).networkErrorItems));
     await settled(started);
@@ -429,10 +439,10 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
       addFromMenu(started, CHIPS, 3);
       addFromMenu(started, COLA, 3);
       await settled(started);
-      // The first decrease gets no answer until the client gives up; the re-read after it and
-      // the second decrease, with its re-read, find the connection dropped.
+      // The first decrease gets no answer until the client gives up; the second finds the
+      // connection dropped.
       h.sandbox.state.failNext('/consumer/cart', 'hang', { method: 'PUT', times: 1 });
-      h.sandbox.state.failNext('/consumer/cart', 'drop', { method: 'PUT', times: 3 });
+      h.sandbox.state.failNext('/consumer/cart', 'drop', { method: 'PUT', times: 1 });
       for (const item of [CHIPS, COLA]) {
         h.store.dispatch({
           ...actions.addOrRemoveItemToBasketAction(item.id, 2, 'MINUS', item, false),
@@ -729,6 +739,10 @@ const DECREASES: readonly [
     recorded: number;
     /** The local list before any answer, where the change shows at once. */
     atOnce?: Record<number, number>;
+    /** The local list at the end, where it differs from the server cart. */
+    screen?: Record<number, number>;
+    /** Done once the taps have settled (the basket screen opening, say). */
+    then?: (started: Started) => void;
   },
 ][] = [
   [
@@ -819,8 +833,34 @@ const DECREASES: readonly [
       taps: (s) => minusFromMenu(s, CHIPS),
       failure: 'refused',
       units: { 4101: 3, 5101: 1 },
+      screen: { 4101: 2, 5101: 1 },
       shown: 1,
       recorded: 1,
+    },
+  ],
+  [
+    'a refused minus from the menu, sent again when the basket opens',
+    {
+      taps: (s) => minusFromMenu(s, CHIPS),
+      failure: 'refused',
+      then: ({ h, actions }) =>
+        h.store.dispatch(actions.networkErrorBasketUpdateAction(basketOf(h).networkErrorItems)),
+      units: { 4101: 2, 5101: 1 },
+      shown: 1,
+      recorded: 0,
+    },
+  ],
+  [
+    'a refused minus and then a plus from the menu',
+    {
+      taps: (s) => {
+        minusFromMenu(s, CHIPS);
+        addFromMenu(s, CHIPS);
+      },
+      failure: 'refused',
+      units: { 4101: 3, 5101: 1 },
+      shown: 1,
+      recorded: 0,
     },
   ],
   [
@@ -829,6 +869,7 @@ const DECREASES: readonly [
       taps: (s) => minusFromMenu(s, CHIPS),
       failure: 'dropped',
       units: { 4101: 3, 5101: 1 },
+      screen: { 4101: 2, 5101: 1 },
       shown: 1,
       recorded: 1,
     },
@@ -839,6 +880,7 @@ const DECREASES: readonly [
       taps: (s) => minusFromMenu(s, COLA),
       failure: 'refused',
       units: { 4101: 3, 5101: 1 },
+      screen: { 4101: 3 },
       shown: 1,
       recorded: 1,
     },
@@ -857,8 +899,8 @@ const DECREASES: readonly [
 
 describe('decreases', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
   it.each(DECREASES)(
-    'leave the local list as the server cart after %s',
-    async (_case, { taps, failure, units, shown, recorded, atOnce }) => {
+    'leave the local list as the customer left it after %s',
+    async (_case, { taps, failure, units, shown, recorded, atOnce, screen, then }) => {
       const started = await start();
       const { h } = started;
       addFromMenu(started, CHIPS, 3);
@@ -871,8 +913,7 @@ describe('decreases', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
           times: 1,
         };
       } else if (failure === 'dropped') {
-        // The decrease and the read of the cart after it.
-        h.sandbox.state.failNext('/consumer/cart', 'drop', { method: 'PUT', times: 2 });
+        h.sandbox.state.failNext('/consumer/cart', 'drop', { method: 'PUT', times: 1 });
       }
       cartSwitches(h.sandbox.state).delayMs = 100;
       taps(started);
@@ -880,8 +921,12 @@ describe('decreases', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
         expect(localUnits(h)).toEqual(atOnce);
       }
       await settled(started);
+      if (then !== undefined) {
+        then(started);
+        await settled(started);
+      }
       expect(serverUnits(carts(h)[0])).toEqual(units);
-      expect(localUnits(h)).toEqual(units);
+      expect(localUnits(h)).toEqual(screen ?? units);
       expect(carts(h)).toHaveLength(1);
       expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(shown);
       expect(basketOf(h).networkErrorItems).toHaveLength(recorded);

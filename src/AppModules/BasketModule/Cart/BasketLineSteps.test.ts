@@ -166,15 +166,19 @@ describe('the answer of a line change', () => {
     resourceIDs: [{ resourceID: 901, id: CHIPS.id, offer: 'NONE', addOns: [], item: null }],
   });
   const changed = { item: [{ ...LINES[0], quantity: 2 }, LINES[1]], total: { value: '6.00' } };
-  const typesOf = (answer: object) =>
+  const typesOf = (answer: object, fields: object = {}) =>
     runSelects(
-      makeAddOrRemoveItemToBasketCall(change({ quantity: 2 })),
+      makeAddOrRemoveItemToBasketCall(change({ quantity: 2, ...fields })),
       state,
-      (made) => (made.args[0] === BasketNetwork.updateQuantity ? answer : undefined),
+      (made) =>
+        made.args[0] === BasketNetwork.updateQuantity ||
+        made.args[0] === BasketNetwork.makeAddOrRemoveItemToBasketCall
+          ? answer
+          : undefined,
       { [RUNTIME_CONTEXT]: createWorkerRuntime() },
     ).puts.map((put) => (put as { type: string }).type);
 
-  it.each<[string, object, string[], string[]]>([
+  it.each<[string, object, string[], string[], object?]>([
     [
       'an applied change is stored',
       { success: true, basket: changed },
@@ -199,8 +203,15 @@ describe('the answer of a line change', () => {
       [],
       ['reset_basket', 'view_basket_success', 'update_cart_items_on_focus'],
     ],
-  ])('%s', (_case, answer, present, absent) => {
-    const types = typesOf(answer);
+    [
+      'a claimed gift is stored without a link to its line',
+      { success: true, resource_id: 905, basket: changed },
+      ['view_basket_success', 'update_free_item_clicked'],
+      ['add_remove_item_to_basket_success'],
+      { quantity: 1, fromFreeItems: true },
+    ],
+  ])('%s', (_case, answer, present, absent, fields) => {
+    const types = typesOf(answer, fields);
     expect(types).toEqual(expect.arrayContaining(present));
     for (const type of absent) {
       expect(types).not.toContain(type);
@@ -208,15 +219,31 @@ describe('the answer of a line change', () => {
   });
 
   const FROM_BASKET = { item: LINES[0], quantity: 0, quantityType: 'MINUS', fromBasket: true };
-  it.each<[string, object, object, string, object | null]>([
-    ['with its total', {}, changed, 'add_to_cart', { value: 6 }],
-    ['without a total', {}, { item: changed.item }, 'add_to_cart', null],
+  const FREE_LINE = {
+    id: 903,
+    item_id: 4103,
+    quantity: 1,
+    price: '0.00',
+    offer: 'NONE',
+    free: true,
+  };
+  it.each<[string, object, object, string, object[]]>([
+    ['with its total', {}, changed, 'add_to_cart', [{ value: 6 }]],
+    ['without a total', {}, { item: changed.item }, 'add_to_cart', []],
     [
+      // The removal is reported with the held total before it is sent, then with the answer's.
       'from the basket by a cart with a total but no lines',
       FROM_BASKET,
-      { total: { value: '3.50' } },
+      { total: { value: '1.00' } },
       'remove_from_cart',
-      { value: 3.5 },
+      [{ value: 3.5 }, { value: 1 }],
+    ],
+    [
+      'by a cart whose only line is free, with its total and then as emptied',
+      {},
+      { item: [FREE_LINE], total: { value: '0.99' } },
+      'add_to_cart',
+      [{ value: 0.99 }, { value: 0 }],
     ],
   ])(
     'reports an applied change answered %s only when the cart has one',
@@ -231,9 +258,7 @@ describe('the answer of a line change', () => {
         { [RUNTIME_CONTEXT]: createWorkerRuntime(), [NAVIGATION_CONTEXT]: fakeNavigator('basket') },
       );
       const records = analyticsSink.logEvent.mock.calls.filter(([name]) => name === event);
-      expect(records).toEqual(
-        reported === null ? [] : [[event, expect.objectContaining(reported)]],
-      );
+      expect(records).toEqual(reported.map((values) => [event, expect.objectContaining(values)]));
     },
   );
 

@@ -28,10 +28,7 @@ import { type LineChange, linesOf } from './LineChange';
 
 const { MINUS } = ADD_BUTTON_CONSTANT;
 
-/**
- * The analytics record of a change, and the advertising SDK's cart event, once the change is
- * applied; neither ever fails its caller.
- */
+/** The analytics record of a change, and the advertising SDK's cart event; neither ever fails its caller. */
 export function* logAddRemoveItem(action: ItemChange, total: unknown): Generator {
   try {
     const { event, properties } = yield* selectState(cartChangeEvent, action, total);
@@ -67,11 +64,12 @@ export function* storeAnswer(
   answer: CartResponse,
 ): Generator<unknown, 'end' | 'stored' | 'unpriced'> {
   const cart = answer.basket;
+  if (isValidElement(cart?.total?.value)) {
+    // The change was applied: it is reported with the cart's total first, also when the cart
+    // is now empty or the basket is left.
+    yield* logAddRemoveItem(action, cart.total.value);
+  }
   if (action.fromBasket === true && (!isValidElement(cart) || !Array.isArray(cart.item))) {
-    if (isValidElement(cart?.total?.value)) {
-      // The change was applied: it is reported with the cart's total before the basket is left.
-      yield* logAddRemoveItem(action, cart.total.value);
-    }
     yield* clearBasketNavigationBack({ isFromReorder: action.isFromReorder === true });
     return 'end';
   }
@@ -103,9 +101,6 @@ export function* storeAnswer(
   yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
   if (action.fromBasket === true) {
     yield put(updateCartItemsAction(lines));
-  }
-  if (isValidElement(cart.total?.value)) {
-    yield* logAddRemoveItem(action, cart.total.value);
   }
   return 'stored';
 }

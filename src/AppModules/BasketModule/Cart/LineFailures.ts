@@ -1,11 +1,10 @@
-// A line change that failed: what the user is told, the failed decreases recorded and sent
-// again, and the cart read again when the outcome is unknown.
+// A line change that failed: what the user is told, and the failed decreases recorded and sent
+// again.
 import { put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { isApiError, type ApiError } from '@base/Api/NetworkTypes';
+import { isApiError } from '@base/Api/NetworkTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { navigateToMenu } from './BasketExitSteps';
@@ -15,7 +14,7 @@ import {
   addButtonTappedAction,
   stopCartLoadingAction,
 } from '../BasketActions';
-import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE, BASKET_ERROR_MESSAGE } from '../BasketConstants';
+import { ADD_BUTTON_CONSTANT, BASKET_ERROR_MESSAGE } from '../BasketConstants';
 import { manipulateBasketResponse } from './BasketLineRules';
 import { BasketNetwork } from '../BasketNetwork';
 import { getParamsForFetchBasket } from './CartParams';
@@ -33,9 +32,7 @@ import {
   selectCartItems,
 } from '../BasketSelectors';
 import type { BasketId, NetworkErrorEntry } from '../BasketTypes';
-import { basketUpdateObject } from './BasketUpdateBody';
 import { selectState } from '@base/Store/selectState';
-import { callStep } from '@base/Store/callStep';
 import { type LineChange, units } from './LineChange';
 import { rebuildItemEntry, updateBasketQuantity } from './LocalLineEntries';
 
@@ -43,34 +40,6 @@ const { MINUS } = ADD_BUTTON_CONSTANT;
 
 function failureMessage(failure: unknown): string {
   return isApiError(failure) ? failure.message : '';
-}
-
-/** No answer, or one that could not be read: the change may or may not have reached the cart. */
-function isUnknownOutcome(failure: unknown): boolean {
-  return (
-    !isApiError(failure) ||
-    failure.type === NETWORK_CONSTANTS.NETWORK_ERROR ||
-    (failure as ApiError).status === undefined
-  );
-}
-
-/** Reads the cart again (a plain view update) and stores it; false when that fails too. */
-function* rereadCart(): Generator<unknown, boolean> {
-  const cartID: unknown = yield* selectState(selectBasketID);
-  if (!isValidElement(cartID)) {
-    return false;
-  }
-  try {
-    const data = yield* callStep(basketUpdateObject, { updateType: BASKET_UPDATE_TYPE.VIEW });
-    const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
-    if (isValidElement(answer?.basket)) {
-      yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
-      return true;
-    }
-  } catch {
-    // The stored cart stays as it was.
-  }
-  return false;
 }
 
 /** Forgets failed decreases of a line once a later change of it reached the cart. */
@@ -102,12 +71,12 @@ export function* lineFailure(
     yield put(createBasketProgressAction(false));
   }
   const message = failureMessage(failure);
-  const unknownOutcome = isUnknownOutcome(failure);
   if (message === BASKET_ERROR_MESSAGE.INVALID_CART) {
     yield put(resetBasket());
     return;
   }
-  if (action.quantityType === MINUS && isValidElement(lineId)) {
+  const recorded = action.quantityType === MINUS && isValidElement(lineId);
+  if (recorded) {
     yield put(
       handleNetworkErrorAction({
         action: { ...action, target: sentQuantity },
@@ -145,12 +114,12 @@ export function* lineFailure(
   if (message !== BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
     showErrorMessage(failure);
   }
-  if (unknownOutcome || message === BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
-    yield* rereadCart();
+  if (recorded) {
+    // The decrease is sent again as the line quantity it wanted, so the screen keeps showing it.
+    return;
   }
-  // The change did not reach the cart, or the line is no longer there (the cart now says what
-  // did): the entry follows the cart, so the screen shows what it holds and the next change
-  // starts from it. A failed decrease stays recorded, to be sent again.
+  // Nothing will send this change again: the entry follows the stored cart, so the screen
+  // shows what the cart holds and the next change starts from it.
   yield* rebuildItemEntry(action.id);
 }
 

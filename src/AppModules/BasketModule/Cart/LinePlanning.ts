@@ -3,11 +3,13 @@
 // quick taps add up on the server as they did on the screen; a change made on the basket screen
 // sends the quantity the user set.
 import { put } from 'redux-saga/effects';
+import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { ADD_BUTTON_CONSTANT } from '../BasketConstants';
 import { isNoOfferItem, isBOGOItem } from '../Coupons/BasketOfferRules';
 import { removeResourceIdAction } from '../BasketResultActions';
 import {
+  selectBasketItemsDuringNetworkError,
   selectBOGOFResourceID,
   selectLastRepeatAddOnResourceID,
   selectResourceID,
@@ -15,20 +17,37 @@ import {
 import type { CartLine, BasketId, ViewBasketResponse } from '../BasketTypes';
 import { selectState } from '@base/Store/selectState';
 import { units, type LineChange, linesOf } from './LineChange';
+import { logAddRemoveItem } from './LineAnswer';
 
 const { MINUS } = ADD_BUTTON_CONSTANT;
 
 /**
  * A plain change's line quantity: the line's own quantity in the newest stored cart plus the
- * change (never the item's total across its lines), not below 0.
+ * change (never the item's total across its lines), not below 0. A line whose decrease failed
+ * and waits to be sent again starts from the quantity that decrease wanted, as the screen shows.
  */
 export function lineQuantityAfter(
   lines: readonly CartLine[],
   lineId: unknown,
   change: number,
+  pending?: number,
 ): number {
   const stored = isValidElement(lineId) ? lines.find((line) => line.id === lineId) : undefined;
-  return Math.max(0, (stored === undefined ? 0 : units(stored.quantity)) + change);
+  const base = pending ?? (stored === undefined ? 0 : units(stored.quantity));
+  return Math.max(0, base + change);
+}
+
+/** The line quantity a recorded failed decrease of the line still wants, if any. */
+function* pendingQuantity(lineId: unknown): Generator<unknown, number | undefined> {
+  if (!isValidElement(lineId)) {
+    return undefined;
+  }
+  const failures = (yield* selectState(selectBasketItemsDuringNetworkError)) ?? [];
+  const wanted: unknown = readMember(
+    failures.find((entry) => entry.resourceID === lineId)?.action,
+    'target',
+  );
+  return typeof wanted === 'number' ? wanted : undefined;
 }
 
 type LinePlan =
@@ -76,7 +95,10 @@ export function* planLine(
     )?.id;
     const stored = lines.find((line) => line.id === lineId);
     if (action.change !== undefined) {
-      wanted = lineQuantityAfter(lines, lineId, action.change);
+      wanted =
+        stored === undefined
+          ? lineQuantityAfter(lines, lineId, action.change)
+          : lineQuantityAfter(lines, lineId, action.change, yield* pendingQuantity(lineId));
     } else if (stored !== undefined && isValidElement(action.repeatAddOnType)) {
       wanted = units(stored.quantity) + quantity;
     }
@@ -85,6 +107,8 @@ export function* planLine(
     }
   }
   if (wanted === 0) {
+    // Reported with the cart's total as it stands, before the line is taken off.
+    yield* logAddRemoveItem({ ...action, quantity: wanted }, record?.total?.value);
     yield put(removeResourceIdAction({ action, resourceID: lineId }));
   }
   if (isValidElement(lineId)) {

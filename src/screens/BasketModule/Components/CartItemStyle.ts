@@ -4,6 +4,16 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { setFont } from '@base/UI/Theme/FontScaling';
 
+// The frame of a recommendation card in every layout: its border, clipped corners and shadow.
+const RECOMMENDATION_CARD_FRAME = {
+  borderWidth: 1,
+  overflow: 'hidden',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
 const phone = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -55,15 +65,7 @@ const phone = StyleSheet.create({
   promptButtonText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(16), textAlign: 'center' },
   // A recommendation card: 30 % of the window wide (set where it is drawn), its picture's top
   // corners rounded by the card's own.
-  recommendationCard: {
-    borderRadius: 8,
-    borderWidth: 1,
-    overflow: 'hidden',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  recommendationCard: { ...RECOMMENDATION_CARD_FRAME, borderRadius: 8 },
   recommendationPicture: { width: '100%', height: 70 },
   // The row of cards: three spread with equal space between, fewer each followed by the gap.
   recommendationRow: { flexDirection: 'row', paddingBottom: 8 },
@@ -95,16 +97,7 @@ const landscape = StyleSheet.create({
 // The web in such a window: the card 500 wide in the middle of the window.
 const webLandscape = StyleSheet.create({
   prompt: { width: 500, padding: 20, borderRadius: 10, gap: 10 },
-  recommendationCard: {
-    width: 130,
-    borderRadius: 6,
-    borderWidth: 1,
-    overflow: 'hidden',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  recommendationCard: { ...RECOMMENDATION_CARD_FRAME, width: 130, borderRadius: 6 },
 });
 
 export const CartItemStyle = mergeWebTabletMobileStyle(phone, landscape, webLandscape);
