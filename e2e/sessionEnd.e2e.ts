@@ -6,11 +6,9 @@ import { browserOfFile, byTestId, finishPage, LAUNCHED, reachScreen, settled } f
 import { FLAVOURS, ONE_FLAVOUR, SIGN_IN_SCREEN } from './flavours';
 import {
   addItem,
-  BASKET_CHECKOUT,
   basketLine,
   expireAccessToken,
   failNext,
-  leaveAddressSearch,
   openBasket,
   CHECKOUT_USERS,
   paymentsOfCart,
@@ -95,14 +93,17 @@ describe.each(FLAVOURS)('a session the server ended, in the %s web app', (flavou
     expect((await paymentsOfCart(String(cartId))).data).toEqual([]);
     expect(await page.evaluate(holdsStoredProfile)).toBe(false);
 
-    // Signed in again on the sign-in it asked for, she is back on the basket with both lines
-    // (her past order's rating prompt may come over it: it is closed).
+    // Signed in again on the sign-in it asked for, she is taken home, as after any sign-out,
+    // and her basket still holds both lines (her past order's rating prompt may come over a
+    // page: it is closed).
     const reviewClose = page.locator(byTestId(REVIEW_CLOSE)).first();
     await page.addLocatorHandler(reviewClose, async () => {
       await reviewClose.click();
     });
     await signInByEmail(page, flavour, account);
-    await leaveAddressSearch(page, BASKET_CHECKOUT);
+    await reachScreen(page, HOME_PAGE);
+    expect(new URL(page.url()).pathname).toBe(HOME_PATH[flavour]);
+    await openBasket(page, flavour, 'Chips');
     await reachScreen(page, basketLine('Onion Rings'));
     expect(await shownLines(page)).toEqual(before);
     expect(await serverLines(cartId)).toEqual(['Chips x1', 'Onion Rings x1']);

@@ -347,21 +347,31 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
       'only SMS',
       { gdprChecked: false, emailChecked: false, smsChecked: true, notificationChecked: false },
       [17],
+      { user_click_sms: 'YES', user_click_email: 'NO' },
+      POLICIES,
+    ],
+    [
+      'only e-mail',
+      { gdprChecked: false, emailChecked: true, smsChecked: false, notificationChecked: false },
+      [18],
+      { user_click_sms: 'NO', user_click_email: 'YES' },
       POLICIES,
     ],
     [
       'nothing',
       { gdprChecked: false, emailChecked: false, smsChecked: false, notificationChecked: false },
       [],
+      { user_click_sms: 'NO', user_click_email: 'NO' },
       POLICIES,
     ],
     [
       'nothing, with no policy documents held',
       { gdprChecked: false, emailChecked: false, smsChecked: false, notificationChecked: false },
       [],
+      { user_click_sms: 'NO', user_click_email: 'NO' },
       null,
     ],
-  ])('asks the agreement for %s', async (_name, choices, ids, policies) => {
+  ])('asks the agreement for %s', async (_name, choices, ids, clicks, policies) => {
     const h = await open({ appState: { policyLookupResponse: policies } });
     await signIn(h, GUS);
     await expect.poll(() => loadingEnds(h)).toBe(1);
@@ -373,7 +383,11 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
       isFromSignUp: true,
     });
     await expect.poll(() => h.requestsTo('/consumer/user/consent/bulk').length).toBe(1);
-    expect(h.requestsTo('/consumer/user/consent/bulk')[0]?.body).toMatchObject({ policy_id: ids });
+    expect(h.requestsTo('/consumer/user/consent/bulk')[0]?.body).toMatchObject({
+      policy_id: ids,
+      action: 'OPT-IN',
+      ...clicks,
+    });
     // Documents fetched for the consent are handed to the app to keep.
     expect(h.actionsOf('policy_lookup_success')).toEqual(
       policies === null
@@ -445,18 +459,50 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
 
   it.each([
     ['an account', undefined, true],
-    ['an answer without an outcome', { existing: true }, false],
-  ] as const)('looks an e-mail address up: %s', async (_name, body, existing) => {
+    ['an answer without an outcome', { status: 200, body: { existing: true } }, false],
+    [
+      'a failed lookup',
+      { status: 500, body: { error: { code: 500, message: 'Lookup is down' } } },
+      false,
+    ],
+  ] as const)('looks an e-mail address up: %s', async (_name, answer, existing) => {
     const h = await open({
-      routes:
-        body === undefined
-          ? []
-          : [answering('/consumer/lookup/email', () => ({ status: 200, body }))],
+      routes: answer === undefined ? [] : [answering('/consumer/lookup/email', () => answer)],
     });
     h.dispatch({ type: 'post_email_lookup', email_id: ANN.email });
     await expect.poll(() => h.actionsOf('post_email_lookup_response').length).toBe(2);
     expect(h.actionsOf('post_email_lookup_response')[0]).toMatchObject({ payload: null });
     expect(h.state().authState.isExistingEmail).toBe(existing);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  // The order status screen's offer card reads the choices; the profile follows what is a text.
+  it.each([
+    ['both choices', { is_subscribed_sms: 'NO', is_subscribed_email: 'YES' }, 'NO', 'YES'],
+    [
+      'an SMS choice and an empty e-mail one',
+      { is_subscribed_sms: 'NO', is_subscribed_email: '' },
+      'NO',
+      'NO',
+    ],
+  ] as const)('looks the marketing choices up: %s', async (_name, data, sms, email) => {
+    const answer = { outcome: 'success', data };
+    const h = await open({
+      routes: [answering('/consumer/lookup/promotion', () => ({ status: 200, body: answer }))],
+    });
+    await signIn(h, ANN);
+    await expect.poll(() => loadingEnds(h)).toBe(1);
+    h.dispatch({
+      type: 'get_profile_success',
+      payload: { id: 101, is_subscribed_sms: 'YES', is_subscribed_email: 'NO' },
+    });
+    h.dispatch({ type: 'consumer_promotion' });
+    await expect.poll(() => h.state().authState.consumerPromotionResponse).toEqual(answer);
+
+    expect(h.state().profileState.profileResponse).toMatchObject({
+      is_subscribed_sms: sms,
+      is_subscribed_email: email,
+    });
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 

@@ -50,8 +50,9 @@ function* endLiveActivities(): Generator {
   }
 }
 
-function* resetRedirect(returnTo: string | undefined): Generator {
-  yield put(redirectRouteAction(returnTo ?? S.HOME.route_name, null));
+// Whatever a screen named before, the next sign-in leads home.
+function* resetRedirect(): Generator {
+  yield put(redirectRouteAction(S.HOME.route_name, null));
 }
 
 /**
@@ -77,7 +78,7 @@ export function* makeLogoutAction(action?: SignOutReason): Generator {
     },
     clearDeviceNotifications,
     endLiveActivities,
-    () => resetRedirect(action?.returnTo),
+    resetRedirect,
   ];
   for (const step of steps) {
     try {

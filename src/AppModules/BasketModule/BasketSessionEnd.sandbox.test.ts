@@ -137,11 +137,12 @@ describe('a session the server ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
     },
   );
 
-  // Ended on the way to paying, the session asks for the sign-in at once, which leads back to
-  // the basket; ended elsewhere, it takes the customer home, where the next sign-in leads too.
+  // Ended on the way to paying, the session asks for the sign-in at once; ended elsewhere, it
+  // takes the customer home. Either way the sign-out leaves home as the next sign-in's target.
   it.each([
-    ['checkout', 'social_login', 'basket'],
-    ['basket', 'social_login', 'basket'],
+    ['checkout', 'social_login', 'home'],
+    ['basket', 'social_login', 'home'],
+    ['driver_tip_modal', 'social_login', 'home'],
     ['menu_screen', 'home', 'home'],
   ])(
     'ended on %s, it opens %s and the next sign-in leads to %s',
@@ -163,7 +164,11 @@ describe('a session the server ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
       await failureOf(h.run(echoCall));
 
       await eventually(() => h.actionsOf('redirect_route').length).toBe(1);
-      expect(h.actionsOf('redirect_route')[0]).toMatchObject({ route: signInLeadsTo });
+      expect(h.actionsOf('redirect_route')[0]).toEqual({
+        type: 'redirect_route',
+        route: signInLeadsTo,
+        params: null,
+      });
       expect(shellSpies.handleNavigation.mock.calls).toEqual([[opened]]);
       expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
         'Your session has expired. Please sign in again.',

@@ -1,5 +1,5 @@
 // Ends a session the server no longer accepts: the user is logged out and told, and taken home
-// or, on the way to paying, to the sign-in that leads back to the basket.
+// or, on the way to paying, to the sign-in.
 import { call, join, put, putResolve } from 'redux-saga/effects';
 import { logNonFatalEvent } from '../../Analytics/AnalyticsLogger';
 import { logLogoutAnalytics } from '../../Analytics/SignOutAnalytics';
@@ -44,8 +44,7 @@ const PAYING_ROAD: ReadonlySet<string> = new Set(
 /**
  * Reports the ended session, logs out and shows the invalid-session message. The basket stays:
  * its cart is the server's, and the customer who signs in again goes on with it. A customer on
- * the way to paying is asked to sign in at once, and the sign-in leads back to that basket;
- * anyone else is taken home.
+ * the way to paying is asked to sign in at once; anyone else is taken home.
  *
  * The steps run as a task of their own, which the caller waits for: the sign-out they start may
  * stop the worker whose request was refused (a profile fetch gives way to any sign-out), and the
@@ -61,8 +60,7 @@ function* endSession(record: SessionEndRecord): Generator {
   const navigator = yield* appNavigator();
   const paying =
     PAYING_ROAD.has(navigator.currentRouteName()) && (yield* selectState(selectBasketID)) !== null;
-  const basket = SCREEN_OPTIONS.BASKET.route_name;
-  yield putResolve(onLogoutAction({ sessionEnded: true, ...(paying ? { returnTo: basket } : {}) }));
+  yield putResolve(onLogoutAction({ sessionEnded: true }));
   yield put(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
   yield call(logLogoutAnalytics, SEGMENT_STRINGS.API);
   // The sign-in screens come with the next draw of the signed-out stack.

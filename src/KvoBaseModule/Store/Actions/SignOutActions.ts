@@ -16,17 +16,11 @@ export const SIGN_OUT_TYPE = {
  */
 export interface SignOutReason {
   readonly sessionEnded?: boolean;
-  /**
-   * Where the next sign-in leads: the basket, for a session that ended on the way to paying;
-   * home otherwise.
-   */
-  readonly returnTo?: string;
 }
 
-export const onLogoutAction = ({ sessionEnded = false, returnTo }: SignOutReason = {}) => ({
+export const onLogoutAction = ({ sessionEnded = false }: SignOutReason = {}) => ({
   type: SIGN_OUT_TYPE.INITIATE_LOGOUT_ACTION,
   sessionEnded,
-  ...(returnTo === undefined ? {} : { returnTo }),
 });
 
 export const setLogoutAction = ({ sessionEnded = false }: SignOutReason = {}) => ({
