@@ -364,7 +364,7 @@ export const fussySearchAutocompleteSuccessAction = (payload: readonly unknown[]
   payload,
 });
 
-export const autoCompletePlacesSuccessAction = (payload: readonly PlaceSuggestion[]) => ({
+export const autoCompletePlacesSuccessAction = (payload: readonly PlaceSuggestion[] | null) => ({
   type: ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_SUCCESS,
   payload,
 });

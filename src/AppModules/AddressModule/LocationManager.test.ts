@@ -191,6 +191,8 @@ describe('isGPSLocationEnabled and hasLocationPermission', () => {
     [android, { 'android.coarse': 'granted' }, false],
     [android, { 'android.fine': 'granted' }, true],
     [nativePlatform('android', { osVersion: '23' }), { 'android.fine': 'denied' }, false],
+    // A version the device does not tell is not one before 23: the permission is read.
+    [nativePlatform('android', { osVersion: '' }), { 'android.fine': 'denied' }, false],
     // The web reads fine location, as every platform but iOS does.
     [webPlatform('localhost'), { 'android.fine': 'granted' }, true],
     [webPlatform('localhost'), { 'ios.always': 'granted', 'ios.whenInUse': 'granted' }, false],

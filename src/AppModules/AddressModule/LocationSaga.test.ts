@@ -1,3 +1,6 @@
+import type { UnknownAction } from 'redux';
+import { runSaga, stdChannel } from 'redux-saga';
+import { put, take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { apiCall } from '@base/Api/ApiCall';
@@ -225,6 +228,78 @@ describe('the automatic search from the device position', () => {
       expect.objectContaining({ postCode: 'LS1 6HD', startTime: expect.any(Number) }),
     ]);
   });
+
+  // The user chooses to enter a place by hand ("cancel_get_address") while the search is on its
+  // way: nothing of it happens after that, neither the search nor the takeaway list it opens.
+  it.each([
+    [
+      'runs to its end when nobody stops it',
+      null,
+      ['get_TA_list_by_auto_fetch', 'list_shown', 'postcode_input'],
+    ],
+    ['stops while the position is looked up', 'lookup', []],
+    ['stops the takeaway search it runs', 'search', ['get_TA_list_by_auto_fetch']],
+  ] as const)('%s', async (_case, stopDuring, types) => {
+    let answerLookup: (answer: unknown) => void = () => undefined;
+    const lookup = new Promise((resolve) => {
+      answerLookup = resolve;
+    });
+    let asked = false;
+    // The position's lookup answers when the test says; any later request answers nothing.
+    const lookupLater =
+      (next: (effect: unknown) => void) =>
+      (effect: { type?: string; payload?: { fn?: unknown } }) => {
+        if (effect.type === 'CALL' && effect.payload?.fn === apiCall) {
+          next(asked ? undefined : lookup);
+          asked = true;
+          return;
+        }
+        next(effect);
+      };
+    const channel = stdChannel();
+    const puts: UnknownAction[] = [];
+    const typesPut = () => puts.map((put) => put.type);
+    const task = runSaga(
+      {
+        channel,
+        getState: () => state,
+        dispatch: (put: UnknownAction) => puts.push(put),
+        effectMiddlewares: [lookupLater],
+        context: {
+          ...context(),
+          // The takeaway search shows its list once the list arrives.
+          [TAKEAWAY_SEARCH]: function* search() {
+            yield take('list_answered');
+            yield put({ type: 'list_shown' });
+          },
+        },
+      },
+      getUserAddressFromBackground,
+      { latitude: 53.8, longitude: -1.54 },
+    );
+    const stop = () => channel.put({ type: 'cancel_get_address' });
+
+    await vi.waitFor(() => expect(asked).toBe(true));
+    if (stopDuring === 'lookup') {
+      stop();
+    }
+    answerLookup(located());
+    // The task has ended, or its takeaway search waits for the list.
+    await vi.waitFor(() =>
+      expect(!task.isRunning() || typesPut().includes('get_TA_list_by_auto_fetch')).toBe(true),
+    );
+    if (stopDuring === 'search') {
+      stop();
+    }
+    channel.put({ type: 'list_answered' });
+    await task.toPromise();
+
+    expect(
+      typesPut().filter((type) =>
+        ['get_TA_list_by_auto_fetch', 'list_shown', 'postcode_input'].includes(type),
+      ),
+    ).toEqual(types);
+  });
 });
 
 describe('a position or a text turned into an address', () => {
@@ -370,22 +445,26 @@ describe('the place of a chosen suggestion, for the map picker', () => {
 
 describe('the place suggestions', () => {
   const LEEDS = { place_id: 'sandbox-place-leeds', description: 'Leeds, UK' };
+  const shown = (payload: unknown) => [
+    { type: 'manage_address_get_auto_complete_success', payload },
+  ];
 
   it.each([
     [
       'keeps only suggestions with a place id and a description',
       { data: [LEEDS, { place_id: '', description: 'Leeds' }, { place_id: 'p-2' }] },
-      [LEEDS],
+      shown([LEEDS]),
       null,
     ],
-    ['reads the list from result when data has none', { result: [LEEDS] }, [LEEDS], null],
+    ['reads the list from result when data has none', { result: [LEEDS] }, shown([LEEDS]), null],
+    ['holds none for an answer without a list', { data: null, result: 'Leeds' }, shown(null), null],
     [
       'shows that something went wrong for an answer of nothing',
       undefined,
-      null,
+      [],
       LOCALIZATION_STRINGS.WENT_WRONG,
     ],
-  ])('%s', (_case, answer, suggestions, message) => {
+  ])('%s', (_case, answer, expected, message) => {
     vi.mocked(showErrorMessage).mockClear();
 
     const { puts } = runSelects(
@@ -395,11 +474,7 @@ describe('the place suggestions', () => {
       context(),
     );
 
-    expect(puts).toEqual(
-      suggestions === null
-        ? []
-        : [{ type: 'manage_address_get_auto_complete_success', payload: suggestions }],
-    );
+    expect(puts).toEqual(expected);
     expect(vi.mocked(showErrorMessage).mock.calls).toEqual(message === null ? [] : [[message]]);
   });
 });
@@ -423,6 +498,8 @@ describe('the area suggestions of the address form', () => {
       [FROM_RESULT],
     ],
     ['an answer without that list holds none', false, { data: [FROM_DATA] }, null],
+    // The runner gives nothing once it has ended the session: the form keeps what it shows.
+    ['no answer keeps the suggestions shown', true, undefined, undefined],
   ])('%s', (_case, customer, answer, suggestions) => {
     vi.mocked(isCustomerApp).mockReturnValue(customer);
 
@@ -433,7 +510,11 @@ describe('the area suggestions of the address form', () => {
       context(),
     );
 
-    expect(puts).toEqual([{ type: 'fussy_search_autocomplete_success', payload: suggestions }]);
+    expect(puts).toEqual(
+      suggestions === undefined
+        ? []
+        : [{ type: 'fussy_search_autocomplete_success', payload: suggestions }],
+    );
     expect(calls.filter((made) => made.fn === apiCall)).toHaveLength(1);
   });
 });

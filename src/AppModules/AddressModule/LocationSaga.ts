@@ -478,12 +478,13 @@ export function* getAutoCompletePlaces(action: AutocompleteRequest): Generator {
       yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
+    // An answer without a list of suggestions holds none.
     const list = Array.isArray(answer.data)
       ? answer.data
       : Array.isArray(answer.result)
         ? answer.result
-        : [];
-    yield put(autoCompletePlacesSuccessAction(list.filter(isSuggestion)));
+        : null;
+    yield put(autoCompletePlacesSuccessAction(list?.filter(isSuggestion) ?? null));
   } catch (failure) {
     yield* handleToastMessage(failure);
   }
@@ -500,7 +501,11 @@ export function* makeSearchAutoCompletePostcodeCall(action: {
     const answer: LocationLookupAnswer | undefined = yield* lookUpPlace({
       addressObj: { value: action.fussySearchInput },
     });
-    const suggestions: unknown = isCustomerApp() ? answer?.data : answer?.result;
+    // No answer (the session ended meanwhile) leaves the form's suggestions as they are.
+    if (!isValidElement(answer)) {
+      return;
+    }
+    const suggestions: unknown = isCustomerApp() ? answer.data : answer.result;
     // An answer without a list of suggestions holds none.
     yield put(
       fussySearchAutocompleteSuccessAction(Array.isArray(suggestions) ? suggestions : null),
