@@ -215,9 +215,38 @@ const FIELDS: readonly HostileField[] = [
     },
     input: (page) => page.locator(byTestId('AK_basket_screen_instruction_text_input')),
     async send(page) {
-      const sent = requestTo(page, /\/consumer\/cart\/\d+$/, 'PUT');
+      // Pressing ADD first takes the focus from the field, which ends the edit: that sends the
+      // basket's instructions as they stood (still the old ones), and then ADD sends the new
+      // text. What the customer relies on is the cart's last instruction update: it carries the
+      // new text, is answered, and nothing goes out after it.
+      const updates: Request[] = [];
+      const cartUpdate = (request: Request) =>
+        request.method() === 'PUT' &&
+        /\/consumer\/cart\/\d+$/.test(new URL(request.url()).pathname);
+      const seeUpdate = (request: Request) => {
+        if (cartUpdate(request)) {
+          updates.push(request);
+        }
+      };
+      page.on('request', seeUpdate);
+      const typed = await page
+        .locator(byTestId('AK_basket_screen_instruction_text_input'))
+        .inputValue();
       await page.locator(byTestId('AK_basket_screen_add_instruction_button')).click();
-      return sent;
+      await page.getByText('Edit instructions').first().waitFor();
+      const comments = (update?: Request) =>
+        (update?.postDataJSON() as { comments?: unknown } | undefined)?.comments;
+      await expect.poll(() => comments(updates.at(-1))).toBe(typed);
+      const last = updates.at(-1);
+      expect(await last?.response()).toBeTruthy();
+      for (const update of updates) {
+        await update.response();
+      }
+      expect(updates.at(-1)).toBe(last);
+      page.off('request', seeUpdate);
+      // Before it, only the instructions the basket held (none, the sheet opened on "Add").
+      expect(updates.slice(0, -1).map(comments)).toEqual(updates.slice(0, -1).map(() => ''));
+      return last as Request;
     },
   },
   {

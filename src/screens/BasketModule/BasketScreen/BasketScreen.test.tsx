@@ -781,21 +781,49 @@ describe('BasketScreen instructions and lines', () => {
     expect(sending() - before).toBe(sent);
   });
 
-  it('closes the instruction sheet on Escape and gives the focus back to its row', () => {
-    const { dispatched } = openBasket();
-    instructionRow().focus();
+  /** Opens the sheet, waits for its field to take the focus, and types the text. */
+  const typeInSheet = (text: string) => {
     fireEvent.click(instructionRow());
     act(() => {
       vi.advanceTimersByTime(200);
     });
     const field = byId('instruction_text_input');
     expect(document.activeElement).toBe(field);
+    fireEvent.change(field, { target: { value: text } });
+    return field;
+  };
+
+  it('ends the edit as the field loses the focus, then ADD sends the new text last', () => {
+    const { dispatched } = openBasket({ cart: { comments: 'Ring twice' } });
+    typeInSheet('Leave at the door');
+    const instructionUpdates = () =>
+      ofType(dispatched, 'update_basket')
+        .filter((action) => action.updateType === 'allergy_info')
+        .map((action) => action.allergyInfo);
+    const before = instructionUpdates().length;
+    // Pressing ADD takes the focus first: the edit ends with the basket's text, still the old.
+    byId('add_instruction_button').focus();
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('basket', 'delivery_instructions');
+    expect(instructionUpdates().slice(before)).toEqual(['Ring twice']);
+    fireEvent.click(byId('add_instruction_button'));
+    expect(instructionUpdates().slice(before)).toEqual(['Ring twice', 'Leave at the door']);
+    expect(queryId('instruction_text_input')).toBeNull();
+  });
+
+  it('closes the instruction sheet on Escape and gives the focus back to its row', () => {
+    const { dispatched } = openBasket();
+    instructionRow().focus();
+    const field = typeInSheet('Leave at the door');
+    const before = ofType(dispatched, 'update_basket').length;
     fireEvent.keyDown(field, { key: 'Escape', code: 'Escape' });
     expect(queryId('instruction_text_input')).toBeNull();
     expect(document.activeElement).toBe(instructionRow());
-    expect(ofType(dispatched, 'update_basket').at(-1)).toEqual(
-      expect.objectContaining({ updateType: 'view' }),
-    );
+    // Nothing typed is saved: leaving the field ends the edit with the basket's text alone.
+    expect(
+      ofType(dispatched, 'update_basket')
+        .slice(before)
+        .map((action) => [action.updateType, action.allergyInfo]),
+    ).toEqual([['allergy_info', '']]);
   });
 
   it('stops checkout on instructions outside the pattern', () => {

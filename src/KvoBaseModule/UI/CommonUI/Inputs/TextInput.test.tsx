@@ -324,3 +324,47 @@ describe('KvoTextInput', () => {
     expect(screen.getByTestId('AK_search_field')).toHaveAttribute('autocorrect', 'on');
   });
 });
+
+describe('KvoTextInput ending the edit', () => {
+  let unmount = () => {};
+  afterEach(() => {
+    unmount();
+    resetLoadWith();
+  });
+
+  // The browser has no end of editing of its own: leaving the field ends it there. On the phones
+  // the platform ends it, so the kit adds no second one.
+  it.each([
+    ['in the browser, as the field loses the focus', {}, 1],
+    ['on the phones, by the platform alone', nativePlatform('ios'), 0],
+  ])('ends the edit %s, with the text it holds', async (_case, platform, ended) => {
+    await loadWith({ platform });
+    const { default: Field } = await import('./KvoTextInput');
+    const { render: draw, screen: view } = await import('@testing-library/react');
+    const onEndEditing = vi.fn();
+    const onBlur = vi.fn();
+    ({ unmount } = draw(
+      <>
+        <Field
+          screenName="s"
+          id="note"
+          defaultValue="Ring twice"
+          onEndEditing={onEndEditing}
+          onBlur={onBlur}
+        />
+        <button type="button">elsewhere</button>
+      </>,
+    ));
+    const field = view.getByTestId('AK_s_note');
+    field.focus();
+    expect(onEndEditing).not.toHaveBeenCalled();
+    view.getByRole('button', { name: 'elsewhere' }).focus();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onEndEditing).toHaveBeenCalledTimes(ended);
+    if (ended > 0) {
+      expect(onEndEditing).toHaveBeenCalledWith(
+        expect.objectContaining({ nativeEvent: expect.objectContaining({ text: 'Ring twice' }) }),
+      );
+    }
+  });
+});
