@@ -8,6 +8,8 @@ import {
   LAUNCHED,
   loopbackAddress,
   openApp,
+  openWatchedPage,
+  pageAtRest,
   reachScreen,
   settled,
   stillPage,
@@ -156,6 +158,81 @@ const widthOfCard = (page: Page, testId: string) =>
       }
       return null;
     });
+
+describe.each(FLAVOURS)("the login screen's links in the %s web app", (flavour) => {
+  it.each([
+    {
+      link: 'Forgot_password',
+      opens: '/forgot-password',
+      next: 'AK_forgot_password_screen_email_text',
+      width: 390,
+      email: '',
+    },
+    {
+      link: 'Forgot_password',
+      opens: '/forgot-password',
+      next: 'AK_forgot_password_screen_email_text',
+      width: 1280,
+      email: 'ann.archer@example.com',
+    },
+    {
+      link: 'sign_up_button',
+      opens: '/email-verification',
+      next: 'AK_email_verify_screen_email_text',
+      width: 390,
+      email: '',
+    },
+    {
+      link: 'sign_up_button',
+      opens: '/email-verification',
+      next: 'AK_email_verify_screen_email_text',
+      width: 1280,
+      email: '',
+    },
+  ])(
+    'opens $opens with one press of $link on a login opened cold, at $width px',
+    async ({ link, opens, next, width, email }) => {
+      const watched = await openWatchedPage(browser(), width, 800);
+      const { page } = watched;
+      // The country's answer waits until the link has been pressed and its screen is in view:
+      // the app follows the page's address once it knows the country, and that must not take
+      // the customer back to the login.
+      let answerCountry = () => {};
+      const pressed = new Promise<void>((resolve) => {
+        answerCountry = resolve;
+      });
+      await page.route(/\/api\/location\/initial\?/, async (route) => {
+        await pressed;
+        await route.fallback();
+      });
+      await page.goto(`${inject('appUrls')[flavour]}/login`);
+      await reachScreen(page, 'AK_login_screen_email_text');
+      if (email !== '') {
+        await page.locator(byTestId('AK_login_screen_email_text')).fill(email);
+      }
+      // The e-mail field has the focus as the screen opens; an empty one is refused once its
+      // editing ends, and its error line must not take the press from the link.
+      await page.locator(byTestId(`AK_login_screen_${link}`)).click();
+      await reachScreen(page, next);
+      answerCountry();
+      await page.locator(byTestId(LAUNCHED)).waitFor();
+      await pageAtRest(page);
+
+      expect(new URL(page.url()).pathname).toBe(opens);
+      const field = page.locator(byTestId(next)).filter({ visible: true });
+      await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
+      if (link === 'Forgot_password') {
+        expect(await field.inputValue()).toBe(email);
+      }
+      await expect
+        .poll(() =>
+          page.locator(byTestId('AK_login_screen_email_text')).filter({ visible: true }).count(),
+        )
+        .toBe(0);
+      await finishPage(watched);
+    },
+  );
+});
 
 describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app', (flavour) => {
   it('signs in by e-mail with the keyboard alone, after the server refused a wrong password', async () => {

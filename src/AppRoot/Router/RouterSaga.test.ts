@@ -13,6 +13,7 @@ import {
 
 afterEach(() => {
   fakeNavigation.inView = '';
+  fakeNavigation.stack = [];
   fakeApi.answers.clear();
   vi.useRealTimers();
   resetLoadWith();
@@ -191,6 +192,26 @@ describe('the link router, one link', () => {
     expect(opened(outcome.opens)).toEqual(opens);
     expect(shellSpies.handleReplace.mock.calls).toEqual(replaced);
   });
+
+  it.each([
+    { stack: ['login'], link: '/login', opens: [['login']] },
+    { stack: ['login', 'forgot_password'], link: '/login', opens: [] },
+    { stack: ['login', 'email_verification'], link: '/login', opens: [] },
+    { stack: ['social_login', 'login'], link: '/social-login', opens: [] },
+    {
+      stack: ['login', 'forgot_password'],
+      link: '/email-verification',
+      opens: [['email_verification']],
+    },
+  ])(
+    'follows the page address $link late over the stack $stack by opening $opens',
+    async ({ stack, link, opens }) => {
+      const { follow } = await web();
+      fakeNavigation.stack = stack;
+      const outcome = await follow(`${SITE}${link}`);
+      expect(opened(outcome.opens)).toEqual(opens);
+    },
+  );
 
   it('does nothing without a link', async () => {
     const { follow } = await web();
@@ -456,6 +477,13 @@ describe('the link router on phones', () => {
     expect(outcome.resets).toHaveLength(1);
     expect(opened(outcome.opens)).toEqual([['login']]);
     expect(outcome.puts.map((action) => action.type)).toEqual(['set_app_current_state']);
+  });
+
+  it('goes back to a route a link names though screens were opened over it', async () => {
+    const { follow } = await android();
+    fakeNavigation.stack = ['login', 'forgot_password'];
+    const outcome = await follow(`${SITE}/login`);
+    expect(opened(outcome.opens)).toEqual([['login']]);
   });
 
   it('opens the order history, then the order, for an order-status link', async () => {

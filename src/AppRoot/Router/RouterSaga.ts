@@ -55,6 +55,7 @@ import {
   type ParsedLink,
 } from './DeepLinkParse';
 import { openRoute, resetRootToLink } from './LinkNavigation';
+import { isRouteCovered } from '@base/UI/Navigation/NavigationHelpers';
 import { isLinkParam, isLinkText, MAX_LINK_PARAMS, MAX_LINK_TEXT } from './LinkValues';
 import { openOrderScreenLink, openOrderStatusLink } from './OrderScreenLinks';
 import { navigationReadyWithin } from '@base/Navigation/NavigationReady';
@@ -113,8 +114,15 @@ const both =
   (c: LinkCase) =>
     tests.every((test) => test(c));
 
+// On the web the page's own screen is opened by the navigation's linking as the page loads; the
+// router follows the same address only once a country is known, a moment later. By then the
+// customer may have opened screens over it (the login's links), and opening the route by name
+// would close them again, so a route held beneath the screen in view is left as it is.
 function open(route: string, params?: object) {
   return function* openStep(): Generator {
+    if (IS_WEB && isRouteCovered(route)) {
+      return;
+    }
     yield call(openRoute, route, params);
   };
 }

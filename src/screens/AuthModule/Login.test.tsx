@@ -166,6 +166,8 @@ describe('Login', () => {
     async ({ typed, sent }) => {
       await openLogin();
       type('email_text', typed);
+      // A press keeps the e-mail field's focus, so its check cannot move the link mid-press.
+      expect(fireEvent.mouseDown(byId('Forgot_password'))).toBe(false);
       fireEvent.click(byId('Forgot_password'));
       expect(seen.handleNavigation).toHaveBeenCalledWith('forgot_password', { email: sent });
       expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_forgot_password');
@@ -179,6 +181,7 @@ describe('Login', () => {
     'leads to the e-mail check from $from, going back first only from there',
     async ({ params, back }) => {
       const { dispatched } = await openLogin(params);
+      expect(fireEvent.mouseDown(byId('sign_up_button'))).toBe(false);
       fireEvent.click(byId('sign_up_button'));
       expect(dispatched).toEqual([{ type: 'post_email_lookup_response', payload: null }]);
       expect(seen.handleGoBack).toHaveBeenCalledTimes(back);

@@ -181,6 +181,7 @@ export default function Login({ navigation, route }: LoginProps) {
         <KvoLinkButton
           to={{ screen: SCREEN_OPTIONS.FORGOT_PASSWORD.route_name }}
           action={handleForgotPasswordAction}
+          keepsFocus
           screenName={SCREEN}
           id={VIEW_ID.FORGOT_PASSWORD}
         >
@@ -202,6 +203,7 @@ export default function Login({ navigation, route }: LoginProps) {
         <KvoLinkButton
           to={{ screen: SCREEN_OPTIONS.EMAIL_VERIFICATION.route_name }}
           action={handleSignUpAction}
+          keepsFocus
           screenName={SCREEN}
           id={VIEW_ID.SIGN_UP_BUTTON}
         >

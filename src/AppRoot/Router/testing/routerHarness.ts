@@ -33,9 +33,9 @@ export const routerSpies = {
 
 /**
  * Whether the navigation container counts as mounted and ready (it is unless a test says so),
- * and the route in view when a test names one.
+ * and the route in view when a test names one; or the root stack's routes, the last in view.
  */
-export const fakeNavigation = { ready: true, inView: '' };
+export const fakeNavigation = { ready: true, inView: '', stack: [] as string[] };
 
 /** The requests the router sent, and the answer each gets (by its path). */
 export const fakeApi = {
@@ -78,11 +78,19 @@ export async function loadRouter(options: LoadWithOptions) {
       dispatch: routerSpies.dispatch,
       navigationRef: {
         isReady: () => fakeNavigation.ready,
-        getRootState: () => ({
-          routeNames,
-          index: 0,
-          routes: fakeNavigation.inView === '' ? [] : [{ name: fakeNavigation.inView }],
-        }),
+        getRootState: () =>
+          fakeNavigation.stack.length > 0
+            ? {
+                type: 'stack',
+                routeNames,
+                index: fakeNavigation.stack.length - 1,
+                routes: fakeNavigation.stack.map((name) => ({ name })),
+              }
+            : {
+                routeNames,
+                index: 0,
+                routes: fakeNavigation.inView === '' ? [] : [{ name: fakeNavigation.inView }],
+              },
       },
     };
   });

@@ -18,6 +18,13 @@ export interface KvoLinkButtonProps extends Omit<KvoTouchableOpacityProps, 'onPr
   readonly action?: (event?: GestureResponderEvent) => void;
   readonly buttonType?: string;
   readonly isHoverEnable?: boolean;
+  /**
+   * On the web, a press with the pointer leaves the focus where it is, as a tap on a touchable
+   * does in the app. A field being edited then ends its editing with the next screen, not in the
+   * middle of the press, where an error line it shows would move the link from under the pointer
+   * and the press would be lost.
+   */
+  readonly keepsFocus?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -48,6 +55,12 @@ interface HoverProps {
   readonly onMouseLeave?: () => void;
 }
 
+// The browser moves the focus to a link as its press begins; a press that keeps the focus
+// stops that, and the click still comes.
+interface PressFocusProps {
+  readonly onMouseDown?: (event: { preventDefault(): void }) => void;
+}
+
 function useHref(to: LinkTarget): string | undefined {
   const target = typeof to === 'string' ? { href: to } : { screen: to.screen, params: to.params };
   // The link's address under the linking configuration; only `href` is kept.
@@ -63,6 +76,7 @@ export default function KvoLinkButton({
   action,
   buttonType = BUTTON_TYPE.KVO_TOUCHABLE_OPACITY,
   isHoverEnable = false,
+  keepsFocus = false,
   children,
   ...rest
 }: KvoLinkButtonProps) {
@@ -99,10 +113,14 @@ export default function KvoLinkButton({
   const hover: HoverProps = isHoverEnable
     ? { onMouseEnter: () => setHovered(true), onMouseLeave: () => setHovered(false) }
     : {};
+  const pressFocus: PressFocusProps = keepsFocus
+    ? { onMouseDown: (event) => event.preventDefault() }
+    : {};
   return (
     <KvoTouchableOpacity
       {...webLink}
       {...hover}
+      {...pressFocus}
       onPress={(event) => {
         event.preventDefault();
         action?.(event);
