@@ -64,8 +64,21 @@ describe('Login', () => {
       errors: [T.INVALID_PASSWORD],
     },
     { case: 'an empty form marks the e-mail only', email: '', errors: [T.ERROR_MESSAGE_EMAIL] },
-  ])('refuses a login: $case, and sends nothing', async ({ email, errors }) => {
+    {
+      case: 'an invalid e-mail leaves the mark the empty password already had',
+      email: 'ann@',
+      passwordLeftEmpty: true,
+      errors: [T.ERROR_MESSAGE_EMAIL, T.INVALID_PASSWORD],
+    },
+  ])('refuses a login: $case, and sends nothing', async ({ email, errors, passwordLeftEmpty }) => {
     const { types } = await openLogin();
+    if (passwordLeftEmpty === true) {
+      act(() => {
+        fireEvent.focus(byId('password_text'));
+        fireEvent.blur(byId('password_text'));
+      });
+      expect(screen.queryByText(T.INVALID_PASSWORD)).not.toBeNull();
+    }
     type('email_text', email);
     fireEvent.click(byId('next_button'));
     const shown = [T.ERROR_MESSAGE_EMAIL, T.INVALID_PASSWORD].filter(

@@ -67,12 +67,16 @@ export default function Login({ navigation, route }: LoginProps) {
 
   const handleLoginAction = () => {
     Keyboard.dismiss();
-    const emailWrong = invalidEmail(email);
-    const passwordWrong = !emailWrong && !isValidString(password);
-    setErrorEmail(emailWrong);
+    // A refused login leaves the keyboard closed: the error shows at its field. A wrong e-mail
+    // is marked alone, and the password is not judged then: its own mark stays as it was.
+    if (invalidEmail(email)) {
+      setErrorEmail(true);
+      return;
+    }
+    setErrorEmail(false);
+    const passwordWrong = !isValidString(password);
     setErrorPassword(passwordWrong);
-    // A refused login leaves the keyboard closed: the error shows at its field.
-    if (emailWrong || passwordWrong) {
+    if (passwordWrong) {
       return;
     }
     dispatch(loginAction(email, password));
