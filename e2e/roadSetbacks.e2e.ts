@@ -28,7 +28,6 @@ import {
   clearFaults,
   expireAccessToken,
   failNext,
-  leaveAddressSearch,
   openBasket,
   openInPage,
   PIZZA_LIST_PATH,
@@ -46,6 +45,8 @@ const browser = browserOfFile();
 
 // The empty element the root tree holds while the app counts the device as offline.
 const OFFLINE_MARK = 'AK_network_status_offline';
+// The home page a sign-in leads to.
+const HOME_PAGE = 'AK_home_screen_web_home';
 
 /** Signs in, puts two pizzas in the basket and presses its checkout; `prepare` readies the page before it first loads. */
 const toCheckout = (flavour: Flavour, prepare?: (page: Page) => Promise<void>) =>
@@ -348,16 +349,17 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     await roadShot(page, flavour, 'basket-after-session-end');
     expect(await serverLines(cartId)).toEqual(lines);
 
-    // Back on the sign-in it asked for, signed in again, the customer is on the basket she was
-    // paying for (her past order's rating prompt may come over it: it is closed).
+    // Back on the sign-in it asked for, signed in again, the customer is taken home, as after
+    // any sign-out, and the basket she was paying for opens with its lines (her past order's
+    // rating prompt may come over a page: it is closed).
     const reviewClose = page.locator(byTestId(REVIEW_CLOSE)).first();
     await page.addLocatorHandler(reviewClose, async () => {
       await reviewClose.click();
     });
     await page.goBack();
     await signInByEmail(page, flavour, CHECKOUT_USERS[flavour]);
-    await leaveAddressSearch(page, BASKET_CHECKOUT);
-    await reachScreen(page, basketLine('Pepperoni'));
+    await reachScreen(page, HOME_PAGE);
+    await openBasket(page, flavour, 'Pepperoni');
     await roadShot(page, flavour, 'basket-signed-in-again');
     await checkoutFromBasket(page, flavour);
     await expect.poll(() => page.locator(byTestId(CHECKOUT_ORDER_NO)).textContent()).toBe(order);
