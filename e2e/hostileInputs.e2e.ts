@@ -31,6 +31,10 @@ const HOSTILE_USER = { email: 'hal.hurst@example.com', password: 'Hurst-2024!' }
 // The characters no field keeps: controls (a line break aside) and reordering marks.
 // eslint-disable-next-line no-control-regex -- these are the characters looked for
 const CONTROLS = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+// The same, a tab aside: what a note that keeps its tabs never holds.
+// eslint-disable-next-line no-control-regex -- these are the characters looked for
+const CONTROLS_BUT_TAB = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+const TABBED = 'a tab between words';
 
 const FILLS_A_FIELD = '10,000 characters';
 /** The hostile texts, each with what a field of free text shows of it. */
@@ -57,6 +61,8 @@ const HOSTILE_TEXTS: readonly {
     free: "'; DROP TABLE orders; --",
   },
   { name: 'NUL and control characters', typed: 'A\u0000B\u0007C\u001bD\u007f', free: 'ABCD' },
+  // A blank, but in a note that keeps its tabs (see `keepsTabs`).
+  { name: TABBED, typed: 'Gate\tcode', free: 'Gate code' },
 ];
 
 /** What is sent: markup, SQL, a control character and an override in one text. */
@@ -67,6 +73,8 @@ interface HostileField {
   readonly flavour: Flavour;
   /** What the field keeps: free text, or a code of letters and digits. */
   readonly keeps: 'free text' | 'a code';
+  /** True for a note whose tabs stay as typed (the basket's instructions). */
+  readonly keepsTabs?: true;
   /** The most characters the field takes; null for a field that takes any length. */
   readonly limit: number | null;
   /** What is sent, where the field's own check takes less than `SENT`. */
@@ -206,6 +214,7 @@ const FIELDS: readonly HostileField[] = [
     field: 'the basket’s delivery instructions',
     flavour: 'SAVORLY',
     keeps: 'free text',
+    keepsTabs: true,
     limit: null,
     async open() {
       const watched = await basketWithChips();
@@ -347,7 +356,7 @@ describe.each(FIELDS)('hostile text in $field', (row) => {
       for (const { name, typed, free } of HOSTILE_TEXTS) {
         await input.fill(typed);
         const shown = await input.inputValue();
-        expect(shown, name).not.toMatch(CONTROLS);
+        expect(shown, name).not.toMatch(row.keepsTabs ? CONTROLS_BUT_TAB : CONTROLS);
         if (name === FILLS_A_FIELD) {
           // The field stops at its limit itself: the customer sees the cut (or the whole text).
           expect(shown.length, name).toBe(row.limit ?? typed.length);
@@ -356,6 +365,8 @@ describe.each(FIELDS)('hostile text in $field', (row) => {
         }
         if (row.keeps === 'a code') {
           expect(shown, name).toMatch(/^[A-Za-z0-9]*$/);
+        } else if (row.keepsTabs && name === TABBED) {
+          expect(shown, name).toBe(typed);
         } else if (free !== undefined) {
           expect(shown, name).toBe(free);
         }

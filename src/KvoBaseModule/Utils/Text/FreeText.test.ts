@@ -44,6 +44,17 @@ describe('free text', () => {
     expect(freeText(text, 500, { lines: true })).toBe(clean);
   });
 
+  it.each([
+    ['its tabs and line breaks', 'No nuts\tplease\r\nRing\ttwice', 'No nuts\tplease\nRing\ttwice'],
+    [
+      'no controls or reordering marks beside its tabs',
+      '\tGate\u0000\u202e\tcode\u0007',
+      '\tGate\tcode',
+    ],
+  ])('keeps, in a note that keeps tabs, %s', (_case, text, clean) => {
+    expect(cleanFreeText(text, { lines: true, tabs: true })).toBe(clean);
+  });
+
   it('cleans the text members of a request, nested ones too, and leaves the rest', () => {
     const body = {
       postcode: 'LS1\u0000 1AA',

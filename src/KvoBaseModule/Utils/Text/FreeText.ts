@@ -3,8 +3,9 @@
 // such a field and the marks that reorder text for display (bidirectional embeddings, overrides
 // and isolates) can make what is shown differ from what is sent: both go. In a one-line field a
 // tab or line break becomes a blank, so that pasted lines stay apart; a field of several lines
-// keeps its line breaks (as "\n"). Everything else is kept as it was typed: letters of any
-// script and their accents, apostrophes, digits, punctuation and emoji.
+// keeps its line breaks (as "\n"), and a note that asks for it its tabs. Everything else is kept
+// as it was typed: letters of any script and their accents, apostrophes, digits, punctuation and
+// emoji.
 
 // Breaks and tabs: a blank.
 const BREAKS = /[\t\n\v\f\r\u0085\u2028\u2029]/g;
@@ -20,6 +21,8 @@ export const NOTE_MAX_LENGTH = 500;
 export interface FreeTextForm {
   /** True for a field of several lines: its line breaks stay. */
   readonly lines?: boolean;
+  /** True for a note whose tabs stay as typed (the order instructions). */
+  readonly tabs?: boolean;
 }
 
 const oneLine = (text: string) => text.replace(BREAKS, ' ').replace(UNSENDABLE, '');
@@ -37,8 +40,20 @@ export function hasControlCharacters(text: string): boolean {
   return ANY_CONTROL.test(text);
 }
 
-/** The text without control characters or reordering marks, breaks and tabs made blanks. */
-export function cleanFreeText(text: string, { lines = false }: FreeTextForm = {}): string {
+/**
+ * The text without control characters or reordering marks, breaks and tabs made blanks (a field
+ * of several lines keeps its breaks, a note that keeps tabs its tabs).
+ */
+export function cleanFreeText(
+  text: string,
+  { lines = false, tabs = false }: FreeTextForm = {},
+): string {
+  if (tabs) {
+    return text
+      .split('\t')
+      .map((part) => cleanFreeText(part, { lines }))
+      .join('\t');
+  }
   return lines ? text.split(LINE_BREAKS).map(oneLine).join('\n') : oneLine(text);
 }
 

@@ -83,6 +83,8 @@ export default function BasketModals({ allergy, instruction, ban, reorder }: Bas
         onSubmit={instruction.handleAllergyInstructionOnSubmit}
         onCloseHandler={instruction.handleAllergyInstructionOnClose}
         onEndEditing={instruction.instructionOnEndEditing}
+        onFocus={instruction.instructionOnFocus}
+        onBlur={instruction.instructionOnBlur}
       />
     );
 

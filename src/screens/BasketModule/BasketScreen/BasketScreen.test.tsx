@@ -11,6 +11,9 @@ import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { SAVINGS_PICTURE } from '@base/UI/Images/BasketPictures';
 import type KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import BasketScreen, { type BasketScreenProps } from './BasketScreen';
+import BasketBody from './BasketBody';
+import BasketModals from './BasketModals';
+import { useBasketScreenModel } from './useBasketScreenModel';
 
 const LARGE_SCREEN = {
   isLargeScreenMode: true,
@@ -36,6 +39,20 @@ function PhoneBasket(props: BasketScreenProps) {
 }
 
 /** The basket in a wide web window: the two-column layout. */
+/** The basket's body and sheets, with the basket's mark of the keyboard written beside them. */
+function KeyboardMarkBasket(props: BasketScreenProps) {
+  const { body, modals } = useBasketScreenModel(props);
+  return (
+    <>
+      <BasketBody {...body} />
+      <BasketModals {...modals} />
+      <output data-testid="keyboard_mark">
+        {modals.instruction.keyboardShown ? 'up' : 'down'}
+      </output>
+    </>
+  );
+}
+
 function WideBasket(props: BasketScreenProps) {
   return (
     <MyResponsiveContext.Provider value={LARGE_SCREEN}>
@@ -747,13 +764,13 @@ describe('BasketScreen instructions and lines', () => {
     expect(queryId('instruction_text_input')).toBeNull();
   });
 
-  it('keeps the instructions whole however long, their line breaks and no control characters', () => {
+  it('keeps the instructions whole however long, their line breaks and tabs, no control characters', () => {
     const { dispatched } = openBasket();
     fireEvent.click(instructionRow());
     const field = byId('instruction_text_input') as HTMLTextAreaElement;
     expect(field).not.toHaveAttribute('maxlength');
-    fireEvent.change(field, { target: { value: 'No nuts\u0000\u202e\r\nRing twice' } });
-    expect(field.value).toBe('No nuts\nRing twice');
+    fireEvent.change(field, { target: { value: 'No nuts\u0000\u202e\r\nRing\ttwice' } });
+    expect(field.value).toBe('No nuts\nRing\ttwice');
     fireEvent.change(field, { target: { value: 'x'.repeat(13_000) } });
     expect(field.value).toHaveLength(13_000);
     fireEvent.click(byId('add_instruction_button'));
@@ -802,13 +819,40 @@ describe('BasketScreen instructions and lines', () => {
         .map((action) => action.allergyInfo);
     const before = instructionUpdates().length;
     // Pressing ADD takes the focus first: the edit ends with the basket's text, still the old.
-    byId('add_instruction_button').focus();
+    act(() => {
+      byId('add_instruction_button').focus();
+    });
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('basket', 'delivery_instructions');
     expect(instructionUpdates().slice(before)).toEqual(['Ring twice']);
     fireEvent.click(byId('add_instruction_button'));
     expect(instructionUpdates().slice(before)).toEqual(['Ring twice', 'Leave at the door']);
     expect(queryId('instruction_text_input')).toBeNull();
   });
+
+  it.each([
+    ['ADD', 'add_instruction_button'],
+    ['the close button', 'close_icon'],
+  ])(
+    'marks the keyboard up while the instruction field has the focus, down after %s',
+    (_case, id) => {
+      openBasket({ cart: { comments: 'Ring twice' }, Screen: KeyboardMarkBasket });
+      const mark = () => screen.getByTestId('keyboard_mark').textContent;
+      expect(mark()).toBe('down');
+      typeInSheet('Leave at the door');
+      expect(mark()).toBe('up');
+      act(() => {
+        byId('add_instruction_button').focus();
+      });
+      expect(mark()).toBe('down');
+      act(() => {
+        byId('instruction_text_input').focus();
+      });
+      expect(mark()).toBe('up');
+      fireEvent.click(byId(id));
+      expect(queryId('instruction_text_input')).toBeNull();
+      expect(mark()).toBe('down');
+    },
+  );
 
   it('closes the instruction sheet on Escape and gives the focus back to its row', () => {
     const { dispatched } = openBasket();

@@ -117,6 +117,10 @@ interface BasketInstructionGroup {
   readonly handleAllergyInstructionOnSubmit: (text?: string) => void;
   readonly handleAllergyInstructionOnClose: () => void;
   readonly instructionOnEndEditing: () => void;
+  /** The on-screen keyboard is up for the instruction field. */
+  readonly keyboardShown: boolean;
+  readonly instructionOnFocus: () => void;
+  readonly instructionOnBlur: () => void;
 }
 
 /** The notice to a banned customer. */
@@ -161,6 +165,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
   const [isAllergyModalVisible, setAllergyModalVisible] = useState(false);
 
   const [isAllergyInstructionModal, setInstructionModal] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
   const [isCouponModal, setCouponModal] = useState(false);
   const [banCustomer, setBanCustomer] = useState(false);
 
@@ -470,6 +475,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
     (text?: string) => {
       const saved = text ?? '';
       setInstructionModal(false);
+      setKeyboardShown(false);
       setAllergyInfo(saved);
       latest.current = { ...latest.current, allergyInfo: saved };
       updateAllergyInfo(saved);
@@ -480,6 +486,9 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
     logEvent(ANALYTICS_SCREENS.BASKET_SCREEN, ANALYTICS_EVENTS.DELIVERY_INSTRUCTIONS);
     updateAllergyInfo(latest.current.allergyInfo);
   }, [updateAllergyInfo]);
+  // The keyboard is up while the instruction field holds the focus.
+  const instructionOnFocus = useCallback(() => setKeyboardShown(true), []);
+  const instructionOnBlur = useCallback(() => setKeyboardShown(false), []);
 
   const handleAllergyOnPress = useCallback(() => {
     logEvent(ANALYTICS_SCREENS.BASKET_SCREEN, ANALYTICS_EVENTS.ALLERGY_INFORMATION_CLICKED);
@@ -522,7 +531,11 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
   const handleCouponOnClose = useCallback(() => setCouponModal(false), []);
   const handleCouponOnPress = useCallback(() => setCouponModal(true), []);
   const handleAllergyInstructionOnPress = useCallback(() => setInstructionModal(true), []);
-  const handleAllergyInstructionOnClose = useCallback(() => setInstructionModal(false), []);
+  // Closing the sheet takes the keyboard away with its field.
+  const handleAllergyInstructionOnClose = useCallback(() => {
+    setInstructionModal(false);
+    setKeyboardShown(false);
+  }, []);
   const hideBanCustomerModal = useCallback(() => setBanCustomer(false), []);
 
   const hasLines = Array.isArray(inputs.cartItems) && inputs.cartItems.length > 0;
@@ -573,6 +586,9 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
         handleAllergyInstructionOnSubmit,
         handleAllergyInstructionOnClose,
         instructionOnEndEditing,
+        keyboardShown,
+        instructionOnFocus,
+        instructionOnBlur,
       },
       ban: { visible: banCustomer, hideBanCustomerModal },
       reorder: {

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
 import AllergyInstructionModal from './AllergyInstructionModal';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -27,6 +27,31 @@ afterEach(() => {
 });
 
 describe('AllergyInstructionModal', () => {
+  it.each([
+    ['takes new instructions of the basket', 'Leave at the door', 'Leave at the door'],
+    ['keeps what is typed when the basket empties its instructions', '', 'No nuts'],
+  ])('while open, %s', (_case, given, shown) => {
+    const { store } = screenStore();
+    const sheet = (allergyInfo: string) =>
+      frame(
+        store,
+        <AllergyInstructionModal
+          isVisible
+          allergyInfo={allergyInfo}
+          screenName="basket_screen"
+          onSubmit={vi.fn()}
+          onCloseHandler={vi.fn()}
+        />,
+      );
+    const { rerender } = render(sheet('Ring twice'));
+    const field = () =>
+      screen.getByTestId('AK_basket_screen_instruction_text_input') as HTMLTextAreaElement;
+    expect(field().value).toBe('Ring twice');
+    fireEvent.change(field(), { target: { value: 'No nuts' } });
+    rerender(sheet(given));
+    expect(field().value).toBe(shown);
+  });
+
   it('focuses its field when it shows and again each time the basket takes the focus', () => {
     vi.useFakeTimers();
     const { navigation, focus } = basketNavigation();

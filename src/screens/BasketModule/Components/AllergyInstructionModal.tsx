@@ -52,8 +52,8 @@ export default function AllergyInstructionModal({
         submitBehavior: 'submit',
         value: text,
         // No length limit: the takeaway reads the whole note. What no field keeps (controls,
-        // reordering marks) goes; line breaks stay.
-        onChangeText: (typed: string) => setText(cleanFreeText(typed, { lines: true })),
+        // reordering marks) goes; line breaks and tabs stay.
+        onChangeText: (typed: string) => setText(cleanFreeText(typed, { lines: true, tabs: true })),
         onSubmitEditing: () => onSubmit(text),
         onEndEditing,
         onFocus,
