@@ -170,6 +170,25 @@ describe('the form following the store', () => {
     expect(followSources(form, sources({ addressFromLocation: RESULT }))).toBe(form);
   });
 
+  const NUMBERED = {
+    ...RESULT,
+    address_components: [
+      { long_name: '40', types: ['street_number'] },
+      ...RESULT.address_components,
+    ],
+  };
+  it.each([
+    ["a door number typed by hand wins over the result's street number", NUMBERED, '9', '9'],
+    ["without one the result's street number is taken", NUMBERED, null, '40'],
+    ['a result without a street number keeps the door number', RESULT, null, '7'],
+  ])('%s', (_name, result, doorNoManual, doorNo) => {
+    const form = followSources(
+      { ...initialAddressForm(CONFIG), doorNo: '7' },
+      sources({ addressFromLocation: result, doorNoManual }),
+    );
+    expect(form.doorNo).toBe(doorNo);
+  });
+
   it('keeps a flat typed by hand through a refill', () => {
     const form = followSources(
       initialAddressForm(CONFIG),

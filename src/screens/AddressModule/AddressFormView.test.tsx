@@ -7,6 +7,7 @@ import type { Fields } from '@app/testing/storeTesting';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
+import { TAKEAWAY_SEARCH_LIST_TYPE } from '@features/TakeawayListModule/TakeawayListTypes';
 import { AddressFormView, type AddressFormParams } from './AddressFormView';
 
 const seen = vi.hoisted(() => ({
@@ -61,8 +62,13 @@ const typeInto = (id: string, text: string) =>
   fireEvent.change(input(id), { target: { value: text } });
 const leave = (id: string) => fireEvent.blur(input(id));
 
-function open(params: AddressFormParams = {}, config: Fields = UK, address: Fields = {}) {
-  const harness = screenStore({ takeawayListReducer: {} });
+function open(
+  params: AddressFormParams = {},
+  config: Fields = UK,
+  address: Fields = {},
+  takeawayList: Fields = {},
+) {
+  const harness = screenStore({ takeawayListReducer: takeawayList });
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: config });
   for (const [type, payload] of Object.entries(address)) {
     harness.store.dispatch({ type, payload });
@@ -97,6 +103,7 @@ describe('filling the form', () => {
   it('says what to fill in above the fields, and names no field it does not draw', () => {
     open();
     expect(screen.getByText('Enter the address we should deliver to.')).toBeInTheDocument();
+    expect(input('door_no_text')).toHaveFocus();
     expect(screen.queryByText(/delivery instructions/i)).toBeNull();
   });
 
@@ -201,7 +208,11 @@ describe('the lookups while typing', () => {
       postcode_text: 'ls16hd',
     });
     leave('address');
+    leave('address');
     expect(lookups(harness)).toEqual(['12, Briggate, Leeds, LS1 6HD']);
+    typeInto('address', 'Boar Lane');
+    leave('address');
+    expect(lookups(harness)).toHaveLength(2);
   });
 });
 
@@ -269,9 +280,27 @@ describe('an area-picker country', () => {
     expect(ofType(harness, ADDRESS_TYPE.POST_ADD_ADDRESS)).toHaveLength(0);
     expect(screen.getByText(/The Area format is invalid/)).toBeInTheDocument();
 
+    // Only a suggestion as it stands, letter case too.
+    typeInto('postcode_text', 'dublin 1');
+    save();
+    expect(ofType(harness, ADDRESS_TYPE.POST_ADD_ADDRESS)).toHaveLength(0);
+
     typeInto('postcode_text', 'Dublin 1');
     save();
     expect(ofType(harness, ADDRESS_TYPE.POST_ADD_ADDRESS)).toHaveLength(1);
+  });
+
+  it('looks an area up on leaving the field, marking one the suggestions do not hold', () => {
+    const { harness } = open({}, PICKER, {
+      [ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE_SUCCESS]: ['Dublin 1'],
+    });
+    typeInto('postcode_text', 'Dublin 9');
+    leave('postcode_text');
+    expect(screen.getByText(/The Area format is invalid/)).toBeInTheDocument();
+    typeInto('postcode_text', 'Dublin 1');
+    leave('postcode_text');
+    expect(screen.queryByText(/The Area format is invalid/)).toBeNull();
+    expect(lookups(harness)).toEqual(['Dublin 9', 'Dublin 1']);
   });
 });
 
@@ -285,12 +314,27 @@ describe('saving', () => {
     expect(screen.getByTestId(`${ID}tick_icon_click`)).toBeInTheDocument();
   });
 
-  it('with a postcode that fails its check shows that alone and sends nothing', () => {
+  it.each([
+    ['a postcode that fails its check', 'LS1'],
+    ['an empty postcode, which fails it too', ''],
+  ])('with %s shows the invalid-postcode text alone and sends nothing', (_name, postcode) => {
     const { harness } = open();
-    typeInto('postcode_text', 'LS1');
+    fillIn({ door_no_text: '7', postcode_text: 'LS1' });
+    typeInto('postcode_text', postcode);
     save();
     expect(screen.getByText(/The Postcode format is invalid/)).toBeInTheDocument();
+    expect(screen.queryByText(`${LOCALIZATION_STRINGS.ADDRESS_EMPTY_ERROR}Postcode`)).toBeNull();
     expect(screen.queryByText(`${LOCALIZATION_STRINGS.ADDRESS_EMPTY_ERROR}Address`)).toBeNull();
+    expect(ofType(harness, ADDRESS_TYPE.POST_ADD_ADDRESS)).toHaveLength(0);
+  });
+
+  it('shows the empty-field text for a door number that fails its check', () => {
+    const { harness } = open();
+    fillIn({ ...LEEDS, door_no_text: '00' });
+    save();
+    expect(
+      screen.getByText(`${LOCALIZATION_STRINGS.ADDRESS_EMPTY_ERROR}House/Door No.`),
+    ).toBeInTheDocument();
     expect(ofType(harness, ADDRESS_TYPE.POST_ADD_ADDRESS)).toHaveLength(0);
   });
 
@@ -303,40 +347,47 @@ describe('saving', () => {
     expect(ofType(harness, ADDRESS_TYPE.POST_ADD_ADDRESS)).toHaveLength(0);
   });
 
-  it.each<[string, AddressFormParams, Fields]>([
+  it.each<[string, AddressFormParams, Fields, string]>([
     [
       'no view type (a link) adds',
       {},
       { type: ADDRESS_TYPE.POST_ADD_ADDRESS, viewType: 'add', isFromQC: false },
+      'SAVE',
     ],
     [
       '"add" adds',
       { viewType: 'add' },
       { type: ADDRESS_TYPE.POST_ADD_ADDRESS, viewType: 'add', isFromQC: false },
+      'SAVE',
     ],
     [
       '"QC" adds for checkout',
       { viewType: 'QC', data: SAVED },
       { type: ADDRESS_TYPE.POST_ADD_ADDRESS, viewType: 'QC', isFromQC: true },
+      'SAVE',
     ],
     [
       'a takeaway search adds for it',
       { viewType: 'search_takeaway_add', forSearchTA: true },
       { type: ADDRESS_TYPE.POST_ADD_ADDRESS, viewType: 'search_takeaway_add', isFromQC: true },
+      'SAVE',
     ],
     [
       '"edit" changes and goes two back',
       { viewType: 'edit', data: SAVED },
       { type: ADDRESS_TYPE.UPDATE_ADDRESS, id: 12, popBackCount: 2, viewType: undefined },
+      'UPDATE',
     ],
     [
       '"search_takeaway" changes and goes one back',
       { viewType: 'search_takeaway', data: SAVED },
       { type: ADDRESS_TYPE.UPDATE_ADDRESS, id: 12, popBackCount: 1, viewType: 'search_takeaway' },
+      'SAVE',
     ],
-  ])('%s', (_name, params, expected) => {
+  ])('%s', (_name, params, expected, title) => {
     const { harness } = open(params);
     fillIn(LEEDS);
+    expect(input('save_button')).toHaveTextContent(title);
     save();
     const sent = harness.dispatched.filter(
       (action) =>
@@ -353,6 +404,30 @@ describe('saving', () => {
       },
       addressForLookup: '7, New Station Street, Leeds, LS1 1AA',
     });
+  });
+
+  // A sort order or filter chips chosen on the takeaway list.
+  const FILTERED = {
+    homeScreenFilter: false,
+    filterType: 'Rating',
+    advancedFilterType: 'BestMatch',
+    filterList: ['pizza'],
+  };
+  it.each<[string, AddressFormParams, Fields, number]>([
+    ['a save for the takeaway search clears them', { forSearchTA: true }, FILTERED, 1],
+    [
+      'a save for the takeaway search with a sort order alone clears it',
+      { forSearchTA: true },
+      { ...FILTERED, filterType: 'Rating', filterList: [] },
+      1,
+    ],
+    ['a save without filters to clear sends no reset', { forSearchTA: true }, {}, 0],
+    ['a save for the address book leaves them', { viewType: 'add' }, FILTERED, 0],
+  ])("the takeaway list's filters: %s", (_name, params, takeawayList, resets) => {
+    const { harness } = open({ viewType: 'search_takeaway_add', ...params }, UK, {}, takeawayList);
+    fillIn(LEEDS);
+    save();
+    expect(ofType(harness, TAKEAWAY_SEARCH_LIST_TYPE.RESET_ACTION)).toHaveLength(resets);
   });
 
   it("shows the worker's failures of an add on the form's own host", () => {

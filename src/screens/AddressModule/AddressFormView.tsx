@@ -197,13 +197,12 @@ export function AddressFormView({ navigation, route }: AddressFormViewProps) {
     }
   };
 
+  // Leaving the field ends its editing too: an area the suggestions do not hold is marked, and
+  // the postcode is looked up either way.
   const onPostcodeDone = () => {
     if (pickerArea) {
       const valid = isValidAreaFromFuzzyResults(holder, form.postCode);
       update({ showEmptyPostcodeError: form.postCode === '', showInvalidPostCodeError: !valid });
-      if (!valid) {
-        return;
-      }
     }
     lookUpPostcode(form);
   };
@@ -237,9 +236,9 @@ export function AddressFormView({ navigation, route }: AddressFormViewProps) {
   };
 
   const save = () => {
+    // A postcode that fails its format check, an empty one too, is reported as invalid.
     if (!postcodeValid(form.postCode)) {
-      const flag = form.postCode === '' ? 'showEmptyPostcodeError' : 'showInvalidPostCodeError';
-      update({ [flag]: true });
+      update({ showEmptyPostcodeError: false, showInvalidPostCodeError: true });
       refs.postCode.current?.focus();
       return;
     }

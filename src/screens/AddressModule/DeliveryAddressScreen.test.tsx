@@ -1,4 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type {
+  PanResponder as NativePanResponder,
+  PanResponderCallbacks,
+  PanResponderGestureState,
+} from 'react-native';
 import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,9 +23,29 @@ import { answers, requestsOf, resetFakeRunner } from './testing/fakeAddressRunne
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleGoBack: vi.fn(), handleSafeGoBack: vi.fn() },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
+  showErrorMessage: vi.fn(),
+  // The row gestures, in the order the rows were drawn.
+  pans: [] as PanResponderCallbacks[],
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
+  ...(await original<object>()),
+  showErrorMessage: seen.showErrorMessage,
+}));
+vi.mock(
+  '@base/UI/CommonUI/Lists/KvoRefreshControl',
+  () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
+);
+// The rows' gesture callbacks are kept, so that a test swipes a row as a finger would.
+vi.mock('react-native', async (original) => {
+  const native = await original<{ PanResponder: typeof NativePanResponder }>();
+  const create = (config: PanResponderCallbacks) => {
+    seen.pans.push(config);
+    return native.PanResponder.create(config);
+  };
+  return { ...native, PanResponder: { ...native.PanResponder, create } };
+});
 vi.mock('@base/Api/ApiCall', async (original) => {
   const { fakeApiCall } = await import('./testing/fakeAddressRunner');
   return { ...(await original<object>()), apiCall: fakeApiCall };
@@ -44,6 +69,7 @@ const line = (address: SavedAddress) => getFormattedFullAddress(address);
 
 beforeEach(() => {
   resetFakeRunner();
+  seen.pans.length = 0;
 });
 
 afterEach(() => {
@@ -142,6 +168,38 @@ describe('the address book', () => {
     document.head.querySelectorAll('meta, link[rel="canonical"]').forEach((tag) => tag.remove());
   });
 
+  it('loads the book again when the list is pulled down', async () => {
+    const { harness } = await open();
+    const pull = screen
+      .getAllByTestId(`${ID}notifications_list_item`)
+      .find((element) => element.tagName === 'BUTTON');
+    const before = ofType(harness, ADDRESS_TYPE.GET_ADDRESS).length;
+    await act(async () => {
+      fireEvent.click(pull as HTMLElement);
+      await Promise.resolve();
+    });
+    expect(ofType(harness, ADDRESS_TYPE.GET_ADDRESS)).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['portrait', false, [true, true]],
+    ['landscape', true, [false, false]],
+  ])('in %s lists the book in one or two columns', async (_name, landscape, shared) => {
+    await open({ landscape, book: [BRIGGATE, PARK_ROW, entry(41, 'Boar Lane')] });
+    const rows = screen.getAllByTestId(`${ID}edit_address`);
+    // The nearest element holding both rows: a line of two columns holds its pair alone.
+    const parentOf = (a: HTMLElement, b: HTMLElement) => {
+      let node: HTMLElement | null | undefined = a;
+      while (node && !node.contains(b)) {
+        node = node.parentElement;
+      }
+      return node;
+    };
+    const first = parentOf(rows[0] as HTMLElement, rows[1] as HTMLElement);
+    const second = parentOf(rows[1] as HTMLElement, rows[2] as HTMLElement);
+    expect([first === second, first?.contains(rows[2] as HTMLElement)]).toEqual(shared);
+  });
+
   it('asks for no book for a guest', async () => {
     const { harness } = await open({ loggedIn: false, book: null });
     expect(ofType(harness, ADDRESS_TYPE.GET_ADDRESS)).toHaveLength(0);
@@ -189,6 +247,15 @@ describe('deleting an address', () => {
     },
   );
 
+  it('YES for an address without an id says something went wrong and deletes nothing', async () => {
+    const NO_ID = { ...PARK_ROW, id: undefined } as unknown as SavedAddress;
+    const { harness } = await open({ book: [BRIGGATE, NO_ID] });
+    fireEvent.click(deleteButton(NO_ID));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'YES' }));
+    expect(seen.showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG);
+    expect(ofType(harness, ADDRESS_TYPE.DELETE_ADDRESS)).toHaveLength(0);
+  });
+
   it('a delete the server refuses still clears the delivery address, and keeps the book', async () => {
     answers.refused.add('makeDeleteAddressCall');
     const { harness } = await open({ deliveryId: 12 });
@@ -214,6 +281,42 @@ describe('deleting an address', () => {
     expect(harness.dispatched.filter((action) => action.type === 'set_new_user_location')).toEqual([
       expect.objectContaining({ payload: true }),
     ]);
+  });
+});
+
+describe('swiping a row', () => {
+  const gesture = (dx: number) => ({ dx, dy: 0 }) as PanResponderGestureState;
+  const event = {} as Parameters<NonNullable<PanResponderCallbacks['onPanResponderMove']>>[0];
+  const swipe = (row: number, dx: number) =>
+    act(() => {
+      const pan = seen.pans[row];
+      pan?.onPanResponderGrant?.(event, gesture(0));
+      pan?.onPanResponderMove?.(event, gesture(dx));
+      pan?.onPanResponderRelease?.(event, gesture(dx));
+    });
+  const offsets = () =>
+    screen
+      .getAllByTestId(`${ID}background_view`)
+      .map((row) => /translateX\((-?\d+)px\)/.exec(row.style.transform)?.[1] ?? '0');
+
+  it('opens a row to its delete panel, and a swipe of another row closes it', async () => {
+    await open();
+    swipe(0, -30);
+    expect(offsets()).toEqual(['-100', '0']);
+    act(() => seen.pans[1]?.onPanResponderGrant?.(event, gesture(0)));
+    expect(offsets()).toEqual(['0', '0']);
+  });
+
+  it('asks to delete the address from the panel behind it', async () => {
+    const { harness } = await open();
+    swipe(1, -30);
+    fireEvent.click(screen.getByTestId(`${ID}${line(PARK_ROW)}delete_address`));
+    expect(offsets()).toEqual(['0', '0']);
+    await act(async () => {
+      fireEvent.click(within(dialog()).getByRole('button', { name: 'YES' }));
+      await Promise.resolve();
+    });
+    expect(ofType(harness, ADDRESS_TYPE.DELETE_ADDRESS).map((action) => action.id)).toEqual([12]);
   });
 });
 
