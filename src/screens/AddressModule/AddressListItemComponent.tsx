@@ -17,8 +17,6 @@ export interface AddressListItemProps {
   readonly index: number;
   readonly screenName: string;
   readonly style?: StyleProp<ViewStyle>;
-  /** The test id's stem; the suggestion rows' by default. */
-  readonly idStem?: string;
 }
 
 export default function AddressListItemComponent({
@@ -27,7 +25,6 @@ export default function AddressListItemComponent({
   index,
   screenName,
   style,
-  idStem = VIEW_ID.PLACES_ITEM,
 }: AddressListItemProps) {
   return (
     <KvoTouchableOpacity
@@ -41,7 +38,7 @@ export default function AddressListItemComponent({
       </View>
       <KvoText
         screenName={screenName}
-        id={`${idStem}_${index}`}
+        id={`${VIEW_ID.PLACES_ITEM}_${index}`}
         numberOfLines={1}
         style={[styles.rowText, { color: Colors.textMain }]}
       >

@@ -228,6 +228,21 @@ describe('the map pin picker on the web', () => {
       `LS1 6HD (${LOCALIZATION_STRINGS.YOU_ARE_HERE})`,
     );
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('address_auto_complete_page');
+    // The pin stands with its top at 45 % of the map's height, its point about the centre.
+    const pin = screen.getByTestId('AK_map_container_pin_location_text').parentElement
+      ?.parentElement as HTMLElement;
+    expect(pin).toHaveStyle({ top: '45%' });
+    expect(getComputedStyle(pin).marginTop).not.toMatch(/^-/);
+  });
+
+  it('leaves a completed move that reports no region alone', async () => {
+    const harness = await open({ params: { viewType: 'edit', data: SAVED } });
+    act(() => {
+      seen.map.props?.onRegionChangeComplete?.(undefined as never, { isGesture: true });
+    });
+    await after(0);
+    expect(geocodes(harness)).toHaveLength(0);
+    expect(screen.getByTestId('AK_map_container_pin_location_text')).toHaveTextContent('LS1 6HD');
   });
 
   it('geocodes every completed move away from the last geocoded centre, gesture or not', async () => {
@@ -286,6 +301,7 @@ describe('the map pin picker on the web', () => {
     ['add', {}, { viewType: 'add' }],
     ['QC', { data: SAVED }, { data: SAVED, viewType: 'QC' }],
     ['edit', { data: SAVED }, { data: SAVED, viewType: 'edit' }],
+    ['add_selected_address', { data: SAVED }, { viewType: 'add_selected_address' }],
   ])('Confirm with "%s" opens the form with %j', async (viewType, extra, expected) => {
     await open({ params: { viewType, ...extra } });
     fireEvent.click(screen.getByRole('button', { name: LOCALIZATION_STRINGS.CONFIRM_OTP_CONFIRM }));

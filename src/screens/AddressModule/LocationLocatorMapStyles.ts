@@ -13,8 +13,6 @@ export const mapPickerStyles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     zIndex: 1050,
-    // The pin's point is the map's centre.
-    marginTop: -30,
   },
   hint: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   hintText: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(12) },

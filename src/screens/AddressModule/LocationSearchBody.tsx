@@ -48,7 +48,6 @@ function SavedSection({
         <AddressListItemComponent
           key={String(address.id ?? index)}
           screenName={SCREEN}
-          idStem={VIEW_ID.SAVED_ADDRESS}
           index={index}
           addressText={getFormattedFullAddress(address)}
           onPress={() => void body.handleItemSelected(address, true, true)}

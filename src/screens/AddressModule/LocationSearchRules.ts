@@ -16,9 +16,11 @@ import { extractAddress } from '@features/AddressModule/GeocoderParsing';
  * blanks and marks, laid out as a UK postcode and upper-cased ("" when nothing is left).
  */
 export function searchFieldText(text: string, searchType: unknown): string {
-  if (searchType === SEARCH_TYPE.AUTOCOMPLETE) {
-    return text;
-  }
+  return searchType === SEARCH_TYPE.AUTOCOMPLETE ? text : handlePostCodeSearch(text);
+}
+
+/** A postcode search's text: no leading blanks or marks, a UK postcode's layout, upper case. */
+function handlePostCodeSearch(text: string): string {
   const cleaned = postcodeValidationFormatter(removingUnWantedSpace(text));
   if (!isValidString(cleaned)) {
     return '';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
-import type { Fields } from '@app/testing/storeTesting';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
@@ -84,12 +84,19 @@ interface Opening {
   readonly config?: Fields;
   readonly book?: readonly Fields[];
   readonly modes?: ResponsiveModes;
+  readonly list?: Fields;
 }
 
-async function open({ params = {}, config = UK, book, modes = INITIAL_MODES }: Opening = {}) {
+async function open({
+  params = {},
+  config = UK,
+  book,
+  modes = INITIAL_MODES,
+  list = {},
+}: Opening = {}) {
   const harness = screenStore(
     {
-      takeawayListReducer: {},
+      takeawayListReducer: list,
       profileState: { profileResponse: { id: 7 } },
     },
     [AddressSaga],
@@ -121,6 +128,15 @@ const pickerOpenings = () =>
   seen.navigation.handleNavigation.mock.calls.filter(
     ([route]) => route === 'get_address_map_modal',
   );
+
+/** The Leeds suggestion typed for and chosen: the place lookups the screen asked for. */
+async function chooseLeeds(harness: { dispatched: readonly { type: string }[] }) {
+  await type('Leeds');
+  fireEvent.click(screen.getByRole('button', { name: 'Leeds LS1 1AA, UK' }));
+  await after(0);
+  return ofType(harness, ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID);
+}
+const LEEDS_LOOKUP = { addressObj: { place_id: 'sandbox-place-ls1-1aa' }, isAddressSearched: true };
 
 describe('typing in an area search', () => {
   it('asks for suggestions from the third character on and lists them', async () => {
@@ -211,6 +227,17 @@ describe('typing in a UK postcode search', () => {
     ]);
     expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
   });
+
+  it('outside the UK answers the postcode row with a request for a valid postcode', async () => {
+    answers.suggestions = [];
+    const { harness } = await open({ params: POSTCODE_SEARCH, config: AU });
+    await type('ls1 1aa');
+    fireEvent.click(screen.getByRole('button', { name: 'LS1 1AA' }));
+    await after(0);
+    expect(screen.getByText(LOCALIZATION_STRINGS.ENTER_VALID_POSTCODE)).toBeInTheDocument();
+    expect(ofType(harness, TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST)).toEqual([]);
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('choosing a saved address in a takeaway search', () => {
@@ -223,6 +250,8 @@ describe('choosing a saved address in a takeaway search', () => {
       config,
       book: [SAVED],
     });
+    // A saved address is a row like a suggestion, with the same test id.
+    expect(screen.getByTestId(`${SCREEN}places_item_0`)).toHaveTextContent(/^12 Briggate/);
     fireEvent.click(screen.getByRole('button', { name: /12 Briggate/ }));
     await after(0);
     expect(ofType(harness, TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST)).toEqual([
@@ -234,6 +263,8 @@ describe('choosing a saved address in a takeaway search', () => {
         isSavedAddress: true,
         isNewUserLocation: false,
         selectedAddress: SAVED,
+        resetUserSearchedAddress: true,
+        redirectTAList: true,
       }),
     ]);
     expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
@@ -253,6 +284,41 @@ describe('choosing a saved address in a takeaway search', () => {
     fireEvent.click(screen.getByRole('button', { name: /12 Briggate/ }));
     await after(0);
     expect(seen.navigation.handleReplace).toHaveBeenCalledWith('takeaway_list_screen');
+  });
+});
+
+describe('saved addresses in a capture mode', () => {
+  it('are never offered, before or after typing', async () => {
+    await open({ params: { viewType: 'QC' }, book: [SAVED] });
+    expect(screen.queryByRole('button', { name: /12 Briggate/ })).toBeNull();
+    await type('Briggate');
+    expect(screen.getByRole('button', { name: 'Briggate, Leeds LS1 6HD, UK' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /12 Briggate/ })).toBeNull();
+  });
+});
+
+describe('a suggestion chosen in a takeaway search', () => {
+  it('goes to the place lookup as a new searched place, and resets the list filters', async () => {
+    const { harness } = await open({
+      params: { viewType: 'search_takeaway' },
+      list: {
+        homeScreenFilter: false,
+        filterType: ['distance'],
+        advancedFilterType: [],
+        filterList: [],
+      },
+    });
+    expect(await chooseLeeds(harness)).toEqual([
+      expect.objectContaining({
+        ...LEEDS_LOOKUP,
+        forSearchTA: true,
+        isNewUserLocation: true,
+        redirectTaList: true,
+      }),
+    ]);
+    expect(ofType(harness, 'reset_action')).toHaveLength(1);
+    await after(1000);
+    expect(pickerOpenings()).toHaveLength(0);
   });
 });
 
@@ -289,19 +355,11 @@ describe('leaving with Cancel', () => {
 describe('handing a chosen place to the map pin picker', () => {
   it('looks the place up and opens the picker with the view type 1000 ms later', async () => {
     const { harness } = await open({ params: { viewType: 'QC' } });
-    await type('Leeds');
-    fireEvent.click(screen.getByRole('button', { name: 'Leeds LS1 1AA, UK' }));
-    await after(0);
-    expect(ofType(harness, ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID)).toEqual([
-      expect.objectContaining({
-        addressObj: { place_id: 'sandbox-place-ls1-1aa' },
-        forSearchTA: false,
-        isNewUserLocation: false,
-        isAddressSearched: true,
-      }),
+    expect(await chooseLeeds(harness)).toEqual([
+      expect.objectContaining({ ...LEEDS_LOOKUP, forSearchTA: false, isNewUserLocation: false }),
     ]);
     expect(field()).toHaveValue('');
-    await after(HAND_OVER_MS - 1);
+    await after(999);
     expect(pickerOpenings()).toHaveLength(0);
     await after(1);
     expect(pickerOpenings()).toEqual([['get_address_map_modal', { viewType: 'QC' }]]);
@@ -457,6 +515,25 @@ describe('the current-location block on a phone', () => {
     // A label is known: no fetch at mount.
     expect(spies.position).not.toHaveBeenCalled();
     expect(locatedOf(harness)).toHaveLength(0);
+  });
+
+  it('keeps its label once shown, though a newer device place arrives', async () => {
+    const { harness } = await openOnPhone({}, { viewType: 'QC' }, PHONE_PLACE);
+    act(() => {
+      harness.store.dispatch(
+        setSliceAction('takeawayListReducer', {
+          addressCurrentLocation: {
+            ...PHONE_PLACE,
+            formatted_address: 'Boar Lane, Leeds LS1 5DA, UK',
+            address_components: [
+              { long_name: 'Boar Lane', short_name: 'Boar Ln', types: ['route'] },
+              { long_name: 'LS1 5DA', short_name: 'LS1 5DA', types: ['postal_code'] },
+            ],
+          },
+        }),
+      );
+    });
+    expect(screen.getByTestId(`${SCREEN}current_location`)).toHaveTextContent('Briggate');
   });
 
   it('without a label, a press fetches the position and opens the picker at once as "add"', async () => {

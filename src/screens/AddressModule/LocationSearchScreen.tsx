@@ -38,7 +38,7 @@ export function LocationSearchScreen(props: LocationSearchScreenProps) {
 
   const listHeight =
     IS_WEB && frame.largeScreen
-      ? { maxHeight: PLATFORM_FACTS.windowAtLoad.height * LIST_HEIGHT_SHARE }
+      ? { height: PLATFORM_FACTS.windowAtLoad.height * LIST_HEIGHT_SHARE }
       : null;
 
   return (

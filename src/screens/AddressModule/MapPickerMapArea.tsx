@@ -44,26 +44,46 @@ export interface MapPickerMapAreaProps {
 }
 
 export function MapPickerMapArea({ map, children, ...area }: MapPickerMapAreaProps) {
+  // The maps view itself, opened on the start position.
+  const renderMapView = () => (
+    <MapView
+      ref={map}
+      tiles={MAP_TILES}
+      style={StyleSheet.absoluteFill}
+      testID={`AK_${MAP_SCREEN}_map`}
+      accessibilityLabel={LOCALIZATION_STRINGS.MAP_AREA}
+      initialRegion={area.initialRegion}
+      mapType={area.mapType}
+      zoomEnabled
+      zoomTapEnabled
+      showsUserLocation
+      showsBuildings
+      showsMyLocationButton={area.isLocationGranted !== false}
+      myLocationLabel={LOCALIZATION_STRINGS.CURRENT_LOCATION}
+      webOptions={WEB_MAP_OPTIONS}
+      onRegionChange={area.onRegionChange}
+      onRegionChangeComplete={area.onRegionChangeComplete}
+    />
+  );
+
+  // Under the pin, its postcode and "you are here" once one is known.
+  const renderLocationHint = () =>
+    area.hint === null ? null : (
+      <View style={[styles.hint, { backgroundColor: Colors.white }]}>
+        <KvoText
+          screenName={MAP_SCREEN}
+          id={VIEW_ID.PIN_LOCATION_TEXT}
+          role="status"
+          style={[styles.hintText, { color: Colors.textMain }]}
+        >
+          {area.hint}
+        </KvoText>
+      </View>
+    );
+
   return (
     <View style={styles.mapArea}>
-      <MapView
-        ref={map}
-        tiles={MAP_TILES}
-        style={StyleSheet.absoluteFill}
-        testID={`AK_${MAP_SCREEN}_map`}
-        accessibilityLabel={LOCALIZATION_STRINGS.MAP_AREA}
-        initialRegion={area.initialRegion}
-        mapType={area.mapType}
-        zoomEnabled
-        zoomTapEnabled
-        showsUserLocation
-        showsBuildings
-        showsMyLocationButton={area.isLocationGranted !== false}
-        myLocationLabel={LOCALIZATION_STRINGS.CURRENT_LOCATION}
-        webOptions={WEB_MAP_OPTIONS}
-        onRegionChange={area.onRegionChange}
-        onRegionChangeComplete={area.onRegionChangeComplete}
-      />
+      {renderMapView()}
       {!IS_WEB && (
         <>
           <KvoTouchableOpacity
@@ -94,18 +114,7 @@ export function MapPickerMapArea({ map, children, ...area }: MapPickerMapAreaPro
         <View {...webAria({ 'aria-hidden': true })}>
           <KvoIcon icon={FONT_ICON.MAP_FILL} size={30} color={Colors.red} />
         </View>
-        {area.hint !== null && (
-          <View style={[styles.hint, { backgroundColor: Colors.white }]}>
-            <KvoText
-              screenName={MAP_SCREEN}
-              id={VIEW_ID.PIN_LOCATION_TEXT}
-              role="status"
-              style={[styles.hintText, { color: Colors.textMain }]}
-            >
-              {area.hint}
-            </KvoText>
-          </View>
-        )}
+        {renderLocationHint()}
       </View>
       {children}
     </View>

@@ -7,7 +7,7 @@ import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import AddAddressManual from './AddAddressManual';
 import AddressListItemComponent from './AddressListItemComponent';
 import SearchHeader, { type SearchHeaderProps } from './SearchHeader';
-import { searchPlaceholder } from './SearchInput';
+import SearchInput, { searchPlaceholder } from './SearchInput';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleReplace: vi.fn(), handleGoBack: vi.fn() },
@@ -75,6 +75,25 @@ describe('the search header', () => {
     header({ screenName, reference: vi.fn<(input: unknown) => void>() });
     const field = screen.getByTestId(`AK_${screenName}_address_search`);
     expect(field === document.activeElement).toBe(focused);
+  });
+});
+
+describe('the search field in a browser', () => {
+  it.each<[string, object | undefined, string]>([
+    ['the header gives it', undefined, 'none'],
+    ['its caller gives it', { outlineStyle: 'dashed' }, 'dashed'],
+  ])('has the outline %s', (_case, webOutlineStyle, outline) => {
+    const harness = screenStore();
+    const field = { screenName: SCREEN, suggestion: '', onChange: vi.fn(), onKeyPress: vi.fn() };
+    renderScreen(
+      harness.store,
+      webOutlineStyle === undefined ? (
+        <SearchHeader {...field} onClear={vi.fn()} onBack={vi.fn()} />
+      ) : (
+        <SearchInput {...field} webOutlineStyle={webOutlineStyle} />
+      ),
+    );
+    expect(screen.getByTestId(id('address_search'))).toHaveStyle({ outlineStyle: outline });
   });
 });
 

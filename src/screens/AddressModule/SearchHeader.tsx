@@ -15,7 +15,7 @@ import CloseIcon from './CloseIcon';
 import { locationSearchStyles as styles } from './LocationSearchStyles';
 import SearchInput, { type SearchInputProps } from './SearchInput';
 
-export interface SearchHeaderProps extends SearchInputProps {
+export interface SearchHeaderProps extends Omit<SearchInputProps, 'webOutlineStyle'> {
   readonly onClear: () => void;
   readonly onBack: () => void;
   readonly showCancelButton?: boolean;
@@ -42,7 +42,12 @@ export default function SearchHeader({
       <View {...webAria({ 'aria-hidden': true })}>
         <KvoIcon icon={FONT_ICON.SEARCH} size={24} color={Colors.iconColor} />
       </View>
-      <SearchInput {...field} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)} />
+      <SearchInput
+        {...field}
+        webOutlineStyle={styles.webInputOutline}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
       {field.suggestion.length > 0 && (
         <CloseIcon
           onClear={onClear}

@@ -1,6 +1,12 @@
 // The search field of the address screens' header: its placeholder by the kind of search.
 import type { Ref } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  StyleProp,
+  TextInput,
+  TextInputKeyPressEventData,
+  TextStyle,
+} from 'react-native';
 import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import { getSearchMaxLength } from '@base/Config/Countries/CountryFlagLookups';
 import { getPlaceholderText } from '@base/Config/Countries/LocationSearchPrompt';
@@ -35,6 +41,8 @@ export interface SearchInputProps {
   readonly isFromBasket?: boolean;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
+  /** The field's outline in a browser (the header's bar draws the focus instead). */
+  readonly webOutlineStyle?: StyleProp<TextStyle>;
 }
 
 /** The placeholder: the country's postcode prompt, the delivery-address prompt, or an area. */
@@ -68,6 +76,7 @@ export default function SearchInput({
   onKeyPress,
   onFocus,
   onBlur,
+  webOutlineStyle,
   ...prompt
 }: SearchInputProps) {
   const placeholder = searchPlaceholder(prompt);
@@ -98,7 +107,7 @@ export default function SearchInput({
       style={[
         styles.searchInput,
         { color: Colors.textMain },
-        PLATFORM_FACTS.isWeb && styles.webInputOutline,
+        PLATFORM_FACTS.isWeb && webOutlineStyle,
       ]}
       {...webAria({ dataSet: OWN_FOCUS })}
     />

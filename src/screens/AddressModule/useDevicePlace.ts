@@ -43,7 +43,7 @@ export function useDevicePlace({ flashHost, mounted, searching, openPicker }: De
     positionRequest.current = null;
   };
 
-  const onPosition = (position: DevicePosition, silent: boolean) => {
+  const getCommonSuccessCallBack = (position: DevicePosition, silent: boolean) => {
     positionRequest.current = null;
     const { latitude, longitude } = position.coords;
     if (typeof latitude !== 'number' || typeof longitude !== 'number') {
@@ -65,7 +65,7 @@ export function useDevicePlace({ flashHost, mounted, searching, openPicker }: De
   const handleCurrentLocation = (silent: boolean) => {
     cancelPositionRequest();
     positionRequest.current = LocationManager.addLocationListener(
-      (position) => onPosition(position, silent),
+      (position) => getCommonSuccessCallBack(position, silent),
       (failure) => onPositionFailure(failure, silent),
     );
   };

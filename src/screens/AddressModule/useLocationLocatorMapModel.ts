@@ -163,10 +163,7 @@ export function useLocationLocatorMapModel({
     setMapType((type) => (type === MAP_TYPE.STANDARD ? MAP_TYPE.HYBRID : MAP_TYPE.STANDARD));
 
   // The map follows a pin the app moved: 500 ms after the move, in a 200 ms glide.
-  useEffect(() => {
-    if (!shouldAnimateToPin || !isValidCoordinates(pin.latitude, pin.longitude)) {
-      return;
-    }
+  const updateRegion = useEffectEvent(() => {
     const target = {
       latitude: Number(pin.latitude),
       longitude: Number(pin.longitude),
@@ -177,7 +174,12 @@ export function useLocationLocatorMapModel({
       () => map.current?.animateToRegion(target, FOLLOW_PIN_ANIMATION_MS),
       FOLLOW_PIN_DELAY_MS,
     );
-  }, [pin.latitude, pin.longitude, pin.latitudeDelta, pin.longitudeDelta]);
+  });
+  useEffect(() => {
+    if (shouldAnimateToPin && isValidCoordinates(pin.latitude, pin.longitude)) {
+      updateRegion();
+    }
+  }, [pin.latitude, pin.longitude]);
 
   // The start runs once, when the screen mounts: what it reads is fixed at the first render.
   const resetManualOnStart = start.resetManual;
@@ -212,6 +214,11 @@ export function useLocationLocatorMapModel({
         pinFromResult(current, held, latest.current.config, latest.current.doorNo, true),
       );
     }
+    setMapLocationFromQC(searched);
+  };
+
+  // For checkout the address last searched with is the pin's address.
+  const setMapLocationFromQC = (searched: GeocoderResult | null | undefined) => {
     if (FROM_CHECKOUT.includes(viewType) && searched !== null && searched !== undefined) {
       dispatch(setAddressFromLocationAction(searched));
     }
@@ -228,7 +235,13 @@ export function useLocationLocatorMapModel({
     }
   };
 
-  const handleOnRegionChangeComplete = (region: MapRegion, details: RegionChangeDetails) => {
+  const handleOnRegionChangeComplete = (
+    region: MapRegion | null | undefined,
+    details: RegionChangeDetails,
+  ) => {
+    if (region === null || region === undefined) {
+      return;
+    }
     const { latitude, longitude } = region;
     const moved =
       differs(initialLatitude.current, latitude) || differs(initialLongitude.current, longitude);

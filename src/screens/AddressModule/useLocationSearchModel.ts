@@ -167,9 +167,16 @@ export function useLocationSearchModel({
 
   const [suggestion, setSuggestion] = useState('');
   const [searchedSavedAddress, setSearchedSavedAddress] = useState<SavedAddress[] | null>(null);
-  // The label follows the device place until the screen is focused again, which fixes it.
+  // The label: the first device place with an address, kept until the screen gains focus
+  // again in a takeaway search, which reads the newest place.
   const [label, setLabel] = useState<string | null>(null);
-  const shownLabel = isValidNotEmptyString(label) ? label : currentPlaceLabel(currentPlace, config);
+  if (!isValidNotEmptyString(label)) {
+    const first = currentPlaceLabel(currentPlace, config);
+    if (first !== null) {
+      setLabel(first);
+    }
+  }
+  const shownLabel = label;
 
   const flashHost = useRef<FlashMessageHost | null>(null);
   const field = useRef<TextInput | null>(null);
@@ -414,14 +421,18 @@ export function useLocationSearchModel({
     };
   }, [positionRequest]);
 
+  // Back in view in a takeaway search, the label shows the newest device place.
+  const setCurrentLocation = () => {
+    const { currentPlace: place, config: held } = latest.current;
+    if (isArrayNonEmpty((place as { address_components?: unknown })?.address_components)) {
+      setLabel(currentPlaceLabel(place, held));
+    }
+  };
+
   const onFocus = () => {
     pendingLookup.current = null;
-    const { currentPlace: place, config: held, searchMode: searching } = latest.current;
-    if (
-      searching &&
-      isArrayNonEmpty((place as { address_components?: unknown })?.address_components)
-    ) {
-      setLabel(currentPlaceLabel(place, held));
+    if (latest.current.searchMode) {
+      setCurrentLocation();
     }
   };
 

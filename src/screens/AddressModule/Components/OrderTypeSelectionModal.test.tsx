@@ -319,6 +319,69 @@ describe('OrderTypeSelectionModal', () => {
     expect(screen.getByTestId(`${S}add_address_text`)).toBeInTheDocument();
   });
 
+  it('shows a current location that becomes known while it is open', () => {
+    const harness = openSheet({ signedIn: true, list: { addressCurrentLocation: null } });
+    expect(screen.getByTestId(`${S}lat_long_text`)).toHaveTextContent(T.ERROR_LOCATION_UNAVAILABLE);
+    act(() => {
+      harness.store.dispatch(
+        setSliceAction('takeawayListReducer', {
+          addressCurrentLocation: {
+            address_components: [
+              { long_name: '12', short_name: '12', types: ['street_number'] },
+              { long_name: 'High Street', short_name: 'High St', types: ['route'] },
+            ],
+          },
+        }),
+      );
+    });
+    expect(screen.getByTestId(`${S}lat_long_text`)).toHaveTextContent('12 High Street');
+    expect(screen.getByTestId(`${S}add_address_text`)).toBeInTheDocument();
+  });
+
+  it('says under the current location that it cannot be delivered to after a failed lookup of it', () => {
+    openSheet({ signedIn: true, address: { deliveryFor: 'location' } });
+    expect(screen.getByTestId(`${S}render_current_location`).nextSibling).toBe(
+      screen.getByTestId(`${S}unserviceable_postcode_text`),
+    );
+  });
+
+  it.each([
+    ['a new location: the current location', { isNewUserLocation: true }, {}, T.CURRENT_LOCATION],
+    [
+      'a saved address chosen: that address',
+      { isNewUserLocation: false },
+      { deliveryAddress: { id: 11 } },
+      '2 Low Rd',
+    ],
+    [
+      'a new location beside a delivery address: the current location only',
+      { isNewUserLocation: true },
+      { deliveryAddress: { id: 11 } },
+      T.CURRENT_LOCATION,
+    ],
+    [
+      'a searched place without a postcode: none of them but the searched row',
+      { isNewUserLocation: true, isMissingGoogleListingPostcode: true, selectedPostcode: 'LS1' },
+      {},
+      'LS1',
+    ],
+  ])('checks, for %s', (_case, list, address, checked) => {
+    openSheet({ signedIn: true, list, address });
+    const radios = screen.getAllByRole('radio', { checked: true });
+    expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual([
+      expect.stringContaining(checked),
+    ]);
+  });
+
+  it('shows no searched-address row while the order type is collection', () => {
+    openSheet({
+      signedIn: true,
+      orderType: 'collection',
+      list: { userSearchedAddress: { address_line1: 'Briggate', postCode: 'LS1 6HD' } },
+    });
+    expect(screen.queryByRole('radio', { name: 'Briggate, LS1 6HD' })).toBeNull();
+  });
+
   it.each([
     [
       'without a postcode opens the location search',

@@ -161,16 +161,18 @@ export function useOrderTypeSelectionModel({
     setFlagCopy(store.showHideOrderType);
     setSelectedNotAvailableAddress(null);
   }
-  // The subject of the last lookup, for the texts under the rows; others change nothing.
+  // The subject of the last lookup, for the texts under the rows; others change nothing. With
+  // no subject, or the location's, the current-location text follows the store's location.
   const storeSubject = typeof store.deliveryFor === 'string' ? store.deliveryFor : undefined;
-  if (
-    storeSubject !== undefined &&
-    KNOWN_SUBJECTS.includes(storeSubject) &&
-    storeSubject !== subject
-  ) {
-    setSubject(storeSubject);
+  if (storeSubject !== undefined && KNOWN_SUBJECTS.includes(storeSubject)) {
+    if (storeSubject !== subject) {
+      setSubject(storeSubject);
+    }
     if (storeSubject === '' || storeSubject === DELIVERY_FOR.LOCATION) {
-      setFullAddress(currentLocationText(store.currentLocation, store.countryConfig));
+      const text = currentLocationText(store.currentLocation);
+      if (text !== fullAddress) {
+        setFullAddress(text);
+      }
     }
   }
 
