@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY } from './CheckoutConstants';
+import { CONSTANTS, LEGAL_AGE_CUISINES, LEGAL_AGE_CUISINES_ARRAY } from './CheckoutConstants';
 import { CHECKOUT_STATUS } from './CheckoutGatewayTables';
 import { VIEW_ID } from './CheckoutViewIds';
+import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 
 describe('the checkout words', () => {
@@ -21,12 +22,29 @@ describe('the checkout words', () => {
       DECLINED: 'Declined',
     });
     expect(Object.values(CHECKOUT_STATUS)).not.toContain('pending');
+    expect(LEGAL_AGE_CUISINES).toEqual({
+      ALCOHOL: 'alcohol',
+      TOBACCO: 'tobacco',
+      CIGARETTE: 'cigarette',
+    });
     expect(LEGAL_AGE_CUISINES_ARRAY).toEqual(['alcohol', 'tobacco', 'cigarette']);
   });
 
   it('cannot be changed at run time', () => {
-    expect(Object.isFrozen(VIEW_ID)).toBe(true);
-    expect(Object.isFrozen(CONSTANTS)).toBe(true);
+    for (const table of [VIEW_ID, CONSTANTS, PAYMENT_TYPE, QC_ACTION_TYPE]) {
+      expect(Object.isFrozen(table)).toBe(true);
+    }
+  });
+
+  it('name the action types of checkout, the basket keeping two of them', () => {
+    expect(QC_ACTION_TYPE).toMatchObject({
+      PROCEED_CHECKOUT_ACTION_TYPE: 'PROCEED_CHECKOUT_ACTION_TYPE',
+      CHECK_PAYMENT_STATUS: 'check_payment_type',
+      SHOW_PAYMENT_LOADER: 'show_payment_loader',
+      HANDLE_PAYMENT_CLICK: 'handle_payment_click',
+      SHOW_ERROR_TOAST: 'show_error_toast',
+      LOG_BEGIN_CHECKOUT: 'log_begin_checkout',
+    });
   });
 });
 

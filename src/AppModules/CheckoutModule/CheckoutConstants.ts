@@ -23,7 +23,7 @@ export const QUICK_CHECKOUT_SCREEN_KEYS = /* @__PURE__ */ deepFreeze({
 } as const);
 
 /** Cuisine words that make checkout ask for a legal-age declaration. */
-const LEGAL_AGE_CUISINES = /* @__PURE__ */ deepFreeze({
+export const LEGAL_AGE_CUISINES = /* @__PURE__ */ deepFreeze({
   ALCOHOL: 'alcohol',
   TOBACCO: 'tobacco',
   CIGARETTE: 'cigarette',

@@ -61,10 +61,13 @@ const menuWith = (itemId: number, name: string) =>
   ] as unknown as MenuResponse;
 
 /** The brand's checkout of the harness's cart at its takeaway, closed now and taking pre-orders. */
-async function atClosedBrandTakeaway(menu: MenuResponse) {
+async function atClosedBrandTakeaway(
+  menu: MenuResponse,
+  appType: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' = 'FRANCHISE',
+) {
   const h = await startCheckout({
     mode: 'WALLET',
-    harness: { realAppState: true, appType: 'FRANCHISE' },
+    harness: { realAppState: true, appType },
   });
   const cart = cartBook(h.sandbox.state).carts.get(CART_ID);
   const [line] = cart?.lines ?? [];
@@ -102,8 +105,12 @@ describe(
   'a brand pre-order checked against the slot’s menu',
   { timeout: HARNESS_TIMEOUT_MS },
   () => {
-    it('places the pre-order when the slot offers the item of both lines', async () => {
-      const h = await atClosedBrandTakeaway(menuWith(21, 'Chow mein'));
+    it.each([
+      ['the brand, when the slot offers the item of both lines', 21, 'Chow mein', 'FRANCHISE'],
+      ['the marketplace, which makes no such check', 22, 'Fried rice', 'SAVORLY'],
+      ['the customer app, which makes no such check', 22, 'Fried rice', 'CUSTOMER'],
+    ] as const)('places the pre-order in %s', async (_name, menuItemId, menuName, appType) => {
+      const h = await atClosedBrandTakeaway(menuWith(menuItemId, menuName), appType);
       await until(orderPlaced);
       const update = h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT');
       expect(

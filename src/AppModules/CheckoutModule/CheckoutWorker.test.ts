@@ -121,6 +121,19 @@ describe('the payment runner', () => {
   });
 });
 
+describe('the payment mode of a proceed', () => {
+  it.each([
+    ['APPLE_PAY', [{ type: 'update_user_payment_mode', user_payment_mode: 'APPLE_PAY' }]],
+    ['GOOGLE_PAY', [{ type: 'update_user_payment_mode', user_payment_mode: 'GOOGLE_PAY' }]],
+    ['CASH', []],
+    [undefined, []],
+  ])('%s: the basket takes it only for a native wallet', async (paymentType, modePuts) => {
+    const { put } = await runStep(STATE, handleProceedCheckout, { paymentType });
+    expect(put.filter((action) => action.type === 'update_user_payment_mode')).toEqual(modePuts);
+    expect(put).toContainEqual({ type: 'show_payment_loader', payload: true });
+  });
+});
+
 describe('the CVV of a saved-card proceed', () => {
   it.each([
     [' 1 2 3 ', '123'],

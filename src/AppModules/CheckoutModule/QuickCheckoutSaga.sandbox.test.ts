@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { cartBook } from '../../../sandbox/routes/cart';
+import { cartBook, cartSwitches } from '../../../sandbox/routes/cart';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
 import {
   HARNESS_TIMEOUT_MS,
@@ -16,7 +16,8 @@ import {
   until,
   type CheckoutSetup,
 } from './testing/checkoutHarness';
-import { readStoredRecord } from '@app/testing/storeTesting';
+import { readStoredRecord, setSliceAction } from '@app/testing/storeTesting';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
 const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -197,7 +198,8 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     expect(Date.parse(String(reset?.payload)) - placedAt).toBeGreaterThanOrEqual(2800);
   });
 
-  it('ends a delivery the lookup does not serve with a message, the control reset', async () => {
+  /** A wallet checkout of a delivery to the address at `postcode`. */
+  async function deliveryTo(postcode: string) {
     const h = await startCheckout({ mode: 'WALLET' });
     const address = await import('@features/AddressModule/AddressActions');
     h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'delivery' }));
@@ -206,10 +208,23 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
         id: 5,
         house_number: '1',
         address_line1: 'High St',
-        postcode: 'M1 1AA',
+        postcode,
       }),
     );
     h.store.dispatch(await proceed());
+    return h;
+  }
+
+  it('pays a delivery the lookup serves, with its answer held for the address', async () => {
+    const h = await deliveryTo('LS1 5AB');
+    await until(placed);
+    const [lookup] = h.actionsOf('delivery_lookup_success');
+    expect(lookup?.payload).toMatchObject({ data: [expect.anything()] });
+    expect(h.requestsTo('/consumer/lookup/delivery_charge')).toHaveLength(1);
+  });
+
+  it('ends a delivery the lookup does not serve with a message, the control reset', async () => {
+    const h = await deliveryTo('M1 1AA');
     await until(() => shown().length > 0);
     expect(shown()).toEqual(['Delivery is not available to this address.']);
     // The reset comes with the message, in the same step: never after the wait that follows
@@ -217,6 +232,77 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     expect(h.actionsOf('restart_again').length).toBeGreaterThan(0);
     expect(cartUpdates(h)).toEqual([]);
     expect(await paymentsTo(h)).toEqual([]);
+  });
+});
+
+describe('a final cart update that fails', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const PHONE_REQUIRED = 'The phone field is required.';
+  it.each<[string, (h: RunnerHarness) => void, string, boolean]>([
+    [
+      'an answer without the cart',
+      (h) => {
+        cartSwitches(h.sandbox.state).afterApply = { kind: 'malformed', times: 1, method: 'PUT' };
+      },
+      LOCALIZATION_STRINGS.WENT_WRONG,
+      false,
+    ],
+    [
+      'a server failure',
+      (h) => h.sandbox.state.failNext(CART_PATH, 'server_error', { method: 'PUT' }),
+      LOCALIZATION_STRINGS.SERVER_ERROR,
+      false,
+    ],
+    [
+      'the phone asked for',
+      (h) => {
+        cartSwitches(h.sandbox.state).refuse = {
+          message: PHONE_REQUIRED,
+          status: 422,
+          times: 1,
+          method: 'PUT',
+        };
+      },
+      PHONE_REQUIRED,
+      true,
+    ],
+  ])(
+    '%s: its message, the control reset, nothing paid',
+    async (_name, fail, message, toProfile) => {
+      const h = await checkout({ mode: 'WALLET' }, fail);
+      await until(() => shown().length > 0);
+      expect(shown()).toEqual([message]);
+      expect(h.actionsOf('restart_again').length).toBeGreaterThan(0);
+      expect(await paymentsTo(h)).toEqual([]);
+      expect(placed()).toBe(false);
+      expect(navigatedTo('profile')).toBe(toProfile);
+    },
+  );
+});
+
+describe("the order's referral", { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each([
+    [
+      'posted with the campaign on',
+      'FRIEND5',
+      'ENABLED',
+      [{ code: 'FRIEND5', order_info_id: CART_ID }],
+    ],
+    ['not posted with the campaign off', 'FRIEND5', 'DISABLED', []],
+    ['not posted without a code', null, 'ENABLED', []],
+  ] as const)('%s; the order is placed', async (_name, referralCode, status, posts) => {
+    const h = await checkout(
+      { mode: 'WALLET', gates: { referral_campaign: { status } } },
+      (started) => {
+        started.store.dispatch(setSliceAction('profileState', { referralCode }));
+      },
+    );
+    await until(placed);
+    expect(
+      h.requestsTo('/consumer/referral').map((request) => {
+        const { code, order_info_id } = request.body as Record<string, unknown>;
+        return { code, order_info_id };
+      }),
+    ).toEqual(posts);
   });
 });
 

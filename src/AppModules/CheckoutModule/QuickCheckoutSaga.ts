@@ -21,7 +21,6 @@ import type {
   makeCashOrder,
 } from '@features/BasketModule/BasketActions';
 import type { proceedToPaymentFlowAction } from '@features/BasketModule/BasketResultActions';
-import { LOG_BEGIN_CHECKOUT } from '@features/BasketModule/Payments/BeginCheckoutEvent';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import {
   confirmCardPageOrder,
@@ -127,7 +126,7 @@ export function* QuickCheckoutSaga(): Generator {
   );
   yield takeLatest(QC_ACTION_TYPE.SHOW_ERROR_TOAST, showPaymentErrorToast);
   yield takeLatest(QC_ACTION_TYPE.RECHECK_STORE_OPENING, rereadOnDemand);
-  yield takeLatest(LOG_BEGIN_CHECKOUT, logBeginCheckout);
+  yield takeLatest(QC_ACTION_TYPE.LOG_BEGIN_CHECKOUT, logBeginCheckout);
   yield takeLatest(SEGMENT_EVENTS.PURCHASE_CANCELLED, logPaymentCancelled);
   yield takeLatest(
     BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT,

@@ -1,11 +1,22 @@
-// The action types that the checkout's screens, sheets and pages send the checkout worker.
-export const QC_ACTION_TYPE = {
+// The action types that the checkout's screens, sheets and pages send the checkout worker, and
+// those it puts for the basket to keep (the basket owns their values, as its reducer reads them).
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import { LOG_BEGIN_CHECKOUT } from '@features/BasketModule/Payments/BeginCheckoutEvent';
+import { PAYMENT_FLAG_TYPE } from '@features/BasketModule/Payments/PaymentFlagActions';
+
+export const QC_ACTION_TYPE = /* @__PURE__ */ deepFreeze({
   /** `showToastMessage`, `isLandscapeTabletWebDevice`: pay the cart at hand. */
   PROCEED_CHECKOUT_ACTION_TYPE: 'PROCEED_CHECKOUT_ACTION_TYPE',
+  /** `payload`: "success" or "failed" of a card-payment SDK payment (the basket's `paymentStatus`). */
+  CHECK_PAYMENT_STATUS: PAYMENT_FLAG_TYPE.CHECK_PAYMENT_STATUS,
+  /** `payload`: whether the order-processing loader shows. */
+  SHOW_PAYMENT_LOADER: PAYMENT_FLAG_TYPE.SHOW_PAYMENT_LOADER,
   /** `paymentType`, `selectedMethod`, `cardId`, `showToastMessage`, `paymentSelected`. */
   HANDLE_PAYMENT_CLICK: 'handle_payment_click',
   /** Explain why payment is disabled. */
   SHOW_ERROR_TOAST: 'show_error_toast',
+  /** `fromReorder`: checkout was begun. */
+  LOG_BEGIN_CHECKOUT,
   /** `next`: settle the card page the web window came back from, then put `next`. */
   SETTLE_CARD_PAGE: 'settle_card_page',
   /** The payment web page's hint of a pass: `order`, `onVerdict`. */
@@ -16,7 +27,7 @@ export const QC_ACTION_TYPE = {
   PAY_LINK_ORDER: 'pay_link_order',
   /** `logType`, `url`: log the payment web page's step with the cart as it stands. */
   LOG_CARD_PAGE: 'log_card_page',
-} as const;
+} as const);
 
 /** The function of the screen or sheet that sent a checkout action, for its messages. */
 export type ShowToastMessage = (message: unknown) => void;

@@ -109,7 +109,6 @@ export const firstSlot = (inputs: CheckoutInputs) =>
     inputs.preOrderCollectionDates,
     inputs.preOrderDeliveryDates,
     inputs.selectedOrderType,
-    inputs.zone,
   );
 
 export const nowAvailable = (inputs: CheckoutInputs) =>
@@ -137,7 +136,6 @@ export function isSlotOffered(inputs: CheckoutInputs, chosen: string): boolean {
     inputs.preOrderCollectionDates,
     inputs.preOrderDeliveryDates,
     inputs.selectedOrderType,
-    inputs.zone,
   );
   return Object.values(map).some((slots) => slots.some((slot) => slot.value === chosen));
 }

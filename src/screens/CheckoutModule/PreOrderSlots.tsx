@@ -80,7 +80,6 @@ function initialPicker(props: PreOrderSlotsProps): Picker {
     preOrderCollectionDates,
     preOrderDeliveryDates,
     selectedOrderType,
-    props.zone,
   );
   const dates = Object.keys(map);
   const chosenDate = props.selected?.split(' ')[0];

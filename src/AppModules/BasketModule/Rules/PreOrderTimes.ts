@@ -1,16 +1,15 @@
 // The takeaway's pre-order times as slots grouped by date, the first slot of an order type and
 // whether it may be ordered for as soon as possible. The times are the takeaway's wall-clock
-// times; "today" is the takeaway's date.
+// times; "today" is the device's date.
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { nowIn, type Zone } from '@base/Utils/Time/ZonedTime';
 
 /** One time a customer may pre-order for. */
 export interface PreOrderSlot {
   /** "h:mm A", e.g. "6:05 PM". */
   readonly time: string;
-  /** True only for the first time of a list when it falls on the takeaway's today. */
+  /** True only for the first time of a list when it falls on the device's today. */
   readonly isAsap: boolean;
   /** The entry as received, "YYYY-MM-DD HH:mm". */
   readonly value: string;
@@ -40,22 +39,21 @@ export function isPreOrderDateAvailable(
 export const readWallTime = (text: string) => dayjs(text, DATE_FORMAT.YYYY_MM_DD_HH_mm, true);
 
 /**
- * The slot map of the order type's hours. The first time of each list is ASAP when its date
- * is today in the takeaway's zone (device local time when no zone is given), so a phone in
- * another zone marks the same slot as a phone beside the takeaway.
+ * The slot map of the order type's hours. The first time of each list is ASAP when its date is
+ * the device's own calendar day: the takeaway's wall-clock date against the phone's date, with
+ * no business-day shift.
  */
 export function constructPreOrderDate(
   collectionHours: PreOrderHours,
   deliveryHours: PreOrderHours,
   orderType: unknown,
-  zone?: Zone,
 ): SlotMap {
   const hours = orderType === 'collection' ? collectionHours : deliveryHours;
   const map: SlotMap = {};
   if (!hasKeys(hours) || hours === null || hours === undefined) {
     return map;
   }
-  const today = nowIn(zone).format(DATE_FORMAT.YYYY_MM_DD);
+  const today = dayjs().format(DATE_FORMAT.YYYY_MM_DD);
   for (const list of Object.values(hours)) {
     if (!Array.isArray(list) || list.length === 0) {
       continue;
@@ -84,9 +82,8 @@ export function preOrderFormatedDate(
   collectionHours: PreOrderHours,
   deliveryHours: PreOrderHours,
   orderType: unknown,
-  zone?: Zone,
 ): PreOrderSlot | '' {
-  const map = constructPreOrderDate(collectionHours, deliveryHours, orderType, zone);
+  const map = constructPreOrderDate(collectionHours, deliveryHours, orderType);
   const first = Object.values(map)[0];
   return first?.[0] ?? '';
 }

@@ -1,5 +1,7 @@
+import { deepFreeze } from '../deepFreeze';
+
 /** The payment modes; the basket holds the chosen one. */
-export const PAYMENT_TYPE = {
+export const PAYMENT_TYPE = /* @__PURE__ */ deepFreeze({
   WALLET: 'WALLET',
   CARD_FROM_LIST: 'CARD_FROM_LIST',
   NEW_CARD: 'NEW_CARD',
@@ -10,7 +12,7 @@ export const PAYMENT_TYPE = {
   GOOGLE_PAY: 'GOOGLE_PAY',
   OTHERS: 'OTHERS',
   MORE: 'MORE',
-} as const;
+} as const);
 
 /** The verdict on an order opened by a payment link (the spelling of the last is the server's). */
 export const PBL_ORDER_STATUS = Object.freeze({

@@ -261,7 +261,6 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
         input.preOrderCollectionDates,
         input.preOrderDeliveryDates,
         input.selectedOrderType,
-        input.timezone,
       );
       dispatch(setPreOrderDate(slot));
     }

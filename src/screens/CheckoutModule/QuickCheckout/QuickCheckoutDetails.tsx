@@ -192,7 +192,6 @@ export default memo(function QuickCheckoutDetails({
             details.collectionDates,
             details.deliveryDates,
             details.orderType,
-            details.zone,
           )}
         />
       );

@@ -124,7 +124,7 @@ export const nowAllowed = (sheet: Sheet) =>
   isImmediateOptionAvailable(sheet.collectionOpen, sheet.deliveryOpen, sheet.orderType);
 
 export const firstSlotOf = (sheet: Sheet) =>
-  preOrderFormatedDate(sheet.collectionDates, sheet.deliveryDates, sheet.orderType, sheet.zone);
+  preOrderFormatedDate(sheet.collectionDates, sheet.deliveryDates, sheet.orderType);
 
 /** The message of the checkout worker as the flash host takes it. */
 export function flashOf(message: unknown): FlashError {
