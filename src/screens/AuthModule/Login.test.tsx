@@ -90,13 +90,15 @@ describe('Login', () => {
   });
 
   it.each([
-    ['short, without a capital or a digit', 'abc'],
-    ['with blanks at its ends and inside', ' Archer 2024 '],
-  ])('sends the e-mail and a password %s as typed', async (_form, password) => {
+    ['short, without a capital or a digit', 'abc', 'next_button'],
+    ['with blanks at its ends and inside', ' Archer 2024 ', 'next_button'],
+    // The header's control takes the values typed after the screen opened.
+    ['short, without a capital or a digit, from the header', 'abc', 'login_button'],
+  ])('sends the e-mail and a password %s as typed', async (_form, password, control) => {
     const { dispatched } = await openLogin();
     type('email_text', 'ann.archer@example.com');
     type('password_text', password);
-    fireEvent.click(byId('next_button'));
+    fireEvent.click(byId(control));
     expect(dispatched).toEqual([{ type: 'post_login', email: 'ann.archer@example.com', password }]);
     expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_login');
   });
