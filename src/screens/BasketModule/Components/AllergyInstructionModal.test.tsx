@@ -30,6 +30,8 @@ describe('AllergyInstructionModal', () => {
   it.each([
     ['takes new instructions of the basket', 'Leave at the door', 'Leave at the door'],
     ['keeps what is typed when the basket empties its instructions', '', 'No nuts'],
+    // The word is a note like any other, not the server's "no value".
+    ['takes instructions that read "null"', 'null', 'null'],
   ])('while open, %s', (_case, given, shown) => {
     const { store } = screenStore();
     const sheet = (allergyInfo: string) =>
@@ -50,6 +52,10 @@ describe('AllergyInstructionModal', () => {
     fireEvent.change(field(), { target: { value: 'No nuts' } });
     rerender(sheet(given));
     expect(field().value).toBe(shown);
+    // REMOVE stands beside ADD while the basket holds instructions.
+    expect(screen.queryByTestId('AK_basket_screen_delete_instruction_button') !== null).toBe(
+      given !== '',
+    );
   });
 
   it('focuses its field when it shows and again each time the basket takes the focus', () => {

@@ -5,7 +5,6 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
 import { cleanFreeText } from '@base/Utils/Text/FreeText';
-import { isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';
 import TextFieldSheet, { sheetClose, useSheetText } from './TextFieldSheet';
@@ -21,6 +20,8 @@ export interface AllergyInstructionModalProps {
   readonly onBlur?: () => void;
 }
 
+const isNonEmpty = (value: string): boolean => value !== '';
+
 export default function AllergyInstructionModal({
   isVisible,
   allergyInfo,
@@ -31,8 +32,9 @@ export default function AllergyInstructionModal({
   onFocus,
   onBlur,
 }: AllergyInstructionModalProps) {
-  // Empty when it opens, the basket's text whenever that is set.
-  const [text, setText] = useSheetText(allergyInfo, isValidString);
+  // Empty when it opens, the basket's text whenever that is set: any text but the empty one,
+  // the word "null" included, is the customer's own note.
+  const [text, setText] = useSheetText(allergyInfo, isNonEmpty);
 
   return (
     <TextFieldSheet
@@ -65,7 +67,7 @@ export default function AllergyInstructionModal({
         ],
       }}
       buttons={{
-        showRemove: isValidString(allergyInfo),
+        showRemove: isNonEmpty(allergyInfo),
         removeId: VIEW_ID.DELETE_INSTRUCTION_BUTTON,
         onRemove: () => {
           setText('');
