@@ -9,8 +9,10 @@ import { useAppSelector } from '@base/Store/storeHooks';
 
 /**
  * Hands the address the app was opened with, and each later one, to the link router while a
- * country is known. A country change forwards the opening address again; an address that
- * comes while no country is known is dropped.
+ * country is known. The opening address goes marked as such: on the web it can come after the
+ * customer has moved on in the page, and the router then leaves her where she is. A country
+ * change forwards the opening address again; an address that comes while no country is known
+ * is dropped.
  */
 export function useUrlForwarding(): void {
   const dispatch = useDispatch();
@@ -22,7 +24,7 @@ export function useUrlForwarding(): void {
     Linking.getInitialURL()
       .then((url) => {
         if (active && url && hasCountry) {
-          dispatch(deepLinkToPage(url));
+          dispatch(deepLinkToPage(url, true));
         }
       })
       .catch((error: unknown) => showErrorMessage(error instanceof Error ? error : String(error)));

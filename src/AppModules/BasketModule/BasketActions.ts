@@ -165,6 +165,11 @@ export interface CheckoutValidationRequest {
   readonly proceedCheckout?: Value;
   readonly cvv?: Value;
   readonly showMoreOptionsModal?: Value;
+  /**
+   * Pressed while the profile was still the restored record (the user's id alone): the checks
+   * load the profile and judge it first, as the screen judges a loaded one in its layout.
+   */
+  readonly profileFirst?: { readonly landscape: boolean };
 }
 
 /** The address checks before checkout; a default replaces only a missing field, not a null one. */
@@ -175,6 +180,7 @@ export const handleAddressValidationBeforeCheckout = ({
   proceedCheckout = true,
   cvv,
   showMoreOptionsModal = false,
+  profileFirst,
 }: CheckoutValidationRequest) => ({
   type: BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT,
   paymentType,
@@ -183,6 +189,7 @@ export const handleAddressValidationBeforeCheckout = ({
   proceedCheckout,
   cvv,
   showMoreOptionsModal,
+  ...(profileFirst === undefined ? {} : { profileFirst }),
 });
 
 export const lookupLoyaltyPointsAction = () => ({ type: BASKET_TYPE.LOOKUP_LOYALTY_POINTS });

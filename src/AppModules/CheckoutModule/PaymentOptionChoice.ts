@@ -60,6 +60,8 @@ export interface GateAction extends ProceedAction {
   readonly proceedCheckout?: unknown;
   readonly showMoreOptionsModal?: unknown;
   readonly paymentSelected?: unknown;
+  /** The press came while the profile was the restored record: it is loaded and judged first. */
+  readonly profileFirst?: { readonly landscape: boolean };
 }
 
 const wholeState = (state: StoreState) => state;

@@ -8,7 +8,13 @@
 // before paying and of the opening's fresh read with the first of their actions
 // (CheckoutChoiceSteps.ts). The gate takes the basket's total at the press, before its steps'
 // code may be on its way: that total is the one paid.
-import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { fork, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { callStep } from '@base/Store/callStep';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
+import { checkProfileResponse } from '@features/BasketModule/BasketAccountSteps';
+import { getProfileAction } from '@features/ProfileModule/ProfileActions';
+import { waitForLoadedProfile } from '@features/ProfileModule/ProfileLoad';
+import { selectIsStoredProfile } from '@features/ProfileModule/ProfileSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
 import { selectState } from '@base/Store/selectState';
@@ -72,9 +78,35 @@ const gateOnDemand = onDemand(
   gateNotFetched,
 );
 
-/** The gate, with the total the basket showed at the press when the action names none. */
+/**
+ * A press made while the profile was the restored record (the user's id alone, on a page
+ * opened before the launch has fetched it): the profile is asked for and waited for, then
+ * judged as the screen judges a loaded one (an incomplete one opens its form). True when the
+ * gate goes on.
+ */
+function* loadedProfileComplete(landscape: boolean): Generator<unknown, boolean> {
+  if (yield* selectState(selectIsStoredProfile)) {
+    yield put(getProfileAction());
+    if (!(yield* callStep(waitForLoadedProfile))) {
+      return false;
+    }
+  }
+  const profile = yield* selectState(selectUserResponse);
+  return (yield* callStep(checkProfileResponse, profile, landscape)) === true;
+}
+
+/**
+ * The gate, with the total the basket showed at the press when the action names none. A press
+ * made before the profile was loaded waits for it, and is not dropped.
+ */
 function* gateAtPress(action: GateAction): Generator {
   const confirmedTotal = confirmedTotalOf(action, yield* selectState(wholeState));
+  if (
+    action.profileFirst !== undefined &&
+    !(yield* loadedProfileComplete(action.profileFirst.landscape))
+  ) {
+    return;
+  }
   yield* gateOnDemand({ ...action, confirmedTotal });
 }
 

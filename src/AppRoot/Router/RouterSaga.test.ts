@@ -213,6 +213,23 @@ describe('the link router, one link', () => {
     },
   );
 
+  // The opening address comes once the country is known, on a busy machine after the customer
+  // may have gone on in the page (the basket from the address book): she is not taken back.
+  it.each([
+    { shown: '/delivery-address', opens: [['delivery_address']] },
+    { shown: '/Delivery-Address/', opens: [['delivery_address']] },
+    { shown: '/basket', opens: [] },
+  ])(
+    'follows the opening address /delivery-address late while the page shows $shown by opening $opens',
+    async ({ shown, opens }) => {
+      const { follow } = await web();
+      window.history.replaceState(null, '', shown);
+      const outcome = await follow(`${SITE}/delivery-address`, routerState(), true);
+      window.history.replaceState(null, '', '/');
+      expect(opened(outcome.opens)).toEqual(opens);
+    },
+  );
+
   it('does nothing without a link', async () => {
     const { follow } = await web();
     const outcome = await follow(null);

@@ -84,6 +84,11 @@ interface LinkCase {
   readonly countryId: number;
   readonly countryIso: unknown;
   readonly returnRoute: unknown;
+  /**
+   * On the web, the link is the address the page was opened with and the page shows another
+   * one now: the customer has moved on from the screen the page opened with.
+   */
+  readonly movedOn: boolean;
 }
 
 interface CaseRow {
@@ -115,16 +120,29 @@ const both =
     tests.every((test) => test(c));
 
 // On the web the page's own screen is opened by the navigation's linking as the page loads; the
-// router follows the same address only once a country is known, a moment later. By then the
-// customer may have opened screens over it (the login's links), and opening the route by name
-// would close them again, so a route held beneath the screen in view is left as it is.
+// router follows the same address only once a country is known, which on a busy machine can be
+// well after the first screen shows. By then the customer may have opened screens over it (the
+// login's links), and opening the route by name would close them again, so a route held
+// beneath the screen in view is left as it is; or she may have gone on to another address in
+// the page (the basket from the address book), and opening the route would take her back.
 function open(route: string, params?: object) {
-  return function* openStep(): Generator {
-    if (IS_WEB && isRouteCovered(route)) {
+  return function* openStep({ movedOn }: LinkCase): Generator {
+    if (IS_WEB && (movedOn || isRouteCovered(route))) {
       return;
     }
     yield call(openRoute, route, params);
   };
+}
+
+// The path as the page's address bar reads it: no trailing "/", any case.
+const pathKey = (path: string): string => path.replace(/\/+$/, '').toLowerCase();
+
+/** The opening address is no longer the page's (web only; a phone has no page address). */
+function pageMovedOn(link: ParsedLink, opening: boolean): boolean {
+  if (!IS_WEB || !opening || typeof window === 'undefined') {
+    return false;
+  }
+  return pathKey(window.location.pathname) !== pathKey(link.path);
 }
 
 // A plain timer: the link's handling does not wait for it.
@@ -341,6 +359,7 @@ function isBoundedLink(link: ParsedLink): boolean {
 export function* deepLinkToPage(action: {
   readonly type: string;
   readonly payload?: unknown;
+  readonly opening?: boolean;
 }): Generator {
   const { payload } = action;
   if (payload === undefined || payload === null) {
@@ -398,6 +417,7 @@ export function* deepLinkToPage(action: {
       countryId,
       countryIso: countryConfig?.country?.iso,
       returnRoute,
+      movedOn: pageMovedOn(link, action.opening === true),
     };
     const row = LINK_CASES.find((entry) => entry.when(linkCase));
     if (row !== undefined) {

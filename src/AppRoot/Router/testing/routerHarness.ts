@@ -134,8 +134,12 @@ export async function loadRouter(options: LoadWithOptions) {
   const { deepLinkToPage } = await import('@base/Store/Actions/AppActionsBarrel');
   const { createWorkerRuntime, RUNTIME_CONTEXT } = await import('@base/Store/WorkerRuntime');
 
-  /** Runs the router on one link and gives what it did. */
-  async function follow(link: unknown, state: StateFields = routerState()): Promise<LinkOutcome> {
+  /** Runs the router on one link (`opening`: the address the app was opened with) and gives what it did. */
+  async function follow(
+    link: unknown,
+    state: StateFields = routerState(),
+    opening = false,
+  ): Promise<LinkOutcome> {
     clearShellSpies();
     for (const spy of Object.values(routerSpies)) {
       spy.mockClear();
@@ -149,7 +153,7 @@ export async function loadRouter(options: LoadWithOptions) {
         context: { [RUNTIME_CONTEXT]: createWorkerRuntime() },
       },
       router.deepLinkToPage,
-      deepLinkToPage(link),
+      deepLinkToPage(link, opening),
     ).toPromise();
     return {
       opens: shellSpies.handleNavigation.mock.calls,

@@ -102,11 +102,14 @@ export const storeConfigResponseAction = (payload: StoreConfig | null | undefine
 
 export const resetStoreConfigAction = () => ({ type: TYPES_CONFIG.RESET_STORE_CONFIG });
 
-// `payload`: the address the app was opened with, as the platform gave it; the router reads
-// it only through `parseDeepLink`.
-export const deepLinkToPage = (payload: unknown) => ({
+// `payload`: an address the app was opened with or handed, as the platform gave it; the router
+// reads it only through `parseDeepLink`. `opening`: it is the address the app was opened with,
+// forwarded once the launch knows the country, which on the web can be after the customer
+// has moved on from it.
+export const deepLinkToPage = (payload: unknown, opening = false) => ({
   type: TYPES_CONFIG.DEEPLINK_TO_PAGE,
   payload,
+  ...(opening ? { opening } : {}),
 });
 
 /** A link to a takeaway's pages, as the menu screen reads it; no worker takes it yet. */

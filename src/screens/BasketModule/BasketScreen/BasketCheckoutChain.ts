@@ -297,8 +297,9 @@ export function landscapeAddressStep(inputs: CheckoutInputs, routeParams: Params
 /**
  * A checkout press made while the profile is still the restored record (the user's id alone) is
  * kept until the profile is loaded, then goes on; the account check that the loaded profile
- * starts keeps it once more, until its answer. A press of its own that starts the account check
- * keeps nothing: the lookup ends it, and the user presses again.
+ * starts keeps it once more, until its answer, and so it keeps a press made while that check is
+ * on its way. A press of its own that starts the account check keeps nothing: the lookup ends
+ * it, and the user presses again.
  */
 export type KeptCheckout = 'profile' | 'account';
 

@@ -1002,6 +1002,24 @@ describe('BasketScreen checkout', () => {
     expect(toCheckout()).toEqual([['checkout', {}]]);
   });
 
+  // On a busy machine the launch loads the profile after the basket has drawn, and the press can
+  // come while the account check that profile started is still on its way.
+  it('carries a press made while the account check of the loaded profile is on its way', () => {
+    const harness = openBasket({ profile: RESTORED });
+    act(() => {
+      harness.store.dispatch(setSliceAction('authState', { accountVerified: null }));
+      harness.store.dispatch(setSliceAction('profileState', LOADED));
+    });
+    expect(ofType(harness.dispatched, 'lookup_account_verify')).toHaveLength(1);
+    fireEvent.click(byId('view_cart_btn'));
+    expect(toCheckout()).toEqual([]);
+    expect(byId('bottom_button')).toHaveAttribute('aria-busy', 'true');
+    act(() => {
+      harness.store.dispatch(setSliceAction('authState', { accountVerified: VERIFIED }));
+    });
+    expect(toCheckout()).toEqual([['checkout', {}]]);
+  });
+
   it('opens the profile form beside a wide basket once the loaded profile is incomplete', () => {
     const harness = openBasket({ wide: true, profile: RESTORED });
     const toProfile = () =>

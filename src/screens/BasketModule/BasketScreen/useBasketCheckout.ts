@@ -154,6 +154,9 @@ export function useBasketCheckout(
   const keptCheckoutRef = useRef<KeptCheckoutPress | null>(null);
   // Whether a press is kept, for the button to show it; the ref is what the handlers read.
   const [checkoutKept, setCheckoutKept] = useState(false);
+  // The account check the loaded profile started is on its way: a press made meanwhile waits
+  // for its answer, as a kept press does, and is not lost to a check of its own.
+  const profileCheckAsked = useRef(false);
   const keepCheckout = useCallback((press: KeptCheckoutPress | null) => {
     keptCheckoutRef.current = press;
     setCheckoutKept(press !== null);
@@ -162,7 +165,8 @@ export function useBasketCheckout(
     (given: Readonly<Record<string, unknown>> = {}, goesOnFromKept = false) => {
       dispatch(setOrderInstructionsAction(latest.current.allergyInfo));
       const step = checkoutContinuationStep(latestCheckoutInputs(latest.current), given);
-      const waitsFor = keptCheckoutOf(step, goesOnFromKept);
+      const waitsFor = keptCheckoutOf(step, goesOnFromKept || profileCheckAsked.current);
+      profileCheckAsked.current = false;
       keepCheckout(waitsFor === null ? null : { waitsFor, given });
       perform(step);
     },
@@ -233,6 +237,7 @@ export function useBasketCheckout(
     }
     const phone = input.profileResponse?.phone;
     if (!isValidElement(input.accountVerified) && isValidElement(phone)) {
+      profileCheckAsked.current = true;
       dispatch(lookupAccountVerifyAction(phone, navigation));
     }
     return incomplete;

@@ -14,7 +14,6 @@ import {
   showCVVErrorAction,
 } from '@features/BasketModule/BasketActions';
 import { checkProfileResponse } from '@features/BasketModule/BasketAccountSteps';
-import { getProfileAction } from '@features/ProfileModule/ProfileActions';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { PayButton } from './PayButton';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
@@ -77,11 +76,14 @@ export function CardPaymentComponent({
   );
 
   const pay = useCallback(() => {
-    if (storedProfile) {
-      dispatch(getProfileAction());
-    } else if (checkProfileResponse(profile, landscape) === true) {
+    // The restored profile is judged once it is loaded: the checks wait for it.
+    if (storedProfile || checkProfileResponse(profile, landscape) === true) {
       dispatch(
-        handleAddressValidationBeforeCheckout({ paymentType: PAYMENT_TYPE.CARD_FROM_LIST, cvv }),
+        handleAddressValidationBeforeCheckout({
+          paymentType: PAYMENT_TYPE.CARD_FROM_LIST,
+          cvv,
+          ...(storedProfile ? { profileFirst: { landscape } } : {}),
+        }),
       );
     }
   }, [cvv, dispatch, landscape, profile, storedProfile]);

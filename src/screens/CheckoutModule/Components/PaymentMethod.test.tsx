@@ -277,9 +277,10 @@ describe('PaymentMethod', () => {
     });
   });
 
-  // The profile restored from storage holds the user's id alone until the launch reloads it.
+  // The profile restored from storage holds the user's id alone until the launch reloads it:
+  // the press is handed to the checks, which load and judge it first (CheckoutChoiceFetch).
   it.each(['NEW_CARD', 'CARD_FROM_LIST'])(
-    'asks for a restored profile on a %s press: nothing is paid, nobody sent to complete it',
+    'hands a %s press with a restored profile on to be judged once loaded, nobody sent to complete it',
     (mode) => {
       const { dispatched } = openList({
         mode,
@@ -289,8 +290,9 @@ describe('PaymentMethod', () => {
         fireEvent.change(byId('cvv_text_input'), { target: { value: '123' } });
       }
       fireEvent.click(byId(`pay_button_${mode}`));
-      expect(ofType(dispatched, 'get_profile')).toHaveLength(1);
-      expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toEqual([]);
+      expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toEqual([
+        expect.objectContaining({ paymentType: mode, profileFirst: { landscape: false } }),
+      ]);
       expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
     },
   );

@@ -58,7 +58,7 @@ export interface PaymentCardProps {
 
 interface RowStore {
   readonly profile: ProfileResponse | null | undefined;
-  /** The held profile is the restored one, not loaded yet: a press asks for it again. */
+  /** The held profile is the restored one, not loaded yet: a press asks for it, and waits. */
   readonly storedProfile: boolean;
   readonly coupon: unknown;
   readonly driverTip: unknown;
@@ -216,16 +216,15 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
   ]);
 
   const pay = useCallback(() => {
-    if (store.storedProfile) {
-      dispatch(getProfileAction());
-      return;
-    }
-    if (checkProfileResponse(store.profile, landscape) === true) {
+    // The restored profile is judged once it is loaded: the checks wait for it, so the press
+    // goes on then and is not lost.
+    if (store.storedProfile || checkProfileResponse(store.profile, landscape) === true) {
       dispatch(
         handleAddressValidationBeforeCheckout({
           paymentType: type,
           showToastMessage,
           isLandscapeTabletWebDevice,
+          ...(store.storedProfile ? { profileFirst: { landscape } } : {}),
         }),
       );
     } else if (isCash) {
