@@ -154,13 +154,21 @@ export function followSources(form: AddressFormRecord, sources: FormSources): Ad
   ) {
     return geocodedFields(form, result, sources);
   }
-  // A geocoder result, once taken, is what the form shows: the edited address comes second.
-  if (form.edited || placed) {
+  const data = sources.data;
+  if (form.edited || !isValidElement(data?.latitude) || !isValidElement(data?.longitude)) {
     return form;
   }
-  const data = sources.data;
-  if (isValidElement(data?.latitude) && isValidElement(data?.longitude)) {
-    return savedFields(form, sources);
+  // With a result held, the edited address fills the form only where it lies at the result's own
+  // position: elsewhere each would move the form away from the other on every drawing, so the
+  // result stays.
+  if (placed) {
+    const saved = extractStateInfoFromRouteParam(data);
+    if (
+      !samePosition(saved?.latitude, position?.lat) ||
+      !samePosition(saved?.longitude, position?.lng)
+    ) {
+      return form;
+    }
   }
-  return form;
+  return savedFields(form, sources);
 }

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
@@ -67,6 +69,7 @@ function open(
   config: Fields = UK,
   address: Fields = {},
   takeawayList: Fields = {},
+  wide = false,
 ) {
   const harness = screenStore({ takeawayListReducer: takeawayList });
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: config });
@@ -75,7 +78,12 @@ function open(
   }
   harness.dispatched.length = 0;
   const navigation = { goBack: vi.fn(), canGoBack: () => true };
-  renderScreen(harness.store, <AddressFormView navigation={navigation} route={{ params }} />);
+  renderScreen(
+    harness.store,
+    <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: wide }}>
+      <AddressFormView navigation={navigation} route={{ params }} />
+    </MyResponsiveContext.Provider>,
+  );
   return { harness, navigation };
 }
 
@@ -128,12 +136,24 @@ describe('filling the form', () => {
     expect(input('postcode_text')).toHaveValue('LS1 1AA');
   });
 
-  it('takes the pin address over an edited address', () => {
-    open({ viewType: 'edit', data: SAVED }, UK, {
-      [ADDRESS_TYPE.SET_ADDRESS_FROM_LOCATION]: STATION,
-    });
-    expect(input('address')).toHaveValue('New Station Street');
-    expect(input('door_no_text')).toHaveValue('');
+  // The address being edited, at the pin's own point: the pin then adds nothing to it.
+  const AT_STATION = { ...SAVED, postcode: 'LS1 6HB', latitude: '53.7954', longitude: '-1.5479' };
+  it.each([
+    [
+      'a pin elsewhere shows the pin address',
+      SAVED,
+      { door_no_text: '', flat_text: '', address: 'New Station Street', postcode_text: 'LS1 1AA' },
+    ],
+    [
+      "a pin at the saved address's own point shows the saved address",
+      AT_STATION,
+      { door_no_text: '12', flat_text: '2', address: 'Briggate', postcode_text: 'LS1 6HB' },
+    ],
+  ])('editing with a pin held: %s', (_name, data, shown) => {
+    open({ viewType: 'edit', data }, UK, { [ADDRESS_TYPE.SET_ADDRESS_FROM_LOCATION]: STATION });
+    for (const [id, value] of Object.entries(shown)) {
+      expect(input(id)).toHaveValue(value);
+    }
   });
 
   it('leaves an edited address without a position empty', () => {
@@ -347,7 +367,7 @@ describe('saving', () => {
     expect(ofType(harness, ADDRESS_TYPE.POST_ADD_ADDRESS)).toHaveLength(0);
   });
 
-  it.each<[string, AddressFormParams, Fields, string]>([
+  it.each<[string, AddressFormParams, Fields, string, boolean?]>([
     [
       'no view type (a link) adds',
       {},
@@ -357,8 +377,25 @@ describe('saving', () => {
     [
       '"add" adds',
       { viewType: 'add' },
-      { type: ADDRESS_TYPE.POST_ADD_ADDRESS, viewType: 'add', isFromQC: false },
+      {
+        type: ADDRESS_TYPE.POST_ADD_ADDRESS,
+        viewType: 'add',
+        isFromQC: false,
+        isLandscapeView: false,
+      },
       'SAVE',
+    ],
+    [
+      '"add" in a landscape window adds and says the layout is landscape',
+      { viewType: 'add' },
+      {
+        type: ADDRESS_TYPE.POST_ADD_ADDRESS,
+        viewType: 'add',
+        isFromQC: false,
+        isLandscapeView: true,
+      },
+      'SAVE',
+      true,
     ],
     [
       '"QC" adds for checkout',
@@ -384,8 +421,8 @@ describe('saving', () => {
       { type: ADDRESS_TYPE.UPDATE_ADDRESS, id: 12, popBackCount: 1, viewType: 'search_takeaway' },
       'SAVE',
     ],
-  ])('%s', (_name, params, expected, title) => {
-    const { harness } = open(params);
+  ])('%s', (_name, params, expected, title, wide = false) => {
+    const { harness } = open(params, UK, {}, {}, wide);
     fillIn(LEEDS);
     expect(input('save_button')).toHaveTextContent(title);
     save();
