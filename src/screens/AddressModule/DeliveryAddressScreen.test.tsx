@@ -247,6 +247,14 @@ describe('deleting an address', () => {
     },
   );
 
+  it('in landscape asks in a dialog half the window wide, centred', async () => {
+    await open({ landscape: true });
+    fireEvent.click(deleteButton(PARK_ROW));
+    // The dialog's box stands over its backdrop.
+    const box = screen.getByTestId(`${ID}backdrop`).nextElementSibling;
+    expect(box).toHaveStyle({ width: '50%', alignSelf: 'center' });
+  });
+
   it('YES for an address without an id says something went wrong and deletes nothing', async () => {
     const NO_ID = { ...PARK_ROW, id: undefined } as unknown as SavedAddress;
     const { harness } = await open({ book: [BRIGGATE, NO_ID] });
