@@ -247,6 +247,14 @@ describe('deleting an address', () => {
     },
   );
 
+  it('in landscape asks in a dialog half the window wide, centred', async () => {
+    await open({ landscape: true });
+    fireEvent.click(deleteButton(PARK_ROW));
+    // The dialog's box stands over its backdrop.
+    const box = screen.getByTestId(`${ID}backdrop`).nextElementSibling;
+    expect(box).toHaveStyle({ width: '50%', alignSelf: 'center' });
+  });
+
   it('YES for an address without an id says something went wrong and deletes nothing', async () => {
     const NO_ID = { ...PARK_ROW, id: undefined } as unknown as SavedAddress;
     const { harness } = await open({ book: [BRIGGATE, NO_ID] });
@@ -299,11 +307,14 @@ describe('swiping a row', () => {
       .getAllByTestId(`${ID}background_view`)
       .map((row) => /translateX\((-?\d+)px\)/.exec(row.style.transform)?.[1] ?? '0');
 
-  it('opens a row to its delete panel, and a swipe of another row closes it', async () => {
+  it.each<[string, () => void]>([
+    ['a swipe of another row', () => seen.pans[1]?.onPanResponderGrant?.(event, gesture(0))],
+    ['pressing a row', () => fireEvent.click(screen.getAllByTestId(`${ID}edit_address`)[1]!)],
+  ])('opens a row to its delete panel, and %s closes it', async (_case, then) => {
     await open();
     swipe(0, -30);
     expect(offsets()).toEqual(['-100', '0']);
-    act(() => seen.pans[1]?.onPanResponderGrant?.(event, gesture(0)));
+    act(then);
     expect(offsets()).toEqual(['0', '0']);
   });
 
@@ -349,14 +360,19 @@ describe('editing and adding', () => {
     });
   });
 
-  // In portrait the header keeps its own room.
+  // In landscape the account frame starts below the fixed web header; in portrait the header
+  // keeps its own room. Either way the header's height stands above the book once.
   it.each([
-    ['landscape', '64px', true],
-    ['portrait', '0px', false],
-  ])('in %s leaves %s above the page for the fixed web header', async (_l, top, landscape) => {
+    ['landscape', 64, true],
+    ['portrait', 0, false],
+  ])('in %s starts the book %ipx below the fixed web header', async (_l, top, landscape) => {
     await open({ landscape, headerHeight: 64 });
-    const page = screen.getByTestId(`${ID}address_view`).parentElement;
-    expect(page).toHaveStyle({ paddingTop: top });
+    let room = 0;
+    for (let at = screen.getByTestId(`${ID}address_view`).parentElement; at;) {
+      room += parseFloat(getComputedStyle(at).paddingTop) || 0;
+      at = at.parentElement;
+    }
+    expect(room).toBe(top);
   });
 
   it('in portrait adds from the "+" of the stack header', async () => {

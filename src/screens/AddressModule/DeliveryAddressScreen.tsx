@@ -39,7 +39,6 @@ import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
 import { selectSavedAddress } from '@features/AddressModule/AddressSelectors';
 import type { AddressId, SavedAddress } from '@features/AddressModule/AddressTypes';
 import DeliveryAddressItem, { ADDRESS_BOOK_SCREEN, BOOK_VIEW_ID } from './DeliveryAddressItem';
-import { useBelowWebHeader } from './useBelowWebHeader';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const S = ADDRESS_BOOK_SCREEN;
@@ -61,7 +60,6 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
-  const belowHeader = useBelowWebHeader(landscape);
   const book = useAppSelector(selectSavedAddress);
   const loggedIn = useAppSelector(selectHasUserLoggedIn);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
@@ -195,7 +193,7 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
 
   return (
     <AccountWrapper screenName={ROUTE}>
-      <View style={[styles.screen, { backgroundColor: Colors.white }, belowHeader]}>
+      <View style={[styles.screen, { backgroundColor: Colors.white }]}>
         <MetaTagsWeb page={ROUTE} />
         {landscape && (
           <View style={styles.headerRow}>

@@ -235,10 +235,14 @@ describe('the map pin picker on the web', () => {
     expect(getComputedStyle(pin).marginTop).not.toMatch(/^-/);
   });
 
-  it('leaves a completed move that reports no region alone', async () => {
+  it.each<[string, MapRegion | undefined]>([
+    ['reports no region', undefined],
+    ['reports a latitude of 0', { ...DRAGGED, latitude: 0 }],
+    ['reports a longitude that is no number', { ...DRAGGED, longitude: 'west' as never }],
+  ])('leaves a completed move that %s alone', async (_case, region) => {
     const harness = await open({ params: { viewType: 'edit', data: SAVED } });
     act(() => {
-      seen.map.props?.onRegionChangeComplete?.(undefined as never, { isGesture: true });
+      seen.map.props?.onRegionChangeComplete?.(region as never, { isGesture: true });
     });
     await after(0);
     expect(geocodes(harness)).toHaveLength(0);
@@ -275,6 +279,20 @@ describe('the map pin picker on the web', () => {
     expect(geocodes(harness).map((action) => action.latitude)).toEqual([53.803]);
   });
 
+  it('lets a completed region still waiting at unmount run, asking for no address', async () => {
+    const harness = await open({ params: { viewType: 'edit', data: SAVED } });
+    await after(300);
+    act(() => {
+      seen.map.props?.onRegionChangeComplete?.(DRAGGED, { isGesture: true });
+    });
+    shown.splice(0).forEach((view) => view.unmount());
+    expect(ofType(harness, ADDRESS_TYPE.RESET_MANUAL_ADDRESS)).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(1);
+    await after(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(geocodes(harness)).toHaveLength(0);
+  });
+
   it('glides to a chosen suggestion 500 ms after its place arrives, in 200 ms', async () => {
     answers.suggestions = [{ place_id: PLACE.place_id, description: 'Leeds LS1 1AA, UK' }];
     answers.places = { [PLACE.place_id]: PLACE };
@@ -284,6 +302,7 @@ describe('the map pin picker on the web', () => {
     });
     await after(0);
     fireEvent.click(screen.getByRole('button', { name: 'Leeds LS1 1AA, UK' }));
+    expect(ofType(harness, ADDRESS_TYPE.RESET_ADDRESS_FROM_LOCATION)).toHaveLength(1);
     await after(0);
     expect(ofType(harness, ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID)).toHaveLength(1);
     expect(screen.getByTestId('AK_get_address_map_modal_address_search')).toHaveValue('');

@@ -195,9 +195,9 @@ export function useLocationLocatorMapModel({
       dispatch(resetManualAddress());
       positionRequest.current?.cancel();
       positionRequest.current = null;
-      if (debounce.current !== null) {
-        clearTimeout(debounce.current);
-      }
+      // A completed region still waiting runs as usual, but a screen that is gone has no focus,
+      // so it asks for no address.
+      focused.current = false;
     };
   }, [dispatch, resetManualOnStart]);
 

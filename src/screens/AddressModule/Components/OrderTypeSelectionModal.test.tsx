@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
@@ -139,6 +139,18 @@ describe('OrderTypeSelectionModal', () => {
     openSheet({ store: { show_delivery: 0, show_collection: 1, ...fields } });
     expect(screen.getByTestId(`${S}is_delivery_available_text`)).toHaveTextContent(title);
     expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its close button', 'close_icon'],
+    ['its title', 'is_delivery_available_text'],
+  ])('closes on a tap of %s, once', (_case, id) => {
+    const harness = openSheet({ signedIn: true });
+    fireEvent.click(screen.getByTestId(`${S}${id}`));
+    expect(seen.analytics.logAction.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['order_type', 'icon_close'],
+    ]);
+    expect(harness.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -302,10 +314,18 @@ describe('OrderTypeSelectionModal', () => {
     });
   });
 
-  it('shows the current location as a header address, with its add link', () => {
+  it.each([
+    ['with its add link', {}, true],
+    [
+      'without its add link once a place was searched',
+      { userSearchedAddress: { address_line1: 'Briggate', postCode: 'LS1 6HD' } },
+      false,
+    ],
+  ])('shows the current location as a header address, %s', (_case, searched, link) => {
     openSheet({
       signedIn: true,
       list: {
+        ...searched,
         addressCurrentLocation: {
           address_components: [
             { long_name: '12', short_name: '12', types: ['street_number'] },
@@ -316,7 +336,8 @@ describe('OrderTypeSelectionModal', () => {
       },
     });
     expect(screen.getByTestId(`${S}lat_long_text`)).toHaveTextContent('12 High Street');
-    expect(screen.getByTestId(`${S}add_address_text`)).toBeInTheDocument();
+    const location = within(screen.getByTestId(`${S}render_current_location`));
+    expect(location.queryAllByTestId(`${S}add_address_text`)).toHaveLength(link ? 1 : 0);
   });
 
   it('shows a current location that becomes known while it is open', () => {

@@ -40,7 +40,9 @@ function OrderTypeSelectionModal(props: OrderTypeSelectionModalProps) {
         {...{ 'aria-hidden': true }}
       />
       <View ref={dialogRef} role="dialog" aria-modal aria-label={title} style={styles.panel}>
-        <View style={styles.header}>
+        {/* The header stands on the bottom edge of the area above the panel, so a tap on it
+            closes the sheet too; it is no control of its own, the close button is the one named. */}
+        <Pressable onPress={onPressClose} focusable={false} style={styles.header}>
           <KvoText
             screenName={SCREEN}
             id="is_delivery_available_text"
@@ -56,7 +58,7 @@ function OrderTypeSelectionModal(props: OrderTypeSelectionModalProps) {
             size={40}
             iconSize={22}
           />
-        </View>
+        </Pressable>
         <View {...setTestId(SCREEN, 'render_order_type')}>
           {frame.loggedIn ? <LoggedInView {...sheet} /> : <GuestView {...sheet.choices} />}
         </View>
