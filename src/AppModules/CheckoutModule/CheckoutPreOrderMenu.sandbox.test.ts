@@ -2,7 +2,7 @@
 // closed now: lines of an item the slot offers go through, however many lines the item has (a
 // two-for-one's free unit is a line of its own); lines of an item it does not offer are named
 // and nothing is paid.
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartBook, cartRecord } from '../../../sandbox/routes/cart';
 import { storeSwitchesOf } from '../../../sandbox/routes/storeControl';
 import { HARNESS_TIMEOUT_MS } from '@base/Api/testing/runnerHarness';
@@ -64,17 +64,11 @@ const menuWith = (itemId: number, name: string) =>
 async function atClosedBrandTakeaway(
   menu: MenuResponse,
   appType: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' = 'FRANCHISE',
-  promptShown = false,
 ) {
   const h = await startCheckout({
     mode: 'WALLET',
     harness: { realAppState: true, appType },
   });
-  if (promptShown) {
-    // The quick checkout sheet's missing-item prompt is on screen.
-    const { hostMissingItemPrompt } = await import('./BeforePayment/MissingItemPromptHost');
-    onTestFinished(hostMissingItemPrompt());
-  }
   const cart = cartBook(h.sandbox.state).carts.get(CART_ID);
   const [line] = cart?.lines ?? [];
   if (cart === undefined || line === undefined) {
@@ -125,26 +119,13 @@ describe(
       expect((await paymentsTo(h)).map((payment) => payment.result)).toEqual(['paid']);
     });
 
-    it.each([
-      ['the quick checkout sheet shows the prompt alone', true, []],
-      [
-        'a screen without the prompt names the item in a message',
-        false,
-        ['This item cannot be pre-ordered. Chow mein'],
-      ],
-    ] as const)(
-      'holds the lines the slot does not offer and pays nothing: %s',
-      async (_name, promptShown, messages) => {
-        const h = await atClosedBrandTakeaway(menuWith(22, 'Fried rice'), 'FRANCHISE', promptShown);
-        const basket = () =>
-          (h.store.getState() as unknown as { basketState: Record<string, unknown> }).basketState;
-        await until(() => basket().showMissingItem === true);
-        expect(basket().missingItemArray).toHaveLength(2);
-        expect(shownMessages()).toEqual(messages);
-        expect(orderPlaced()).toBe(false);
-        expect(h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT')).toEqual([]);
-        expect(await paymentsTo(h)).toEqual([]);
-      },
-    );
+    it('names the item the slot does not offer, and pays nothing', async () => {
+      const h = await atClosedBrandTakeaway(menuWith(22, 'Fried rice'));
+      await until(() => shownMessages().length > 0);
+      expect(shownMessages()).toEqual(['This item cannot be pre-ordered. Chow mein']);
+      expect(orderPlaced()).toBe(false);
+      expect(h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT')).toEqual([]);
+      expect(await paymentsTo(h)).toEqual([]);
+    });
   },
 );

@@ -3,7 +3,7 @@
 // items missing from the pre-order menu and the contact-free delivery box with its
 // explanation. Each draws from its inputs (the bill from the basket) and again only when one
 // changes.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -17,7 +17,6 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { hostMissingItemPrompt } from '@features/CheckoutModule/BeforePayment/MissingItemPromptHost';
 import TotalSummary from '@screens/BasketModule/Components/TotalSummary';
 import { CVV_VIEW_ID, PaymentPrompt, PromptButtons } from './CvvModal';
 import { PAYMENT_SCREENS } from './PaymentScreenNames';
@@ -145,8 +144,6 @@ export const MissingItemModel = memo(function MissingItemModel({
   dialogCancelable = true,
   screenName = PAYMENT_SCREENS.MISSING_ITEM_MODEL,
 }: MissingItemModelProps) {
-  // While this prompt is mounted, the checkout shows missing pre-order items here alone.
-  useEffect(() => hostMissingItemPrompt(), []);
   return (
     <PaymentPrompt
       isVisible={isVisible}

@@ -28,7 +28,6 @@ import { proceedToPaymentFlow } from '../PaymentByMode';
 import { selectState } from '@base/Store/selectState';
 import { type ProceedAction, releasePaymentLock } from '../PaymentRunner';
 import { missingItemsFor } from './PreOrderMissingItems';
-import { isMissingItemPromptHosted } from './MissingItemPromptHost';
 import { sendFinalCartUpdate } from './FinalCartUpdate';
 import { showFailure } from './CheckoutFailureToast';
 
@@ -50,19 +49,14 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
   const before = yield* selectState(wholeState);
   const missing = missingItemsFor(before, data.pre_order_time);
   if (missing.length > 0) {
-    // Nothing is paid. The lines are held for the prompt that offers to go on without them;
-    // where no screen shows that prompt, a message names them, so that the press does not end
-    // with nothing shown.
-    if (!isMissingItemPromptHosted()) {
-      const names = new Set(
-        missing.flatMap((line) => (isValidString(line.name) ? [line.name] : [])),
-      );
-      yield* handleToastMessage(
-        [LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE_PRE_ORDER, [...names].join(', ')]
-          .filter((part) => part !== '')
-          .join(' '),
-      );
-    }
+    // Nothing is paid: the customer is told why, and the lines are held for the prompt that
+    // offers to go on without them.
+    const names = new Set(missing.flatMap((line) => (isValidString(line.name) ? [line.name] : [])));
+    yield* handleToastMessage(
+      [LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE_PRE_ORDER, [...names].join(', ')]
+        .filter((part) => part !== '')
+        .join(' '),
+    );
     yield put(showMissingItemBasketAction({ missing: true, missingItemArray: missing }));
     yield fork(swipeBack);
     return;

@@ -1,7 +1,7 @@
 // The quick checkout sheet in the store: what it dispatches as it opens, its rows and panes,
 // its close and back press, the CVV prompt and the missing-item prompt, the claim line, the
 // cash-tip notice and the recommendation strip.
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
@@ -13,7 +13,6 @@ import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { isMissingItemPromptHosted } from '@features/CheckoutModule/BeforePayment/MissingItemPromptHost';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
 
 const seen = vi.hoisted(() => ({
@@ -280,14 +279,6 @@ describe('the quick checkout sheet', () => {
       'proceed_without_missing_item_basket',
       'reset_missing_item_basket',
     ]);
-  });
-
-  it('while open, holds the missing-item prompt, so a checkout it starts shows the prompt alone', async () => {
-    expect(isMissingItemPromptHosted()).toBe(false);
-    await openSheet();
-    expect(isMissingItemPromptHosted()).toBe(true);
-    cleanup();
-    expect(isMissingItemPromptHosted()).toBe(false);
   });
 
   it('the address pane: choosing the other address checks it, selects it and refreshes the cart', async () => {
