@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CONSTANTS, LEGAL_AGE_CUISINES, LEGAL_AGE_CUISINES_ARRAY } from './CheckoutConstants';
+import {
+  CHECKBOX_CONSTANTS,
+  CONSTANTS,
+  LEGAL_AGE_CUISINES,
+  LEGAL_AGE_CUISINES_ARRAY,
+} from './CheckoutConstants';
 import { CHECKOUT_STATUS } from './CheckoutGatewayTables';
 import { VIEW_ID } from './CheckoutViewIds';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
@@ -28,10 +33,11 @@ describe('the checkout words', () => {
       CIGARETTE: 'cigarette',
     });
     expect(LEGAL_AGE_CUISINES_ARRAY).toEqual(['alcohol', 'tobacco', 'cigarette']);
+    expect(CHECKBOX_CONSTANTS).toStrictEqual({ CHECKED: 'checked', UNCHECKED: 'unchecked' });
   });
 
   it('cannot be changed at run time', () => {
-    for (const table of [VIEW_ID, CONSTANTS, PAYMENT_TYPE, QC_ACTION_TYPE]) {
+    for (const table of [VIEW_ID, CONSTANTS, PAYMENT_TYPE, QC_ACTION_TYPE, CHECKBOX_CONSTANTS]) {
       expect(Object.isFrozen(table)).toBe(true);
     }
   });

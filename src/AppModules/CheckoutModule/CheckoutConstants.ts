@@ -40,3 +40,9 @@ export const FEES = /* @__PURE__ */ deepFreeze({ NO_FEE: 0 } as const);
 
 /** A zero wallet balance or total, as the server writes it. */
 export const PAYMENT_BALANCE = '0.00';
+
+/** The two states of a check box of the quick checkout sheet. */
+export const CHECKBOX_CONSTANTS = /* @__PURE__ */ deepFreeze({
+  CHECKED: 'checked',
+  UNCHECKED: 'unchecked',
+} as const);

@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import * as rules from './CheckoutRules';
+import { getLocalBasketTotal } from '@features/AddressModule/LocalBasketTotal';
+import { paymentReference } from '@features/BasketModule/Payments/PaymentReference';
+import { getPrimaryCardId } from '@features/ProfileModule/PrimaryCard';
 
 const WALLET_ON = { savorly_wallet: { status: 'ENABLED' } };
 const card = { id: 11, card_type: 'Visa', last_4_digits: '4242', is_primary: 'NO' };
@@ -254,6 +257,14 @@ describe('the quick checkout address', () => {
 });
 
 describe('other rules', () => {
+  it.each([
+    ['getLocalBasketTotal', getLocalBasketTotal],
+    ['paymentReference', paymentReference],
+    ['getPrimaryCardId', getPrimaryCardId],
+  ] as const)('give on %s of the module that keeps it', (name, operation) => {
+    expect(rules[name]).toBe(operation);
+  });
+
   it.each([
     [{ coupon_type_id: 3 }, true],
     [{ coupon_type_id: '3' }, false],

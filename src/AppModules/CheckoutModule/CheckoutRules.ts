@@ -150,6 +150,12 @@ export {
 } from '@features/BasketModule/Payments/PaymentLabels';
 export type { SavedCard } from '@features/BasketModule/Payments/PaymentLabels';
 
+// The totals, the payment reference and the primary card are kept by the modules whose state
+// holds them; checkout reads them from here with its other rules.
+export { getLocalBasketTotal } from '@features/AddressModule/LocalBasketTotal';
+export { paymentReference } from '@features/BasketModule/Payments/PaymentReference';
+export { getPrimaryCardId } from '@features/ProfileModule/PrimaryCard';
+
 /** The label of one option of the payment list. */
 export function getOptionLabel(type: unknown, card?: SavedCard | null): string {
   switch (type) {

@@ -28,8 +28,18 @@ export {
   proceedWithoutMissingItemBasketAction as resetMissingItemBasketProceedAction,
 } from '@features/BasketModule/BasketResultActions';
 
-/** The current date-time as ISO text: the moment a restart carries. */
-const restartMoment = (): string => new Date().toISOString();
+/** The moment of the last restart made, in milliseconds. */
+let lastRestartMs = Number.NEGATIVE_INFINITY;
+
+/**
+ * The current date-time as ISO text: the moment a restart carries. Each restart carries a later
+ * moment than the one before, even when both fall in one millisecond, so every restart is a new
+ * value to the controls that watch it.
+ */
+function restartMoment(): string {
+  lastRestartMs = Math.max(Date.now(), lastRestartMs + 1);
+  return new Date(lastRestartMs).toISOString();
+}
 
 export const proceedCheckoutAction = (
   showToastMessage?: ShowToastMessage,
@@ -42,8 +52,7 @@ export const proceedCheckoutAction = (
 
 /**
  * Brings the order button or swipe control back to its start and hides the payment loader.
- * The basket holds each restart's moment later than the one before (two within a millisecond
- * too), so the control resets each time.
+ * Two restarts in a row carry two different moments, so the control resets each time.
  */
 export const restartQuickCheckout = () => restartAgainAction(restartMoment());
 

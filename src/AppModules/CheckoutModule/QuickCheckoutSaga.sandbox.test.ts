@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { cartBook, cartSwitches } from '../../../sandbox/routes/cart';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
+import { apiError } from '../../../sandbox/http';
+import type { Route } from '../../../sandbox/router';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
@@ -199,8 +201,8 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
   });
 
   /** A wallet checkout of a delivery to the address at `postcode`. */
-  async function deliveryTo(postcode: string) {
-    const h = await startCheckout({ mode: 'WALLET' });
+  async function deliveryTo(postcode: string, routes: readonly Route[] = []) {
+    const h = await startCheckout({ mode: 'WALLET', harness: { routes } });
     const address = await import('@features/AddressModule/AddressActions');
     h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'delivery' }));
     h.store.dispatch(
@@ -233,6 +235,39 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     expect(cartUpdates(h)).toEqual([]);
     expect(await paymentsTo(h)).toEqual([]);
   });
+
+  it.each([
+    [
+      'a refused basket (400) is recorded as a basket validation error',
+      400,
+      'The basket cannot be delivered.',
+      ['basket_validation_error'],
+    ],
+    ['a server failure (500) is not', 500, LOCALIZATION_STRINGS.SERVER_ERROR, []],
+  ] as const)(
+    'a failed lookup: its message, the control reset; %s',
+    async (_name, status, message, records) => {
+      const { crashReporter } = await import('@platform/crashReporter');
+      const recordError = vi.spyOn(crashReporter, 'recordError');
+      const failing: Route = {
+        method: 'POST',
+        pattern: '/consumer/lookup/delivery_charge',
+        access: 'open',
+        handle: () => apiError(status, status, 'The basket cannot be delivered.'),
+      };
+      const h = await deliveryTo('LS1 5AB', [failing]);
+      await until(() => shown().length > 0);
+      expect(shown()).toEqual([message]);
+      expect(h.actionsOf('restart_again').length).toBeGreaterThan(0);
+      expect(
+        recordError.mock.calls
+          .map(([error]) => (error as Error).name)
+          .filter((name) => name === 'basket_validation_error'),
+      ).toEqual(records);
+      expect(cartUpdates(h)).toEqual([]);
+      expect(await paymentsTo(h)).toEqual([]);
+    },
+  );
 });
 
 describe('a final cart update that fails', { timeout: HARNESS_TIMEOUT_MS }, () => {
