@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
@@ -106,15 +107,28 @@ async function open({
     harness.store.dispatch({ type: ADDRESS_TYPE.GET_ADDRESS_SUCCESS, payload: { data: book } });
   }
   const navigation = { goBack: vi.fn(), pop: vi.fn(), canGoBack: () => true };
-  const view = renderScreen(
-    harness.store,
-    <MyResponsiveContext.Provider value={modes}>
-      <LocationSearchScreen navigation={navigation} route={{ params }} />
-    </MyResponsiveContext.Provider>,
-  );
+  // The stack's focus and blur, which the test sends itself.
+  const listeners: Partial<Record<'focus' | 'blur', () => void>> = {};
+  const stack = {
+    isFocused: () => true,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event] = listener;
+      return () => undefined;
+    },
+  };
+  const draw = () =>
+    renderScreen(
+      harness.store,
+      <NavigationContext.Provider value={stack as never}>
+        <MyResponsiveContext.Provider value={modes}>
+          <LocationSearchScreen navigation={navigation} route={{ params }} />
+        </MyResponsiveContext.Provider>
+      </NavigationContext.Provider>,
+    );
+  const view = draw();
   await after(0);
   harness.dispatched.length = 0;
-  return { harness, navigation, view };
+  return { harness, navigation, view, draw, listeners };
 }
 
 const field = () => screen.getByTestId(`${SCREEN}address_search`);
@@ -184,6 +198,7 @@ describe('typing in a UK postcode search', () => {
   it.each([
     ['ab12cd', 'AB1 2CD', true],
     ['AB1', 'AB1', false],
+    ['ab1', 'AB1', false],
     ['AB1-2CD', 'AB1 2CD', true],
     ['  ls1 1aa', 'LS1 1AA', true],
   ])('"%s" shows "%s" and asks for suggestions: %s', async (typed, shown, asked) => {
@@ -319,6 +334,43 @@ describe('a suggestion chosen in a takeaway search', () => {
     expect(ofType(harness, 'reset_action')).toHaveLength(1);
     await after(1000);
     expect(pickerOpenings()).toHaveLength(0);
+  });
+});
+
+describe('leaving the search', () => {
+  it.each<[string, (opened: Awaited<ReturnType<typeof open>>) => Promise<void>]>([
+    [
+      'losing the focus to another screen',
+      async ({ listeners }) => {
+        act(() => listeners.blur?.());
+        await after(0);
+      },
+    ],
+    [
+      'a later visit, with suggestions that came after the last one',
+      async ({ view, draw, harness }) => {
+        view.unmount();
+        harness.store.dispatch({
+          type: ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_SUCCESS,
+          payload: SUGGESTIONS,
+        });
+        harness.dispatched.length = 0;
+        draw();
+        await after(0);
+      },
+    ],
+  ])('%s leaves no text and no suggestions of before', async (_name, leave) => {
+    const opened = await open();
+    await type('Leeds');
+    expect(screen.getByTestId(`${SCREEN}places_item_0`)).toBeInTheDocument();
+    opened.harness.dispatched.length = 0;
+    await leave(opened);
+    expect(field()).toHaveValue('');
+    expect(screen.queryByTestId(`${SCREEN}places_item_0`)).toBeNull();
+    expect(
+      ofType(opened.harness, ADDRESS_TYPE.RESET_MANAGE_ADDRESS_GET_AUTO_COMPLETE),
+    ).toHaveLength(1);
+    expect(opened.harness.store.getState().addressState.placesSuggestions).toBeNull();
   });
 });
 
@@ -463,6 +515,7 @@ interface Device {
   readonly permission?: 'granted' | 'denied' | 'blocked';
 }
 
+let appStateListener: (state: string) => void = () => undefined;
 let answer: { success: (p: DevicePosition) => void; failure: (f: PositionFailure) => void };
 
 async function openOnPhone(
@@ -487,6 +540,11 @@ async function openOnPhone(
       .mockResolvedValue({ opened: true }),
     alert: vi.spyOn(location, 'showAlert').mockImplementation(() => {}),
   };
+  const { AppState } = await import('react-native');
+  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: string) => void;
+    return { remove: () => undefined };
+  });
   const { screenStore, frame } = await import('@app/testing/screenHarness');
   const { AddressSaga } = await import('@features/AddressModule/AddressSaga');
   const { LocationSearchScreen } = await import('./LocationSearchScreen');
@@ -496,11 +554,13 @@ async function openOnPhone(
   ]);
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: UK });
   const navigation = { goBack: vi.fn(), canGoBack: () => true };
-  const view = render(
-    frame(harness.store, <LocationSearchScreen navigation={navigation} route={{ params }} />),
-  );
+  const draw = () =>
+    render(
+      frame(harness.store, <LocationSearchScreen navigation={navigation} route={{ params }} />),
+    );
+  const view = draw();
   await after(0);
-  return { harness, spies, view };
+  return { harness, spies, view, draw };
 }
 
 const locatedOf = (harness: { dispatched: readonly { type: string }[] }) =>
@@ -575,6 +635,48 @@ describe('the current-location block on a phone', () => {
     act(() => answer.success({ coords: { latitude: 53.8, longitude: -1.55 } }));
     await after(0);
     expect(locatedOf(harness)).toHaveLength(0);
+  });
+
+  it.each<[string, string, readonly string[], boolean, number]>([
+    ['from the background', 'search_takeaway', ['background', 'active'], false, 1],
+    ['from inactive', 'search_takeaway', ['inactive', 'active'], false, 1],
+    ['while it stays active', 'search_takeaway', ['active'], false, 0],
+    ['on a later visit begun in the background', 'search_takeaway', ['background'], true, 1],
+    ['in a capture mode', 'QC', ['background', 'active'], false, 0],
+  ])(
+    'a return of the app to active %s, in %s mode, fetches the position as its row says',
+    async (_name, viewType, states, revisit, fetches) => {
+      const { spies, view, draw } = await openOnPhone({}, { viewType }, PHONE_PLACE);
+      for (const state of states) {
+        act(() => appStateListener(state));
+      }
+      if (revisit) {
+        view.unmount();
+        draw();
+        await after(0);
+        act(() => appStateListener('active'));
+      }
+      await after(0);
+      expect(spies.position).toHaveBeenCalledTimes(fetches);
+      expect(spies.settings).not.toHaveBeenCalled();
+      expect(pickerOpenings()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['a silent fetch shows nothing', false, 0],
+    ['an explicit fetch opens the settings page', true, 1],
+  ])('"Location services disabled." on iOS: %s', async (_name, explicit, opened) => {
+    // No label: the screen fetches silently as it opens.
+    const { spies } = await openOnPhone({}, { viewType: 'QC' });
+    if (explicit) {
+      fireEvent.click(screen.getByTestId(`${SCREEN}current_location`));
+      await after(0);
+    }
+    act(() => answer.failure({ message: 'Location services disabled.' }));
+    await after(0);
+    expect(spies.settings).toHaveBeenCalledTimes(opened);
+    expect(spies.alert).not.toHaveBeenCalled();
   });
 
   it.each<[string, Device, 'alert' | 'settings' | 'locationSettings']>([

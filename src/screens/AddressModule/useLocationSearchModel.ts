@@ -62,12 +62,19 @@ import {
 } from './LocationSearchRules';
 import { useDevicePlace } from './useDevicePlace';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { runtimePart } from '@base/Store/WorkerRuntime';
+import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
 
 /** After a place was chosen in a capture mode, the map pin picker opens this much later. */
 export const HAND_OVER_MS = 1000;
 /** The field takes the focus this long after the screen mounts. */
 const FOCUS_DELAY_MS = 600;
 const IS_WEB = PLATFORM_FACTS.isWeb;
+
+// The app state the search last heard of, kept for the running app rather than for one visit of
+// the screen: a visit that begins while the app was last in the background still re-locates when
+// the app comes back.
+const LAST_APP_STATE = runtimePart<{ previous: AppStateStatus }>(() => ({ previous: 'active' }));
 
 export interface LocationSearchParams {
   readonly viewType?: string;
@@ -186,7 +193,7 @@ export function useLocationSearchModel({
   const handingOver = useRef(false);
   // The places session token when a place lookup was asked for; none when none is running.
   const pendingLookup = useRef<{ readonly token: unknown } | null>(null);
-  const previousAppState = useRef<AppStateStatus>('active');
+  const appStateSeen = LAST_APP_STATE.of(useWorkerRuntime());
 
   // What the callbacks of timers, subscriptions and answers read: this render's values.
   const latest = useRef({ currentPlace, config, searchMode });
@@ -399,8 +406,8 @@ export function useLocationSearchModel({
     let subscription: { remove(): void } | null = null;
     if (watchesAppState()) {
       subscription = AppState.addEventListener('change', (next) => {
-        const previous = previousAppState.current;
-        previousAppState.current = next;
+        const { previous } = appStateSeen;
+        appStateSeen.previous = next;
         if ((previous === 'inactive' || previous === 'background') && next === 'active') {
           locateSilently(false);
         }
@@ -419,7 +426,7 @@ export function useLocationSearchModel({
         handOver.current = null;
       }
     };
-  }, [positionRequest]);
+  }, [positionRequest, appStateSeen]);
 
   // Back in view in a takeaway search, the label shows the newest device place.
   const setCurrentLocation = () => {
