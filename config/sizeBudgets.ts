@@ -47,9 +47,12 @@ export const SIZE_BUDGETS = {
    * reads, adds 0.1 kB there (482.1). A sign-in, sign-up, agreement or offers consent pressed
    * while the code of its steps cannot be fetched ends as a failed request does (the error, the
    * message, the loaders reset, the sign-up's failure event), so those endings come with the
-   * start: 0.3 kB (415.3 / 482.8 / 415.3).
+   * start: 0.3 kB (415.3 / 482.8 / 415.3). The opening address followed by the router only while
+   * the page still shows it, a pay or checkout press made before the restored profile or its
+   * account check has answered going on once they have, the text input's end of editing on the
+   * web and the link that keeps the focus on a mouse press: 0.3 kB (415.7 / 483.1 / 415.6).
    */
-  startup: { SAVORLY: 415_500, CUSTOMER: 483_000, FRANCHISE: 415_500 },
+  startup: { SAVORLY: 415_900, CUSTOMER: 483_300, FRANCHISE: 415_900 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -83,8 +86,9 @@ export const SIZE_BUDGETS = {
     app: 140_800,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks (the colour library's parser alone), with every module they import
-    // that the entry does not: 157.9 kB.
-    startup: 159_000,
+    // that the entry does not: 157.9 kB; with the router's and the checkout gate's waits for the
+    // page and the profile, 159.3 kB.
+    startup: 159_500,
     // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
     // (config/startupPreload.ts): 58 kB with the single takeaway's menu and the views it draws, 19 kB
     // with the home page. The menu's first draw scrolls with the animation library and draws
