@@ -75,6 +75,22 @@ async function start(
   return { h, actions };
 }
 
+/** The takeaway search's choice of the sandbox's Briggate place, with `fields` over its defaults. */
+const chosenPlace = (
+  actions: Awaited<ReturnType<typeof start>>['actions'],
+  fields: Readonly<Record<string, unknown>>,
+) =>
+  actions.manageGetAddressFromPlaceIdAction({
+    addressObj: { place_id: 'sandbox-place-ls1-6hd' },
+    forSearchTA: true,
+    sessiontoken: 's',
+    formLocationFetch: false,
+    userSearch: true,
+    isNewUserLocation: false,
+    screen: '',
+    ...fields,
+  });
+
 // An address saved from a form that closes no search, with the given view type.
 const addFromForm = (actions: Awaited<ReturnType<typeof start>>['actions'], viewType: string) =>
   actions.addAddressAction(null, FORM_ADDRESS, '12 Briggate', false, false, false, false, viewType);
@@ -858,17 +874,7 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
   ])('for a new location, %s', async (_name, userSearch, searched) => {
     const { h, actions } = await start();
 
-    h.store.dispatch(
-      actions.manageGetAddressFromPlaceIdAction({
-        addressObj: { place_id: 'sandbox-place-ls1-6hd' },
-        forSearchTA: true,
-        sessiontoken: 's',
-        formLocationFetch: false,
-        userSearch,
-        isNewUserLocation: true,
-        screen: '',
-      }),
-    );
+    h.store.dispatch(chosenPlace(actions, { userSearch, isNewUserLocation: true }));
 
     await eventually(() => h.actionsOf('reset_delivery_address').length).toBe(1);
     expect(h.actionsOf('set_user_searched_address')).toEqual([
@@ -911,18 +917,7 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
       slices: { takeawayListReducer: { selectedAddress: LINKED } },
     });
 
-    h.store.dispatch(
-      actions.manageGetAddressFromPlaceIdAction({
-        addressObj: { place_id: 'sandbox-place-ls1-6hd' },
-        forSearchTA: true,
-        sessiontoken: 's',
-        formLocationFetch: false,
-        userSearch: true,
-        isNewUserLocation: false,
-        screen: '',
-        ...fields,
-      }),
-    );
+    h.store.dispatch(chosenPlace(actions, fields));
 
     await eventually(() => h.actionsOf('manage_get_address_from_place_id_success').length).toBe(1);
     // The list's own search may lead on once it has answered: the worker's step comes first.

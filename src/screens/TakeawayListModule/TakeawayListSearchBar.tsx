@@ -69,10 +69,9 @@ function TakeawayListSearchBar({
           aria-label={placeholderText}
           blurOnSubmit
           returnKeyType="search"
-          // Ending the edit puts the keyboard away and keeps the text; the browser ends it by
-          // leaving the field.
+          // Ending the edit, in the browser by leaving the field, puts the keyboard away and
+          // keeps the text.
           onEndEditing={dismissKeyboard}
-          onBlur={dismissKeyboard}
           style={[
             styles.field,
             isLargeScreenMode ? styles.largeField : null,
