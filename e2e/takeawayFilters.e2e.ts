@@ -108,8 +108,9 @@ describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace we
     const { page } = watched;
     const screen = 'takeaway_list_screen';
     await reachScreen(page, `AK_${screen}_Golden Lotus_takeaway_name_text`);
+    // The list draws its rows as they come: it is read once the whole search is drawn.
+    await expect.poll(() => listedNames(page)).toContain('Pizza Vesuvio');
     const before = await listedNames(page);
-    expect(before).toContain('Pizza Vesuvio');
 
     await page.locator(byTestId(`AK_${screen}_filter_icon`)).click();
     await reachScreen(page, 'AK_filter_screen_modal_Filter');
