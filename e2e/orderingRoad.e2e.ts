@@ -14,6 +14,7 @@ import {
   finishPage,
   LAUNCHED,
   openWatchedPage,
+  pageAtRest,
   reachScreen,
   stillPage,
   tabTo,
@@ -356,6 +357,8 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       const watched = await visitList();
       const { page } = watched;
       await reachScreen(page, card('Golden Lotus'));
+      // The whole search is counted: the list is read once its loading has ended.
+      await pageAtRest(page);
       const all = (await shownNames(page)).length;
 
       await page.locator(byTestId('AK_takeaway_list_screen_search_icon')).click();
