@@ -8,6 +8,7 @@ import { storeSwitchesOf } from '../../../sandbox/routes/storeControl';
 import { HARNESS_TIMEOUT_MS } from '@base/Api/testing/runnerHarness';
 import type { MenuResponse } from '@features/MenuModule/MenuTypes';
 import {
+  basketOf,
   CART_ID,
   orderPlaced,
   paymentsTo,
@@ -25,6 +26,8 @@ vi.mock('@platform/analytics', () => mockedAnalytics);
 beforeEach(() => {
   vi.clearAllMocks();
 });
+
+const MISSING_MESSAGE = 'This item cannot be pre-ordered. Chow mein';
 
 const CART_PATH = `/consumer/cart/${CART_ID}`;
 const tomorrow = () =>
@@ -60,15 +63,22 @@ const menuWith = (itemId: number, name: string) =>
     },
   ] as unknown as MenuResponse;
 
-/** The brand's checkout of the harness's cart at its takeaway, closed now and taking pre-orders. */
+/**
+ * The brand's checkout of the harness's cart at its takeaway, closed now and taking pre-orders,
+ * pressed on the screen of `route`.
+ */
 async function atClosedBrandTakeaway(
   menu: MenuResponse,
   appType: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' = 'FRANCHISE',
+  route = 'checkout',
 ) {
   const h = await startCheckout({
     mode: 'WALLET',
     harness: { realAppState: true, appType },
   });
+  // The screen the press comes from; the harness loads its own navigator.
+  const { containerNavigator } = await import('@base/UI/Navigation/AppNavigator');
+  vi.spyOn(containerNavigator, 'currentRouteName').mockReturnValue(route);
   const cart = cartBook(h.sandbox.state).carts.get(CART_ID);
   const [line] = cart?.lines ?? [];
   if (cart === undefined || line === undefined) {
@@ -119,13 +129,25 @@ describe(
       expect((await paymentsTo(h)).map((payment) => payment.result)).toEqual(['paid']);
     });
 
-    it('names the item the slot does not offer, and pays nothing', async () => {
-      const h = await atClosedBrandTakeaway(menuWith(22, 'Fried rice'));
-      await until(() => shownMessages().length > 0);
-      expect(shownMessages()).toEqual(['This item cannot be pre-ordered. Chow mein']);
-      expect(orderPlaced()).toBe(false);
-      expect(h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT')).toEqual([]);
-      expect(await paymentsTo(h)).toEqual([]);
-    });
+    // The quick checkout sheet shows its prompt of the missing lines; a press from a screen
+    // without one (checkout, the card-failure retry) is told which item is missing.
+    it.each([
+      ['from the checkout screen, naming it in a message', 'checkout', [MISSING_MESSAGE]],
+      ['from the quick checkout sheet, in its prompt alone', 'quick_checkout', []],
+    ] as const)(
+      'holds the item the slot does not offer for the prompt, and pays nothing, %s',
+      async (_name, route, messages) => {
+        const h = await atClosedBrandTakeaway(menuWith(22, 'Fried rice'), 'FRANCHISE', route);
+        await until(() => basketOf(h).showMissingItem === true);
+        expect(basketOf(h).missingItemArray).toEqual([
+          expect.objectContaining({ item_id: 21, name: 'Chow mein' }),
+          expect.objectContaining({ item_id: 21, name: 'Chow mein' }),
+        ]);
+        expect(shownMessages()).toEqual(messages);
+        expect(orderPlaced()).toBe(false);
+        expect(h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT')).toEqual([]);
+        expect(await paymentsTo(h)).toEqual([]);
+      },
+    );
   },
 );

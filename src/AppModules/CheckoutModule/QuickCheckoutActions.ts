@@ -28,19 +28,6 @@ export {
   proceedWithoutMissingItemBasketAction as resetMissingItemBasketProceedAction,
 } from '@features/BasketModule/BasketResultActions';
 
-/** The moment of the last restart made, in milliseconds. */
-let lastRestartMs = Number.NEGATIVE_INFINITY;
-
-/**
- * The current date-time as ISO text: the moment a restart carries. Each restart carries a later
- * moment than the one before, even when both fall in one millisecond, so every restart is a new
- * value to the controls that watch it.
- */
-function restartMoment(): string {
-  lastRestartMs = Math.max(Date.now(), lastRestartMs + 1);
-  return new Date(lastRestartMs).toISOString();
-}
-
 export const proceedCheckoutAction = (
   showToastMessage?: ShowToastMessage,
   isLandscapeTabletWebDevice = false,
@@ -51,10 +38,11 @@ export const proceedCheckoutAction = (
 });
 
 /**
- * Brings the order button or swipe control back to its start and hides the payment loader.
- * Two restarts in a row carry two different moments, so the control resets each time.
+ * Brings the order button or swipe control back to its start and hides the payment loader. It
+ * carries the current date-time; the basket keeps a later stamp than the one it holds for each
+ * restart, two in one millisecond included, so the control resets each time.
  */
-export const restartQuickCheckout = () => restartAgainAction(restartMoment());
+export const restartQuickCheckout = () => restartAgainAction(new Date().toISOString());
 
 /** Pays a pay-by-link order; `payload` is the page's order record. */
 export const proceedToPayment = (payload: PayByLinkPayload) => ({

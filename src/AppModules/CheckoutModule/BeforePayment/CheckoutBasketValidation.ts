@@ -5,6 +5,8 @@ import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppSt
 import type { StoreState } from '@base/Store/StoreState';
 import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { appNavigator } from '@base/UI/Navigation/AppNavigator';
 import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
@@ -49,14 +51,20 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
   const before = yield* selectState(wholeState);
   const missing = missingItemsFor(before, data.pre_order_time);
   if (missing.length > 0) {
-    // Nothing is paid: the customer is told why, and the lines are held for the prompt that
-    // offers to go on without them.
-    const names = new Set(missing.flatMap((line) => (isValidString(line.name) ? [line.name] : [])));
-    yield* handleToastMessage(
-      [LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE_PRE_ORDER, [...names].join(', ')]
-        .filter((part) => part !== '')
-        .join(' '),
-    );
+    // Nothing is paid, and the lines are held for the prompt that offers to go on without them.
+    // The quick checkout sheet shows that prompt; a press from a screen without it (checkout,
+    // the card-failure retry) would otherwise end with nothing said, so there the customer is
+    // told which items the pre-order menu lacks.
+    if ((yield* appNavigator()).currentRouteName() !== SCREEN_OPTIONS.QUICK_CHECKOUT.route_name) {
+      const names = new Set(
+        missing.flatMap((line) => (isValidString(line.name) ? [line.name] : [])),
+      );
+      yield* handleToastMessage(
+        [LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE_PRE_ORDER, [...names].join(', ')]
+          .filter((part) => part !== '')
+          .join(' '),
+      );
+    }
     yield put(showMissingItemBasketAction({ missing: true, missingItemArray: missing }));
     yield fork(swipeBack);
     return;
