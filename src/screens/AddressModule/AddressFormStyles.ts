@@ -5,7 +5,7 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 /** The room around the landscape form. */
-export const LANDSCAPE_PADDING = 24;
+const LANDSCAPE_PADDING = 24;
 
 export const addressFormStyles = StyleSheet.create({
   screen: { flex: 1 },

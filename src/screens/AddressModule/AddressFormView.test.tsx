@@ -70,9 +70,11 @@ function open(
   address: Fields = {},
   takeawayList: Fields = {},
   wide = false,
+  headerHeight = 0,
 ) {
   const harness = screenStore({ takeawayListReducer: takeawayList });
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: config });
+  harness.store.dispatch({ type: TYPES_CONFIG.SET_HEADER_HEIGHT, payload: headerHeight });
   for (const [type, payload] of Object.entries(address)) {
     harness.store.dispatch({ type, payload });
   }
@@ -181,6 +183,24 @@ describe('filling the form', () => {
     const { harness } = open();
     typeInto('door_no_text', '12A');
     expect(harness.store.getState().addressState.doorNoManual).toBe('12A');
+  });
+});
+
+describe('the wide web page', () => {
+  // The account frame starts below the fixed web header in landscape; the form keeps only its
+  // own margin above its header, so the header's height stands above the form once.
+  it.each([
+    ['landscape', 64 + 24, true],
+    ['portrait', 0, false],
+  ])('in %s starts the form %ipx below the fixed web header', (_l, top, wide) => {
+    open({ viewType: 'add' }, UK, {}, {}, wide, 64);
+    const from = wide ? input('add_address_title') : input('door_no_text');
+    let room = 0;
+    for (let at = from.parentElement; at;) {
+      room += parseFloat(getComputedStyle(at).paddingTop) || 0;
+      at = at.parentElement;
+    }
+    expect(room).toBe(top);
   });
 });
 

@@ -72,8 +72,7 @@ import {
   initialAddressForm,
   type AddressFormRecord,
 } from '@features/AddressModule/AddressFormState';
-import { addressFormStyles as styles, LANDSCAPE_PADDING } from './AddressFormStyles';
-import { useBelowWebHeader } from './useBelowWebHeader';
+import { addressFormStyles as styles } from './AddressFormStyles';
 import AddressFormFields, { changeFlags, fieldInError, type FormField } from './AddressFormFields';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -101,7 +100,6 @@ export function AddressFormView({ navigation, route }: AddressFormViewProps) {
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
-  const belowHeader = useBelowWebHeader(landscape, LANDSCAPE_PADDING);
   const config = useAppSelector(selectS3Response);
   const postcodePattern = useAppSelector(selectPostcodeRegex);
   const languageKey = useAppSelector(selectLanguageKey);
@@ -390,7 +388,7 @@ export function AddressFormView({ navigation, route }: AddressFormViewProps) {
   );
 
   const landscapeLayout = (content: ReactNode) => (
-    <View style={[styles.landscapeContainer, { backgroundColor: Colors.white }, belowHeader]}>
+    <View style={[styles.landscapeContainer, { backgroundColor: Colors.white }]}>
       <KvoText
         screenName={SCREEN}
         id={VIEW_ID.ADD_ADDRESS_TITLE}

@@ -679,7 +679,7 @@ describe('the current-location block on a phone', () => {
     expect(spies.alert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Device, 'alert' | 'settings' | 'locationSettings']>([
+  it.each<[string, Device, 'alert' | 'settings' | 'locationSettings' | 'request']>([
     ['on iOS, shows the alert', { os: 'ios', servicesOn: false }, 'alert'],
     [
       'on Android 27, opens the app settings',
@@ -692,9 +692,11 @@ describe('the current-location block on a phone', () => {
       'locationSettings',
     ],
     ['with the permission refused, opens the app settings', { permission: 'blocked' }, 'settings'],
+    ['with the permission not asked yet, asks for it', { permission: 'denied' }, 'request'],
   ])('an explicit fetch %s', async (_name, device, shown) => {
     const { spies } = await openOnPhone(device);
-    // The silent fetch at mount shows none of them.
+    // The silent fetch at mount shows none of them, nor asks for the permission.
+    expect(spies.request).not.toHaveBeenCalled();
     expect(spies.alert).not.toHaveBeenCalled();
     expect(spies.settings).not.toHaveBeenCalled();
     expect(spies.locationSettings).not.toHaveBeenCalled();
