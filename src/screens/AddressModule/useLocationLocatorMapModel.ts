@@ -52,6 +52,8 @@ import { getLatLong, pinFromResult, type PinPosition } from './MapPinRules';
 import type { LocationLocatorMapModel, LocationLocatorMapScreenProps } from './MapPickerTypes';
 import type { SearchHeaderProps } from './SearchHeader';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { runtimePart } from '@base/Store/WorkerRuntime';
+import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
 
 export const MAP_PICKER_SCREEN = SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name;
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -62,13 +64,12 @@ const FOLLOW_PIN_ANIMATION_MS = 200;
 
 /**
  * Set when the app itself moves the pin (a place chosen, the device position, Confirm), and
- * cleared by a move the user makes: while it is set, the map follows the pin. One flag for every
- * picker, as the screen hands over to another copy of itself.
+ * cleared by a move the user makes: while it is set, the map follows the pin. One flag for the
+ * running app, shared by every picker, as the screen hands over to another copy of itself.
  */
-let shouldAnimateToPin = false;
-const followPin = (follow: boolean) => {
-  shouldAnimateToPin = follow;
-};
+const FOLLOW_PIN = runtimePart<{ shouldAnimateToPin: boolean }>(() => ({
+  shouldAnimateToPin: false,
+}));
 
 const selectSearchAddress = (state: StoreState) =>
   state.takeawayListReducer?.searchAddress as GeocoderResult | null | undefined;
@@ -93,6 +94,10 @@ export function useLocationLocatorMapModel({
   const params = route?.params ?? {};
   const viewType = params.viewType;
   const dispatch = useDispatch();
+  const following = FOLLOW_PIN.of(useWorkerRuntime());
+  const followPin = (follow: boolean) => {
+    following.shouldAnimateToPin = follow;
+  };
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
   const address = useAppSelector(selectAddressState);
@@ -164,6 +169,9 @@ export function useLocationLocatorMapModel({
 
   // The map follows a pin the app moved: 500 ms after the move, in a 200 ms glide.
   const updateRegion = useEffectEvent(() => {
+    if (!following.shouldAnimateToPin) {
+      return;
+    }
     const target = {
       latitude: Number(pin.latitude),
       longitude: Number(pin.longitude),
@@ -176,7 +184,7 @@ export function useLocationLocatorMapModel({
     );
   });
   useEffect(() => {
-    if (shouldAnimateToPin && isValidCoordinates(pin.latitude, pin.longitude)) {
+    if (isValidCoordinates(pin.latitude, pin.longitude)) {
       updateRegion();
     }
   }, [pin.latitude, pin.longitude]);

@@ -53,6 +53,40 @@ describe('BackToTop', () => {
     page.remove();
     dialog.remove();
   });
+
+  it('stands aside while a dialog opens over the page scrolled down, and comes back after it', async () => {
+    const page = document.createElement('div');
+    document.body.append(page);
+    render(<BackToTop />);
+    const button = () => screen.queryByRole('button', { name: 'Back to top' });
+    scrollTo(page, 900);
+    expect(button()).not.toBeNull();
+
+    // A dialog of a screen kept under another is not drawn, and leaves the button be.
+    const hidden = document.createElement('div');
+    hidden.setAttribute('aria-modal', 'true');
+    const sheet = document.createElement('div');
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-modal', 'true');
+    sheet.getClientRects = () => [new DOMRect(0, 0, 390, 844)] as unknown as DOMRectList;
+    await act(async () => {
+      document.body.append(hidden);
+      await Promise.resolve();
+    });
+    expect(button()).not.toBeNull();
+    await act(async () => {
+      document.body.append(sheet);
+      await Promise.resolve();
+    });
+    expect(button()).toBeNull();
+    await act(async () => {
+      sheet.remove();
+      await Promise.resolve();
+    });
+    expect(button()).not.toBeNull();
+    page.remove();
+    hidden.remove();
+  });
 });
 
 describe('StyleTagsWeb', () => {

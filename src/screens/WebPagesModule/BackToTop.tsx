@@ -21,16 +21,52 @@ function offsetOf(target: EventTarget | null): number {
   return window.scrollY;
 }
 
+const MODAL_DIALOG = '[aria-modal="true"]';
+
+/**
+ * Whether a dialog is open over the page, watched while `watching`: a sheet opened over a page
+ * scrolled down covers the whole window, and the button must not stand on it.
+ */
+function useDialogOpen(watching: boolean): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (!watching) {
+      return;
+    }
+    // A screen kept in the stack under another is not drawn: its dialog does not count.
+    const check = () =>
+      setOpen(
+        Array.from(document.querySelectorAll(MODAL_DIALOG)).some(
+          (dialog) => dialog.getClientRects().length > 0,
+        ),
+      );
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-modal'],
+    });
+    return () => {
+      observer.disconnect();
+      setOpen(false);
+    };
+  }, [watching]);
+  return watching && open;
+}
+
 function BackToTopWeb() {
   const scrolled = useRef<EventTarget | null>(null);
   const [shown, setShown] = useState(false);
+  const dialogOpen = useDialogOpen(shown);
 
   useEffect(() => {
     const onScroll = (event: Event) => {
       const target = event.target === document ? null : event.target;
       // A dialog (the item sheet) scrolls its own list under its own bar: the button would be
       // drawn over the dialog, on its buttons, and lead out of it.
-      if (target instanceof Element && target.closest('[aria-modal="true"]') !== null) {
+      if (target instanceof Element && target.closest(MODAL_DIALOG) !== null) {
         setShown(false);
         return;
       }
@@ -41,7 +77,7 @@ function BackToTopWeb() {
     return () => document.removeEventListener('scroll', onScroll, { capture: true });
   }, []);
 
-  if (!shown) {
+  if (!shown || dialogOpen) {
     return null;
   }
   const toTop = () => {

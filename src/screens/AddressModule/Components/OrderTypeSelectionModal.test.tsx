@@ -367,31 +367,37 @@ describe('OrderTypeSelectionModal', () => {
   });
 
   it.each([
-    ['a new location: the current location', { isNewUserLocation: true }, {}, T.CURRENT_LOCATION],
+    ['a new location: the current location', { isNewUserLocation: true }, {}, [T.CURRENT_LOCATION]],
     [
       'a saved address chosen: that address',
       { isNewUserLocation: false },
       { deliveryAddress: { id: 11 } },
-      '2 Low Rd',
+      ['2 Low Rd'],
     ],
     [
       'a new location beside a delivery address: the current location only',
       { isNewUserLocation: true },
       { deliveryAddress: { id: 11 } },
-      T.CURRENT_LOCATION,
+      [T.CURRENT_LOCATION],
+    ],
+    [
+      'a location flag neither true nor false: none of them',
+      { isNewUserLocation: 1 },
+      { deliveryAddress: { id: 11 } },
+      [],
     ],
     [
       'a searched place without a postcode: none of them but the searched row',
       { isNewUserLocation: true, isMissingGoogleListingPostcode: true, selectedPostcode: 'LS1' },
       {},
-      'LS1',
+      ['LS1'],
     ],
   ])('checks, for %s', (_case, list, address, checked) => {
     openSheet({ signedIn: true, list, address });
-    const radios = screen.getAllByRole('radio', { checked: true });
-    expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual([
-      expect.stringContaining(checked),
-    ]);
+    const radios = screen.queryAllByRole('radio', { checked: true });
+    expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual(
+      checked.map((text) => expect.stringContaining(text)),
+    );
   });
 
   it('shows no searched-address row while the order type is collection', () => {
