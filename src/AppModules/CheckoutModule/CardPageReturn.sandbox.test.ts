@@ -82,6 +82,25 @@ async function returnedFrom(
 const tracking = () =>
   shellSpies.handleNavigation.mock.calls.find(([route]) => route === 'order_tracking');
 
+/** A web start whose cart was paid on the card page it noted; the navigation ready or not. */
+async function paidCartNotedOnWeb(navigationReady: boolean) {
+  const h = await startCheckout({ harness: { platform: webPlatform('localhost') } });
+  const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
+  payInSandbox(h.sandbox.state, USER_ID, CART_ID);
+  const { markCardPagePendingAction } =
+    await import('@features/BasketModule/Payments/PaymentFlagActions');
+  h.store.dispatch(
+    markCardPagePendingAction({
+      orderId: CART_ID,
+      storeId: STORE_ID,
+      time: new Date().toISOString(),
+    }),
+  );
+  const { navigationRef } = await import('@base/Navigation/NavigationService');
+  const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(navigationReady);
+  return { h, ready };
+}
+
 describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('places a paid cart: order screens, basket reset, the note gone', async () => {
     const h = await returnedFrom(CART_ID, { paid: true });
@@ -170,27 +189,36 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(basketOf(h).cardPagePending).toBeNull();
   });
 
+  // On a busy machine the navigation can come long after the launch's channels.
   it('settles at start on the web, once the launch has its country and the navigation is ready', async () => {
-    const h = await startCheckout({ harness: { platform: webPlatform('localhost') } });
-    const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
-    payInSandbox(h.sandbox.state, USER_ID, CART_ID);
-    const { markCardPagePendingAction } =
-      await import('@features/BasketModule/Payments/PaymentFlagActions');
-    h.store.dispatch(
-      markCardPagePendingAction({
-        orderId: CART_ID,
-        storeId: STORE_ID,
-        time: new Date().toISOString(),
-      }),
-    );
-    const { navigationRef } = await import('@base/Navigation/NavigationService');
-    const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { h, ready } = await paidCartNotedOnWeb(false);
     const { watchOrderStatusEventAction } = await import('@base/Store/Actions/AppActionsBarrel');
     h.store.dispatch(watchOrderStatusEventAction());
     await h.whenQuiet();
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toEqual([]);
     ready.mockReturnValue(true);
-    await until(() => tracking() !== undefined);
+    await until(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+      return tracking() !== undefined;
+    });
     expect(basketOf(h).createBasketResponse).toBeFalsy();
+  });
+
+  it('places a paid order once when the start and the page settle it side by side', async () => {
+    const { h } = await paidCartNotedOnWeb(true);
+    const { watchOrderStatusEventAction } = await import('@base/Store/Actions/AppActionsBarrel');
+    const { settleCardPageAction } = await import('./CardPageReturn');
+    h.store.dispatch(watchOrderStatusEventAction());
+    h.store.dispatch(settleCardPageAction(NEXT));
+    await until(() => tracking() !== undefined);
+    await h.whenQuiet();
+    expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toHaveLength(2);
+    expect(
+      shellSpies.handleNavigation.mock.calls.filter(([route]) => route === 'order_tracking'),
+    ).toHaveLength(1);
+    expect(h.actionsOf('purchase').length).toBe(1);
+    expect(basketOf(h).cardPagePending).toBeFalsy();
   });
 });

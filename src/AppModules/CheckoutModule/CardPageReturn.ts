@@ -112,6 +112,14 @@ export function* settleCardPage(action: SettleCardPageAction): Generator {
   };
   yield put(cardPageCheckAction('checking'));
   const state = yield* orderStateWithRetries(order);
+  // The start and the payment-link screen may both settle the same note: the one whose answer
+  // comes first settles it, and the other finds it gone and does not place the order again.
+  if ((yield* selectState(selectPending)) !== pending) {
+    if (next !== null) {
+      yield put(next);
+    }
+    return;
+  }
   yield put(cardPageCheckAction(state === 'unknown' ? 'unconfirmed' : null));
   if (isPass(state)) {
     yield put(markCardPagePendingAction(null));
@@ -144,20 +152,17 @@ export function* confirmCardPageOrder(action: ConfirmCardPageAction): Generator 
   yield* cardPagePassed(action.order);
 }
 
-/** How long the start's settling waits, at most, for the navigation to be ready. */
-const NAVIGATION_WAIT_MS = 10_000;
-
 /**
  * At start on the web: once the launch has reached its event channels (the country is set)
- * and the navigation is ready, the noted card page is settled.
+ * and the navigation is ready, the noted card page is settled. The wait for the navigation has
+ * no end: on a busy machine its chunk and the launch's last steps can take well over ten
+ * seconds, and a customer who paid on the card page must not be left with the order held.
  */
 export function* settleAtStart(): Generator {
   if (!PLATFORM_FACTS.isWeb) {
     return;
   }
   yield take(TYPES_CONFIG.WATCH_ORDER_STATUS_EVENT);
-  if (!(yield* navigationReadyWithin(NAVIGATION_WAIT_MS))) {
-    return;
-  }
+  yield* navigationReadyWithin(Number.POSITIVE_INFINITY);
   yield* settleCardPage(settleCardPageAction());
 }

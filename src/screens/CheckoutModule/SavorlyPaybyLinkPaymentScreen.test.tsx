@@ -266,6 +266,16 @@ describe('the payment-link page', () => {
     expect(h.types()).not.toContain('pbl_to_pay');
   });
 
+  // On a busy machine the navigation may open the page from its address alone, after the
+  // router and the start have stopped waiting for it: the customer who paid is not left held.
+  it('settles a card page left for when the page opens from its address alone', () => {
+    const h = openLink({ pending: { orderId: ORDER, storeId: 4321, isLinkOrder: true } });
+    expect(h.dispatched.filter((a) => a.type === 'settle_card_page')).toEqual([
+      expect.objectContaining({ next: null }),
+    ]);
+    expect(h.types()).not.toContain('pbl_to_pay');
+  });
+
   it('checks a fresh link at once', () => {
     const h = openLink({ isFromInitial: true, kind: 'native', loading: true });
     expect(h.types()).toContain('pbl_to_pay');

@@ -192,13 +192,19 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     latest.current = { paymentType, params };
   });
 
-  // The link check, once, from the link itself; a card page left for settles first.
+  // A card page left for is settled as the page opens, however it was opened: on a busy machine
+  // the page's address may open it before the router and the start's own settling come, or
+  // without them. The link check, once, from the link itself, follows the settling.
   useEffect(() => {
-    if (params.isFromInitial !== true) {
-      return;
+    const check =
+      params.isFromInitial === true
+        ? payViaPBLFlow(params.host, orderId, params.store, params.appLink)
+        : null;
+    if (linkPending) {
+      dispatch(settleCardPageAction(check));
+    } else if (check !== null) {
+      dispatch(check);
     }
-    const check = payViaPBLFlow(params.host, orderId, params.store, params.appLink);
-    dispatch(linkPending ? settleCardPageAction(check) : check);
     // The link's first parameters only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
