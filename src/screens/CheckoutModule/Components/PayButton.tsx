@@ -5,10 +5,8 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { VectorAnimation } from '@platform/animation';
 import processingDocument from './processingAnimation.json';
-import { selectPaymentDisabledSelector } from '@features/CheckoutModule/QuickCheckoutSelectors';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
-import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface PayButtonProps {
   readonly type: string;
@@ -21,11 +19,10 @@ export interface PayButtonProps {
 
 /**
  * The pay button of a row, or the processing animation in its place. While the order cannot be
- * paid (below the minimum order, no address to deliver to, a basket error) it looks disabled,
- * and a press still goes to the checkout gate, which says why.
+ * paid yet (below the minimum order, no address to deliver to, a basket error) it stays as it
+ * is: a press goes to the checkout gate, which says why.
  */
 export function PayButton({ type, title, onPress, loading, processing, wide }: PayButtonProps) {
-  const unpayable = useAppSelector(selectPaymentDisabledSelector);
   if (processing) {
     return (
       <View
@@ -54,8 +51,6 @@ export function PayButton({ type, title, onPress, loading, processing, wide }: P
       uppercase
       onPress={onPress}
       disabled={loading}
-      // The disabled look is a grey fill, not a faded one: its title still reads on it.
-      color={unpayable ? Colors.borderColor : undefined}
       opacity={loading ? 0.4 : 1}
       buttonStyle={[styles.payButton, wide ? styles.payButtonWide : null]}
       buttonTextStyle={[styles.payButtonText, { color: Colors.white }]}

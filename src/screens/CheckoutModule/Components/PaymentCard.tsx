@@ -15,18 +15,10 @@ import { usePaymentCardModel, type PaymentCardProps } from './usePaymentCardMode
 
 function PaymentCard(props: PaymentCardProps) {
   const { frame, line, payArea } = usePaymentCardModel(props);
-  const { label, isMore, moreDimmed, plain, blocked, tap } = frame;
+  const { label, isMore, plain, blocked, tap } = frame;
 
   const card = (
-    <View
-      style={[
-        styles.card,
-        {
-          borderColor: Colors.borderColor,
-          backgroundColor: moreDimmed ? Colors.grey : Colors.white,
-        },
-      ]}
-    >
+    <View style={[styles.card, { borderColor: Colors.borderColor, backgroundColor: Colors.white }]}>
       <HeaderComponent title={frame.title} />
       <PaymentCardLine {...line} />
       <PaymentComponent {...payArea} />

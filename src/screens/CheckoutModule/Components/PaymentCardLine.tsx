@@ -16,8 +16,8 @@ import type { PaymentCardLineGroup } from './usePaymentCardModel';
 
 export function PaymentCardLine(line: PaymentCardLineGroup) {
   const { type, selected, label, disabled, amount, walletRemaining, currency, cashNote } = line;
-  const { isMore, moreDimmed, blocked } = line;
-  const labelColour = (disabled && !isMore) || moreDimmed ? Colors.textGrey : Colors.textMain;
+  const { isMore, blocked } = line;
+  const labelColour = disabled && !isMore ? Colors.textGrey : Colors.textMain;
   return (
     <View style={styles.line}>
       <SelectIcon

@@ -8,7 +8,6 @@ import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
-import { contrastRatio, TEXT_CONTRAST } from '@base/UI/Theme/ReadableColours';
 import PaymentMethod from './PaymentMethod';
 
 const seen = vi.hoisted(() => ({
@@ -126,38 +125,31 @@ describe('PaymentMethod', () => {
     expect(byId('pay_button_NEW_CARD').textContent).toBe(`${T.PAY} £12.00`.toUpperCase());
   });
 
-  it.each<[string, Fields, string]>([
-    ['payable', {}, Colors.primaryColor],
-    ['held back by a basket error', { errors: ['Pepperoni is sold out'] }, Colors.borderColor],
+  it.each<[string, Fields]>([
+    ['payable', {}],
+    ['held back by a basket error', { errors: ['Pepperoni is sold out'] }],
   ])(
-    'draws the pay button of an order %s filled with %s; a press goes to the gate',
-    (_case, cart, seen) => {
+    'draws the pay button of an order %s on the primary colour; a press goes to the gate',
+    (_case, cart) => {
       const { dispatched } = openWithCart(cart);
-      expect(byId('pay_button_NEW_CARD')).toHaveStyle({ backgroundColor: seen });
+      expect(byId('pay_button_NEW_CARD')).toHaveStyle({ backgroundColor: Colors.primaryColor });
       fireEvent.click(byId('pay_button_NEW_CARD'));
       // The checkout gate pays, or says why it cannot.
       expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toHaveLength(1);
     },
   );
 
-  it.each<[string, Fields, string, string, boolean]>([
-    ['payable', {}, Colors.white, Colors.textMain, true],
-    [
-      'held back by a basket error',
-      { errors: ['Pepperoni is sold out'] },
-      Colors.grey,
-      Colors.textGrey,
-      false,
-    ],
+  it.each<[string, Fields, boolean]>([
+    ['payable', {}, true],
+    ['held back by a basket error', { errors: ['Pepperoni is sold out'] }, false],
   ])(
-    'draws the more-options row of an order %s as the pay buttons are; a press asks the gate, which says why',
-    (_case, cart, ground, text, opens) => {
+    'draws the more-options row of an order %s as a row never disabled; a press asks the gate, which says why',
+    (_case, cart, opens) => {
       const { dispatched } = openWithCart(cart);
       const row = byId(`${T.MORE_OPTIONS}_button_view`);
-      expect(row.firstElementChild).toHaveStyle({ backgroundColor: ground });
+      expect(row.firstElementChild).toHaveStyle({ backgroundColor: Colors.white });
       const label = byId(`button_label_text_${T.MORE_OPTIONS}`);
-      expect(label).toHaveStyle({ color: text });
-      expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      expect(label).toHaveStyle({ color: Colors.textMain });
       fireEvent.click(row);
       expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toEqual([
         expect.objectContaining({ paymentType: 'MORE', showMoreOptionsModal: true }),
