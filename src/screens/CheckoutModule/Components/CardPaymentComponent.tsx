@@ -16,7 +16,7 @@ import {
 import { checkProfileResponse } from '@features/BasketModule/BasketAccountSteps';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { PayButton } from './PayButton';
-import { PAYMENT_SCREEN } from './PaymentCardRules';
+import { followMaskedCvv, maskCvv, PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 
 const CVV_MAX_LENGTH = 4;
@@ -33,8 +33,10 @@ export interface CardPaymentProps {
 }
 
 /**
- * The CVV field of the chosen saved card beside its pay button. The typed text is held here
- * and nowhere else (a secure entry on every platform) and goes out only in the pay action.
+ * The CVV field of the chosen saved card beside its pay button. The typed code is held here
+ * and nowhere else and goes out only in the pay action. The app's field is a secure entry; the
+ * browser's shows stars in a plain text field, so that no password manager offers to keep the
+ * code, and the code is held behind them.
  */
 export function CardPaymentComponent({
   title,
@@ -47,6 +49,7 @@ export function CardPaymentComponent({
 }: CardPaymentProps) {
   const dispatch = useDispatch();
   const [cvv, setCvv] = useState('');
+  const [shown, setShown] = useState('');
   const field = useRef<TextInput | null>(null);
 
   // The field takes the focus a moment after it shows, only while its screen is the one in view:
@@ -68,7 +71,13 @@ export function CardPaymentComponent({
   const onChange = useCallback(
     (text: string) => {
       if (text.length <= CVV_MAX_LENGTH) {
-        setCvv(text);
+        if (PLATFORM_FACTS.isWeb) {
+          setCvv((held) => followMaskedCvv(held, text));
+          setShown(maskCvv(text));
+        } else {
+          setCvv(text);
+          setShown(text);
+        }
       }
       dispatch(showCVVErrorAction(false));
     },
@@ -99,9 +108,9 @@ export function CardPaymentComponent({
               id="cvv_text_input"
               label={LOCALIZATION_STRINGS.CVV}
               isOutlined
-              value={cvv}
+              value={shown}
               onChangeText={onChange}
-              secureTextEntry
+              secureTextEntry={!PLATFORM_FACTS.isWeb}
               keyboardType="number-pad"
               inputMode="numeric"
               maxLength={CVV_MAX_LENGTH}

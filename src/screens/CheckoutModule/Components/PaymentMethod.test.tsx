@@ -162,9 +162,10 @@ describe('PaymentMethod', () => {
     const field = () => byId('cvv_text_input') as HTMLInputElement;
     const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
-    it('is a password input with a numeric keypad and no completion, focused after 1200 ms', () => {
+    it('is a plain text input with a numeric keypad and no completion, focused after 1200 ms', () => {
       openList({ mode: 'CARD_FROM_LIST' });
-      expect(field()).toHaveAttribute('type', 'password');
+      // No password field: the browser is not to offer to keep the code.
+      expect(field()).not.toHaveAttribute('type', 'password');
       expect(field()).toHaveAttribute('inputmode', 'numeric');
       expect(field()).toHaveAttribute('autocomplete', 'off');
       expect(field()).toHaveAttribute('maxlength', '4');
@@ -232,16 +233,21 @@ describe('PaymentMethod', () => {
       expect(document.activeElement).not.toBe(field());
     });
 
+    // Each step is the field's text after one edit, as the browser hands it over: the stars
+    // shown for what was typed before, with the new characters in place.
+    const TYPED_123 = ['1', '*2', '**3'];
     it.each<[string, readonly string[], string]>([
-      ['three digits', ['1', '12', '123'], '123'],
-      ['a deleted digit', ['123', '12'], '12'],
-      ['a paste', ['4567'], '4567'],
-      ['the whole text replaced', ['123', '4'], '4'],
-      ['a middle edit', ['123', '193'], '193'],
-      ['a fifth character refused', ['1234', '12345'], '1234'],
+      ['three digits one by one', TYPED_123, '123'],
+      ['a deleted digit', [...TYPED_123, '**'], '12'],
+      ['a paste into the empty field', ['4567'], '4567'],
+      ['a cleared field typed again', [...TYPED_123, '', '7'], '7'],
+      ['the whole text replaced', [...TYPED_123, '4'], '4'],
+      ['a digit put in the middle', [...TYPED_123, '*9**'], '1923'],
+      ['a fifth character refused', [...TYPED_123, '***4', '****5'], '1234'],
     ])('sends what was typed: %s', (_case, typed, sent) => {
       const { dispatched } = openList({ mode: 'CARD_FROM_LIST' });
       typed.forEach(type);
+      expect(field().value).toBe('*'.repeat(sent.length));
       fireEvent.click(byId('pay_button_CARD_FROM_LIST'));
       expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toEqual([
         expect.objectContaining({ paymentType: 'CARD_FROM_LIST', cvv: sent }),
