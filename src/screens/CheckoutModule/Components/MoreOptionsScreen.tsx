@@ -1,7 +1,7 @@
 // The more-options sheet: the payment app bar with the total, and the cash row under the
 // other-payment-options header. Messages about cash show inside the sheet, on its own host.
 // It fills a phone's screen; elsewhere it is a dialog centred over the dimmed page, as tall as
-// what it holds, which a press beside it closes as its back arrow does.
+// what it holds. It closes by its back arrow or the device's back (Escape in the browser).
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -61,7 +61,6 @@ export default function MoreOptionsScreen({
       useNativeDriver
       hideModalContentWhileAnimating
       onBackButtonPress={onBackPress}
-      onBackdropPress={centred ? onBackPress : undefined}
       style={{ margin: 0 }}
       accessibilityLabel={LOCALIZATION_STRINGS.PAYMENT}
     >
