@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { selectWalletBalance } from '@base/Store/AppState/SliceReads';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
@@ -40,7 +41,8 @@ const NO_CARDS: readonly SavedCard[] = Object.freeze([]);
 interface ListStore {
   readonly rowSet: PaymentRowSet;
   readonly selectedCardId: unknown;
-  readonly savedCards: readonly SavedCard[];
+  readonly storeCardPayment: unknown;
+  readonly gates: MaybeGateSet;
   readonly sheetShown: boolean;
   readonly resetToHome: boolean;
   readonly busy: boolean;
@@ -68,7 +70,8 @@ function readListStore(state: StoreState, mode: unknown): ListStore {
       savedCards,
     }),
     selectedCardId: selectUserSelectedCardId(state),
-    savedCards,
+    storeCardPayment: storeConfig.card_payment,
+    gates: app.countryBaseFeatureGateResponse,
     sheetShown: basket?.showMoreOptionsModal === true,
     resetToHome: selectResetToHomeStatus(state) === true,
     busy:
@@ -172,8 +175,8 @@ export default function PaymentMethod({ selected = null }: PaymentMethodProps) {
                 type={PAYMENT_TYPE.CARD}
                 selected={selected}
                 selectedCardId={list.selectedCardId}
-                savedCards={list.savedCards}
-                listSavedCards={rowSet.rows.some((other) => other.kind === 'SAVED_CARD')}
+                storeConfigCardPayment={list.storeCardPayment}
+                countryBaseFeatureGateResponse={list.gates}
               />
             );
           case 'CASH':
