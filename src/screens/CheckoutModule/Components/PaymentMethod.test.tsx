@@ -9,6 +9,7 @@ import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
 import PaymentMethod from './PaymentMethod';
+import PaymentMethodComponent from './PaymentMethodComponent';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), getCurrentPageFromNavigation: vi.fn(() => 'checkout') },
@@ -39,6 +40,7 @@ interface Setting {
   readonly store?: Fields;
   readonly cards?: readonly Fields[];
   readonly profile?: Fields;
+  readonly orderType?: string;
 }
 
 function openList({
@@ -48,6 +50,7 @@ function openList({
   store = STORE,
   cards = [CARD],
   profile = { profileResponse: PROFILE },
+  orderType = 'collection',
 }: Setting) {
   const harness = screenStore({
     appState: {
@@ -63,7 +66,7 @@ function openList({
     },
     walletState: { walletBalance: wallet },
     profileState: { ...profile, savedCardDetails: cards },
-    addressState: { selectedOrderType: 'collection' },
+    addressState: { selectedOrderType: orderType },
     orderManagementState: {},
     takeawayListReducer: {},
   });
@@ -349,6 +352,166 @@ describe('PaymentMethod', () => {
       [`button: ${T.MORE_OPTIONS}`],
       [`radio: ${T.CASH}`],
     ]);
+  });
+
+  // The rows as the customer meets them, each case one setting of the list and what it shows
+  // or sends.
+  const CASH_INLINE = { ...STORE, card_payment: 'NO' };
+  const INCOMPLETE = { profileResponse: { ...PROFILE, phone: '' } };
+  it.each<[string, Setting, (seen: { dispatched: readonly UnknownAction[] }) => void]>([
+    [
+      'a universal coupon: the applicable cash row notes it',
+      { mode: 'CASH', store: CASH_INLINE, basket: { lookupCouponResponse: { coupon_type_id: 3 } } },
+      () => {
+        const note = byId('cash_payment_errors_text');
+        expect(note.textContent).toBe(`${T.NOTE}: ${T.COUPONS_FOR_CASH_ORDER_ERROR_STATUS}`);
+        expect(queryId('pay_button_CASH')).not.toBeNull();
+      },
+    ],
+    [
+      'cash chosen but not applicable: grey note without the word, no pay button',
+      {
+        mode: 'CASH',
+        store: { ...CASH_INLINE, assign_driver_through: 'VARNOK_DELIVERY' },
+        orderType: 'delivery',
+      },
+      () => {
+        expect(byId('cash_payment_errors_text').textContent).toBe(
+          T.PAYMENT_NOT_AVAILABLE_AT_MOMENT,
+        );
+        expect(queryId('pay_button_CASH')).toBeNull();
+      },
+    ],
+    [
+      'a cash tap with an incomplete profile: the sheet closes, no choice made',
+      { mode: 'NEW_CARD', store: CASH_INLINE, profile: INCOMPLETE },
+      ({ dispatched }) => {
+        fireEvent.click(byId(`${T.CASH}_button_view`));
+        expect(ofType(dispatched, 'handle_payment_click')).toEqual([]);
+        expect(dispatched.map((action) => action.type)).toContainEqual(
+          expect.stringContaining('reset_to_home'),
+        );
+      },
+    ],
+    [
+      'the basket loading: a tap does nothing, the pay button faded',
+      { mode: 'NEW_CARD', basket: { basketLoader: true } },
+      ({ dispatched }) => {
+        fireEvent.click(byId('Visa **** **** ****4242 _button_view'));
+        expect(ofType(dispatched, 'handle_payment_click')).toEqual([]);
+        expect(byId('pay_button_NEW_CARD')).toHaveStyle({ opacity: '0.4' });
+      },
+    ],
+    [
+      'an order processing: the CVV field read-only',
+      { mode: 'CARD_FROM_LIST', basket: { showOrderProcessingLoader: true } },
+      () => {
+        expect(byId('cvv_text_input')).toHaveAttribute('readonly');
+      },
+    ],
+    [
+      'partial payment: a tap on the wallet row itself switches the wallet off',
+      { mode: 'PARTIAL_PAYMENT', wallet: '5.00' },
+      ({ dispatched }) => {
+        fireEvent.click(byId(`button_label_text_${T.SAVORLY_WALLET}`));
+        expect(ofType(dispatched, 'handle_payment_click')).toEqual([
+          expect.objectContaining({ paymentType: 'WALLET', selectedMethod: 'PARTIAL_PAYMENT' }),
+        ]);
+      },
+    ],
+    [
+      'two saved cards: the cards header over the first only',
+      { mode: 'NEW_CARD', cards: [CARD, { id: 32, card_type: 'Visa', last_4_digits: '1881' }] },
+      () => {
+        expect(
+          within(byId('Visa **** **** ****4242 _button_view')).getByRole('heading'),
+        ).toBeTruthy();
+        expect(
+          within(byId('Visa **** **** ****1881 _button_view')).queryByRole('heading'),
+        ).toBeNull();
+      },
+    ],
+  ])('%s', (_case, setting, then) => {
+    then(openList(setting));
+  });
+
+  it.each<[string, unknown, Fields, readonly string[]]>([
+    ['the store takes cards, no saved-cards gate', 'YES', {}, ['CARD_FROM_LIST', 'NEW_CARD']],
+    ['the saved-cards gate off', 'YES', { saved_cards: { status: 'DISABLED' } }, ['NEW_CARD']],
+    ['the store takes no cards', 'NO', {}, ['NEW_CARD']],
+  ])(
+    'the card rows on their own, %s: the saved cards before the new card',
+    (_case, cardPayment, gates, rows) => {
+      const harness = screenStore({
+        appState: { storeConfigResponse: STORE, userResponse: PROFILE },
+        basketState: {
+          viewBasketResponse: { total: { label: 'Total', value: '12.00' }, currency_symbol: '£' },
+          payment_mode: 'NEW_CARD',
+        },
+        walletState: { walletBalance: '0.00' },
+        profileState: { profileResponse: PROFILE, savedCardDetails: [CARD] },
+        addressState: { selectedOrderType: 'collection' },
+        orderManagementState: {},
+        takeawayListReducer: {},
+      });
+      renderScreen(
+        harness.store,
+        <PaymentMethodComponent
+          type="CARD"
+          selected="NEW_CARD"
+          selectedCardId={CARD.id}
+          storeConfigCardPayment={cardPayment}
+          countryBaseFeatureGateResponse={gates}
+        />,
+      );
+      const labels = screen
+        .getAllByTestId(/^AK_payment_method_button_label_text_/)
+        .map((label) => (label.textContent === T.NEW_CARD ? 'NEW_CARD' : 'CARD_FROM_LIST'));
+      expect(labels).toEqual(rows);
+    },
+  );
+
+  it.each<[string, (navigate: () => void, unmount: () => void) => void]>([
+    ['the checkout screen loses the focus', (navigate) => navigate()],
+    ['the list goes away', (_navigate, unmount) => unmount()],
+  ])('closes the sheet asked for when %s', async (_case, leave) => {
+    const harness = screenStore({
+      appState: { storeConfigResponse: STORE, userResponse: PROFILE },
+      basketState: {
+        viewBasketResponse: { total: { label: 'Total', value: '12.00' }, currency_symbol: '£' },
+        payment_mode: 'NEW_CARD',
+      },
+      walletState: { walletBalance: '0.00' },
+      profileState: { profileResponse: PROFILE, savedCardDetails: [] },
+      addressState: { selectedOrderType: 'collection' },
+      orderManagementState: {},
+      takeawayListReducer: {},
+    });
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const view = render(
+      frame(
+        harness.store,
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="checkout">
+              {() => <PaymentMethod selected="NEW_CARD" />}
+            </Stack.Screen>
+            <Stack.Screen name="map_picker">{() => <View />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    fireEvent.click(await screen.findByTestId(`AK_payment_method_${T.MORE_OPTIONS}_button_view`));
+    harness.dispatched.length = 0;
+    act(() => {
+      leave(
+        () => navigation.navigate('map_picker'),
+        () => view.unmount(),
+      );
+    });
+    expect(ofType(harness.dispatched, 'show_more_options_modal').at(-1)).toEqual(
+      expect.objectContaining({ isVisible: false }),
+    );
   });
 
   it('closes the sheet once the order has gone through', () => {
