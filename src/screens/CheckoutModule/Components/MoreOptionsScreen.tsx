@@ -14,14 +14,14 @@ import { bodyScroll } from '@base/UI/Styles/StyleShims';
 import Colors from '@base/UI/Theme/Palette';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
-import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setTestId } from '@base/UI/TestIds';
 import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
 import { PriceAmountComponent } from '@screens/BasketModule/Components/PriceAmountComponent';
 import { SCREEN_NAME } from '@features/CheckoutModule/CheckoutConstants';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import PaymentMethodComponent from './PaymentMethodComponent';
-import { paymentCardStyle as styles } from './PaymentCardStyle';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import { paymentCardStyle } from './PaymentCardStyle';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface MoreOptionsScreenProps {
@@ -50,9 +50,7 @@ export default function MoreOptionsScreen({
     showErrorMessage(message, host.current, false, '', 0);
   }, []);
 
-  const centred =
-    (PLATFORM_FACTS.isWeb && !(modes.isSmallScreenMode ?? false)) ||
-    (modes.isTabletLandscapeMode ?? false);
+  const styles = useResponsiveStyle(paymentCardStyle);
   return (
     <KvoModalWrapper
       isVisible={isVisible}
@@ -65,7 +63,7 @@ export default function MoreOptionsScreen({
       accessibilityLabel={LOCALIZATION_STRINGS.PAYMENT}
     >
       <View
-        style={[centred ? styles.sheetCentred : styles.sheet, { backgroundColor: Colors.grey }]}
+        style={[styles.sheet, { backgroundColor: Colors.grey }]}
         {...setTestId(SCREEN_NAME.MORE_PAYMENT_OPTIONS_SCREEN, 'panel')}
       >
         <KvoAppBar

@@ -10,6 +10,7 @@ import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationString
 import Colors from '@base/UI/Theme/Palette';
 import PaymentMethod from './PaymentMethod';
 import PaymentMethodComponent from './PaymentMethodComponent';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), getCurrentPageFromNavigation: vi.fn(() => 'checkout') },
@@ -435,7 +436,7 @@ describe('PaymentMethod', () => {
     then(openList(setting));
   });
 
-  it.each<[string, unknown, Fields, readonly string[]]>([
+  it.each<[string, unknown, MaybeGateSet, readonly string[]]>([
     ['the store takes cards, no saved-cards gate', 'YES', {}, ['CARD_FROM_LIST', 'NEW_CARD']],
     ['the saved-cards gate off', 'YES', { saved_cards: { status: 'DISABLED' } }, ['NEW_CARD']],
     ['the store takes no cards', 'NO', {}, ['NEW_CARD']],

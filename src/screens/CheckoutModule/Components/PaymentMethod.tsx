@@ -31,7 +31,8 @@ import {
 import MoreOptionsScreen from './MoreOptionsScreen';
 import NativePayButton from './NativePayButton';
 import PaymentMethodComponent from './PaymentMethodComponent';
-import { paymentCardStyle as styles } from './PaymentCardStyle';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import { paymentCardStyle } from './PaymentCardStyle';
 import { paymentRowSet, type PaymentRowSet } from './PaymentRows';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -96,6 +97,7 @@ export default function PaymentMethod({ selected = null }: PaymentMethodProps) {
   const dispatch = useDispatch();
   const list = useAppSelector((state) => readListStore(state, selected), sameList);
   const [moreAsked, setMoreAsked] = useState(false);
+  const styles = useResponsiveStyle(paymentCardStyle);
   const { rowSet } = list;
 
   const close = useCallback(() => {

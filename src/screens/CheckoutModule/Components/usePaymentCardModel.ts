@@ -61,7 +61,6 @@ interface RowStore {
   readonly driverTip: unknown;
   readonly loading: boolean;
   readonly processing: boolean;
-  readonly cvvError: boolean;
 }
 
 function readRowStore(state: StoreState): RowStore {
@@ -75,7 +74,6 @@ function readRowStore(state: StoreState): RowStore {
     // A card page still unsettled for this cart blocks paying it again, as a load does.
     loading: selectBasketLoader(state) === true || selectCardPageHeld(state),
     processing: basket?.showOrderProcessingLoader === true,
-    cvvError: basket?.showCVVError === true,
   };
 }
 
