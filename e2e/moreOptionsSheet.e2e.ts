@@ -1,8 +1,9 @@
 // Checkout's further ways to pay (the more-options sheet): on a phone it fills the screen; on
 // wider windows it is a dialog centred over the dimmed page, as tall as what it holds (the cash
-// row and its pay button), which a press beside it closes.
+// row and its pay button). Either way it leaves by its back arrow or the Escape key, not by a
+// press beside it.
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen } from './browser';
+import { browserOfFile, byTestId, finishPage, openApp, pageAtRest, reachScreen } from './browser';
 import { runsFlavour } from './flavours';
 import { fillToCheckout, PAY, savedAddress, stepShot } from './roadFailures';
 import { handOverSession, holdsStoredProfile, signIn } from './session';
@@ -40,8 +41,6 @@ describe.runIf(runsFlavour(FLAVOUR))('the more-options sheet', () => {
     if (width < 530) {
       // The phone's sheet is the whole screen.
       expect([x, y, wide, tall].map(Math.round)).toEqual([0, 0, width, HEIGHT]);
-      // It leaves as a screen does, by its back arrow or the Escape key.
-      await page.keyboard.press('Escape');
     } else {
       // A dialog no wider than 480, no taller than what it holds, in the middle of the window.
       expect(wide).toBeLessThanOrEqual(480);
@@ -51,9 +50,13 @@ describe.runIf(runsFlavour(FLAVOUR))('the more-options sheet', () => {
       // The cash row is all it holds below its bar.
       const cash = await page.locator(byTestId(`${PAY}Cash_button_view`)).boundingBox();
       expect((cash?.y ?? 0) + (cash?.height ?? 0)).toBeLessThanOrEqual(y + tall);
-      // A press on the dimmed page beside it closes it.
+      // A press on the dimmed page beside it leaves it open.
       await page.mouse.click(Math.max(1, x / 2), Math.max(1, y / 2));
+      await pageAtRest(page);
+      expect(await panel.isVisible()).toBe(true);
     }
+    // It leaves as a screen does, by its back arrow or the Escape key.
+    await page.keyboard.press('Escape');
     await panel.waitFor({ state: 'detached' });
     await reachScreen(page, `${PAY}More options_button_view`);
     await finishPage(watched);

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
@@ -148,11 +149,27 @@ describe('ScheduleOrderModal', () => {
     expect(dispatched[0]).toMatchObject({ payload: { value: '2026-12-28 18:05', isAsap: true } });
   });
 
-  it('closes without a choice, changing nothing', () => {
+  it.each<[string, () => HTMLElement]>([
+    ['its close button', () => screen.getByRole('button', { name: T.CLOSE })],
+    ['the strip above it', () => screen.getAllByTestId('AK_schedule_order_modal_close_icon')[0]!],
+  ])('closes by %s without a choice, changing nothing', (_case, control) => {
     const { dispatched } = openModal('IMMEDIATELY');
-    fireEvent.click(screen.getByRole('button', { name: T.CLOSE }));
+    // The page behind stays still while the modal is open.
+    expect(document.body.style.overflow).toBe('hidden');
+    fireEvent.click(control());
     expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(document.body.style.overflow).toBe('unset');
     expect(dispatched).toEqual([]);
+  });
+
+  it('scrolls the slot list to the slot it was opened with, once and without animation', () => {
+    const scrolled = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    openModal('2026-12-29 12:30');
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(scrolled.mock.calls).toEqual([[{ index: 1, animated: false }]]);
+    scrolled.mockRestore();
   });
 });
 

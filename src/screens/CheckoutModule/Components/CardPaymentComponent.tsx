@@ -1,7 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { View, type TextInput } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
+import type { StoreState } from '@base/Store/StoreState';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -15,38 +16,47 @@ import {
 } from '@features/BasketModule/BasketActions';
 import { checkProfileResponse } from '@features/BasketModule/BasketAccountSteps';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
+import { selectIsStoredProfile } from '@features/ProfileModule/ProfileSelectors';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { PayButton } from './PayButton';
-import { PAYMENT_SCREEN } from './PaymentCardRules';
-import { paymentCardStyle as styles } from './PaymentCardStyle';
+import { followMaskedCvv, maskCvv, PAYMENT_SCREEN } from './PaymentCardRules';
+import type { PaymentCardStyles } from './PaymentCardStyle';
 
 const CVV_MAX_LENGTH = 4;
 const CVV_FOCUS_DELAY_MS = 1200;
 
 export interface CardPaymentProps {
   readonly title: string;
-  readonly profile: ProfileResponse | null | undefined;
-  readonly storedProfile: boolean;
-  readonly landscape: boolean;
-  readonly loading: boolean;
-  readonly processing: boolean;
-  readonly cvvError: boolean;
+  readonly type: string;
+  readonly paymentCardStyles: PaymentCardStyles;
+  readonly profileResponse: ProfileResponse | null | undefined;
+  readonly isLandScapeWeb: boolean;
 }
 
+const readCardPayState = (state: StoreState) => ({
+  /** The held profile is the restored one, not loaded yet: the checks load it first. */
+  storedProfile: selectIsStoredProfile(state),
+  processing: state.basketState?.showOrderProcessingLoader === true,
+  cvvError: state.basketState?.showCVVError === true,
+});
+
 /**
- * The CVV field of the chosen saved card beside its pay button. The typed text is held here
- * and nowhere else (a secure entry on every platform) and goes out only in the pay action.
+ * The CVV field of the chosen saved card beside its pay button. The typed code is held here
+ * and nowhere else and goes out only in the pay action. The app's field is a secure entry; the
+ * browser's shows stars in a plain text field, so that no password manager offers to keep the
+ * code, and the code is held behind them.
  */
 export function CardPaymentComponent({
   title,
-  profile,
-  storedProfile,
-  landscape,
-  loading,
-  processing,
-  cvvError,
+  type,
+  paymentCardStyles: styles,
+  profileResponse: profile,
+  isLandScapeWeb: landscape,
 }: CardPaymentProps) {
   const dispatch = useDispatch();
+  const { storedProfile, processing, cvvError } = useAppSelector(readCardPayState, shallowEqual);
   const [cvv, setCvv] = useState('');
+  const [shown, setShown] = useState('');
   const field = useRef<TextInput | null>(null);
 
   // The field takes the focus a moment after it shows, only while its screen is the one in view:
@@ -68,7 +78,13 @@ export function CardPaymentComponent({
   const onChange = useCallback(
     (text: string) => {
       if (text.length <= CVV_MAX_LENGTH) {
-        setCvv(text);
+        if (PLATFORM_FACTS.isWeb) {
+          setCvv((held) => followMaskedCvv(held, text));
+          setShown(maskCvv(text));
+        } else {
+          setCvv(text);
+          setShown(text);
+        }
       }
       dispatch(showCVVErrorAction(false));
     },
@@ -99,9 +115,9 @@ export function CardPaymentComponent({
               id="cvv_text_input"
               label={LOCALIZATION_STRINGS.CVV}
               isOutlined
-              value={cvv}
+              value={shown}
               onChangeText={onChange}
-              secureTextEntry
+              secureTextEntry={!PLATFORM_FACTS.isWeb}
               keyboardType="number-pad"
               inputMode="numeric"
               maxLength={CVV_MAX_LENGTH}
@@ -114,12 +130,11 @@ export function CardPaymentComponent({
         </View>
         <View style={styles.cvvPay}>
           <PayButton
-            type={PAYMENT_TYPE.CARD_FROM_LIST}
+            type={type}
             title={title}
             onPress={pay}
-            loading={loading}
-            processing={processing}
-            wide
+            buttonStyle={styles.payButtonWide}
+            paymentCardStyles={styles}
           />
         </View>
       </View>

@@ -1,7 +1,7 @@
 // The more-options sheet: the payment app bar with the total, and the cash row under the
 // other-payment-options header. Messages about cash show inside the sheet, on its own host.
 // It fills a phone's screen; elsewhere it is a dialog centred over the dimmed page, as tall as
-// what it holds, which a press beside it closes as its back arrow does.
+// what it holds. It closes by its back arrow or the device's back (Escape in the browser).
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -14,14 +14,14 @@ import { bodyScroll } from '@base/UI/Styles/StyleShims';
 import Colors from '@base/UI/Theme/Palette';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
-import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setTestId } from '@base/UI/TestIds';
 import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
 import { PriceAmountComponent } from '@screens/BasketModule/Components/PriceAmountComponent';
 import { SCREEN_NAME } from '@features/CheckoutModule/CheckoutConstants';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import PaymentMethodComponent from './PaymentMethodComponent';
-import { paymentCardStyle as styles } from './PaymentCardStyle';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import { paymentCardStyle } from './PaymentCardStyle';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface MoreOptionsScreenProps {
@@ -50,9 +50,7 @@ export default function MoreOptionsScreen({
     showErrorMessage(message, host.current, false, '', 0);
   }, []);
 
-  const centred =
-    (PLATFORM_FACTS.isWeb && !(modes.isSmallScreenMode ?? false)) ||
-    (modes.isTabletLandscapeMode ?? false);
+  const styles = useResponsiveStyle(paymentCardStyle);
   return (
     <KvoModalWrapper
       isVisible={isVisible}
@@ -61,12 +59,11 @@ export default function MoreOptionsScreen({
       useNativeDriver
       hideModalContentWhileAnimating
       onBackButtonPress={onBackPress}
-      onBackdropPress={centred ? onBackPress : undefined}
       style={{ margin: 0 }}
       accessibilityLabel={LOCALIZATION_STRINGS.PAYMENT}
     >
       <View
-        style={[centred ? styles.sheetCentred : styles.sheet, { backgroundColor: Colors.grey }]}
+        style={[styles.sheet, { backgroundColor: Colors.grey }]}
         {...setTestId(SCREEN_NAME.MORE_PAYMENT_OPTIONS_SCREEN, 'panel')}
       >
         <KvoAppBar

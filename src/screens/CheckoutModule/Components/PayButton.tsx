@@ -1,37 +1,51 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import type { StoreState } from '@base/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { VectorAnimation } from '@platform/animation';
+import { selectBasketLoader } from '@features/BasketModule/BasketSelectors';
+import { selectCardPageHeld } from '@features/CheckoutModule/QuickCheckoutSelectors';
 import processingDocument from './processingAnimation.json';
-import { selectPaymentDisabledSelector } from '@features/CheckoutModule/QuickCheckoutSelectors';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
-import { paymentCardStyle as styles } from './PaymentCardStyle';
+import type { PaymentCardStyles } from './PaymentCardStyle';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface PayButtonProps {
   readonly type: string;
   readonly title: string;
+  readonly buttonStyle?: StyleProp<ViewStyle>;
   readonly onPress: () => void;
-  readonly loading: boolean;
-  readonly processing: boolean;
-  readonly wide?: boolean;
+  readonly paymentCardStyles: PaymentCardStyles;
 }
+
+const readPayState = (state: StoreState) => ({
+  // A card page still unsettled for this cart blocks paying it again, as a load does.
+  loading: selectBasketLoader(state) === true || selectCardPageHeld(state),
+  processing: state.basketState?.showOrderProcessingLoader === true,
+});
 
 /**
  * The pay button of a row, or the processing animation in its place. While the order cannot be
- * paid (below the minimum order, no address to deliver to, a basket error) it looks disabled,
- * and a press still goes to the checkout gate, which says why.
+ * paid yet (below the minimum order, no address to deliver to, a basket error) it stays as it
+ * is: a press goes to the checkout gate, which says why.
  */
-export function PayButton({ type, title, onPress, loading, processing, wide }: PayButtonProps) {
-  const unpayable = useAppSelector(selectPaymentDisabledSelector);
+export function PayButton({
+  type,
+  title,
+  buttonStyle,
+  onPress,
+  paymentCardStyles: styles,
+}: PayButtonProps) {
+  const { loading, processing } = useAppSelector(readPayState, shallowEqual);
   if (processing) {
     return (
       <View
         style={[
           styles.payButton,
-          wide ? styles.payButtonWide : null,
+          buttonStyle,
           styles.processing,
           { backgroundColor: Colors.primaryColor },
         ]}
@@ -54,10 +68,8 @@ export function PayButton({ type, title, onPress, loading, processing, wide }: P
       uppercase
       onPress={onPress}
       disabled={loading}
-      // The disabled look is a grey fill, not a faded one: its title still reads on it.
-      color={unpayable ? Colors.borderColor : undefined}
       opacity={loading ? 0.4 : 1}
-      buttonStyle={[styles.payButton, wide ? styles.payButtonWide : null]}
+      buttonStyle={[styles.payButton, buttonStyle]}
       buttonTextStyle={[styles.payButtonText, { color: Colors.white }]}
       screenName={PAYMENT_SCREEN}
       id={`pay_button_${type}`}

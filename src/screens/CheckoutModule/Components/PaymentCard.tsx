@@ -9,27 +9,31 @@ import Colors from '@base/UI/Theme/Palette';
 import { PaymentCardLine } from './PaymentCardLine';
 import { HeaderComponent } from './PaymentCardHeader';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
-import { paymentCardStyle as styles } from './PaymentCardStyle';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import { paymentCardStyle } from './PaymentCardStyle';
 import { PaymentComponent } from './PaymentComponent';
 import { usePaymentCardModel, type PaymentCardProps } from './usePaymentCardModel';
 
 function PaymentCard(props: PaymentCardProps) {
   const { frame, line, payArea } = usePaymentCardModel(props);
-  const { label, isMore, moreDimmed, plain, blocked, tap } = frame;
+  const paymentCardStyles = useResponsiveStyle(paymentCardStyle);
+  const { label, isMore, plain, blocked, tap } = frame;
 
   const card = (
     <View
       style={[
-        styles.card,
-        {
-          borderColor: Colors.borderColor,
-          backgroundColor: moreDimmed ? Colors.grey : Colors.white,
-        },
+        paymentCardStyles.card,
+        { borderColor: Colors.borderColor, backgroundColor: Colors.white },
       ]}
     >
-      <HeaderComponent title={frame.title} />
-      <PaymentCardLine {...line} />
-      <PaymentComponent {...payArea} />
+      <HeaderComponent title={frame.title} paymentCardStyles={paymentCardStyles} />
+      <PaymentCardLine {...line} paymentCardStyles={paymentCardStyles} />
+      <PaymentComponent
+        {...payArea}
+        paymentCardStyles={paymentCardStyles}
+        profileResponse={payArea.store.profile}
+        isLandScapeWeb={payArea.landscape}
+      />
     </View>
   );
   const rowId = setTestId(PAYMENT_SCREEN, `${label}_button_view`);

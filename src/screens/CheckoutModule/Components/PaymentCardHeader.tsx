@@ -5,9 +5,15 @@ import Colors from '@base/UI/Theme/Palette';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
-import { paymentCardStyle as styles } from './PaymentCardStyle';
+import type { PaymentCardStyles } from './PaymentCardStyle';
 
-export function HeaderComponent({ title }: { title?: string }) {
+export function HeaderComponent({
+  title,
+  paymentCardStyles: styles,
+}: {
+  title?: string;
+  paymentCardStyles: PaymentCardStyles;
+}) {
   const modes = useScreenModes();
   if (!isValidString(title)) {
     return null;

@@ -10,22 +10,29 @@ import Colors from '@base/UI/Theme/Palette';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
-import { paymentCardStyle as styles } from './PaymentCardStyle';
+import type { PaymentCardStyles } from './PaymentCardStyle';
 import { SelectIcon } from './SelectIcon';
 import type { PaymentCardLineGroup } from './usePaymentCardModel';
 
-export function PaymentCardLine(line: PaymentCardLineGroup) {
+export function PaymentCardLine(
+  line: PaymentCardLineGroup & { readonly paymentCardStyles: PaymentCardStyles },
+) {
+  const styles = line.paymentCardStyles;
   const { type, selected, label, disabled, amount, walletRemaining, currency, cashNote } = line;
-  const { isMore, moreDimmed, blocked } = line;
-  const labelColour = (disabled && !isMore) || moreDimmed ? Colors.textGrey : Colors.textMain;
+  const { isMore, blocked } = line;
+  const labelColour = disabled && !isMore ? Colors.textGrey : Colors.textMain;
   return (
     <View style={styles.line}>
       <SelectIcon
         type={type}
         selected={selected}
         onPress={blocked ? undefined : line.tap}
+        screenName={PAYMENT_SCREEN}
         isCheckBox={line.isCheckBox}
+        // The radio keeps its colour while the row is blocked: the row's label says so.
+        showDisabledColor={false}
         label={label}
+        paymentCardStyles={styles}
       />
       <View style={styles.labelBlock}>
         <KvoText

@@ -1,9 +1,46 @@
-// The style set of the payment rows, shared by the list and the more-options sheet.
+// The style set of the payment rows, shared by the list and the more-options sheet, per view
+// mode: the phone set holds every entry, and a mode's set replaces whole entries of it.
+import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { KvoResponsiveStyle } from '@base/UI/Styles/KvoResponsiveStyle';
 import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 
-export const paymentCardStyle = StyleSheet.create({
+export interface PaymentCardStyles {
+  [entry: string]: ViewStyle | TextStyle;
+  readonly section: ViewStyle;
+  readonly card: ViewStyle;
+  readonly header: ViewStyle;
+  readonly headerBar: ViewStyle;
+  readonly headerText: TextStyle;
+  readonly line: ViewStyle;
+  readonly checkBox: ViewStyle;
+  readonly labelBlock: ViewStyle;
+  readonly label: TextStyle;
+  readonly bold: TextStyle;
+  readonly semiBold: TextStyle;
+  readonly remaining: TextStyle;
+  readonly note: TextStyle;
+  readonly amount: TextStyle;
+  readonly payButton: ViewStyle;
+  readonly payButtonWide: ViewStyle;
+  readonly payButtonText: TextStyle;
+  readonly processing: ViewStyle;
+  readonly animation: ViewStyle;
+  readonly processingText: TextStyle;
+  readonly cvvLine: ViewStyle;
+  readonly cvvField: ViewStyle;
+  readonly cvvPay: ViewStyle;
+  readonly cvvInput: TextStyle;
+  readonly noOutline: TextStyle;
+  readonly cvvError: TextStyle;
+  /** The more-options sheet's panel: the whole screen, or a centred dialog. */
+  readonly sheet: ViewStyle;
+  /** The sheet's header total, at the right of its app bar. */
+  readonly moreOptionsTotalAmountView: ViewStyle;
+}
+
+const phoneStyle: PaymentCardStyles = {
   section: { paddingBottom: 8 },
   card: {
     marginHorizontal: 16,
@@ -35,18 +72,28 @@ export const paymentCardStyle = StyleSheet.create({
   cvvField: { width: 90, marginRight: 12 },
   cvvPay: { flex: 1 },
   cvvInput: { textAlign: 'center' },
-  noOutline: webOnlyStyle({ outlineStyle: 'none' }),
+  noOutline: webOnlyStyle({ outlineStyle: 'none' }) as TextStyle,
   cvvError: { fontSize: 12, marginTop: 6 },
   sheet: { flex: 1 },
-  // The sheet's header total, at the right of its app bar.
   moreOptionsTotalAmountView: { justifyContent: 'center', paddingHorizontal: 16 },
-  sheetCentred: {
-    width: 480,
-    maxWidth: '92%',
-    maxHeight: '90%',
-    alignSelf: 'center',
-    borderRadius: 12,
-    overflow: 'hidden',
-    paddingBottom: 16,
-  },
+};
+
+// Beside a phone's full screen, the sheet is a dialog in the middle of the page.
+const centredSheet: ViewStyle = {
+  width: 480,
+  maxWidth: '92%',
+  maxHeight: '90%',
+  alignSelf: 'center',
+  borderRadius: 12,
+  overflow: 'hidden',
+  paddingBottom: 16,
+};
+
+export const paymentCardStyle = new KvoResponsiveStyle<PaymentCardStyles>({
+  defaultStyle: phoneStyle,
+  webStyle: { sheet: centredSheet },
+  tabletLandscapeStyle: { sheet: centredSheet },
+  webTabletLandscapeStyle: { sheet: centredSheet },
+  webSmallScreenStyle: { sheet: phoneStyle.sheet },
+  webLargeScreenStyle: { sheet: centredSheet },
 });

@@ -3,11 +3,19 @@
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { CardPaymentComponent } from './CardPaymentComponent';
 import { PayButton } from './PayButton';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import type { PaymentCardStyles } from './PaymentCardStyle';
 import type { PaymentCardPayGroup } from './usePaymentCardModel';
 
-export function PaymentComponent(payArea: PaymentCardPayGroup) {
+export interface PaymentComponentProps extends PaymentCardPayGroup {
+  readonly paymentCardStyles: PaymentCardStyles;
+  readonly profileResponse: ProfileResponse | null | undefined;
+  readonly isLandScapeWeb: boolean;
+}
+
+export function PaymentComponent(payArea: PaymentComponentProps) {
   const { type, selectedType, selected, disabled, isCashApplicable } = payArea;
-  const { store, landscape, payText, isCash, pay } = payArea;
+  const { payText, isCash, pay, paymentCardStyles, profileResponse, isLandScapeWeb } = payArea;
   if (disabled) {
     return null;
   }
@@ -15,12 +23,10 @@ export function PaymentComponent(payArea: PaymentCardPayGroup) {
     return (
       <CardPaymentComponent
         title={payText}
-        profile={store.profile}
-        storedProfile={store.storedProfile}
-        landscape={landscape}
-        loading={store.loading}
-        processing={store.processing}
-        cvvError={store.cvvError}
+        type={type}
+        paymentCardStyles={paymentCardStyles}
+        profileResponse={profileResponse}
+        isLandScapeWeb={isLandScapeWeb}
       />
     );
   }
@@ -29,13 +35,7 @@ export function PaymentComponent(payArea: PaymentCardPayGroup) {
     ((isCash && isCashApplicable) || type === PAYMENT_TYPE.WALLET || type === PAYMENT_TYPE.NEW_CARD)
   ) {
     return (
-      <PayButton
-        type={type}
-        title={payText}
-        onPress={pay}
-        loading={store.loading}
-        processing={store.processing}
-      />
+      <PayButton type={type} title={payText} onPress={pay} paymentCardStyles={paymentCardStyles} />
     );
   }
   return null;

@@ -8,8 +8,9 @@ import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
-import { contrastRatio, TEXT_CONTRAST } from '@base/UI/Theme/ReadableColours';
 import PaymentMethod from './PaymentMethod';
+import PaymentMethodComponent from './PaymentMethodComponent';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), getCurrentPageFromNavigation: vi.fn(() => 'checkout') },
@@ -40,6 +41,7 @@ interface Setting {
   readonly store?: Fields;
   readonly cards?: readonly Fields[];
   readonly profile?: Fields;
+  readonly orderType?: string;
 }
 
 function openList({
@@ -49,6 +51,7 @@ function openList({
   store = STORE,
   cards = [CARD],
   profile = { profileResponse: PROFILE },
+  orderType = 'collection',
 }: Setting) {
   const harness = screenStore({
     appState: {
@@ -64,7 +67,7 @@ function openList({
     },
     walletState: { walletBalance: wallet },
     profileState: { ...profile, savedCardDetails: cards },
-    addressState: { selectedOrderType: 'collection' },
+    addressState: { selectedOrderType: orderType },
     orderManagementState: {},
     takeawayListReducer: {},
   });
@@ -126,38 +129,31 @@ describe('PaymentMethod', () => {
     expect(byId('pay_button_NEW_CARD').textContent).toBe(`${T.PAY} £12.00`.toUpperCase());
   });
 
-  it.each<[string, Fields, string]>([
-    ['payable', {}, Colors.primaryColor],
-    ['held back by a basket error', { errors: ['Pepperoni is sold out'] }, Colors.borderColor],
+  it.each<[string, Fields]>([
+    ['payable', {}],
+    ['held back by a basket error', { errors: ['Pepperoni is sold out'] }],
   ])(
-    'draws the pay button of an order %s filled with %s; a press goes to the gate',
-    (_case, cart, seen) => {
+    'draws the pay button of an order %s on the primary colour; a press goes to the gate',
+    (_case, cart) => {
       const { dispatched } = openWithCart(cart);
-      expect(byId('pay_button_NEW_CARD')).toHaveStyle({ backgroundColor: seen });
+      expect(byId('pay_button_NEW_CARD')).toHaveStyle({ backgroundColor: Colors.primaryColor });
       fireEvent.click(byId('pay_button_NEW_CARD'));
       // The checkout gate pays, or says why it cannot.
       expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toHaveLength(1);
     },
   );
 
-  it.each<[string, Fields, string, string, boolean]>([
-    ['payable', {}, Colors.white, Colors.textMain, true],
-    [
-      'held back by a basket error',
-      { errors: ['Pepperoni is sold out'] },
-      Colors.grey,
-      Colors.textGrey,
-      false,
-    ],
+  it.each<[string, Fields, boolean]>([
+    ['payable', {}, true],
+    ['held back by a basket error', { errors: ['Pepperoni is sold out'] }, false],
   ])(
-    'draws the more-options row of an order %s as the pay buttons are; a press asks the gate, which says why',
-    (_case, cart, ground, text, opens) => {
+    'draws the more-options row of an order %s as a row never disabled; a press asks the gate, which says why',
+    (_case, cart, opens) => {
       const { dispatched } = openWithCart(cart);
       const row = byId(`${T.MORE_OPTIONS}_button_view`);
-      expect(row.firstElementChild).toHaveStyle({ backgroundColor: ground });
+      expect(row.firstElementChild).toHaveStyle({ backgroundColor: Colors.white });
       const label = byId(`button_label_text_${T.MORE_OPTIONS}`);
-      expect(label).toHaveStyle({ color: text });
-      expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      expect(label).toHaveStyle({ color: Colors.textMain });
       fireEvent.click(row);
       expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toEqual([
         expect.objectContaining({ paymentType: 'MORE', showMoreOptionsModal: true }),
@@ -170,9 +166,10 @@ describe('PaymentMethod', () => {
     const field = () => byId('cvv_text_input') as HTMLInputElement;
     const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
-    it('is a password input with a numeric keypad and no completion, focused after 1200 ms', () => {
+    it('is a plain text input with a numeric keypad and no completion, focused after 1200 ms', () => {
       openList({ mode: 'CARD_FROM_LIST' });
-      expect(field()).toHaveAttribute('type', 'password');
+      // No password field: the browser is not to offer to keep the code.
+      expect(field()).not.toHaveAttribute('type', 'password');
       expect(field()).toHaveAttribute('inputmode', 'numeric');
       expect(field()).toHaveAttribute('autocomplete', 'off');
       expect(field()).toHaveAttribute('maxlength', '4');
@@ -240,16 +237,21 @@ describe('PaymentMethod', () => {
       expect(document.activeElement).not.toBe(field());
     });
 
+    // Each step is the field's text after one edit, as the browser hands it over: the stars
+    // shown for what was typed before, with the new characters in place.
+    const TYPED_123 = ['1', '*2', '**3'];
     it.each<[string, readonly string[], string]>([
-      ['three digits', ['1', '12', '123'], '123'],
-      ['a deleted digit', ['123', '12'], '12'],
-      ['a paste', ['4567'], '4567'],
-      ['the whole text replaced', ['123', '4'], '4'],
-      ['a middle edit', ['123', '193'], '193'],
-      ['a fifth character refused', ['1234', '12345'], '1234'],
+      ['three digits one by one', TYPED_123, '123'],
+      ['a deleted digit', [...TYPED_123, '**'], '12'],
+      ['a paste into the empty field', ['4567'], '4567'],
+      ['a cleared field typed again', [...TYPED_123, '', '7'], '7'],
+      ['the whole text replaced', [...TYPED_123, '4'], '4'],
+      ['a digit put in the middle', [...TYPED_123, '*9**'], '1923'],
+      ['a fifth character refused', [...TYPED_123, '***4', '****5'], '1234'],
     ])('sends what was typed: %s', (_case, typed, sent) => {
       const { dispatched } = openList({ mode: 'CARD_FROM_LIST' });
       typed.forEach(type);
+      expect(field().value).toBe('*'.repeat(sent.length));
       fireEvent.click(byId('pay_button_CARD_FROM_LIST'));
       expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toEqual([
         expect.objectContaining({ paymentType: 'CARD_FROM_LIST', cvv: sent }),
@@ -351,6 +353,166 @@ describe('PaymentMethod', () => {
       [`button: ${T.MORE_OPTIONS}`],
       [`radio: ${T.CASH}`],
     ]);
+  });
+
+  // The rows as the customer meets them, each case one setting of the list and what it shows
+  // or sends.
+  const CASH_INLINE = { ...STORE, card_payment: 'NO' };
+  const INCOMPLETE = { profileResponse: { ...PROFILE, phone: '' } };
+  it.each<[string, Setting, (seen: { dispatched: readonly UnknownAction[] }) => void]>([
+    [
+      'a universal coupon: the applicable cash row notes it',
+      { mode: 'CASH', store: CASH_INLINE, basket: { lookupCouponResponse: { coupon_type_id: 3 } } },
+      () => {
+        const note = byId('cash_payment_errors_text');
+        expect(note.textContent).toBe(`${T.NOTE}: ${T.COUPONS_FOR_CASH_ORDER_ERROR_STATUS}`);
+        expect(queryId('pay_button_CASH')).not.toBeNull();
+      },
+    ],
+    [
+      'cash chosen but not applicable: grey note without the word, no pay button',
+      {
+        mode: 'CASH',
+        store: { ...CASH_INLINE, assign_driver_through: 'VARNOK_DELIVERY' },
+        orderType: 'delivery',
+      },
+      () => {
+        expect(byId('cash_payment_errors_text').textContent).toBe(
+          T.PAYMENT_NOT_AVAILABLE_AT_MOMENT,
+        );
+        expect(queryId('pay_button_CASH')).toBeNull();
+      },
+    ],
+    [
+      'a cash tap with an incomplete profile: the sheet closes, no choice made',
+      { mode: 'NEW_CARD', store: CASH_INLINE, profile: INCOMPLETE },
+      ({ dispatched }) => {
+        fireEvent.click(byId(`${T.CASH}_button_view`));
+        expect(ofType(dispatched, 'handle_payment_click')).toEqual([]);
+        expect(dispatched.map((action) => action.type)).toContainEqual(
+          expect.stringContaining('reset_to_home'),
+        );
+      },
+    ],
+    [
+      'the basket loading: a tap does nothing, the pay button faded',
+      { mode: 'NEW_CARD', basket: { basketLoader: true } },
+      ({ dispatched }) => {
+        fireEvent.click(byId('Visa **** **** ****4242 _button_view'));
+        expect(ofType(dispatched, 'handle_payment_click')).toEqual([]);
+        expect(byId('pay_button_NEW_CARD')).toHaveStyle({ opacity: '0.4' });
+      },
+    ],
+    [
+      'an order processing: the CVV field read-only',
+      { mode: 'CARD_FROM_LIST', basket: { showOrderProcessingLoader: true } },
+      () => {
+        expect(byId('cvv_text_input')).toHaveAttribute('readonly');
+      },
+    ],
+    [
+      'partial payment: a tap on the wallet row itself switches the wallet off',
+      { mode: 'PARTIAL_PAYMENT', wallet: '5.00' },
+      ({ dispatched }) => {
+        fireEvent.click(byId(`button_label_text_${T.SAVORLY_WALLET}`));
+        expect(ofType(dispatched, 'handle_payment_click')).toEqual([
+          expect.objectContaining({ paymentType: 'WALLET', selectedMethod: 'PARTIAL_PAYMENT' }),
+        ]);
+      },
+    ],
+    [
+      'two saved cards: the cards header over the first only',
+      { mode: 'NEW_CARD', cards: [CARD, { id: 32, card_type: 'Visa', last_4_digits: '1881' }] },
+      () => {
+        expect(
+          within(byId('Visa **** **** ****4242 _button_view')).getByRole('heading'),
+        ).toBeTruthy();
+        expect(
+          within(byId('Visa **** **** ****1881 _button_view')).queryByRole('heading'),
+        ).toBeNull();
+      },
+    ],
+  ])('%s', (_case, setting, then) => {
+    then(openList(setting));
+  });
+
+  it.each<[string, unknown, MaybeGateSet, readonly string[]]>([
+    ['the store takes cards, no saved-cards gate', 'YES', {}, ['CARD_FROM_LIST', 'NEW_CARD']],
+    ['the saved-cards gate off', 'YES', { saved_cards: { status: 'DISABLED' } }, ['NEW_CARD']],
+    ['the store takes no cards', 'NO', {}, ['NEW_CARD']],
+  ])(
+    'the card rows on their own, %s: the saved cards before the new card',
+    (_case, cardPayment, gates, rows) => {
+      const harness = screenStore({
+        appState: { storeConfigResponse: STORE, userResponse: PROFILE },
+        basketState: {
+          viewBasketResponse: { total: { label: 'Total', value: '12.00' }, currency_symbol: '£' },
+          payment_mode: 'NEW_CARD',
+        },
+        walletState: { walletBalance: '0.00' },
+        profileState: { profileResponse: PROFILE, savedCardDetails: [CARD] },
+        addressState: { selectedOrderType: 'collection' },
+        orderManagementState: {},
+        takeawayListReducer: {},
+      });
+      renderScreen(
+        harness.store,
+        <PaymentMethodComponent
+          type="CARD"
+          selected="NEW_CARD"
+          selectedCardId={CARD.id}
+          storeConfigCardPayment={cardPayment}
+          countryBaseFeatureGateResponse={gates}
+        />,
+      );
+      const labels = screen
+        .getAllByTestId(/^AK_payment_method_button_label_text_/)
+        .map((label) => (label.textContent === T.NEW_CARD ? 'NEW_CARD' : 'CARD_FROM_LIST'));
+      expect(labels).toEqual(rows);
+    },
+  );
+
+  it.each<[string, (navigate: () => void, unmount: () => void) => void]>([
+    ['the checkout screen loses the focus', (navigate) => navigate()],
+    ['the list goes away', (_navigate, unmount) => unmount()],
+  ])('closes the sheet asked for when %s', async (_case, leave) => {
+    const harness = screenStore({
+      appState: { storeConfigResponse: STORE, userResponse: PROFILE },
+      basketState: {
+        viewBasketResponse: { total: { label: 'Total', value: '12.00' }, currency_symbol: '£' },
+        payment_mode: 'NEW_CARD',
+      },
+      walletState: { walletBalance: '0.00' },
+      profileState: { profileResponse: PROFILE, savedCardDetails: [] },
+      addressState: { selectedOrderType: 'collection' },
+      orderManagementState: {},
+      takeawayListReducer: {},
+    });
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const view = render(
+      frame(
+        harness.store,
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="checkout">
+              {() => <PaymentMethod selected="NEW_CARD" />}
+            </Stack.Screen>
+            <Stack.Screen name="map_picker">{() => <View />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    fireEvent.click(await screen.findByTestId(`AK_payment_method_${T.MORE_OPTIONS}_button_view`));
+    harness.dispatched.length = 0;
+    act(() => {
+      leave(
+        () => navigation.navigate('map_picker'),
+        () => view.unmount(),
+      );
+    });
+    expect(ofType(harness.dispatched, 'show_more_options_modal').at(-1)).toEqual(
+      expect.objectContaining({ isVisible: false }),
+    );
   });
 
   it('closes the sheet once the order has gone through', () => {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { selectWalletBalance } from '@base/Store/AppState/SliceReads';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
@@ -30,7 +31,8 @@ import {
 import MoreOptionsScreen from './MoreOptionsScreen';
 import NativePayButton from './NativePayButton';
 import PaymentMethodComponent from './PaymentMethodComponent';
-import { paymentCardStyle as styles } from './PaymentCardStyle';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import { paymentCardStyle } from './PaymentCardStyle';
 import { paymentRowSet, type PaymentRowSet } from './PaymentRows';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -40,7 +42,8 @@ const NO_CARDS: readonly SavedCard[] = Object.freeze([]);
 interface ListStore {
   readonly rowSet: PaymentRowSet;
   readonly selectedCardId: unknown;
-  readonly savedCards: readonly SavedCard[];
+  readonly storeCardPayment: unknown;
+  readonly gates: MaybeGateSet;
   readonly sheetShown: boolean;
   readonly resetToHome: boolean;
   readonly busy: boolean;
@@ -68,7 +71,8 @@ function readListStore(state: StoreState, mode: unknown): ListStore {
       savedCards,
     }),
     selectedCardId: selectUserSelectedCardId(state),
-    savedCards,
+    storeCardPayment: storeConfig.card_payment,
+    gates: app.countryBaseFeatureGateResponse,
     sheetShown: basket?.showMoreOptionsModal === true,
     resetToHome: selectResetToHomeStatus(state) === true,
     busy:
@@ -93,6 +97,7 @@ export default function PaymentMethod({ selected = null }: PaymentMethodProps) {
   const dispatch = useDispatch();
   const list = useAppSelector((state) => readListStore(state, selected), sameList);
   const [moreAsked, setMoreAsked] = useState(false);
+  const styles = useResponsiveStyle(paymentCardStyle);
   const { rowSet } = list;
 
   const close = useCallback(() => {
@@ -172,8 +177,8 @@ export default function PaymentMethod({ selected = null }: PaymentMethodProps) {
                 type={PAYMENT_TYPE.CARD}
                 selected={selected}
                 selectedCardId={list.selectedCardId}
-                savedCards={list.savedCards}
-                listSavedCards={rowSet.rows.some((other) => other.kind === 'SAVED_CARD')}
+                storeConfigCardPayment={list.storeCardPayment}
+                countryBaseFeatureGateResponse={list.gates}
               />
             );
           case 'CASH':

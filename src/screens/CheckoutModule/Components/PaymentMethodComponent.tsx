@@ -2,10 +2,16 @@
 // saved cards, then the new card). Reads the amounts, the cart and the currency from the store.
 import { shallowEqual } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
+import {
+  getSavedCardStatus,
+  type MaybeGateSet,
+} from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { selectWalletBalance } from '@base/Store/AppState/SliceReads';
 import { selectCurrencyFromBasket } from '@base/Store/AppState/StoreSelectors';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
+import { isSavedCardAvailable } from '@features/BasketModule/Rules/BasketChecks';
+import { selectSavedCards } from '@features/ProfileModule/ProfileSelectors';
 import {
   checkIsPaymentDisabled,
   getAmount,
@@ -24,15 +30,21 @@ interface ComponentStore {
   readonly total: string;
   readonly cart: unknown;
   readonly currency: string;
+  readonly savedCards: readonly SavedCard[];
 }
+
+const NO_CARDS: readonly SavedCard[] = Object.freeze([]);
 
 function readComponentStore(state: StoreState): ComponentStore {
   const basket = state.basketState;
+  const held = selectSavedCards(state);
   return {
     walletBalance: textForm(selectWalletBalance(state)),
     total: textForm(selectTotalValue(state)),
     cart: basket?.viewBasketResponse,
     currency: selectCurrencyFromBasket(state),
+    // One empty list for every read: the answer stays equal while nothing changes.
+    savedCards: held.length === 0 ? NO_CARDS : held,
   };
 }
 
@@ -41,14 +53,14 @@ export interface PaymentMethodComponentProps {
   readonly type: string;
   readonly selected?: string | null;
   readonly selectedCardId?: unknown;
-  readonly savedCards?: readonly SavedCard[];
+  /** The store's `card_payment`: saved cards are listed only while the store takes cards. */
+  readonly storeConfigCardPayment?: unknown;
+  readonly countryBaseFeatureGateResponse?: MaybeGateSet;
   readonly isCashApplicable?: boolean;
   readonly onMorePress?: () => void;
   readonly showToastMessage?: ShowToastMessage;
   readonly isLandscapeTabletWebDevice?: boolean;
   readonly isCashOnlyOption?: boolean;
-  /** Saved cards are listed before the new card. */
-  readonly listSavedCards?: boolean;
 }
 
 export default function PaymentMethodComponent(props: PaymentMethodComponentProps) {
@@ -61,7 +73,16 @@ export default function PaymentMethodComponent(props: PaymentMethodComponentProp
     walletBalance: store.walletBalance,
   };
   if (type === PAYMENT_TYPE.CARD) {
-    const cards = props.listSavedCards === true ? (props.savedCards ?? []) : [];
+    // The saved cards come first, while their gate is on (it is when missing) and the store
+    // takes cards; the new card always follows.
+    const listed =
+      store.savedCards.length > 0 &&
+      getSavedCardStatus(props.countryBaseFeatureGateResponse) &&
+      isSavedCardAvailable({
+        storeConfigCardPayment: props.storeConfigCardPayment,
+        savedCardDetails: store.savedCards,
+      });
+    const cards = listed ? store.savedCards : NO_CARDS;
     return (
       <>
         {cards.map((card, index) => (

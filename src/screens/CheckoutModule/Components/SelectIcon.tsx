@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
 import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
@@ -6,18 +6,33 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import { PAYMENT_SCREEN } from './PaymentCardRules';
-import { paymentCardStyle as styles } from './PaymentCardStyle';
+import type { PaymentCardStyles } from './PaymentCardStyle';
 
 export interface SelectIconProps {
   readonly type: string;
   readonly selected: boolean;
   readonly onPress?: () => void;
+  readonly screenName: string;
   readonly isCheckBox: boolean;
+  /** A radio without a press is drawn in the border colour when this is set. */
+  readonly showDisabledColor?: boolean;
+  readonly radioStyle?: StyleProp<ViewStyle>;
+  /** What choosing means, for screen readers. */
   readonly label: string;
+  readonly paymentCardStyles: PaymentCardStyles;
 }
 
-export function SelectIcon({ type, selected, onPress, isCheckBox, label }: SelectIconProps) {
+export function SelectIcon({
+  type,
+  selected,
+  onPress,
+  screenName,
+  isCheckBox,
+  showDisabledColor = true,
+  radioStyle,
+  label,
+  paymentCardStyles: styles,
+}: SelectIconProps) {
   if (isCheckBox) {
     return (
       <TouchableOpacity
@@ -28,7 +43,7 @@ export function SelectIcon({ type, selected, onPress, isCheckBox, label }: Selec
         aria-disabled={onPress === undefined}
         aria-label={label}
         style={styles.checkBox}
-        {...setTestId(PAYMENT_SCREEN, 'payment_check_box')}
+        {...setTestId(screenName, 'payment_check_box')}
       >
         <KvoIcon
           icon={selected ? FONT_ICON.CHECKBOX_CHECKED : FONT_ICON.CHECKBOX_UNCHECKED}
@@ -46,6 +61,8 @@ export function SelectIcon({ type, selected, onPress, isCheckBox, label }: Selec
       status={selected ? CHECKBOX_STATUS.CHECKED : CHECKBOX_STATUS.UNCHECKED}
       onPress={onPress}
       disabled={onPress === undefined}
+      showDisabledColor={showDisabledColor}
+      style={radioStyle}
       accessibilityLabel={label}
     />
   );

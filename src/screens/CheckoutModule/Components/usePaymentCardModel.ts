@@ -24,10 +24,7 @@ import {
 } from '@features/CheckoutModule/CheckoutRules';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import {
-  selectCardPageHeld,
-  selectPaymentDisabledSelector,
-} from '@features/CheckoutModule/QuickCheckoutSelectors';
+import { selectCardPageHeld } from '@features/CheckoutModule/QuickCheckoutSelectors';
 import type { ShowToastMessage } from '@features/CheckoutModule/QuickCheckoutTypes';
 import {
   handlePaymentOptionClick,
@@ -64,9 +61,6 @@ interface RowStore {
   readonly driverTip: unknown;
   readonly loading: boolean;
   readonly processing: boolean;
-  readonly cvvError: boolean;
-  /** The order cannot be paid yet (below the minimum, no address, a basket error). */
-  readonly unpayable: boolean;
 }
 
 function readRowStore(state: StoreState): RowStore {
@@ -80,8 +74,6 @@ function readRowStore(state: StoreState): RowStore {
     // A card page still unsettled for this cart blocks paying it again, as a load does.
     loading: selectBasketLoader(state) === true || selectCardPageHeld(state),
     processing: basket?.showOrderProcessingLoader === true,
-    cvvError: basket?.showCVVError === true,
-    unpayable: selectPaymentDisabledSelector(state),
   };
 }
 
@@ -91,12 +83,6 @@ interface PaymentCardFrameGroup {
   /** The header above the row, fixed when the row is first drawn. */
   readonly title: string | undefined;
   readonly isMore: boolean;
-  /**
-   * The more-options row while the order cannot be paid: it looks disabled as the pay buttons
-   * do (a grey ground, its text still readable on it), and a press still asks the checkout
-   * gate, which says why.
-   */
-  readonly moreDimmed: boolean;
   /** Selected and not the wallet share of a partial payment: the row is not a touchable. */
   readonly plain: boolean;
   readonly blocked: boolean;
@@ -112,7 +98,6 @@ export interface PaymentCardLineGroup {
   readonly amount: unknown;
   readonly currency: string;
   readonly isMore: boolean;
-  readonly moreDimmed: boolean;
   readonly isCheckBox: boolean;
   /** The wallet's share of a partial payment, when there is one to show. */
   readonly walletRemaining: string | null;
@@ -242,9 +227,8 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
     type,
   ]);
 
-  const moreDimmed = isMore && store.unpayable;
   return {
-    frame: { label, title, isMore, moreDimmed, plain, blocked, tap },
+    frame: { label, title, isMore, plain, blocked, tap },
     line: {
       type,
       selected,
@@ -253,7 +237,6 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
       amount,
       currency,
       isMore,
-      moreDimmed,
       isCheckBox,
       walletRemaining:
         type === PAYMENT_TYPE.WALLET && partial && isValidString(walletRemaining)
