@@ -3,6 +3,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { INITIAL_BASKET_STATE, basketState } from '@features/BasketModule/BasketReducer';
 import { stateWithBasket } from '@features/BasketModule/testing/basketStates';
 import {
+  getHostAndCartId,
   handleToastMessage,
   paymentDisabledReason,
   setToastTarget,
@@ -12,7 +13,8 @@ import {
 import { createWorkerRuntime, type WorkerRuntime } from '@base/Store/WorkerRuntime';
 import { runStep, runStepIn } from './testing/runStep';
 
-const flash = vi.hoisted(() => ({ showErrorMessage: vi.fn() }));
+const flash = vi.hoisted(() => ({ showErrorMessage: vi.fn(), haptic: vi.fn() }));
+vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: flash.haptic }));
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorMessage: flash.showErrorMessage,
@@ -26,6 +28,7 @@ const run = <A extends unknown[]>(step: (...args: A) => Generator, ...args: A) =
 beforeEach(() => {
   runtime = createWorkerRuntime();
   flash.showErrorMessage.mockClear();
+  flash.haptic.mockClear();
 });
 
 const OPEN = {
@@ -99,6 +102,14 @@ describe('why payment is disabled', () => {
     expect(toast).toHaveBeenCalledWith(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
     expect(flash.showErrorMessage).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['with a message', stateOf(CLOSED, {})],
+    ['with nothing wrong', stateOf(OPEN, { selectedOrderType: 'collection' })],
+  ])('gives the pulse of an input error in every case: %s', async (_name, state) => {
+    await runStepIn(runtime, state as never, showPaymentErrorToast);
+    expect(flash.haptic.mock.calls.map(([, source]) => source)).toEqual(['text_input_error']);
+  });
 });
 
 describe('the toast target', () => {
@@ -115,6 +126,18 @@ describe('the toast target', () => {
     await run(handleToastMessage, null);
     await run(handleToastMessage, undefined);
     expect(flash.showErrorMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cart at hand', () => {
+  it('is the cart id with the host of its payment pages', async () => {
+    const state = stateWithBasket(
+      { createBasketResponse: { resource_id: 9301 } },
+      { storeConfigResponse: { host: 'golden-lotus.example' } as never },
+    );
+    const { result } = await runStep(state, getHostAndCartId);
+    expect(result).toEqual({ cartID: 9301, host: expect.any(String) });
+    expect((result as { host: string }).host).not.toBe('');
   });
 });
 

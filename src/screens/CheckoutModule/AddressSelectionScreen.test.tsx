@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import AddressSelectionScreen from './AddressSelectionScreen';
+import { FlatList } from 'react-native';
+import AddressSelectionScreen, {
+  RenderAddressLIst,
+  SavedAddressHeader,
+} from './AddressSelectionScreen';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import MinimumOrderPopup from './MinimumOrderPopup';
@@ -17,8 +21,10 @@ const seen = vi.hoisted(() => ({
     handleNavigationReset: vi.fn(),
   },
   flavour: { customer: false },
+  haptic: vi.fn(),
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: seen.haptic }));
 vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
@@ -30,12 +36,16 @@ const BOOK = [
   { id: 10, house_number: '3', address_line1: 'Mill Ln', postcode: 'LS3 3CC' },
 ];
 
+// The takeaway's slug as the store configuration carries it, among its settings.
+const TAKEAWAY = { town: 'Leeds', setting: { slug_name: 'golden-lotus' } };
+
 function openSelection(address: Fields = {}, params: Fields = {}) {
   const harness = screenStore({
     addressState: { addressResponse: { data: BOOK }, deliveryAddress: BOOK[0], ...address },
     basketState: {},
     takeawayListReducer: {},
     orderManagementState: {},
+    appState: { storeConfigResponse: TAKEAWAY, countryBaseFeatureGateResponse: {} },
   });
   const navigation = { setOptions: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
   renderScreen(
@@ -66,10 +76,43 @@ afterEach(() => {
 
 describe('AddressSelectionScreen', () => {
   it('selects the delivery address without checking it, and keeps Proceed off until a check', () => {
-    const { dispatched } = openSelection();
+    const { dispatched, navigation } = openSelection();
+    expect(navigation.setOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ headerTitle: T.DELIVERY_ADDRESS }),
+    );
     expect(row(0)).toHaveAttribute('aria-checked', 'true');
+    // A tap on the row already picked asks nothing.
+    fireEvent.click(row(0));
     expect(ofType(dispatched, 'check_delivery_address_avilability')).toHaveLength(0);
     expect(proceed()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('does nothing on Proceed while no address is picked', () => {
+    const { dispatched } = openSelection({ deliveryAddress: null, deliveryLookupFetched: true });
+    fireEvent.click(proceed());
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+    expect(ofType(dispatched, 'update_selected_order_type')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the delivery address further down', BOOK[2], [], [2]],
+    ['the first address, then two picks', BOOK[0], [2, 1], [2]],
+  ])('scrolls once to the picked row, 500 ms later: %s', (_name, delivery, picks, scrolls) => {
+    const scroll = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    openSelection({ deliveryAddress: delivery });
+    for (const index of picks) {
+      fireEvent.click(row(index));
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
+    }
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(scroll.mock.calls.map(([to]) => to)).toEqual(
+      scrolls.map((index) => ({ index, animated: true })),
+    );
+    scroll.mockRestore();
   });
 
   it('marks a picked address the takeaway does not deliver to', () => {
@@ -83,9 +126,10 @@ describe('AddressSelectionScreen', () => {
       }),
     ]);
     answer(harness, { nonDeliverableId: 11, deliveryLookupFetched: false });
-    expect(screen.getByTestId(`${ID}delivery_not_available_text`).textContent).toBe(
-      T.DELIVERY_NOT_APPLICABLE,
-    );
+    const marking = screen.getByTestId(`${ID}delivery_not_available_text`);
+    expect(marking.textContent).toBe(T.DELIVERY_NOT_APPLICABLE);
+    // One line, so that the row keeps its height in the list.
+    expect(marking).toHaveStyle({ whiteSpace: 'nowrap' });
     expect(proceed()).toHaveAttribute('aria-disabled', 'true');
   });
 
@@ -105,12 +149,30 @@ describe('AddressSelectionScreen', () => {
         orderMoreValue: '3.50',
         selectedAddress: BOOK[2],
         isFromBasket: true,
+        // URL-friendly, the slug taken from the takeaway's settings.
+        town: 'leeds',
+        slug_name: 'golden-lotus',
       }),
     );
     expect(screen.getByTestId(`${ID}delivery_not_available_text`).textContent).toBe(
       T.MIN_ORDER_ERROR_MSG2,
     );
     expect(proceed()).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('opens no popup when the delivery address itself is below the minimum', () => {
+    const harness = openSelection();
+    fireEvent.click(row(1));
+    fireEvent.click(row(0));
+    answer(harness, {
+      minOrderErrorId: 12,
+      minOrderCheckoutValue: '3.50',
+      deliveryLookupFetched: true,
+    });
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ID}delivery_not_available_text`).textContent).toBe(
+      T.MIN_ORDER_ERROR_MSG2,
+    );
   });
 
   it('checks each of two quick picks, the second one last', () => {
@@ -125,9 +187,15 @@ describe('AddressSelectionScreen', () => {
     expect(row(2)).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('proceeds with the pick: delivery to it, the cart updated, the tip screen next', () => {
-    const harness = openSelection({}, { isDriverTipEnable: true });
+  it.each([
+    ['the tip screen next', true],
+    ['nothing more without a tip due', false],
+  ])('proceeds with the pick: delivery to it, the cart updated, %s', (_name, tip) => {
+    const harness = openSelection({}, { isDriverTipEnable: tip });
     fireEvent.click(row(1));
+    expect(ofType(harness.dispatched, 'check_delivery_address_avilability')).toEqual([
+      expect.objectContaining({ isTipEnabled: tip }),
+    ]);
     answer(harness, { deliveryLookupFetched: true });
     harness.dispatched.length = 0;
     fireEvent.click(proceed());
@@ -138,18 +206,63 @@ describe('AddressSelectionScreen', () => {
       expect.stringMatching(/new_user_location/i),
     ]);
     expect(harness.dispatched[0]).toMatchObject({
-      payload: expect.objectContaining({ selectedAddressId: 11, selectedPostcode: 'LS2 2BB' }),
+      payload: expect.objectContaining({
+        selectedOrderType: 'delivery',
+        selectedAddressId: 11,
+        selectedPostcode: 'LS2 2BB',
+        resetDeliveryLookUp: true,
+      }),
     });
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('driver_tip_modal');
+    expect(seen.navigation.handleNavigation.mock.calls).toEqual(tip ? [['driver_tip_modal']] : []);
   });
 
   it('adds an address through the location search, coming back to the checkout', () => {
-    const { dispatched } = openSelection();
+    const harness = openSelection();
     fireEvent.click(screen.getByTestId(`${ID}add_address_button`));
-    expect(dispatched.at(-1)).toMatchObject({ route: 'checkout' });
+    expect(harness.types()).toEqual([
+      'reset_manual_address',
+      'reset_address_from_location',
+      expect.any(String),
+    ]);
+    expect(harness.dispatched.at(-1)).toMatchObject({ route: 'checkout' });
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('location_search_modal', {
       viewType: 'QC',
     });
+  });
+});
+
+describe('the saved-address list in basket mode', () => {
+  it('starts with no pick, and checks a picked address for the basket', () => {
+    const harness = screenStore({
+      addressState: { addressResponse: { data: BOOK }, deliveryAddress: BOOK[0] },
+      basketState: {},
+      takeawayListReducer: {},
+      orderManagementState: {},
+    });
+    const setSelected = vi.fn();
+    renderScreen(
+      harness.store,
+      <RenderAddressLIst selectedAddress={null} setSelectedAddress={setSelected} isFromBasket />,
+    );
+    expect(setSelected).not.toHaveBeenCalled();
+    expect(row(0)).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(row(1));
+    expect(setSelected).toHaveBeenCalledWith(BOOK[1]);
+    expect(ofType(harness.dispatched, 'check_delivery_address_avilability')).toEqual([
+      expect.objectContaining({ deliveryAddress: BOOK[1], isFromBasket: true }),
+    ]);
+  });
+});
+
+describe('SavedAddressHeader', () => {
+  it('names the list and adds an address on a tap', () => {
+    const add = vi.fn();
+    renderScreen(screenStore().store, <SavedAddressHeader onPress={add} />);
+    expect(screen.getByTestId(`${ID}saved_address_text`).textContent).toBe(
+      T.SAVED_ADDRESS.toUpperCase(),
+    );
+    fireEvent.click(screen.getByTestId(`${ID}add_address_button`));
+    expect(add).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -164,14 +277,14 @@ describe('MinimumOrderPopup', () => {
   const PORTRAIT: ResponsiveModes = { ...INITIAL_MODES, isSmallScreenMode: true };
   const LANDSCAPE: ResponsiveModes = { ...INITIAL_MODES, isTabletLandscapeMode: true };
 
-  function openPopup(params: Fields, modes = PORTRAIT) {
+  function openPopup(params: Fields, modes = PORTRAIT, store: Fields = { currency: 'GBP' }) {
     const harness = screenStore({
       basketState: {},
       addressState: {},
       takeawayListReducer: {},
       orderManagementState: {},
       appState: {
-        storeConfigResponse: { currency: 'GBP' },
+        storeConfigResponse: store,
         countryBaseFeatureGateResponse: {},
       },
     });
@@ -184,17 +297,27 @@ describe('MinimumOrderPopup', () => {
     return harness;
   }
 
-  it('says how much is missing, with the currency symbol when one is known', () => {
-    openPopup(PARAMS);
+  it.each([
+    ['with the currency symbol when one is known', { currency: 'GBP' }, '£3.50'],
+    ['without one when none is known', {}, '3.50'],
+  ])('says how much is missing, %s', (_name, store, amount) => {
+    openPopup(PARAMS, PORTRAIT, store);
     expect(screen.getByTestId('AK_checkout_order_more_text')).toHaveTextContent(
-      `${T.Order} £3.50 ${T.MORE_TO_CHECKOUT}`,
+      `${T.Order} ${amount} ${T.MORE_TO_CHECKOUT}`,
       { normalizeWhitespace: false },
     );
   });
 
-  it('cancels on a tap of the dimmed area above the panel', () => {
+  it.each([
+    ['the dimmed area above the panel', () => screen.getByTestId('minimum_order_backdrop')],
+    ['the close icon', () => screen.getAllByTestId('AK_checkout_cancel_button')[0]],
+    ['the cancel button', () => screen.getAllByTestId('AK_checkout_cancel_button')[1]],
+  ])('cancels on a tap of %s', (_name, control) => {
     openPopup(PARAMS);
-    fireEvent.click(screen.getByTestId('minimum_order_backdrop'));
+    fireEvent.click(control() as HTMLElement);
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
     expect(seen.navigation.handleNavigationReset).not.toHaveBeenCalled();
   });
@@ -220,35 +343,70 @@ describe('MinimumOrderPopup', () => {
     [true, 1, [{ name: 'home_screen' }, MENU], LANDSCAPE],
   ])('adds items from the menu (customer app %s)', (customer, index, routes, modes = PORTRAIT) => {
     seen.flavour.customer = customer;
-    openPopup(PARAMS, modes);
+    const harness = openPopup(PARAMS, modes);
     fireEvent.click(screen.getByTestId('AK_checkout_add_item_button'));
+    // The pulse and the close at once, the menu once the popup is gone.
+    expect(seen.haptic).toHaveBeenCalledWith({}, 'item_added');
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigationReset).not.toHaveBeenCalled();
     act(() => {
       vi.advanceTimersByTime(50);
     });
     expect(seen.navigation.handleNavigationReset).toHaveBeenCalledWith(index, routes);
+    // No address was tested (the checkout's case): the basket is left alone.
+    expect(harness.dispatched).toEqual([]);
     seen.flavour.customer = false;
   });
 
-  it('replaces the top route by the reorder takeaway menu, and records a picked address', () => {
-    const harness = openPopup({
-      ...PARAMS,
-      isFromReOrder: true,
-      reOrderActionParams: { storeID: 99 },
-      selectedAddress: BOOK[1],
-      isFromBasket: true,
-    });
+  it('opens the menu of the takeaway shown when the opener knew no slug', () => {
+    const { slug_name: _none, ...withoutSlug } = PARAMS;
+    openPopup(withoutSlug, PORTRAIT, { currency: 'GBP', setting: { slug_name: 'golden-lotus' } });
     fireEvent.click(screen.getByTestId('AK_checkout_add_item_button'));
     act(() => {
       vi.advanceTimersByTime(50);
     });
-    expect(seen.navigation.handleReplace).toHaveBeenCalledWith(
-      'menu_screen',
-      expect.objectContaining({ isFromCartIcon: false, storeID: 99 }),
-    );
-    expect(harness.types()).toEqual([
-      'update_selected_order_type',
-      'update_basket',
-      expect.stringMatching(/new_user_location/i),
+    expect(seen.navigation.handleNavigationReset).toHaveBeenCalledWith(1, [
+      { name: 'takeaway_list_screen' },
+      MENU,
     ]);
   });
+
+  it.each([
+    ['from the basket: the location flag cleared too', true, 3],
+    ['from the checkout list: the location flag left alone', false, 2],
+  ])(
+    'replaces the top route by the reorder takeaway menu, and records a picked address, %s',
+    (_name, fromBasket, count) => {
+      const harness = openPopup({
+        ...PARAMS,
+        isFromReOrder: true,
+        reOrderActionParams: { storeID: 99 },
+        selectedAddress: BOOK[1],
+        isFromBasket: fromBasket,
+      });
+      fireEvent.click(screen.getByTestId('AK_checkout_add_item_button'));
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+      expect(seen.navigation.handleReplace).toHaveBeenCalledWith(
+        'menu_screen',
+        expect.objectContaining({ isFromCartIcon: false, storeID: 99 }),
+      );
+      expect(harness.types()).toEqual(
+        [
+          'update_selected_order_type',
+          'update_basket',
+          expect.stringMatching(/new_user_location/i),
+        ].slice(0, count),
+      );
+      expect(harness.dispatched[0]).toMatchObject({
+        payload: {
+          selectedOrderType: 'delivery',
+          selectedPostcode: 'LS2 2BB',
+          selectedAddressId: 11,
+          resetDeliveryLookUp: true,
+        },
+      });
+    },
+  );
 });

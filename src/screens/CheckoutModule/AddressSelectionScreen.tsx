@@ -18,6 +18,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableNativeFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableNativeFeedback';
 import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
 import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
@@ -27,6 +28,7 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { storeSlugName } from '@base/Config/Web/WebPath';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import {
   checkDeliveryAddressAvailability,
@@ -80,7 +82,9 @@ function readListStore(state: StoreState): ListStore {
     minOrderErrorId: address?.minOrderErrorId,
     minOrderCheckoutValue: address?.minOrderCheckoutValue,
     town: config?.town,
-    slugName: config?.slug_name,
+    // The takeaway's own slug, else the one of its settings, where the store configuration
+    // carries it.
+    slugName: storeSlugName(config),
   };
 }
 
@@ -121,7 +125,7 @@ const SavedAddressComponent = memo(function SavedAddressComponent({
   };
   return (
     <View style={{ minHeight: height }}>
-      <TouchableOpacity
+      <KvoTouchableNativeFeedback
         onPress={press}
         disabled={disabled}
         role="radio"
@@ -133,34 +137,38 @@ const SavedAddressComponent = memo(function SavedAddressComponent({
           isFromBasket ? [styles.addressBorder, { borderColor: Colors.borderColor }] : null,
           disabled ? nonDeliverableLook() : null,
         ]}
-        {...setTestId(screenName, `saved_address_touchable_${index}`)}
+        screenName={screenName}
+        id={`saved_address_touchable_${index}`}
       >
-        <RadioIcon
-          status={selected ? CHECKBOX_STATUS.CHECKED : CHECKBOX_STATUS.UNCHECKED}
-          onPress={press}
-          disabled={disabled}
-          showDisabledColor
-          testID={setTestId(screenName, 'address_selection_radio_button')?.testID}
-          // The row is the radio: its ring is only the picture of one, with no stop of its own.
-          decorative
-        />
-        <KvoText
-          screenName={screenName}
-          id="address_text"
-          numberOfLines={2}
-          style={[
-            styles.addressText,
-            { color: disabled ? Colors.textGrey : Colors.textMain },
-            selected ? { fontFamily: FONT_FAMILY.BOLD } : null,
-          ]}
-        >
-          {address}
-        </KvoText>
-      </TouchableOpacity>
+        <View style={styles.addressRowContent}>
+          <RadioIcon
+            status={selected ? CHECKBOX_STATUS.CHECKED : CHECKBOX_STATUS.UNCHECKED}
+            onPress={press}
+            disabled={disabled}
+            showDisabledColor
+            testID={setTestId(screenName, 'address_selection_radio_button')?.testID}
+            // The row is the radio: its ring is only the picture of one, with no stop of its own.
+            decorative
+          />
+          <KvoText
+            screenName={screenName}
+            id="address_text"
+            numberOfLines={2}
+            style={[
+              styles.addressText,
+              { color: disabled ? Colors.textGrey : Colors.textMain },
+              selected ? { fontFamily: FONT_FAMILY.BOLD } : null,
+            ]}
+          >
+            {address}
+          </KvoText>
+        </View>
+      </KvoTouchableNativeFeedback>
       {disabled && (
         <KvoText
           screenName={screenName}
           id="delivery_not_available_text"
+          numberOfLines={1}
           style={[styles.notDeliverableText, { color: Colors.primaryText }]}
         >
           {minOrder
@@ -172,7 +180,8 @@ const SavedAddressComponent = memo(function SavedAddressComponent({
   );
 });
 
-function SavedAddressHeader({
+/** The list's title row, with the add-address action at its end. */
+export function SavedAddressHeader({
   onPress,
   screenName = ADDRESS_SELECTION_SCREEN,
 }: {
@@ -372,7 +381,11 @@ function AddressSelectionScreen({ navigation, route }: AddressSelectionScreenPro
   const lookedUp = useAppSelector((state) => state.addressState?.deliveryLookupFetched === true);
 
   useLayoutEffect(() => {
-    navigation?.setOptions?.({ title: LOCALIZATION_STRINGS.DELIVERY_ADDRESS });
+    // The stack header draws `headerTitle`; `title` names the page.
+    navigation?.setOptions?.({
+      title: LOCALIZATION_STRINGS.DELIVERY_ADDRESS,
+      headerTitle: LOCALIZATION_STRINGS.DELIVERY_ADDRESS,
+    });
     // The title is set once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

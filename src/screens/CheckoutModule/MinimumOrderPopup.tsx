@@ -24,14 +24,16 @@ import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { HapticFrom } from '@base/Config/SharedConstants';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
-import { textForm } from '@base/Utils/ValidityGuards';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { storeSlugName } from '@base/Config/Web/WebPath';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { updateSelectedOrderType } from '@features/AddressModule/AddressActions';
 import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '@features/BasketModule/BasketConstants';
 import { setIsNewUserLOcation } from '@features/AddressModule/PlaceSearchActions';
-import { styles } from './MinimumOrderPopupStyles';
+import { MinOrderPopupStyle as styles } from './MinimumOrderPopupStyles';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const NAVIGATE_DELAY_MS = 50;
@@ -59,6 +61,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
   const currency = useAppSelector(selectCurrencyFromStore);
   const gates = useAppSelector((state) => state.appState.countryBaseFeatureGateResponse);
   const landscape = isLandscapeMode(useScreenModes());
+  const shownSlug = useAppSelector((state) => storeSlugName(state.appState.storeConfigResponse));
 
   const cancel = useCallback(() => handleSafeGoBack(navigation), [navigation]);
   const dialogRef = useDialogFocus(PLATFORM_FACTS.isWeb, cancel);
@@ -66,7 +69,10 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
   const addItems = useCallback(() => {
     makeHapticFeedback(gates, HapticFrom.ITEM_ADDED);
     handleSafeGoBack(navigation);
-    const { town, slug_name: slugName, selectedAddress, isFromBasket, isFromReOrder } = params;
+    const { town, selectedAddress, isFromBasket, isFromReOrder } = params;
+    // An opener that knew no slug hands on nothing (or "null"): the menu is then the one of the
+    // takeaway shown, not a page of no takeaway.
+    const slugName = isValidString(params.slug_name) ? params.slug_name : seoFriendlyUrl(shownSlug);
     setTimeout(() => {
       const menu = {
         name: SCREEN_OPTIONS.MENU_SCREEN.route_name,
@@ -115,7 +121,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
         }
       }
     }, NAVIGATE_DELAY_MS);
-  }, [dispatch, gates, landscape, navigation, params]);
+  }, [dispatch, gates, landscape, navigation, params, shownSlug]);
 
   const centred = landscape || PLATFORM_FACTS.isWeb;
   return (

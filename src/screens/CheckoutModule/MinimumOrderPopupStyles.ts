@@ -1,12 +1,11 @@
-// The style sheet of the minimum order popup, which the address selection screen and the
-// checkout rows share for their not-deliverable look.
+// The style sheets of the minimum order popup: its own, and the one of the address selection
+// screen and the checkout rows, which share the popup's not-deliverable look.
 import { StyleSheet } from 'react-native';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import Colors from '@base/UI/Theme/Palette';
 
-export const styles = StyleSheet.create({
-  nonDeliverable: { borderWidth: 1 },
-  notDeliverableText: { fontSize: 12, marginTop: 4, marginHorizontal: 16 },
+/** The popup: the layer, the panel, its texts and its two buttons. */
+export const MinOrderPopupStyle = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end' },
   dimmed: { flex: 1 },
   panel: { padding: 20, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
@@ -17,12 +16,19 @@ export const styles = StyleSheet.create({
   description: { fontSize: 13, marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
   button: { flex: 1, height: 44, borderRadius: 6 },
+});
+
+/** The saved-address rows, their header and Proceed, and the not-deliverable marking. */
+export const styles = StyleSheet.create({
+  nonDeliverable: { borderWidth: 1 },
+  notDeliverableText: { fontSize: 12, marginTop: 4, marginHorizontal: 16 },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     borderRadius: 6,
   },
+  addressRowContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   addressText: { flex: 1, fontSize: 14 },
   addressBorder: { borderWidth: StyleSheet.hairlineWidth, marginVertical: 4 },
   savedHeader: {
