@@ -1,6 +1,7 @@
 // The road when the takeaway or the customer's own hand gets in the way of a payment: the
-// takeaway closes between the basket and the pay button (checkout says so, offers its pre-order
-// slots where it takes pre-orders, and never places an order for now), and the pay button is
+// takeaway closes between the basket and the pay button (checkout puts its first pre-order slot
+// in where it takes pre-orders, the pay button says it is closed where it does not, and no
+// order for now is placed), and the pay button is
 // pressed twice quickly with the browser's back button on the card page and on the order
 // status screen (one payment for the cart, and no screen offers to pay an order paid already).
 import type { Page, Request } from 'playwright-core';
@@ -132,7 +133,7 @@ afterEach(async () => {
 });
 
 describe.each(FLAVOURS)('a takeaway closing before the payment in the %s web app', (flavour) => {
-  it('says so when checkout opens, offers its pre-order slots, and places a pre-order, not one for now', async () => {
+  it('puts its first pre-order slot in when checkout opens, and places a pre-order, not one for now', async () => {
     // The brand checks the basket against the pre-order menu of the chosen slot before paying:
     // a two-for-one's three lines of one pizza pass it as the pizza does.
     const { watched, cartId, storeId } = await atCheckout(flavour);
@@ -144,11 +145,11 @@ describe.each(FLAVOURS)('a takeaway closing before the payment in the %s web app
     await switchStore(storeId, { delivery: 'closed', collection: 'closed', preorder: 'ENABLED' });
     await page.locator(byTestId(BASKET_CHECKOUT)).click();
 
-    const notice = page.locator(byTestId('AK_checkout_closed_text'));
-    await reachScreen(page, 'AK_checkout_closed_text');
-    await expect.poll(() => notice.textContent()).toBe('Closed now. Pre-order available');
     const timeRow = page.locator(byTestId('AK_checkout_get_it_by_button_view'));
+    await reachScreen(page, 'AK_checkout_get_it_by_button_view');
     await expect.poll(() => timeRow.textContent()).toMatch(/12:00 PM/);
+    // The screen reports nothing itself: the time row shows what the order goes for.
+    expect(await page.getByRole('alert').count()).toBe(0);
     await shot(page, flavour, 'closed-preorder');
 
     const pay = await chooseCash(page);

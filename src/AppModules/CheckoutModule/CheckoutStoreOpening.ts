@@ -1,7 +1,7 @@
 // Whether the basket's takeaway still takes the order as checkout holds it. A takeaway can close
 // while the customer is between its menu and the pay button, so checkout reads its opening
-// afresh when it comes into view and again before anything is paid; the notice says it is
-// closed for the order type and whether a pre-order slot can be chosen instead. An order for
+// afresh when it comes into view and again before anything is paid; a refused payment says it
+// is closed for the order type and whether a pre-order slot can be chosen instead. An order for
 // now never goes to a takeaway closed for its type.
 import { put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
@@ -88,8 +88,8 @@ export function* rereadStoreOpening(): Generator {
   yield put(storeConfigResponseAction({ ...current, ...opening }));
 }
 
-/** Checkout's notice of a takeaway closed for the order type. */
-export interface ClosedNotice {
+/** Why a takeaway closed for the order type refuses the order. */
+interface ClosedNotice {
   /** What the customer reads: the takeaway's closed text for the type. */
   readonly text: string;
   /** A pre-order slot of the type can be chosen instead. */
@@ -97,7 +97,7 @@ export interface ClosedNotice {
 }
 
 /** The notice while the takeaway is closed for the order type now; nothing while it is open. */
-export function selectClosedNotice(state: StoreState): ClosedNotice | undefined {
+function selectClosedNotice(state: StoreState): ClosedNotice | undefined {
   const orderType = selectOrderType(state);
   if (!isValidString(orderType)) {
     return undefined;
@@ -143,7 +143,7 @@ export function selectClosedRefusal(state: StoreState): string | undefined {
 }
 
 /** The notice as one text: the closed text, and that a pre-order can be placed when it can. */
-export function closedNoticeText(notice: ClosedNotice | undefined): string {
+function closedNoticeText(notice: ClosedNotice | undefined): string {
   if (notice === undefined) {
     return '';
   }

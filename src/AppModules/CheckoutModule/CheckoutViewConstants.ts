@@ -1,7 +1,7 @@
 // The small tables of the checkout views: the test ids of the checkout rows, the native-pay
-// button and the quick-checkout option rows, the kinds of checkout row, the test ids of the
-// pay-by-link page and the user agent of the payment web views. The pay-by-link order states
-// stay beside the payment modes (PaymentTypes.ts), which the link worker reads.
+// button and the quick-checkout option rows, the kinds of checkout row, the states of a
+// pay-by-link order, the test ids of the pay-by-link page and the user agent of the payment web
+// views.
 import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /** Test ids of the checkout rows; "AK_", the screen name and "_" go in front. */
@@ -31,6 +31,19 @@ export const CHECKOUT_DETAILS = /* @__PURE__ */ deepFreeze({
   COLLECTION: 'collection',
   GET_IT_BY: 'get_it_by',
 } as const);
+
+/**
+ * The state of the order behind a payment link, as the link worker judges it before it opens
+ * the pay-by-link page (the spelling of the last is the server's).
+ */
+export const PBL_ORDER_STATUS = /* @__PURE__ */ deepFreeze({
+  READY_TO_PAY: 'READY_TO_PAY',
+  EXPIRED_ORDER: 'EXPIRED_ORDER',
+  ALREADY_PAID: 'ALREADY_PAID',
+  INVAILD_ORDER: 'INVAILD_ORDER',
+} as const);
+
+export type PblOrderStatus = (typeof PBL_ORDER_STATUS)[keyof typeof PBL_ORDER_STATUS];
 
 /** Test ids of the pay-by-link page. */
 export const PBL_VIEW_ID = /* @__PURE__ */ deepFreeze({

@@ -9,7 +9,7 @@ import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
 import { PBL_VIEW_TYPE } from '@features/BasketModule/BasketConstants';
 import { basketUpdateObject } from '@features/BasketModule/Cart/BasketUpdateBody';
 import type { PblViewType } from '@features/BasketModule/BasketTypes';
-import { PBL_ORDER_STATUS } from '@base/Utils/Money/PaymentTypes';
+import { PBL_ORDER_STATUS } from '@features/CheckoutModule/CheckoutViewConstants';
 import { PBL_MESSAGES } from '@features/CheckoutModule/PayByLinkMessages';
 import { makeGetOrderDetailsCall } from '@features/OrderManagementModule/OrderDetailsSteps';
 import {

@@ -1,7 +1,9 @@
 // Whether an order opened by a payment link may be paid in the app: unpaid, still open on the
 // takeaway's side, and placed less than 45 minutes ago.
-import { PBL_ORDER_STATUS } from '@base/Utils/Money/PaymentTypes';
-import type { PblOrderStatus } from '@base/Utils/Money/PaymentTypes';
+import {
+  PBL_ORDER_STATUS,
+  type PblOrderStatus,
+} from '@features/CheckoutModule/CheckoutViewConstants';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import type { Dayjs } from '@base/Utils/Time/DateLibrary';
 import { readInZone } from '@base/Utils/Time/ZonedTime';

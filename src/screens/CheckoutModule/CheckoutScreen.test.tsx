@@ -33,6 +33,7 @@ const STORE = {
   cash_payment: 'YES',
   cuisines: [{ name: 'Chinese' }],
 };
+const CLOSED_DELIVERY = { delivery: 'closed', collection: 'open' };
 const HOME = { id: 7, house_number: '1', address_line1: 'High St', postcode: 'LS1 1AA' };
 // 17:30 in Leeds on the 28th: the slots are this evening's and tomorrow's.
 const NOW = new Date('2026-12-28T17:30:00Z');
@@ -45,9 +46,18 @@ interface Setting {
   readonly basket?: Fields;
   readonly address?: Fields;
   readonly store?: Fields;
+  readonly params?: Fields;
+  /** The column of the wide basket: no route of its own. */
+  readonly embedded?: boolean;
 }
 
-function openCheckout({ basket = {}, address = {}, store = {} }: Setting = {}) {
+function openCheckout({
+  basket = {},
+  address = {},
+  store = {},
+  params = { isFromReOrder: false },
+  embedded = false,
+}: Setting = {}) {
   const harness = screenStore({
     basketState: {
       viewBasketResponse: { total: { label: 'Total', value: '12.50' }, currency_symbol: '£' },
@@ -68,10 +78,11 @@ function openCheckout({ basket = {}, address = {}, store = {} }: Setting = {}) {
   const navigation = { setOptions: vi.fn() };
   renderScreen(
     harness.store,
-    <CheckoutScreen
-      navigation={navigation}
-      route={{ name: 'checkout', params: { isFromReOrder: false } }}
-    />,
+    embedded ? (
+      <CheckoutScreen navigation={navigation} isDriverTipEnable isLandscapeWebView />
+    ) : (
+      <CheckoutScreen navigation={navigation} route={{ name: 'checkout', params }} />
+    ),
   );
   return { ...harness, navigation };
 }
@@ -124,8 +135,12 @@ describe('CheckoutScreen', () => {
   });
 
   it('shows the pick-up row for collection, which cannot be pressed, and clears the minimum order', () => {
-    const { dispatched } = openCheckout({ address: { selectedOrderType: 'collection' } });
+    // The delivery address found not deliverable does not concern a collection.
+    const { dispatched } = openCheckout({
+      address: { selectedOrderType: 'collection', nonDeliverableId: 7 },
+    });
     expect(byId('pickup_at_label').textContent).toBe(T.PICKUP_AT);
+    expect(queryId('delivery_not_available_text')).toBeNull();
     expect(byId('takeaway_name_text').textContent).toBe('Golden Lotus');
     expect(queryId('delivery_address_text')).toBeNull();
     fireEvent.click(byId('collection_button_view'));
@@ -182,50 +197,68 @@ describe('CheckoutScreen', () => {
     expect(screen.getByText(`(${T.TODAY}, 6:05 PM)`)).toBeInTheDocument();
   });
 
-  it('opens the schedule modal with the get-it-by value', () => {
-    openCheckout();
+  it.each([
+    ['now', 'IMMEDIATELY', 'IMMEDIATELY'],
+    ['the text "null" as now', 'null', 'IMMEDIATELY'],
+    ['a chosen slot', '2026-12-28 18:35', '2026-12-28 18:35'],
+  ])('opens the schedule modal with the get-it-by value: %s', (_case, isPreOrder, selected) => {
+    const { dispatched } = openCheckout({ basket: { isPreOrder } });
+    dispatched.length = 0;
     fireEvent.click(byId('get_it_by_button_view'));
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('schedule_order_modal', {
-      selected: 'IMMEDIATELY',
+      selected,
     });
+    // A page opened at the modal's own address leads back to the basket.
+    expect(ofType(dispatched, 'redirect_route')).toEqual([
+      expect.objectContaining({ route: 'basket' }),
+    ]);
   });
 
-  it('has no time row without pre-orders, and keeps the basket without a slot', () => {
+  it.each([
+    ['no pre-orders, now closed', { preorder: 'DISABLED', store_status: CLOSED_DELIVERY }, null],
+    ['pre-orders switched off, slots held', { preorder: 'DISABLED' }, undefined],
+    ['pre-orders on, no slot', {}, null],
+  ])('has no time row with %s, and keeps the basket without a slot', (_case, store, slots) => {
     const { dispatched } = openCheckout({
-      store: { preorder: 'DISABLED', store_status: { delivery: 'closed', collection: 'open' } },
-      basket: { preOrderDates: null },
+      store,
+      ...(slots === undefined ? {} : { basket: { preOrderDates: slots } }),
     });
     expect(queryId('get_it_by_button_view')).toBeNull();
     expect(slotsSet(dispatched)).toEqual([]);
   });
 
   it.each([
-    ['open for the order type', {}, null],
+    ['open for the order type', {}, T.DELIVERY_NOW],
     [
       'closed for it, taking pre-orders',
       {
-        store_status: { delivery: 'closed', collection: 'open' },
+        store_status: CLOSED_DELIVERY,
         preorder_hours: { delivery: { pre_order: 'YES', slot: SLOTS } },
       },
-      `Closed for Delivery. ${T.PREORDER_AVAILABLE}`,
+      T.SCHEDULED_ON,
     ],
     [
       'closed for it, taking no pre-orders',
-      { store_status: { delivery: 'closed', collection: 'open' }, preorder: 'DISABLED' },
-      'Closed for Delivery. Closed now. Collection is available.',
+      { store_status: CLOSED_DELIVERY, preorder: 'DISABLED' },
     ],
     [
       'closed for both, taking no pre-orders',
       { store_status: { delivery: 'closed', collection: 'closed' }, preorder: 'DISABLED' },
-      T.TAKEAWAY_CLOSED_NOW,
     ],
-  ])('says when the takeaway is %s', (_case, store, text) => {
+  ])('reports nothing itself when the takeaway is %s', (_case, store, label?: string) => {
     openCheckout({ store });
-    expect(queryId('closed_text')?.textContent ?? null).toBe(text);
+    // The time row shows what the basket goes for; the payment refuses what cannot be had.
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(queryId('closed_text')).toBeNull();
+    if (label === undefined) {
+      expect(queryId('get_it_by_button_view')).toBeNull();
+    } else {
+      expect(byId(`button_text_${label}`)).toBeInTheDocument();
+    }
   });
 
   describe('while now is not available', () => {
-    const closed = { store_status: { delivery: 'closed', collection: 'open' } };
+    const closed = { store_status: CLOSED_DELIVERY };
 
     it('puts the first slot into the basket on entering', () => {
       const { dispatched } = openCheckout({ store: closed, basket: { isPreOrder: null } });
@@ -276,6 +309,39 @@ describe('CheckoutScreen', () => {
     change(harness, 'addressState', { minOrderCheckoutValue: '1.00' });
     expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
     seen.navigation.getCurrentPageFromNavigation.mockReturnValue('checkout');
+  });
+
+  it.each([
+    ['the shortfall and the screen', { isFromReOrder: false }, 'checkout', '3.50'],
+    [
+      'a route param of the same name',
+      { screenName: 'basket', orderMoreValue: '9.99' },
+      'basket',
+      '9.99',
+    ],
+  ])('hands the minimum order popup %s', (_case, params, screenName, orderMoreValue) => {
+    const harness = openCheckout({ params });
+    change(harness, 'addressState', { minOrderErrorId: 7, minOrderCheckoutValue: '3.50' });
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('minimum_order_popup_modal', {
+      ...params,
+      screenName,
+      orderMoreValue,
+    });
+  });
+
+  it('in the wide basket leads back to the menu and leaves the header to the basket', () => {
+    const { navigation } = openCheckout({ embedded: true });
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: T.BACK }));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('menu_screen', {
+      slug_name: 'golden-lotus',
+      town: 'Leeds',
+    });
+    fireEvent.click(byId('delivery_button_view'));
+    expect(seen.navigation.handleNavigation).toHaveBeenLastCalledWith(
+      'address_selection_screen_modal',
+      expect.objectContaining({ isDriverTipEnable: true }),
+    );
   });
 
   it('looks nothing up for a delivery without an address yet', () => {
@@ -380,14 +446,16 @@ describe('CheckoutScreen', () => {
       expect(harness.dispatched.map((action) => action.type)).toContain('restart_again');
     });
 
-    it.each([
-      ['NEW_CARD', 'green'],
-      ['CARD_FROM_LIST', 'orange'],
-    ])('plays the payment loader of %s while the order is placed', (mode, kind) => {
-      const harness = openCheckout({ basket: { payment_mode: mode } });
-      expect(screen.queryByTestId('AK_checkout_payment_loader')).toBeNull();
+    it('blocks its rows while the order is placed, which the pay control shows', () => {
+      const harness = openCheckout(newCard);
       change(harness, 'basketState', { showOrderProcessingLoader: true });
-      expect(screen.getByTestId(`AK_checkout_payment_loader_${kind}`)).toBeTruthy();
+      expect(screen.queryByTestId(/^AK_checkout_payment_loader/)).toBeNull();
+      expect(screen.getByTestId('AK_payment_method_processing_text').textContent).toBe(
+        T.PROCESSING,
+      );
+      fireEvent.click(byId('delivery_button_view'));
+      fireEvent.click(byId('get_it_by_button_view'));
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
     });
   });
 });

@@ -5,7 +5,7 @@
 // minimum order, the card-verification flags cleared, the chosen time still one offered, and
 // the minimum-order popup opened when the address falls short. Each time it gains focus a
 // card page the web window left for is settled; until then its pay controls stay blocked. It
-// hosts the card-verification prompt and shows the payment loader while an order is placed.
+// hosts the card-verification prompt; an order being placed shows in the pay controls.
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -19,7 +19,6 @@ import CheckoutComponent from './Components/CheckoutComponent';
 import PaymentMethod from './Components/PaymentMethod';
 import CvvModal from './CvvModal';
 import CardPageHeldNotice from './CardPageHeldNotice';
-import PaymentLoader from './PaymentLoader';
 import { checkoutScreenStyles as styles } from './CheckoutScreenStyles';
 import { CheckoutScreenBottom } from './CheckoutScreenBottom';
 import {
@@ -40,7 +39,9 @@ export default function CheckoutScreen(props: CheckoutScreenProps) {
       <NavigationUseFocus {...focus} />
       <MetaTagsWeb page={SCREEN} />
       <View style={[styles.body, frame.wide ? styles.bodyCard : null]}>
+        {/* iOS moves a focused input clear of the keyboard; Android resizes the window. */}
         <ScrollView
+          automaticallyAdjustKeyboardInsets
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.scroll}
@@ -55,28 +56,10 @@ export default function CheckoutScreen(props: CheckoutScreenProps) {
           )}
           <CheckoutComponent {...orderType} />
           {getItBy !== null && <CheckoutComponent {...getItBy} />}
-          {notices.closedText !== '' && (
-            <View style={[styles.closedCard, { backgroundColor: Colors.redLight }]}>
-              <KvoText
-                screenName={SCREEN}
-                id="closed_text"
-                role="alert"
-                style={[styles.legalText, { color: Colors.textMain }]}
-              >
-                {notices.closedText}
-              </KvoText>
-            </View>
-          )}
           {notices.cardPageHeld && <CardPageHeldNotice screenName={SCREEN} />}
           {/* Without a cart (its order placed, checkout shown again by the browser's back
               button) there is nothing to pay: no payment method is offered. */}
           {payment.hasCart && <PaymentMethod selected={payment.selected} />}
-          {payment.processing && (
-            <PaymentLoader
-              paymentMode={payment.paymentMode}
-              testID={`AK_${SCREEN}_payment_loader`}
-            />
-          )}
           {frame.keyboardUp && foot}
         </ScrollView>
         {!frame.keyboardUp && foot}

@@ -24,10 +24,6 @@ import {
 } from '@features/TakeawayListModule/TakeawayListSelectors';
 import { CONSTANTS } from '@features/CheckoutModule/CheckoutConstants';
 import {
-  closedNoticeText,
-  selectClosedNotice,
-} from '@features/CheckoutModule/CheckoutStoreOpening';
-import {
   constructPreOrderDate,
   isImmediateOptionAvailable,
   preOrderFormatedDate,
@@ -64,8 +60,6 @@ export interface CheckoutInputs {
   readonly cardPageHeld: boolean;
   readonly showVerifyCvv: boolean;
   readonly cvvError: unknown;
-  /** The takeaway is closed for the order type: why, and whether a pre-order can be placed. */
-  readonly closedText: string;
 }
 
 export function readInputs(state: StoreState): CheckoutInputs {
@@ -100,7 +94,6 @@ export function readInputs(state: StoreState): CheckoutInputs {
     cardPageHeld: selectCardPageHeld(state),
     showVerifyCvv: selectShowVerifyCvv(state) === true,
     cvvError: selectCvvError(state),
-    closedText: closedNoticeText(selectClosedNotice(state)),
   };
 }
 

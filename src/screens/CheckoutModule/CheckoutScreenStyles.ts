@@ -18,6 +18,5 @@ export const checkoutScreenStyles = StyleSheet.create({
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
   orderNo: { fontSize: 12, textAlign: 'center', marginVertical: 8 },
   legalCard: { borderRadius: 8, padding: 12, marginTop: 4 },
-  closedCard: { borderRadius: 8, padding: 12, marginVertical: 8, marginHorizontal: 16 },
   legalText: { fontSize: 13 },
 });

@@ -92,18 +92,15 @@ interface CheckoutFrameGroup {
   readonly backToMenu: () => void;
 }
 
-/** The two notices above the payment methods: the takeaway closed, a card page held. */
+/** The notice above the payment methods: a card page held. */
 interface CheckoutNoticesGroup {
-  readonly closedText: string;
   readonly cardPageHeld: boolean;
 }
 
-/** The payment methods (none without a cart) and the loader while an order is placed. */
+/** The payment methods (none without a cart). */
 interface CheckoutPaymentGroup {
   readonly hasCart: boolean;
   readonly selected: string | undefined;
-  readonly processing: boolean;
-  readonly paymentMode: unknown;
 }
 
 /** The foot: the cart number and the legal-age notice. */
@@ -381,13 +378,8 @@ export function useCheckoutScreenModel({
           isWide: wide,
         }
       : null,
-    notices: { closedText: inputs.closedText, cardPageHeld: inputs.cardPageHeld },
-    payment: {
-      hasCart,
-      selected: paymentChoice as string | undefined,
-      processing: inputs.showOrderProcessingLoader,
-      paymentMode: inputs.payment_mode,
-    },
+    notices: { cardPageHeld: inputs.cardPageHeld },
+    payment: { hasCart, selected: paymentChoice as string | undefined },
     bottom: { cartId: inputs.cartId, hasCart, storeConfigCuisines: inputs.storeConfigCuisines },
     cvv: { isVisible: inputs.showVerifyCvv && focused, ...cvv, errorMsg: inputs.cvvError },
   };

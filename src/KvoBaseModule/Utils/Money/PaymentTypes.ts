@@ -13,13 +13,3 @@ export const PAYMENT_TYPE = /* @__PURE__ */ deepFreeze({
   OTHERS: 'OTHERS',
   MORE: 'MORE',
 } as const);
-
-/** The verdict on an order opened by a payment link (the spelling of the last is the server's). */
-export const PBL_ORDER_STATUS = Object.freeze({
-  READY_TO_PAY: 'READY_TO_PAY',
-  EXPIRED_ORDER: 'EXPIRED_ORDER',
-  ALREADY_PAID: 'ALREADY_PAID',
-  INVAILD_ORDER: 'INVAILD_ORDER',
-} as const);
-
-export type PblOrderStatus = (typeof PBL_ORDER_STATUS)[keyof typeof PBL_ORDER_STATUS];

@@ -66,8 +66,11 @@ describe('CheckoutComponent', () => {
   ])('%s card passes its presses on or ignores them', (_case, disableButton, calls) => {
     const onPress = vi.fn();
     drawRow({ type: 'collection', onPress, disableButton });
+    // Screen readers meet the label as a heading above the takeaway's.
     expect(byId('pickup_at_label')).toHaveTextContent(T.PICKUP_AT);
+    expect(byId('pickup_at_label')).toHaveAttribute('aria-level', '2');
     expect(byId('takeaway_name_text')).toHaveTextContent('Nomvale Grill');
+    expect(byId('takeaway_name_text')).toHaveAttribute('aria-level', '3');
     fireEvent.click(byId('collection_button_view') as HTMLElement);
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
@@ -84,6 +87,7 @@ describe('CheckoutComponent', () => {
     ['delivery without times', 'delivery', { delivery_time: null }, T.DELIVERY_NOW, null],
   ])('now for %s reads its label and ready-in time', (_case, orderType, store, text, minutes) => {
     drawRow({ type: 'get_it_by', selected: 'IMMEDIATELY' }, {}, orderType, store);
+    expect(byId('schedule_header')).toHaveTextContent(T.SCHEDULE);
     expect(label()).toHaveTextContent(text);
     expect(label()).toHaveAttribute('data-testid', `AK_checkout_button_text_${text}`);
     const readyIn = minutes === null ? null : `(${T.READY_IN_MIN.replace('{0}', minutes)})`;

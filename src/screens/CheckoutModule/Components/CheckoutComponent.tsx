@@ -167,17 +167,24 @@ function RenderSubLabel({ selected }: { selected?: string }) {
   );
 }
 
+/** The get-it-by row's title: a bar in the primary colour at the card's edge, and the heading. */
+function ScheduleTitleView() {
+  return (
+    <View style={styles.titleRow}>
+      <View style={[styles.titleBar, { backgroundColor: Colors.primaryColor }]} />
+      <Heading id={VIEW_ID.SCHEDULE_HEADER} level={2}>
+        {LOCALIZATION_STRINGS.SCHEDULE}
+      </Heading>
+    </View>
+  );
+}
+
 function ScheduleComponent({ selected, wide }: { selected?: string; wide: boolean }) {
   const orderType = useAppSelector(selectOrderType);
   const label = getPaymentMethodType(selected, orderType);
   return (
     <View style={styles.column}>
-      <View style={styles.titleRow}>
-        <View style={[styles.titleBar, { backgroundColor: Colors.primaryColor }]} />
-        <Heading id={VIEW_ID.SCHEDULE_HEADER} level={2}>
-          {LOCALIZATION_STRINGS.SCHEDULE}
-        </Heading>
-      </View>
+      <ScheduleTitleView />
       <View style={styles.line}>
         <View style={styles.column}>
           <KvoText
