@@ -357,9 +357,14 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       const watched = await visitList();
       const { page } = watched;
       await reachScreen(page, card('Golden Lotus'));
-      // The whole search is counted: the list is read once its loading has ended.
-      await pageAtRest(page);
-      const all = (await shownNames(page)).length;
+      // The whole search is counted. Reading the list scrolls it to its end, which may load a
+      // further page of it: it is read again until a reading finds no more cards.
+      let all = 0;
+      for (let before = -1; all !== before;) {
+        before = all;
+        await pageAtRest(page);
+        all = (await shownNames(page)).length;
+      }
 
       await page.locator(byTestId('AK_takeaway_list_screen_search_icon')).click();
       await page.locator(byTestId('AK_takeaway_list_screen_search_input')).fill('lot');
