@@ -189,10 +189,14 @@ describe('a saved-card or native payment outcome', { timeout: HARNESS_TIMEOUT_MS
     expect(shown()).toEqual([]);
   });
 
-  it("reads the basket's cart and store when given the outcome alone", async () => {
+  it.each([
+    ['the outcome alone', []],
+    ["a wallet step's second value", [{ status: 'approved' }]],
+  ])("reads the basket's cart and store when given %s", async (_name, more) => {
     const h = await checkoutHarness();
     const { handlePaymentRedirection } = await results();
-    await runOn(h, handlePaymentRedirection, { outcome: 'success', isSavedCardTransaction: true });
+    const outcome = { outcome: 'success', isSavedCardTransaction: true };
+    await runOn(h, handlePaymentRedirection, outcome, ...more);
 
     expect(shellSpies.handleNavigation.mock.calls[0]).toEqual([
       null,

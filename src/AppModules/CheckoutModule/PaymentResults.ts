@@ -354,9 +354,10 @@ function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator
  */
 export function* handlePaymentRedirection(
   outcome: PaymentOutcome | null | undefined,
-  order?: OrderContext,
+  order?: unknown,
 ): Generator {
-  const context = order ?? (yield* cartOrderContext());
+  // Anything but an order's context (a wallet step's second value) stands for the cart.
+  const context = isOrderContext(order) ? order : yield* cartOrderContext();
   const given = outcome ?? {};
   if (given.isSavedCardTransaction === true) {
     yield put(resetCardTransactionAction());
