@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
-import { basketOf, CART_ID, paymentsTo, startCheckout, until } from './testing/checkoutHarness';
+import {
+  basketOf,
+  CART_ID,
+  paymentsTo,
+  runStepOn,
+  startCheckout,
+  until,
+} from './testing/checkoutHarness';
 import type { PayByLinkPayload } from './QuickCheckoutTypes';
 
 const { mockedAnalytics } = await vi.hoisted(
@@ -94,6 +101,24 @@ describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
       isFromPayByLink: true,
     });
     expect(await paymentsTo(h, PAYABLE)).toEqual([]);
+  });
+
+  it.each([
+    ['a complete profile', {}, true, []],
+    ['a blank last name', { last_name: ' ' }, undefined, ['profile']],
+    ['no e-mail address', { email: '' }, undefined, ['profile']],
+  ])('checks the profile of a link: %s', async (_n, change, result, routes) => {
+    const h = await startCheckout();
+    const { setSliceAction } = await import('@app/testing/storeTesting');
+    const profile = { id: 77, first_name: 'Ann', last_name: 'Archer', email: 'a@b.c', phone: '1' };
+    h.store.dispatch(
+      setSliceAction('profileState', { profileResponse: { ...profile, ...change } }),
+    );
+    const { handleLoginVerification } = await import('./PayByLinkPayment');
+    const action = await pay(linkPayload(PAYABLE, 'WALLET', '18.40'));
+    expect(await runStepOn(h, handleLoginVerification, action)).toBe(result);
+    expect(shellSpies.handleNavigation.mock.calls.map(([route]) => route)).toEqual(routes);
+    expect(h.actionsOf('get_profile')).toHaveLength(1);
   });
 
   // The page read 17.00; the takeaway's order now costs 18.40.

@@ -57,12 +57,14 @@ function isProfileComplete(profile: unknown): boolean {
   );
 }
 
-/** True for a complete profile; otherwise the profile screen opens to complete it. */
-function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, boolean> {
+/** True for a complete profile; otherwise nothing, and the profile screen opens to complete it. */
+export function* handleLoginVerification(
+  action: PayByLinkAction,
+): Generator<unknown, true | undefined> {
   yield putResolve(getProfileAction(false));
   if (!(yield* callStep(waitForLoadedProfile))) {
     // No profile came to judge: the page stays as it is.
-    return false;
+    return undefined;
   }
   const state = yield* selectState(wholeState);
   if (isProfileComplete(state.profileState?.profileResponse)) {
@@ -78,7 +80,7 @@ function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, b
   } catch {
     // The page stays as it is.
   }
-  return false;
+  return undefined;
 }
 
 /** What the link pays: its own order, store and total, and its card-SDK references. */
@@ -160,8 +162,8 @@ export function* proceedWalletFullPayment(
     customers_id: customerId ?? null,
     payment_mode: paymentMode ?? null,
     phone: phone ?? null,
-    store_id: storeId ?? null,
-    order_id: orderId ?? null,
+    storeID: storeId ?? null,
+    cartID: orderId ?? null,
   });
 }
 
@@ -219,7 +221,7 @@ export function* makePBLCheckoutPayment(mode: WalletMode, action: PayByLinkActio
 export function* proceedToPaymentFromPBL(action: PayByLinkAction): Generator {
   try {
     yield* setToastTarget(action);
-    if (!(yield* handleLoginVerification(action))) {
+    if ((yield* handleLoginVerification(action)) !== true) {
       return;
     }
     const payload = action.payload ?? {};

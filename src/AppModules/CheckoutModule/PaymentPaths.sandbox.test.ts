@@ -4,8 +4,10 @@
 // page and card-gateway paths.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
-import { nativePlatform } from '@base/Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
+import type { Route } from '../../../sandbox/router';
 import {
+  basketOf,
   CART_ID,
   STORE_ID,
   USER_ID,
@@ -65,6 +67,14 @@ async function phone(os: 'ios' | 'android' = 'ios', walletBalance?: string) {
     link: await import('./PayByLinkPayment'),
   };
 }
+
+/** A sandbox route that answers every request with the body given. */
+const answering = (method: Route['method'], pattern: string, body: unknown): Route => ({
+  method,
+  pattern,
+  access: 'open',
+  handle: () => ({ status: 200, body }),
+});
 
 /** The parameters of the analytics events of a name, in order. */
 const eventsNamed = (name: string) =>
@@ -167,17 +177,53 @@ describe('the payment paths', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.actionsOf('check_payment_type').map((action) => action.payload)).toEqual(['success']);
   });
 
-  it('fails an SDK answer whose result is no number, and logs it as such', async () => {
-    fakePayments.behave({ sdk: { answer: { result: 'x' } as never } });
-    const { h, paths } = await phone('android');
-    await runStepOn(h, paths.makeJudoPayment, 'GOOGLE_PAY', null);
-    expect(orderPlaced()).toBe(false);
-    expect(h.actionsOf('check_payment_type').map((action) => action.payload)).toEqual(['failed']);
-    expect(eventsNamed('android_pay_order_failed')).toEqual([
-      expect.objectContaining({ type: 'NAN', payment_mode: 'GOOGLE_PAY' }),
-    ]);
-  });
+  it.each([
+    ['a split', { outcome: 'success', data: [{ recipient: 'takeaway', amount: '12.50' }] }, true],
+    ['"failed" with a list', { outcome: 'failed', data: [{ recipient: 'takeaway' }] }, false],
+    ['an empty list', { outcome: 'success', data: [] }, false],
+  ])(
+    'takes the fee split of an answer with %s only when it succeeded',
+    async (_n, answer, kept) => {
+      const feeSplit = answering('GET', '/consumer/order/:orderId/fee/split', answer);
+      const h = await startCheckout({ mode: 'APPLE_PAY', harness: { routes: [feeSplit] } });
+      const { makeServiceChargeCall } = await import('./PaymentPaths/SdkWalletPayment');
+      expect(await runStepOn(h, makeServiceChargeCall)).toEqual(kept ? answer.data : null);
+    },
+  );
+
+  it.each([
+    ['a text', 'x'],
+    ['null', null],
+  ])(
+    'fails an SDK answer whose result is %s, no number, and logs it as such',
+    async (_n, result) => {
+      fakePayments.behave({ sdk: { answer: { result } as never } });
+      const { h, paths } = await phone('android');
+      await runStepOn(h, paths.makeJudoPayment, 'GOOGLE_PAY', null);
+      expect(orderPlaced()).toBe(false);
+      expect(h.actionsOf('check_payment_type').map((action) => action.payload)).toEqual(['failed']);
+      expect(eventsNamed('android_pay_order_failed')).toEqual([
+        expect.objectContaining({ type: 'NAN', payment_mode: 'GOOGLE_PAY' }),
+      ]);
+    },
+  );
 });
+
+/** The link's order on the card payment page, with the link's payer and the flag given. */
+async function openLinkCardPage(h: Awaited<ReturnType<typeof startCheckout>>, flag?: boolean) {
+  const link = await import('./PayByLinkPayment');
+  await runStepOn(
+    h,
+    link.proceedNewCardPayment,
+    LINK_ORDER,
+    'golden-lotus.co.uk',
+    STORE_ID,
+    USER_ID,
+    'NEW_CARD',
+    PHONE,
+    flag,
+  );
+}
 
 describe("the payment link's paths", { timeout: HARNESS_TIMEOUT_MS }, () => {
   it("pays the link's total from the wallet and opens that order", async () => {
@@ -220,8 +266,8 @@ describe("the payment link's paths", { timeout: HARNESS_TIMEOUT_MS }, () => {
     const payer = expect.objectContaining({
       customers_id: USER_ID,
       payment_mode: 'WALLET',
-      store_id: STORE_ID,
-      order_id: LINK_ORDER,
+      storeID: STORE_ID,
+      cartID: LINK_ORDER,
     });
     // The checkout's event and the engagement event.
     expect(eventsNamed('wallet_order_confirmation_fail')).toEqual([payer, payer]);
@@ -233,23 +279,41 @@ describe("the payment link's paths", { timeout: HARNESS_TIMEOUT_MS }, () => {
     ['a payment link', true, { isFromPBL: true, cartId: LINK_ORDER }],
     ['no flag', undefined, {}],
   ])("opens the card page of the link's order with %s", async (_name, flag, extra) => {
-    const { h, link } = await phone();
-    await runStepOn(
-      h,
-      link.proceedNewCardPayment,
-      LINK_ORDER,
-      'golden-lotus.co.uk',
-      STORE_ID,
-      USER_ID,
-      'NEW_CARD',
-      PHONE,
-      flag,
-    );
+    const { h } = await phone();
+    await openLinkCardPage(h, flag);
     expect(navigationsTo('webview_payment')).toEqual([
       { url: expect.stringContaining('http'), storeID: STORE_ID, ...extra },
     ]);
     expect((await paymentsTo(h, LINK_ORDER)).map((payment) => payment.kind)).toEqual(['page']);
   });
+
+  it.each([
+    ['no page address, on a phone', nativePlatform('ios'), undefined],
+    [
+      'a page address the window cannot go to, on the web',
+      webPlatform('localhost'),
+      'javascript:alert(1)',
+    ],
+  ])(
+    "logs a link's card page answer with %s, opens nothing and frees the order button",
+    async (_n, platform, url) => {
+      const noPage = answering('POST', '/consumer/v1/cart/:orderId/payment', {
+        outcome: 'success',
+        url,
+      });
+      const h = await startCheckout({ mode: 'NEW_CARD', harness: { platform, routes: [noPage] } });
+      const { pageLocation } = await import('@base/Config/Hosts/WebPageAccess');
+      const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => undefined);
+      await openLinkCardPage(h, true);
+      const failed = expect.objectContaining({ cartID: LINK_ORDER, errorMessage: '' });
+      // The checkout's event and the engagement event.
+      expect(eventsNamed('new_payment_order_confirmation_fail')).toEqual([failed, failed]);
+      expect(h.actionsOf('restart_again')).toHaveLength(1);
+      expect(navigationsTo('webview_payment')).toEqual([]);
+      expect(assign).not.toHaveBeenCalled();
+      expect(basketOf(h).cardPagePending ?? null).toBeNull();
+    },
+  );
 
   it("asks the sheet for the link's total and charges the link's order", async () => {
     const { h, link } = await phone();

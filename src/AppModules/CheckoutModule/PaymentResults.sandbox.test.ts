@@ -190,10 +190,36 @@ describe('a saved-card or native payment outcome', { timeout: HARNESS_TIMEOUT_MS
   });
 
   it.each([
+    ['the outcome alone', []],
+    ["a wallet step's second value", [{ status: 'approved' }]],
+  ])("reads the basket's cart and store when given %s", async (_name, more) => {
+    const h = await checkoutHarness();
+    const { handlePaymentRedirection } = await results();
+    const outcome = { outcome: 'success', isSavedCardTransaction: true };
+    await runOn(h, handlePaymentRedirection, outcome, ...more);
+
+    expect(shellSpies.handleNavigation.mock.calls[0]).toEqual([
+      null,
+      { orderId: CART_ID, storeID: 4321 },
+      'order_history',
+    ]);
+    expect(h.actionsOf('reset_basket')).toHaveLength(1);
+  });
+
+  it.each([
     ['a sheet the user left', { userCancellation: true }, [], 'card_order_confirmation_fail'],
+    // Neither has a message to show.
+    ['"SUCCESS" in capitals', { outcome: 'SUCCESS' }, [], 'card_order_confirmation_fail'],
     [
-      '"SUCCESS" in capitals',
-      { outcome: 'SUCCESS' },
+      '"failed" without a message',
+      { outcome: 'failed', isSavedCardTransaction: true },
+      [],
+      'card_order_confirmation_fail',
+    ],
+    // An answer lost on the way: the server, asked, does not know the order.
+    [
+      'an outcome with nothing in it',
+      { isSavedCardTransaction: true },
       ['Something went wrong'],
       'card_order_confirmation_fail',
     ],
@@ -297,16 +323,28 @@ describe('a cash or wallet answer', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(basketOf(h).orderStateUnknownCartId).toBe(CART_ID);
   });
 
-  it('takes an empty answer of an order the sandbox holds unplaced as a failure', async () => {
+  it('takes an empty answer of an order the sandbox holds unplaced as a failure, showing nothing', async () => {
     const h = await checkoutHarness();
     placeInSandbox(h, { status: '0', payment: '0' });
-    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
     const { validatePaymentResponse } = await results();
     await runOn(h, validatePaymentResponse, null, CART_ORDER);
 
-    expect(shown()).toEqual([LOCALIZATION_STRINGS.WENT_WRONG]);
+    expect(shown()).toEqual([]);
+    expect(h.actionsOf('restart_again')).toHaveLength(1);
     expect(basketOf(h).orderStateUnknownCartId).toBeUndefined();
     expect(eventNames()).toEqual(['cash_order_confirmation_fail']);
+  });
+
+  it.each([
+    ["the cart's id", CART_ID, { orderId: CART_ID, storeID: 4321 }, 1],
+    ["a pay-by-link order's id", 5001, { orderId: 5001, storeID: 4321 }, 0],
+  ])('places the order of %s given alone', async (_name, orderId, history, resets) => {
+    const h = await checkoutHarness();
+    const { validatePaymentResponse } = await results();
+    await runOn(h, validatePaymentResponse, { outcome: 'success' }, orderId);
+
+    expect(shellSpies.handleNavigation.mock.calls[0]).toEqual([null, history, 'order_history']);
+    expect(h.actionsOf('reset_basket')).toHaveLength(resets);
   });
 
   it('keeps the basket and the store id for a pay-by-link order', async () => {

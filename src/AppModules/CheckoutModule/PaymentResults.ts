@@ -229,17 +229,42 @@ function* cashOrWalletSuccess(
   yield* afterOrder(context, state);
 }
 
+const isOrderContext = (value: unknown): value is OrderContext =>
+  typeof value === 'object' && value !== null && 'orderId' in value && 'isLinkOrder' in value;
+
+/**
+ * The order a result belongs to, given its context or its order id alone: the basket's cart
+ * (also when no id is given), else a pay-by-link order of the configurator's store, whose
+ * basket is not the one to reset.
+ */
+function* orderContextOf(order: unknown): Generator<unknown, OrderContext> {
+  if (isOrderContext(order)) {
+    return order;
+  }
+  const cart = yield* cartOrderContext();
+  if (
+    !isValidElement(order) ||
+    (isValidElement(cart.orderId) && textForm(order) === textForm(cart.orderId))
+  ) {
+    return cart;
+  }
+  return { orderId: order, storeId: cart.storeId, isLinkOrder: true };
+}
+
 /**
  * The answer of a cash confirmation or a wallet payment (also of a pay-by-link wallet
- * payment). Only the exact outcome "success" places the order; an answer that cannot be read
- * asks the server first.
+ * payment), for the order of the given id (or context). Only the exact outcome "success"
+ * places the order; an answer that cannot be read asks the server first. A failed answer shows
+ * its message, or the "went wrong" text when it has none; no answer at all shows nothing.
  */
 export function* validatePaymentResponse(
   answer: unknown,
-  context: OrderContext,
+  order: unknown,
   isLandscapeTabletWebDevice = false,
 ): Generator {
+  const context = yield* orderContextOf(order);
   let placed = isSuccess(answer);
+  const absent = answer === null || answer === undefined;
   let shown: unknown = isValidString(messageOf(answer)) ? answer : LOCALIZATION_STRINGS.WENT_WRONG;
   if (!placed && isUnreadable(answer)) {
     const orderState = yield* confirmOrderState(context.orderId, context.storeId);
@@ -247,7 +272,7 @@ export function* validatePaymentResponse(
     if (orderState === 'unknown' && !context.isLinkOrder) {
       yield put(markOrderStateUnknownAction(context.orderId as string | number));
     }
-    shown = LOCALIZATION_STRINGS.WENT_WRONG;
+    shown = absent ? null : LOCALIZATION_STRINGS.WENT_WRONG;
   }
   if (placed) {
     yield* cashOrWalletSuccess(context, isLandscapeTabletWebDevice);
@@ -265,11 +290,14 @@ export function* validatePaymentResponse(
   yield* swipeBack();
 }
 
-/** The failure message, or for a saved card with the retry setting on, the retry screen. */
+/**
+ * The failure message (nothing without one), or for a saved card with the retry setting on, the
+ * retry screen with the message.
+ */
 export function* handleRetryTransaction(outcome: PaymentOutcome | null | undefined): Generator {
-  const message = messageOf(outcome) ?? LOCALIZATION_STRINGS.WENT_WRONG;
+  const message = messageOf(outcome);
   if (outcome?.isSavedCardTransaction === true && AppConfig.SAVED_CARD_PAYMENT_FAILURE_RETRY) {
-    yield put(cardTransactionFailureMessageAction(message));
+    yield put(cardTransactionFailureMessageAction(message ?? ''));
     yield call(navigateTo, SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name);
     return;
   }
@@ -318,14 +346,18 @@ function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator
 }
 
 /**
- * The outcome of a saved-card, partial, card-gateway or card-payment SDK payment: success,
- * "challenged" (the CVV prompt opens, the CVV is kept), a failure with a message, a payment
- * sheet the user left, or anything else. An outcome with nothing in it asks the server first.
+ * The outcome of a saved-card, partial, card-gateway or card-payment SDK payment, for the
+ * basket's cart unless another order is given: success, "challenged" (the CVV prompt opens, the
+ * CVV is kept), a failure with a message, a payment sheet the user left, or anything else,
+ * which shows nothing. An outcome with nothing in it (an answer lost on the way) asks the
+ * server first, and says that something went wrong when the order is not placed.
  */
 export function* handlePaymentRedirection(
   outcome: PaymentOutcome | null | undefined,
-  context: OrderContext,
+  order?: unknown,
 ): Generator {
+  // Anything but an order's context (a wallet step's second value) stands for the cart.
+  const context = isOrderContext(order) ? order : yield* cartOrderContext();
   const given = outcome ?? {};
   if (given.isSavedCardTransaction === true) {
     yield put(resetCardTransactionAction());
@@ -360,7 +392,8 @@ export function* handlePaymentRedirection(
     yield* swipeBack();
     return;
   }
-  if (!isValidString(given.outcome)) {
+  const unreadable = !isValidString(given.outcome);
+  if (unreadable) {
     const orderState = yield* confirmOrderState(cartID, storeID);
     if (orderState === 'paid' || orderState === 'placed') {
       yield* cardSuccess(given, context);
@@ -379,7 +412,9 @@ export function* handlePaymentRedirection(
     errorMessage: LOCALIZATION_STRINGS.WENT_WRONG,
   });
   yield fork(swipeBack);
-  yield* handleRetryTransaction(given);
+  yield* handleRetryTransaction(
+    unreadable ? { ...given, message: LOCALIZATION_STRINGS.WENT_WRONG } : given,
+  );
 }
 
 /** The order context of the in-app cart: its id is the order id, the configurator's store. */

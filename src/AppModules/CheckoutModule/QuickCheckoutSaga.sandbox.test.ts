@@ -103,6 +103,42 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     expect(shown()).toContain('Your card was declined by your bank.');
     expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['failed']);
     expect(basketOf(h).CVV).toBeFalsy();
+    // A saved card's answer: any earlier card failure is cleared first.
+    expect(h.actionsOf('reset_card_transaction_failure')).toHaveLength(1);
+    expect(placed()).toBe(false);
+    expectNoCvv(h);
+  });
+
+  it.each(['OTHERS', 'MORE'])(
+    'says that something went wrong for %s and pays nothing',
+    async (mode) => {
+      const h = await checkout({ mode });
+      await until(() => shown().length > 0);
+      expect(shown()).toEqual([LOCALIZATION_STRINGS.WENT_WRONG]);
+      expect(await paymentsTo(h)).toEqual([]);
+    },
+  );
+
+  it('clears the CVV of a partial payment the server refuses, and shows its message', async () => {
+    const refusing: Route = {
+      method: 'POST',
+      pattern: `/consumer/wallet/order/${CART_ID}/payment`,
+      access: 'open',
+      handle: () => apiError(422, 422, 'The card cannot pay this order.'),
+    };
+    const h = await startCheckout({
+      mode: 'PARTIAL_PAYMENT',
+      linePrice: 2222,
+      walletBalance: '7.35',
+      harness: { routes: [refusing] },
+    });
+    h.store.dispatch(await proceed());
+    await until(() => shown().length > 0);
+    expect(shown()).toEqual(['The card cannot pay this order.']);
+    expect(basketOf(h).CVV).toBeFalsy();
+    expect(sink.logEvent.mock.calls.map(([name]) => name)).toContain(
+      'partial_order_confirmation_fail',
+    );
     expect(placed()).toBe(false);
     expectNoCvv(h);
   });

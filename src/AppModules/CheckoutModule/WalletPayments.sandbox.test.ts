@@ -154,19 +154,24 @@ describe('a pay-by-link wallet payment', { timeout: HARNESS_TIMEOUT_MS }, () => 
 });
 
 describe('wallet payments through the card-payment SDK', { timeout: HARNESS_TIMEOUT_MS }, () => {
-  it("places the order on result 0, with the country's currency and code", async () => {
-    const { go } = await walletCheckout('ios', 'judo_pay', {
-      country: { id: 5, iso: 'IE' },
-      currency: { iso: 'EUR' },
-    });
+  it.each([
+    [
+      "the country's currency and code",
+      { country: { id: 5, iso: 'IE' }, currency: { iso: 'EUR' } },
+      'EUR',
+      'IE',
+    ],
+    ['pounds and "GB" for a country without codes', { country: { id: 5 } }, 'GBP', 'GB'],
+  ])('places the order on result 0, with %s', async (_n, s3, currency, code) => {
+    const { go } = await walletCheckout('ios', 'judo_pay', s3);
     go();
     // The SDK's call first: a status screen alone could be an earlier case's late navigation.
     await until(() => fakePayments.cardSdkTransaction.mock.calls.length > 0 && placed());
     const [wallet, , configuration] = fakePayments.cardSdkTransaction.mock.calls[0] ?? [];
     expect(wallet).toBe('APPLE_PAY');
     expect(configuration).toMatchObject({
-      amount: { value: '12.50', currency: 'EUR' },
-      applePayConfiguration: { countryCode: 'IE' },
+      amount: { value: '12.50', currency },
+      applePayConfiguration: { countryCode: code },
     });
   });
 

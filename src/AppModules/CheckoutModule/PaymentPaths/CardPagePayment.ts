@@ -23,18 +23,14 @@ function currentPageAddress(): string | undefined {
   return IS_WEB && typeof window !== 'undefined' ? window.location.href : undefined;
 }
 
-/** Opens an address of the card payment page in this window (web only, http or https only). */
-function openCardPage(url: string): boolean {
+/** Whether an address of the card payment page may be opened: http or https only. */
+function isOpenablePage(url: string): boolean {
   try {
     const protocol = new URL(url).protocol;
-    if (protocol !== 'https:' && protocol !== 'http:') {
-      return false;
-    }
+    return protocol === 'https:' || protocol === 'http:';
   } catch {
     return false;
   }
-  pageLocation.assign(url);
-  return true;
 }
 
 /**
@@ -58,6 +54,10 @@ export function* requestCardPage(
     return false;
   }
   if (IS_WEB) {
+    // An address this window cannot go to is no page: nothing is noted, and nothing opened.
+    if (!isOpenablePage(textForm(url))) {
+      return false;
+    }
     yield put(
       markCardPagePendingAction({
         orderId: target.orderId,
@@ -72,7 +72,7 @@ export function* requestCardPage(
     // The note is what the app checks when the window comes back: it is on the device before
     // the window leaves, or a customer who paid there would find the order still unpaid here.
     yield call(saveAppStateNow);
-    openCardPage(textForm(url));
+    pageLocation.assign(textForm(url));
     return true;
   }
   yield* notePaymentPage(textForm(url));

@@ -33,6 +33,8 @@ export const messageOf = (failure: unknown): string | null => {
   return isValidString(message) ? textForm(message) : null;
 };
 
+const LOST_ANSWER = Object.freeze({});
+
 /**
  * The answer of a payment request that failed: a plain refusal is shown; anything else lets
  * the server say whether the order was paid (the result handling asks it).
@@ -47,7 +49,8 @@ export function* settleFailure(
     return false;
   }
   if (kind === 'confirmation') {
-    yield call(validatePaymentResponse, null, target, landscape);
+    // An answer lost on the way: nothing in it can be read, and the server is asked.
+    yield call(validatePaymentResponse, LOST_ANSWER, target, landscape);
   } else {
     yield call(handlePaymentRedirection, { isSavedCardTransaction: true }, target);
   }

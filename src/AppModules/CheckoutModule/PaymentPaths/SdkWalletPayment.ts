@@ -48,6 +48,10 @@ export function* makeServiceChargeCall(orderId?: unknown): Generator<unknown, un
   }
 }
 
+/** The SDK's currency and country when the country configuration names none. */
+const SDK_CURRENCY = 'GBP';
+const SDK_COUNTRY = 'GB';
+
 const isNumeric = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
@@ -62,7 +66,9 @@ export function* makeJudoPayment(
   const target = given ?? (yield* cartPaymentTarget());
   const deviceId = yield* getDeviceUniqueId();
   const body = yield* checkoutUpdateBody();
-  const { country, currency } = countryCodes(state);
+  const codes = countryCodes(state);
+  const currency = codes.currency === '' ? SDK_CURRENCY : codes.currency;
+  const country = codes.country === '' ? SDK_COUNTRY : codes.country;
   const givenSplit = isValidElement(split) ? split : undefined;
   let metaData = applePayMetaData(state, deviceId, givenSplit);
   if (target.sdk !== undefined) {
@@ -147,7 +153,7 @@ export function* makeJudoPayment(
   const result = readMember(answer, 'result');
   let outcome: PaymentOutcome = { isSavedCardTransaction: false, outcome: 'success' };
   let type: string | null = null;
-  if (answer === null || answer === undefined || !isValidElement(result)) {
+  if (typeof answer !== 'object' || answer === null || !Object.hasOwn(answer, 'result')) {
     type = 'INVALID_RESPONSE';
   } else if (!isNumeric(result)) {
     type = 'NAN';
