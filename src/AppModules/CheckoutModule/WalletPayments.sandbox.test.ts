@@ -154,21 +154,29 @@ describe('a pay-by-link wallet payment', { timeout: HARNESS_TIMEOUT_MS }, () => 
 });
 
 describe('wallet payments through the card-payment SDK', { timeout: HARNESS_TIMEOUT_MS }, () => {
-  it("places the order on result 0, with the country's currency and code", async () => {
-    const { go } = await walletCheckout('ios', 'judo_pay', {
-      country: { id: 5, iso: 'IE' },
-      currency: { iso: 'EUR' },
-    });
-    go();
-    // The SDK's call first: a status screen alone could be an earlier case's late navigation.
-    await until(() => fakePayments.cardSdkTransaction.mock.calls.length > 0 && placed());
-    const [wallet, , configuration] = fakePayments.cardSdkTransaction.mock.calls[0] ?? [];
-    expect(wallet).toBe('APPLE_PAY');
-    expect(configuration).toMatchObject({
-      amount: { value: '12.50', currency: 'EUR' },
-      applePayConfiguration: { countryCode: 'IE' },
-    });
-  });
+  // The amount is in the country's currency; the SDK's merchant country is "GB" for every
+  // takeaway, on both wallets.
+  it.each([
+    ['ios', 'APPLE_PAY', { applePayConfiguration: { countryCode: 'GB' } }],
+    ['android', 'GOOGLE_PAY', { googlePayConfiguration: { countryCode: 'GB' } }],
+  ] as const)(
+    "places the order on result 0 (%s), in the country's currency, from Great Britain",
+    async (os, mode, country) => {
+      const { go } = await walletCheckout(os, 'judo_pay', {
+        country: { id: 5, iso: 'IE' },
+        currency: { iso: 'EUR' },
+      });
+      go();
+      // The SDK's call first: a status screen alone could be an earlier case's late navigation.
+      await until(() => fakePayments.cardSdkTransaction.mock.calls.length > 0 && placed());
+      const [wallet, , configuration] = fakePayments.cardSdkTransaction.mock.calls[0] ?? [];
+      expect(wallet).toBe(mode);
+      expect(configuration).toMatchObject({
+        amount: { value: '12.50', currency: 'EUR' },
+        ...country,
+      });
+    },
+  );
 
   it('fails on result "0" (a text) with the answer\'s message', async () => {
     fakePayments.behave({ sdk: { answer: { result: '0', message: 'Not a number result' } } });

@@ -34,6 +34,8 @@ import { type PaymentTarget, wholeState, cartPaymentTarget } from './PaymentTarg
 import { logCheckoutEvent, messageOf } from './PaymentFailureRecords';
 import { logJudoPayFailureEvents, jsonText } from './WalletPaymentLogs';
 
+const SDK_COUNTRY_CODE = 'GB';
+
 /** The order's fee split for the card-payment SDK, or null (also on any failure). */
 export function* makeServiceChargeCall(orderId?: unknown): Generator<unknown, unknown> {
   try {
@@ -62,7 +64,8 @@ export function* makeJudoPayment(
   const target = given ?? (yield* cartPaymentTarget());
   const deviceId = yield* getDeviceUniqueId();
   const body = yield* checkoutUpdateBody();
-  const { country, currency } = countryCodes(state);
+  // The amount is in the takeaway's own currency; the SDK's merchant country is always "GB".
+  const { currency } = countryCodes(state);
   const givenSplit = isValidElement(split) ? split : undefined;
   let metaData = applePayMetaData(state, deviceId, givenSplit);
   if (target.sdk !== undefined) {
@@ -77,7 +80,7 @@ export function* makeJudoPayment(
     consumerRef: target.sdk?.consumerRef ?? consumerReference(state),
     metaData,
     label: target.sdk?.label ?? applePayLabel(state),
-    countryCode: country,
+    countryCode: SDK_COUNTRY_CODE,
     deviceId,
   });
   const record: PaymentLogRecord = {
