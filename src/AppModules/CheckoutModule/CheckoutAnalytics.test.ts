@@ -22,6 +22,8 @@ const {
   logPaymentOptionSelected,
   logAnalytics,
   logEnhancedConversionData,
+  logPaymentClick,
+  logSvRevenue,
 } = analyticsModule;
 
 beforeEach(() => {
@@ -95,6 +97,11 @@ describe('the order data of the events', () => {
     expect(result).toMatchObject(expected);
   });
 
+  it('has no coupon without a coupon text', async () => {
+    const { result } = await runStep(checkoutState({}, { coupon_code: null }), getOrderDataForLog);
+    expect(result).not.toHaveProperty('coupon');
+  });
+
   it('is null without a cart record', async () => {
     const { result } = await runStep(
       checkoutState({ viewBasketResponse: null }),
@@ -142,7 +149,7 @@ describe('checkout begun', () => {
 });
 
 describe('the conversion record of a placed order', () => {
-  it("names the customer by the server's id and the country, with no contact details", async () => {
+  it('names the country, with no name, contact details or address of the customer', async () => {
     const state = stateWithBasket(
       {},
       { s3ConfigResponse: { country: { iso: 'gb', alias: 'UK' } } as never },
@@ -164,7 +171,6 @@ describe('the conversion record of a placed order', () => {
     expect(eventNamed('order_success')).toEqual({
       category: 'click',
       screen_name: 'order_status',
-      user_id: '101',
       region: 'UK',
       country: 'gb',
     });
@@ -208,6 +214,22 @@ describe('an order placed', () => {
     await runStep(noTown as typeof state, logConfirmOrder, null);
     expect(attributesSet()).toEqual([]);
   });
+
+  it.each([
+    ['a time slot', '2027-01-02 18:30', true],
+    ['as soon as possible', 'IMMEDIATELY', false],
+  ])('marks an order for %s as a pre-order or not', async (_name, isPreOrder, preOrder) => {
+    await runStep(checkoutState({ isPreOrder }), logConfirmOrder, null);
+    expect(eventNamed('purchase')?.pre_order).toBe(preOrder);
+  });
+
+  it.each(['23.40', '512.00'])(
+    'reports the revenue click as "£1" whatever the total (%s)',
+    async (total) => {
+      await runStep(checkoutState({}, { total: { value: total } }), logSvRevenue);
+      expect(eventNamed('svrevenue')).toMatchObject({ transaction_id: '7001', value: '£1' });
+    },
+  );
 
   it('reports the card service fee as a number', async () => {
     await runStep(
@@ -256,6 +278,17 @@ describe('an order placed', () => {
 });
 
 describe('payment events', () => {
+  it('a pay press reports the payment mode and the cart to both services', async () => {
+    await runStep(checkoutState(), logPaymentClick);
+    const sent = events().filter((event) => event.name === 'purchase_initiated');
+    // The engagement event and the click event on the checkout screen.
+    expect(sent).toHaveLength(2);
+    for (const { params } of sent) {
+      expect(params).toMatchObject({ payment_mode: 'CARD_FROM_LIST', order_id: '7001' });
+    }
+    expect(sent.map(({ params }) => params?.screen_name)).toContain('quick_checkout');
+  });
+
   it.each([
     ["the basket's mode over the action's", 'WALLET', 'CARD', 'WALLET'],
     ["the action's without a basket mode", null, 'CARD', 'CARD'],
@@ -284,6 +317,7 @@ describe('payment events', () => {
     expect(eventNamed('update_payment_mode')).toMatchObject({
       payment_mode: mode,
       takeaway: 'Mill Pizza',
+      order_id: '7001',
     });
   });
 });

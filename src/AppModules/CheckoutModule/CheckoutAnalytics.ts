@@ -16,7 +16,7 @@ import {
   SEGMENT_STRINGS,
 } from '@base/Analytics/AnalyticsNames';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectDeliveryAddress, selectUserResponse } from '@base/Store/AppState/SliceReads';
+import { selectDeliveryAddress } from '@base/Store/AppState/SliceReads';
 import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { getConfiguration } from '@base/Api/Configuration';
 import { getStoreId } from '@base/Config/ConfiguratorAccessors';
@@ -238,15 +238,13 @@ export function* logConfirmOrder(
 }
 
 /**
- * The conversion record of a placed order: the customer by the server's id and the country.
- * Contact details and the home address are personal data, which no tag receives.
+ * The conversion record of a placed order: the country. The customer's name, contact details
+ * and home address are personal data, which no analytics event or tag receives.
  */
 export function* logEnhancedConversionData(): Generator {
   const state = yield* selectState((whole: S) => whole);
-  const profile = selectUserResponse(state);
   const country = readMember(state.appState.s3ConfigResponse, 'country');
   logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.ORDER_SUCCESS, {
-    user_id: text(profile?.id),
     region: text(readMember(country, 'alias')),
     country: text(readMember(country, 'iso')),
   });

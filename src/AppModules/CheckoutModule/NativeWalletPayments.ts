@@ -44,6 +44,7 @@ export type ToastFunction = (message: unknown) => void;
 const CARD_NETWORKS = ['VISA', 'MASTERCARD'] as const;
 const CARD_METHODS = ['PAN_ONLY', 'CRYPTOGRAM_3DS'] as const;
 const APPLE_NETWORKS = ['mastercard', 'visa'] as const;
+const SDK_GOOGLE_PAY_COUNTRY = 'GB';
 
 const wholeState = (state: StoreState) => state;
 
@@ -71,9 +72,7 @@ function* resetOrderButton(): Generator {
 /** Sets Google Pay's environment and asks whether the device can pay with it. */
 export function* checkRNGpayStatus(): Generator<unknown, boolean> {
   payments.setGooglePayEnvironment(AppConfig.CheckoutGateway.isSandBox ? 'TEST' : 'PRODUCTION');
-  const ready = yield* callStep(() =>
-    payments.isGooglePayReady(CARD_NETWORKS, CARD_METHODS).catch(() => false),
-  );
+  const ready = yield* callStep(() => payments.isGooglePayReady(CARD_NETWORKS, CARD_METHODS));
   return ready === true;
 }
 
@@ -239,8 +238,9 @@ export function* paymentGateWaySelector(
 }
 
 /**
- * The card-gateway path: the wallet sheet on iOS, on Android after the ready check. A device
- * without a usable wallet (the web, a phone without the module) is told so and pays nothing.
+ * The card-gateway path: the wallet sheet on iOS, on Android after the ready check. An Android
+ * phone whose Google Pay is not ready is told so and pays nothing; elsewhere (the web) there is
+ * no wallet sheet, and nothing is done.
  */
 export function* makePaymentHelper(
   mode: WalletMode,
@@ -251,8 +251,10 @@ export function* makePaymentHelper(
   toast: ToastFunction,
   amount?: unknown,
 ): Generator {
-  const ready = PLATFORM_FACTS.isIOS || (PLATFORM_FACTS.isAndroid && (yield* checkRNGpayStatus()));
-  if (!ready) {
+  if (!PLATFORM_FACTS.isIOS && !PLATFORM_FACTS.isAndroid) {
+    return;
+  }
+  if (PLATFORM_FACTS.isAndroid && !(yield* checkRNGpayStatus())) {
     const message = LOCALIZATION_STRINGS.DEVICE_NOT_SUPPORT;
     yield fork(failureLogger, mode, { ...record, errorMessage: message, type: message });
     showErrorMessage(message);
@@ -313,8 +315,9 @@ export function getJudoConfig(input: JudoConfigInput) {
         shouldPaymentMethodsVerifySecurityCode: true,
       },
       supportedCardNetworks: ['VISA', 'MASTERCARD'],
+      // The SDK's Google Pay merchant is in Great Britain, whatever the takeaway's country.
       googlePayConfiguration: {
-        countryCode: input.countryCode,
+        countryCode: SDK_GOOGLE_PAY_COUNTRY,
         environment: sdk.isSandBox ? 'TEST' : 'PRODUCTION',
         isEmailRequired: true,
         isBillingAddressRequired: false,

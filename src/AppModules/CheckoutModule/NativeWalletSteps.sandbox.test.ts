@@ -28,10 +28,14 @@ beforeEach(() => {
   fakePayments.behave();
 });
 
-async function phone(os: 'ios' | 'android') {
+async function phone(os: 'ios' | 'android' | 'web') {
+  const platform =
+    os === 'web'
+      ? { ...nativePlatform('android'), os: 'web' as const, isWeb: true, isAndroid: false }
+      : nativePlatform(os);
   const h = await startCheckout({
     mode: os === 'ios' ? 'APPLE_PAY' : 'GOOGLE_PAY',
-    harness: { platform: nativePlatform(os) },
+    harness: { platform },
   });
   const steps = await import('./NativeWalletPayments');
   const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
@@ -55,6 +59,57 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
       );
     },
   );
+
+  it('lets a failing ready check reach the caller, paying and logging nothing itself', async () => {
+    const { h, steps } = await phone('android');
+    fakePayments.isGooglePayReady.mockRejectedValueOnce(new Error('The wallet module is gone'));
+    const seen = walletRecorders();
+    const toast = vi.fn();
+    await expect(
+      runStepOn(
+        h,
+        steps.makePaymentHelper,
+        'GOOGLE_PAY',
+        CART_ID,
+        seen.logger,
+        seen.handler,
+        {},
+        toast,
+      ),
+    ).rejects.toThrow('The wallet module is gone');
+    expect(seen.logged).toEqual([]);
+    expect(fakePayments.requestGooglePay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an Android phone whose Google Pay is not ready', 'android', [['GOOGLE_PAY', 'not-ready']], 1],
+    ['the web, which has no wallet sheet', 'web', [], 0],
+  ] as const)('on %s sends no payment', async (_name, os, logged, restarts) => {
+    fakePayments.behave({ ready: false });
+    const { h, steps, T } = await phone(os);
+    const seen = walletRecorders();
+    const toast = vi.fn();
+    await runStepOn(
+      h,
+      steps.makePaymentHelper,
+      'GOOGLE_PAY',
+      CART_ID,
+      seen.logger,
+      seen.handler,
+      {},
+      toast,
+    );
+    expect(
+      seen.logged.map(([mode, record]) => [
+        mode,
+        record.type === T.DEVICE_NOT_SUPPORT ? 'not-ready' : record.type,
+      ]),
+    ).toEqual(logged);
+    expect(h.actionsOf('restart_again')).toHaveLength(restarts);
+    expect(fakePayments.requestGooglePay).not.toHaveBeenCalled();
+    expect(seen.handled).toEqual([]);
+    expect(await paymentsTo(h)).toEqual([]);
+  });
 
   it.each([
     ['ios', 'token', FAKE_WALLET_TOKEN],
@@ -211,6 +266,10 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
       toast,
     );
     expect(toast).toHaveBeenCalledWith(T.TRANSACTION_CANCELLED);
+    expect(mockedAnalytics.analytics.logEvent).toHaveBeenCalledWith(
+      'purchase_cancelled',
+      expect.objectContaining({ order_status: 'Transaction cancelled' }),
+    );
     expect(seen.logged).toEqual([
       [
         'APPLE_PAY',
@@ -220,5 +279,36 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
     expect(seen.handled).toEqual([]);
     expect(h.actionsOf('restart_again')).toHaveLength(1);
     expect(await paymentsTo(h)).toEqual([]);
+  });
+});
+
+describe('the card-payment SDK configuration', () => {
+  const input = {
+    currency: 'EUR',
+    consumerRef: 'consumer-1',
+    metaData: { SplitFee: [] },
+    label: 'Golden Lotus',
+    countryCode: 'IE',
+    deviceId: 'device-1',
+  };
+  it.each([
+    ['a total line', { value: '12.50' }, '12.50'],
+    ['no total line', null, '0.00'],
+    ['a total line without a value', {}, '0.00'],
+  ])('asks for the amount of %s', async (_name, total, amount) => {
+    const { getJudoConfig } = await import('./NativeWalletPayments');
+    const config = getJudoConfig({ ...input, total });
+    expect(config.configuration.amount).toEqual({ value: amount, currency: 'EUR' });
+    expect(config.googleConfiguration.amount).toEqual({ value: amount, currency: 'EUR' });
+    expect(config.configuration.applePayConfiguration.paymentSummaryItems).toEqual([
+      { label: 'Golden Lotus', amount },
+    ]);
+  });
+
+  it('names the country it is given for Apple Pay and "GB" for Google Pay', async () => {
+    const { getJudoConfig } = await import('./NativeWalletPayments');
+    const config = getJudoConfig({ ...input, total: { value: '12.50' } });
+    expect(config.configuration.applePayConfiguration.countryCode).toBe('IE');
+    expect(config.googleConfiguration.googlePayConfiguration.countryCode).toBe('GB');
   });
 });

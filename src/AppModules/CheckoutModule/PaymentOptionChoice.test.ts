@@ -1,9 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { UnknownAction } from 'redux';
+import { runSaga } from 'redux-saga';
 import type { StoreState } from '@base/Store/StoreState';
+import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
+import { NAVIGATION_CONTEXT } from '@base/UI/Navigation/AppNavigator';
+import { fakeNavigator } from '@base/UI/Navigation/testing/fakeNavigator';
 import { mockShell } from '@app/testing/shellSpies';
 import {
   chosenPaymentMode,
   gateCase,
+  handleAddressValidationAndCheckout,
   handlePaymentOptionClick,
   type GateAction,
 } from './PaymentOptionChoice';
@@ -158,5 +164,139 @@ describe('a payment option tapped', () => {
       expect.objectContaining({ type: 'update_user_selected_card_id', user_selected_card_id: 772 }),
     );
     expect(put.map((action) => action.type)).not.toContain('update_driver_tips');
+  });
+});
+
+/** Runs a step over the state with a navigator of its own; what it puts and where it went. */
+async function runWithNavigator<Args extends unknown[]>(
+  state: StoreState,
+  step: (...args: Args) => Generator,
+  ...args: Args
+) {
+  const put: UnknownAction[] = [];
+  const navigator = fakeNavigator('checkout');
+  await runSaga(
+    {
+      getState: () => state,
+      dispatch: (action: UnknownAction) => put.push(action),
+      context: { [RUNTIME_CONTEXT]: createWorkerRuntime(), [NAVIGATION_CONTEXT]: navigator },
+    },
+    step,
+    ...args,
+  ).toPromise();
+  return { put, navigated: vi.mocked(navigator.navigate).mock.calls };
+}
+
+// Tips offered for a delivery: the country's list and switch, its gate and the takeaway's flag.
+function withTips(state: StoreState, chosenTip?: unknown): StoreState {
+  return {
+    ...state,
+    appState: {
+      s3ConfigResponse: { driver_tip: [10, 15], global_tip: { status: 'ENABLED' } },
+      storeConfigResponse: { global_tip: { driver_tip: true } },
+      countryBaseFeatureGateResponse: { showTips_UI: { status: 'ENABLED' } },
+    },
+    basketState: {
+      ...state.basketState,
+      payment_mode: 'CARD_FROM_LIST',
+      selectedDriverTips: chosenTip,
+    },
+  } as unknown as StoreState;
+}
+
+describe('what the checkout gate does', () => {
+  const newLocation = gateState({
+    saved: [DELIVERY_ADDRESS],
+    deliveryAddress: DELIVERY_ADDRESS,
+    search: { isNewUserLocation: true },
+  });
+  const searched = { postcode: 'LS1 1AA', address_line1: 'Briggate' };
+  const unsaved = gateState({ search: { isSavedAddress: false, selectedAddress: searched } });
+  it.each([
+    [
+      'asks for an address at a new location',
+      newLocation,
+      { proceedCheckout: true },
+      [],
+      [
+        'basket_location_request_modal',
+        { basketProps: expect.objectContaining({ selectedOrderType: 'delivery' }) },
+      ],
+    ],
+    [
+      'leaves the already selected row alone at a new location',
+      newLocation,
+      { proceedCheckout: true, paymentSelected: true },
+      [],
+      null,
+    ],
+    [
+      'opens the pin picker for an unsaved searched address, back to checkout without tips',
+      unsaved,
+      { proceedCheckout: true },
+      [{ type: 'reset_address_from_location' }],
+      ['get_address_map_modal', { viewType: 'QC', data: searched }],
+    ],
+    [
+      'opens the pin picker on the way to the tips when tips apply and none is chosen',
+      withTips(unsaved),
+      { proceedCheckout: true },
+      [{ type: 'reset_address_from_location' }],
+      ['get_address_map_modal', { viewType: 'driver_tip', data: searched }],
+    ],
+    [
+      'opens the pin picker back to checkout once a tip is chosen',
+      withTips(unsaved, { value: 10 }),
+      { proceedCheckout: true },
+      [{ type: 'reset_address_from_location' }],
+      ['get_address_map_modal', { viewType: 'QC', data: searched }],
+    ],
+    [
+      'opens the more-options sheet from the more row',
+      gateState({ deliveryAddress: DELIVERY_ADDRESS }),
+      { proceedCheckout: false, showMoreOptionsModal: true },
+      [expect.objectContaining({ isVisible: true })],
+      null,
+    ],
+  ] as const)('%s', async (_name, state, action, puts, navigation) => {
+    const { put, navigated } = await runWithNavigator(
+      state,
+      handleAddressValidationAndCheckout,
+      action,
+    );
+    expect(put).toEqual(puts);
+    expect(navigated).toEqual(navigation === null ? [] : [navigation]);
+  });
+
+  it('turns the payment loader off when it fails', async () => {
+    const broken = {
+      ...gateState({}),
+      get addressState(): never {
+        throw new Error('unreadable');
+      },
+    };
+    const { put } = await runWithNavigator(
+      broken as unknown as StoreState,
+      handleAddressValidationAndCheckout,
+      {
+        proceedCheckout: true,
+      },
+    );
+    expect(put).toEqual([expect.objectContaining({ payload: false })]);
+  });
+
+  it('a tap clears a held payment error, reports the new mode and runs the gate', async () => {
+    const state = {
+      ...newLocation,
+      walletState: { walletBalance: '10.00' },
+      basketState: { paymentErrorMessage: 'Card declined' },
+    } as unknown as StoreState;
+    const { put, navigated } = await runWithNavigator(state, handlePaymentOptionClick, {
+      paymentType: 'CASH',
+      selectedMethod: 'CARD_FROM_LIST',
+    });
+    expect(put[0]).toEqual(expect.objectContaining({ value: null }));
+    expect(put.map((action) => action.type)).toContain('update_user_payment_mode');
+    expect(navigated.map(([route]) => route)).toEqual(['basket_location_request_modal']);
   });
 });

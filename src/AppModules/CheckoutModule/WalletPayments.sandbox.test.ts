@@ -154,26 +154,34 @@ describe('a pay-by-link wallet payment', { timeout: HARNESS_TIMEOUT_MS }, () => 
 });
 
 describe('wallet payments through the card-payment SDK', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  // The amount is in the country's currency (pounds for a country without one); the SDK's
+  // merchant country is "GB" for every takeaway, on both wallets.
+  const IRELAND = { country: { id: 5, iso: 'IE' }, currency: { iso: 'EUR' } };
   it.each([
+    ['ios', 'APPLE_PAY', IRELAND, 'EUR', { applePayConfiguration: { countryCode: 'GB' } }],
+    ['android', 'GOOGLE_PAY', IRELAND, 'EUR', { googlePayConfiguration: { countryCode: 'GB' } }],
     [
-      "the country's currency and code",
-      { country: { id: 5, iso: 'IE' }, currency: { iso: 'EUR' } },
-      'EUR',
-      'IE',
+      'ios',
+      'APPLE_PAY',
+      { country: { id: 5 } },
+      'GBP',
+      { applePayConfiguration: { countryCode: 'GB' } },
     ],
-    ['pounds and "GB" for a country without codes', { country: { id: 5 } }, 'GBP', 'GB'],
-  ])('places the order on result 0, with %s', async (_n, s3, currency, code) => {
-    const { go } = await walletCheckout('ios', 'judo_pay', s3);
-    go();
-    // The SDK's call first: a status screen alone could be an earlier case's late navigation.
-    await until(() => fakePayments.cardSdkTransaction.mock.calls.length > 0 && placed());
-    const [wallet, , configuration] = fakePayments.cardSdkTransaction.mock.calls[0] ?? [];
-    expect(wallet).toBe('APPLE_PAY');
-    expect(configuration).toMatchObject({
-      amount: { value: '12.50', currency },
-      applePayConfiguration: { countryCode: code },
-    });
-  });
+  ] as const)(
+    "places the order on result 0 (%s, %s), in %j's currency %s, from Great Britain",
+    async (os, mode, s3, currency, country) => {
+      const { go } = await walletCheckout(os, 'judo_pay', s3);
+      go();
+      // The SDK's call first: a status screen alone could be an earlier case's late navigation.
+      await until(() => fakePayments.cardSdkTransaction.mock.calls.length > 0 && placed());
+      const [wallet, , configuration] = fakePayments.cardSdkTransaction.mock.calls[0] ?? [];
+      expect(wallet).toBe(mode);
+      expect(configuration).toMatchObject({
+        amount: { value: '12.50', currency },
+        ...country,
+      });
+    },
+  );
 
   it('fails on result "0" (a text) with the answer\'s message', async () => {
     fakePayments.behave({ sdk: { answer: { result: '0', message: 'Not a number result' } } });

@@ -34,6 +34,8 @@ import { type PaymentTarget, wholeState, cartPaymentTarget } from './PaymentTarg
 import { logCheckoutEvent, messageOf } from './PaymentFailureRecords';
 import { logJudoPayFailureEvents, jsonText } from './WalletPaymentLogs';
 
+const SDK_COUNTRY_CODE = 'GB';
+
 /** The order's fee split for the card-payment SDK, or null (also on any failure). */
 export function* makeServiceChargeCall(orderId?: unknown): Generator<unknown, unknown> {
   try {
@@ -48,9 +50,8 @@ export function* makeServiceChargeCall(orderId?: unknown): Generator<unknown, un
   }
 }
 
-/** The SDK's currency and country when the country configuration names none. */
+/** The SDK's currency when the country configuration names none. */
 const SDK_CURRENCY = 'GBP';
-const SDK_COUNTRY = 'GB';
 
 const isNumeric = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
@@ -66,9 +67,10 @@ export function* makeJudoPayment(
   const target = given ?? (yield* cartPaymentTarget());
   const deviceId = yield* getDeviceUniqueId();
   const body = yield* checkoutUpdateBody();
+  // The amount is in the takeaway's own currency (pounds when the country names none); the
+  // SDK's merchant country is always "GB".
   const codes = countryCodes(state);
   const currency = codes.currency === '' ? SDK_CURRENCY : codes.currency;
-  const country = codes.country === '' ? SDK_COUNTRY : codes.country;
   const givenSplit = isValidElement(split) ? split : undefined;
   let metaData = applePayMetaData(state, deviceId, givenSplit);
   if (target.sdk !== undefined) {
@@ -83,7 +85,7 @@ export function* makeJudoPayment(
     consumerRef: target.sdk?.consumerRef ?? consumerReference(state),
     metaData,
     label: target.sdk?.label ?? applePayLabel(state),
-    countryCode: country,
+    countryCode: SDK_COUNTRY_CODE,
     deviceId,
   });
   const record: PaymentLogRecord = {
