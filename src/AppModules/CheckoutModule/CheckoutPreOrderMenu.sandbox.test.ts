@@ -144,6 +144,8 @@ describe(
           expect.objectContaining({ item_id: 21, name: 'Chow mein' }),
         ]);
         expect(shownMessages()).toEqual(messages);
+        // The order control comes back for the customer's next choice.
+        await until(() => h.actionsOf('restart_again').length > 0);
         expect(orderPlaced()).toBe(false);
         expect(h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT')).toEqual([]);
         expect(await paymentsTo(h)).toEqual([]);

@@ -134,6 +134,18 @@ describe('the payment mode of a proceed', () => {
   });
 });
 
+describe('an unexpected failure of a proceed', () => {
+  it('turns the payment loader off', async () => {
+    const action = Object.defineProperty({}, 'paymentType', {
+      get() {
+        throw new Error('unreadable action');
+      },
+    });
+    const { put } = await runStep(STATE, handleProceedCheckout, action);
+    expect(put).toEqual([{ type: 'show_payment_loader', payload: false }]);
+  });
+});
+
 describe('the CVV of a saved-card proceed', () => {
   it.each([
     [' 1 2 3 ', '123'],
@@ -147,7 +159,7 @@ describe('the CVV of a saved-card proceed', () => {
     expect(put).toContainEqual({ type: 'show_payment_loader', payload: true });
   });
 
-  it.each(['12a', '12', '', null, undefined])(
+  it.each(['12a', '12', '', null, undefined, 123])(
     'stops at %j: the CVV error, nothing sent',
     async (cvv) => {
       const { put } = await runStep(STATE, handleProceedCheckout, {

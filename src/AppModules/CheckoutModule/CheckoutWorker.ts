@@ -19,11 +19,9 @@ import { proceedCheckoutCall } from './BeforePayment/CheckoutOpenCheck';
 
 const wholeState = (state: StoreState) => state;
 
-/** Digits only; a CVV of fewer than 3 digits is no CVV. */
+/** Digits only, of a text; anything else counts as ""; a CVV of fewer than 3 digits is no CVV. */
 export function cleanCvv(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number'
-    ? String(value).replace(/\D/g, '')
-    : '';
+  return typeof value === 'string' ? value.replace(/\D/g, '') : '';
 }
 
 /** The proceed handler: the payment-disabled rule, the mode and CVV of the action, then step 1. */
