@@ -50,9 +50,12 @@ export const SIZE_BUDGETS = {
    * start: 0.3 kB (415.3 / 482.8 / 415.3). The opening address followed by the router only while
    * the page still shows it, a pay or checkout press made before the restored profile or its
    * account check has answered going on once they have, the text input's end of editing on the
-   * web and the link that keeps the focus on a mouse press: 0.3 kB (415.7 / 483.1 / 415.6).
+   * web and the link that keeps the focus on a mouse press: 0.3 kB (415.7 / 483.1 / 415.6). The
+   * back-to-top button standing aside while a dialog covers the page (it sat on the order type
+   * sheet's links), and the card page's settle waiting for the navigation however slowly it
+   * comes: about 0.1 kB (415.9 / 483.3 / 415.9, at the budget of 0.3 kB above).
    */
-  startup: { SAVORLY: 415_900, CUSTOMER: 483_300, FRANCHISE: 415_900 },
+  startup: { SAVORLY: 416_200, CUSTOMER: 483_600, FRANCHISE: 416_200 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -87,8 +90,10 @@ export const SIZE_BUDGETS = {
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks (the colour library's parser alone), with every module they import
     // that the entry does not: 157.9 kB; with the router's and the checkout gate's waits for the
-    // page and the profile, 159.3 kB.
-    startup: 159_500,
+    // page and the profile, 159.3 kB; with the card page settled once by whichever of the start
+    // and the payment-link page reads it first, and the checkout's missing pre-order items told
+    // by the screen the press came from, 159.6 kB.
+    startup: 159_900,
     // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
     // (config/startupPreload.ts): 58 kB with the single takeaway's menu and the views it draws, 19 kB
     // with the home page. The menu's first draw scrolls with the animation library and draws
