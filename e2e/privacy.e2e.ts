@@ -91,7 +91,8 @@ describe.runIf(runsFlavour('SAVORLY'))("the marketplace's tag data layer", () =>
     await expect.poll(layer).toContain('"event":"order_success"');
     const text = await layer();
     expect(text).toContain('"event":"card_order_success"');
-    expect(text).toContain(`"user_id":"${String(record.id)}"`);
+    // The order's success names its region and country, not the customer.
+    expect(text).not.toContain('"user_id"');
     for (const detail of detailsOf(PAT)) {
       expect(text).not.toContain(detail);
     }
