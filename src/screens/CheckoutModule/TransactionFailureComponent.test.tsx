@@ -90,10 +90,10 @@ describe('the card-failure retry screen', () => {
     const h = openRetry();
     h.set({ showRetryPaymentLoader: true, showVerifyCVV: true });
     h.dispatched.length = 0;
-    fireEvent.change(byId('cvv_text_input'), { target: { value: '12' } });
+    fireEvent.change(screen.getByLabelText('Enter CVV'), { target: { value: '12' } });
     fireEvent.click(byId('pay_button'));
     expect(flows(h)).toEqual([]);
-    fireEvent.change(byId('cvv_text_input'), { target: { value: '123' } });
+    fireEvent.change(screen.getByLabelText('Enter CVV'), { target: { value: '123' } });
     fireEvent.click(byId('pay_button'));
     expect(flows(h)).toEqual(['cvv', 'PROCEED_CHECKOUT_ACTION_TYPE', 'reset_verify_cvv']);
     expect(h.dispatched[0]).toEqual({ type: 'cvv', payload: '123' });
