@@ -1,13 +1,13 @@
 import { act, createElement, type ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import CvvModal from './CvvModal';
 
 // Every drawing of a button, by its id: the prompt's parts are drawn again only for their own inputs.
 const drawn = vi.hoisted(() => [] as string[]);
 vi.mock('@base/UI/CommonUI/Buttons/KvoButton', async (original) => {
-  const { default: Button } =
-    await original<typeof import('@base/UI/CommonUI/Buttons/KvoButton')>();
+  const { default: Button } = await original<{ default: typeof KvoButton }>();
   return {
     default: (props: ComponentProps<typeof Button>) => {
       drawn.push(String(props.id));
