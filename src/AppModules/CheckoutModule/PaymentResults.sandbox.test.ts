@@ -174,20 +174,26 @@ describe('a saved-card or native payment outcome', { timeout: HARNESS_TIMEOUT_MS
     expectNoSecrets(h);
   });
 
-  it('opens the retry screen with the message stored when the build says so', async () => {
-    const h = await checkoutHarness({ settings: { SAVED_CARD_PAYMENT_FAILURE_RETRY: 'true' } });
-    const { handlePaymentRedirection } = await results();
-    await runOn(
-      h,
-      handlePaymentRedirection,
-      { outcome: 'failed', message: 'Card declined', isSavedCardTransaction: true },
-      CART_ORDER,
-    );
+  it.each([
+    ['its message', { message: 'Card declined' }, 'Card declined'],
+    ['no message, as an empty line', {}, ''],
+  ])(
+    'opens the retry screen with %s stored when the build says so',
+    async (_case, fields, stored) => {
+      const h = await checkoutHarness({ settings: { SAVED_CARD_PAYMENT_FAILURE_RETRY: 'true' } });
+      const { handlePaymentRedirection } = await results();
+      await runOn(
+        h,
+        handlePaymentRedirection,
+        { outcome: 'failed', ...fields, isSavedCardTransaction: true },
+        CART_ORDER,
+      );
 
-    expect(basketOf(h).cardTransactionFailureMessage).toBe('Card declined');
-    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('transaction_failure');
-    expect(shown()).toEqual([]);
-  });
+      expect(basketOf(h).cardTransactionFailureMessage).toBe(stored);
+      expect(shellSpies.handleNavigation).toHaveBeenCalledWith('transaction_failure');
+      expect(shown()).toEqual([]);
+    },
+  );
 
   it.each([
     ['the outcome alone', []],

@@ -297,11 +297,12 @@ export function* validatePaymentResponse(
 export function* handleRetryTransaction(outcome: PaymentOutcome | null | undefined): Generator {
   const message = messageOf(outcome);
   if (outcome?.isSavedCardTransaction === true && AppConfig.SAVED_CARD_PAYMENT_FAILURE_RETRY) {
+    // The retry screen repeats the server's words alone: an answer without any leaves its line empty.
     yield put(cardTransactionFailureMessageAction(message ?? ''));
     yield call(navigateTo, SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name);
     return;
   }
-  yield* handleToastMessage(message);
+  yield* handleToastMessage(message ?? LOCALIZATION_STRINGS.WENT_WRONG);
 }
 
 /** The success steps of a saved-card, partial, card-gateway or card-payment SDK payment. */

@@ -61,6 +61,7 @@ export const ANALYTICS_SCREENS = deepFreeze({
   TAKEAWAY_LIST: 'takeaway_list',
   TERMS_AND_CONDITIONS: 'terms_and_condition',
   TERMS_OF_USE: 'terms_of_use',
+  TRANSACTION_FAILURE_SCREEN: 'transaction_failure',
   EMAIL_LOOKUP_SCREEN: 'email_lookup_screen',
   HELP_WEBVIEW_PAGE: 'help_webview_page',
   ORDER_HELP_VIEW: 'order_help_view',

@@ -426,7 +426,7 @@ describe('CheckoutScreen', () => {
       expect(queryId('cvv_prompt')).toBeNull();
       change(harness, 'basketState', { showVerifyCVV: true });
       harness.dispatched.length = 0;
-      fireEvent.change(byId('cvv_text_input'), { target: { value: '123' } });
+      fireEvent.change(screen.getByLabelText('Enter CVV'), { target: { value: '123' } });
       fireEvent.click(byId('pay_button'));
       expect(harness.dispatched.map((action) => action.type)).toEqual([
         'cvv',

@@ -1,6 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createElement, type ComponentProps } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import CvvModal from './CvvModal';
+
+// Every drawing of a button, by its id: the prompt's parts are drawn again only for their own inputs.
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('@base/UI/CommonUI/Buttons/KvoButton', async (original) => {
+  const { default: Button } = await original<{ default: typeof KvoButton }>();
+  return {
+    default: (props: ComponentProps<typeof Button>) => {
+      drawn.push(String(props.id));
+      return createElement(Button, props);
+    },
+  };
+});
 
 const pay = vi.fn();
 const requestClose = vi.fn();
@@ -22,21 +36,43 @@ function openPrompt(props: Partial<Parameters<typeof CvvModal>[0]> = {}) {
   return { rerender: (extra: Partial<Parameters<typeof CvvModal>[0]>) => view.rerender(ui(extra)) };
 }
 
-const field = () => screen.getByTestId('AK_retry_cvv_text_input') as HTMLInputElement;
+// The code field and the view around it carry the same id.
+const withFieldId = () => screen.getAllByTestId('AK_retry_cvv_text_input');
+const field = () => withFieldId().find((node) => node.tagName === 'INPUT') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const press = (id: string) => fireEvent.click(screen.getByTestId(`AK_retry_${id}`));
 const errorShown = () => screen.queryByText('Please enter a valid CVV.') !== null;
 
 afterEach(() => {
   vi.clearAllMocks();
+  drawn.length = 0;
 });
 
 describe('the card verification prompt', () => {
-  it('is a secure entry of digits only, at most 4', () => {
+  it('is an ordinary text field of digits only, at most 4, inside a view of the same id', () => {
     openPrompt();
-    expect(field().type).toBe('password');
+    expect(field().type).toBe('text');
     expect(field().maxLength).toBe(4);
     expect(field().getAttribute('inputmode')).toBe('numeric');
+    expect(withFieldId()).toHaveLength(2);
+    expect(withFieldId()[0]?.contains(field())).toBe(true);
+  });
+
+  it('draws the field and Pay again at a keystroke, but not Cancel', () => {
+    openPrompt();
+    drawn.length = 0;
+    type('1');
+    expect(drawn).toEqual(['pay_button']);
+  });
+
+  it('empties the field on cancel, and pays nothing on Enter', () => {
+    openPrompt();
+    type('123');
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    fireEvent.submit(field());
+    expect(pay).not.toHaveBeenCalled();
+    press('cancel_button');
+    expect(field().value).toBe('');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The card verification prompt: asks for a saved card's security code and hands it to its
-// host. The code lives in the field alone (digits only, at most 4, masked as a secret of the
-// payment) and is emptied after every pay and cancel; the prompt neither logs nor keeps it.
+// host. The code lives in the field alone (digits only, at most 4) and is emptied after every
+// pay and cancel; the prompt neither logs nor keeps it.
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -8,8 +8,8 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoModalWrapper from '@base/UI/CommonUI/Overlays/KvoModalWrapper';
-import KvoForm from '@base/UI/CommonUI/Inputs/KvoForm';
 import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
+import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
@@ -91,7 +91,7 @@ function CvvModal({
       <KvoText screenName={screenName} id={CVV_VIEW_ID.VERIFY_CARD_TEXT} style={styles.title}>
         {LOCALIZATION_STRINGS.VERIFY_CARD}
       </KvoText>
-      <KvoForm>
+      <View {...setTestId(screenName, CVV_VIEW_ID.CVV_TEXT_INPUT)}>
         <KvoMUITextInput
           screenName={screenName}
           id={CVV_VIEW_ID.CVV_TEXT_INPUT}
@@ -103,14 +103,12 @@ function CvvModal({
           onChangeText={onChangeText}
           keyboardType="numeric"
           inputMode="numeric"
-          secureTextEntry
           autoComplete="off"
           maxLength={CVV_MAX_LENGTH}
           error={inError ? errorText : ''}
           errorText={errorText}
-          onSubmitEditing={onPay}
         />
-      </KvoForm>
+      </View>
       <PromptButtons
         screenName={screenName}
         confirmTitle={LOCALIZATION_STRINGS.PAY}
@@ -200,6 +198,24 @@ export interface PromptButtonsProps {
   readonly onConfirm: () => void;
 }
 
+/** Cancel, outlined on grey: drawn again only when its own inputs change, not at a keystroke. */
+const CancelButton = memo(function CancelButton({
+  screenName,
+  onCancel,
+}: Pick<PromptButtonsProps, 'screenName' | 'onCancel'>) {
+  return (
+    <KvoButton
+      title={LOCALIZATION_STRINGS.CANCEL}
+      mode="outlined"
+      onPress={onCancel}
+      screenName={screenName}
+      id={CVV_VIEW_ID.CANCEL_BUTTON}
+      buttonStyle={CANCEL_BUTTON_STYLE}
+      buttonTextStyle={styles.cancelText}
+    />
+  );
+});
+
 /** The row of the payment prompts: Cancel, outlined on grey, and the filled confirmation. */
 export const PromptButtons = memo(function PromptButtons({
   screenName,
@@ -209,15 +225,7 @@ export const PromptButtons = memo(function PromptButtons({
 }: PromptButtonsProps) {
   return (
     <View style={styles.buttons}>
-      <KvoButton
-        title={LOCALIZATION_STRINGS.CANCEL}
-        mode="outlined"
-        onPress={onCancel}
-        screenName={screenName}
-        id={CVV_VIEW_ID.CANCEL_BUTTON}
-        buttonStyle={[styles.button, styles.cancel]}
-        buttonTextStyle={styles.cancelText}
-      />
+      <CancelButton screenName={screenName} onCancel={onCancel} />
       <KvoButton
         title={confirmTitle}
         color={Colors.primaryText}
@@ -251,3 +259,6 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: Colors.grey },
   cancelText: { color: Colors.black },
 });
+
+// One array for every render, so that a keystroke leaves the Cancel button as it is.
+const CANCEL_BUTTON_STYLE = [styles.button, styles.cancel];

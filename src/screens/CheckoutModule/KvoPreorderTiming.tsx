@@ -5,6 +5,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
 import { selectPreOrderASAP } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -14,11 +16,8 @@ import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { formatDateString } from '@base/Config/Time/DateFormatting';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
-import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
 
-/** Ordering as soon as possible, in place of a slot. */
-const IMMEDIATELY = 'IMMEDIATELY';
 export const PRESELECT_SCROLL_MS = 300;
 const CHIP_LENGTH = 80;
 const CHIP_OFFSET = 85;
@@ -32,7 +31,7 @@ interface KvoPreorderTimingWidgetProps {
   readonly id: number;
 }
 
-const KvoPreorderTimingWidget = memo(function KvoPreorderTimingWidget({
+export const KvoPreorderTimingWidget = memo(function KvoPreorderTimingWidget({
   date,
   selected,
   isPreOrderASAP,
@@ -81,7 +80,9 @@ function KvoPreorderTiming({
 }: KvoPreorderTimingProps) {
   const isPreOrderASAP = useAppSelector(selectPreOrderASAP) === true;
   const [selectedIndex, setSelectedIndex] = useState(() =>
-    initialTime === undefined || initialTime === IMMEDIATELY ? -1 : dates.indexOf(initialTime),
+    initialTime === undefined || initialTime === CONSTANTS.IMMEDIATELY
+      ? -1
+      : dates.indexOf(initialTime),
   );
   const list = useRef<FlatList<string>>(null);
   const selectedNow = useRef(selectedIndex);
@@ -105,7 +106,9 @@ function KvoPreorderTiming({
     (index: number) => {
       const slot = dates[index] ?? '';
       setSelectedIndex(index);
-      logEvent(PAYMENT_SCREENS.QC_GET_IT_BY, PAYMENT_EVENTS.PRE_ORDER_TIMING_CLICK, { date: slot });
+      logEvent(ANALYTICS_SCREENS.QC_GET_IT_BY, ANALYTICS_EVENTS.PRE_ORDER_TIMING_CLICK, {
+        date: slot,
+      });
       onPress(slot, isPreOrderASAP && index === 0);
     },
     [dates, isPreOrderASAP, onPress],

@@ -2,16 +2,14 @@
 // is being processed, orange for the wallet and saved cards, green for any other payment. It
 // is a status region, so screen readers hear the caption once when it appears.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { setFont } from '@base/UI/Theme/FontScaling';
-import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { VectorAnimation } from '@platform/animation';
 import greenPaymentLoader from '@features/CheckoutModule/Animations/greenPaymentLoader.json';
 import orangePaymentLoader from '@features/CheckoutModule/Animations/orangePaymentLoader.json';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
+import { QuickCheckoutStyle as styles } from './QuickCheckout/QuickCheckoutStyle';
 
 export const PAYMENT_LOADERS = Object.freeze({
   green: greenPaymentLoader,
@@ -36,46 +34,19 @@ interface PaymentLoaderProps {
 function PaymentLoader({ paymentMode, testID }: PaymentLoaderProps) {
   const kind = loaderOf(paymentMode);
   return (
-    <View style={styles.box} role="status" testID={testID} aria-live="polite">
+    <View style={styles.loaderBox} role="status" testID={testID} aria-live="polite">
       <VectorAnimation
         document={PAYMENT_LOADERS[kind]}
         autoPlay
         loop
-        style={styles.animation}
+        style={styles.loaderAnimation}
         testID={testID === undefined ? undefined : `${testID}_${kind}`}
       />
-      <View style={styles.captionLayer} pointerEvents="none">
-        <KvoText style={styles.caption}>{LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER}</KvoText>
+      <View style={styles.loaderCaptionLayer} pointerEvents="none">
+        <KvoText style={styles.loaderCaption}>{LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER}</KvoText>
       </View>
     </View>
   );
 }
 
 export default memo(PaymentLoader);
-
-const styles = StyleSheet.create({
-  box: {
-    width: '94%',
-    alignSelf: 'center',
-    marginVertical: 10,
-    backgroundColor: Colors.primaryColor,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  animation: { width: '100%', aspectRatio: 351 / 52, backgroundColor: Colors.white },
-  captionLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  caption: {
-    color: Colors.white,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: setFont(15),
-    letterSpacing: 1.5,
-  },
-});

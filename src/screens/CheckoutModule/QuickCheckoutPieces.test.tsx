@@ -3,7 +3,11 @@ import { FlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoPreorderTiming, { PRESELECT_SCROLL_MS } from './KvoPreorderTiming';
+import KvoPreorderTiming, {
+  KvoPreorderTimingWidget,
+  PRESELECT_SCROLL_MS,
+} from './KvoPreorderTiming';
+import { GetItByStyle } from './QuickCheckout/GetItByStyle';
 import {
   CheckoutBottomButton,
   ContactLessFreeDelivery,
@@ -66,6 +70,47 @@ describe('the pre-order time chips', () => {
     second.unmount();
     act(() => vi.advanceTimersByTime(PRESELECT_SCROLL_MS * 2));
     expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('scrolls to the chip selected when the 300 ms run out, laid out 85 apart', () => {
+    vi.useFakeTimers();
+    const scroll = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const layout = vi.spyOn(FlatList.prototype, 'render');
+    show(<KvoPreorderTiming dates={SLOTS} initialTime={SLOTS[2]} screenName="qc" />);
+    const row = layout.mock.contexts[0] as FlatList<string> | undefined;
+    const hint = row?.props.getItemLayout;
+    expect(hint?.(SLOTS, 3)).toEqual({ length: 80, offset: 255, index: 3 });
+    fireEvent.click(chip(1) as Element);
+    act(() => vi.advanceTimersByTime(PRESELECT_SCROLL_MS));
+    expect(scroll).toHaveBeenCalledWith({ index: 1, animated: false, viewPosition: 0 });
+    expect(PRESELECT_SCROLL_MS).toBe(300);
+  });
+
+  it('draws an empty row for no slots', () => {
+    show(<KvoPreorderTiming screenName="qc" />);
+    expect(screen.queryByTestId('AK_qc_0')).toBeNull();
+  });
+
+  it('gives one chip its texts and its index on a tap', () => {
+    const onPress = vi.fn();
+    show(
+      <KvoPreorderTimingWidget
+        date={SLOTS[3] ?? ''}
+        selected
+        isPreOrderASAP={false}
+        onPress={onPress}
+        screenName="qc"
+        id={3}
+      />,
+    );
+    expect(screen.getByTestId('AK_qc_3').textContent).toBe('12:00 PM');
+    fireEvent.click(screen.getByTestId('AK_qc_06 Mar12:00 PM'));
+    expect(onPress).toHaveBeenCalledWith(3);
+  });
+
+  it('spaces the get-it-by pane and its divider as its own style sheet says', () => {
+    expect(GetItByStyle.chips).toMatchObject({ paddingVertical: 10, paddingHorizontal: 12 });
+    expect(GetItByStyle.rule).toMatchObject({ flex: 1, height: 1 });
   });
 
   it.each([

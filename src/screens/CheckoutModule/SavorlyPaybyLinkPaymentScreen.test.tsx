@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { setSliceAction } from '@app/testing/storeTesting';
 import { takeEvery } from 'redux-saga/effects';
@@ -219,6 +220,24 @@ describe('the payment-link page', () => {
     act(() => vi.advanceTimersByTime(gap));
     pay();
     expect(payments(h)).toHaveLength(count);
+  });
+
+  it("asks for the card code under the home screen's name, and pays the link with it", () => {
+    const h = openLink();
+    act(() => {
+      h.store.dispatch(setSliceAction('basketState', { showVerifyCVV: true }));
+    });
+    h.dispatched.length = 0;
+    const home = SCREEN_OPTIONS.HOME.screen_title;
+    expect(screen.getByTestId(`AK_${home}_verify_card_text`)).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('Enter CVV'), { target: { value: '123' } });
+    fireEvent.click(screen.getByTestId(`AK_${home}_pay_button`));
+    expect(h.dispatched.map((a) => a.type).filter((type) => !type.startsWith('set_'))).toEqual([
+      'cvv',
+      'pay_link_order',
+      'proceed_to_payment_flow',
+      'reset_verify_cvv',
+    ]);
   });
 
   it('heads a takeaway without a logo with the bundled default picture', () => {

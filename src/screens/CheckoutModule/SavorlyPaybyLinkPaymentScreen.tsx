@@ -452,7 +452,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
         {...cvv}
         dialogCancelable={false}
         errorMsg={cvvError}
-        screenName={SCREEN}
+        screenName={SCREEN_OPTIONS.HOME.screen_title}
       />
     </View>
   );

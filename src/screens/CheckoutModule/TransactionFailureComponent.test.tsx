@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import TransactionFailureComponent, { CLOSE_DELAY_MS } from './TransactionFailureComponent';
 
 const seen = vi.hoisted(() => ({
@@ -11,16 +12,18 @@ const seen = vi.hoisted(() => ({
     handleReplace: vi.fn(),
     handleNavigationReset: vi.fn(),
   },
+  analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn() },
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 
 const CARD = { id: 771, card_type: 'VISA', last_4_digits: '4242' };
 
-function openRetry(mode = 'CARD_FROM_LIST') {
+function openRetry(mode = 'CARD_FROM_LIST', message: unknown = 'Your card was declined.') {
   const harness = screenStore({
     basketState: {
-      cardTransactionFailureMessage: 'Your card was declined.',
+      cardTransactionFailureMessage: message,
       payment_mode: mode,
       user_selected_card_id: 771,
       showRetryPaymentLoader: false,
@@ -59,6 +62,45 @@ describe('the card-failure retry screen', () => {
     expect(byId('total_amount_text').textContent).toBe('£12.50');
   });
 
+  it('leaves the failure line empty when the answer carried no message', () => {
+    openRetry('CARD_FROM_LIST', '');
+    expect(byId('transaction_failure_message_text').textContent).toBe('');
+  });
+
+  it("logs its view and its three presses under the analytics table's retry screen name", () => {
+    vi.useFakeTimers();
+    openRetry();
+    const name = ANALYTICS_SCREENS.TRANSACTION_FAILURE_SCREEN;
+    expect(name).toBe('transaction_failure');
+    expect(seen.analytics.logScreen).toHaveBeenCalledWith(name);
+    fireEvent.click(byId('close_icon'));
+    fireEvent.click(byId('other_payments_button'));
+    fireEvent.click(byId('retry_button'));
+    expect(seen.analytics.logEvent.mock.calls).toEqual([
+      [name, 'icon_close'],
+      [name, 'other_payments_button_clicked'],
+      [name, 'retry_button_clicked'],
+    ]);
+  });
+
+  it("shows a retried checkout's messages inside the screen", () => {
+    const h = openRetry();
+    fireEvent.click(byId('retry_button'));
+    h.set({ showRetryPaymentLoader: true });
+    const start = h.dispatched.find((action) => action.type === 'PROCEED_CHECKOUT_ACTION_TYPE');
+    act(() => {
+      (start?.showToastMessage as (message: string) => void)('The takeaway is closed now.');
+    });
+    expect(screen.getByText('The takeaway is closed now.')).toBeTruthy();
+  });
+
+  it('keeps its payment and loader after a basket reset empties them', () => {
+    const h = openRetry('WALLET');
+    h.set({ showRetryPaymentLoader: true });
+    h.set({ payment_mode: undefined, showRetryPaymentLoader: undefined });
+    expect(screen.getByTestId('AK_transaction_failure_payment_loader_orange')).toBeTruthy();
+  });
+
   it('names the wallet and the card of a partial payment on two lines', () => {
     openRetry('PARTIAL_PAYMENT');
     expect(byId('selected_card_text').textContent).toBe(
@@ -90,10 +132,10 @@ describe('the card-failure retry screen', () => {
     const h = openRetry();
     h.set({ showRetryPaymentLoader: true, showVerifyCVV: true });
     h.dispatched.length = 0;
-    fireEvent.change(byId('cvv_text_input'), { target: { value: '12' } });
+    fireEvent.change(screen.getByLabelText('Enter CVV'), { target: { value: '12' } });
     fireEvent.click(byId('pay_button'));
     expect(flows(h)).toEqual([]);
-    fireEvent.change(byId('cvv_text_input'), { target: { value: '123' } });
+    fireEvent.change(screen.getByLabelText('Enter CVV'), { target: { value: '123' } });
     fireEvent.click(byId('pay_button'));
     expect(flows(h)).toEqual(['cvv', 'PROCEED_CHECKOUT_ACTION_TYPE', 'reset_verify_cvv']);
     expect(h.dispatched[0]).toEqual({ type: 'cvv', payload: '123' });

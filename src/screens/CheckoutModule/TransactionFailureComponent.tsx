@@ -4,10 +4,11 @@
 // while the loader plays (the checkout asks for the card's code, which the failed attempt
 // cleared, before it charges the card); the checkout's messages show inside this screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -19,10 +20,8 @@ import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
-import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { readMember } from '@base/Utils/RecordReads';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   paymentErrorMessageAction,
@@ -31,6 +30,7 @@ import {
 } from '@features/BasketModule/BasketActions';
 import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
 import { getSelectedPaymentTypeValue } from '@features/CheckoutModule/CheckoutRules';
+import { VIEW_ID } from '@features/CheckoutModule/CheckoutViewIds';
 import { proceedCheckoutAction } from '@features/CheckoutModule/QuickCheckoutActions';
 import CvvModal, { useHostedCvv } from './CvvModal';
 import PaymentLoader from './PaymentLoader';
@@ -40,23 +40,13 @@ import {
   selectShowVerifyCvv,
   selectWalletBalance,
 } from './PaymentScreenReads';
-import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
+import { QuickCheckoutStyle as qc } from './QuickCheckout/QuickCheckoutStyle';
 import { useAppSelector } from '@base/Store/storeHooks';
 
-const SCREEN = PAYMENT_SCREENS.TRANSACTION_FAILURE_SCREEN;
+const SCREEN = ANALYTICS_SCREENS.TRANSACTION_FAILURE_SCREEN;
 const retryEnded = () => showHideRetryPaymentLoader(false);
 /** The close icon lets the panel slide away before the screen goes. */
 export const CLOSE_DELAY_MS = 400;
-
-const RETRY_VIEW_ID = Object.freeze({
-  CLOSE_ICON: 'close_icon',
-  TRANSACTION_FAILURE_HEADER_TEXT: 'transaction_failure_header_text',
-  TRANSACTION_FAILURE_MESSAGE_TEXT: 'transaction_failure_message_text',
-  SELECTED_CARD_TEXT: 'selected_card_text',
-  TOTAL_AMOUNT_TEXT: 'total_amount_text',
-  OTHER_PAYMENTS_BUTTON: 'other_payments_button',
-  RETRY_BUTTON: 'retry_button',
-} as const);
 
 const selectFailureMessage = basketValue('cardTransactionFailureMessage');
 const selectMode = basketValue('payment_mode');
@@ -113,20 +103,20 @@ export default function TransactionFailureComponent() {
   }, [dispatch, retrying, showToastMessage]);
 
   const onRetry = useCallback(() => {
-    logEvent(SCREEN, PAYMENT_EVENTS.RETRY_BUTTON_CLICKED);
+    logEvent(SCREEN, ANALYTICS_EVENTS.RETRY_BUTTON_CLICKED);
     dispatch(showHideRetryPaymentLoader(true));
     startAfterRender.current = true;
   }, [dispatch]);
 
   const onOtherPayments = useCallback(() => {
-    logEvent(SCREEN, PAYMENT_EVENTS.OTHER_PAYMENTS_BUTTON_CLICKED);
+    logEvent(SCREEN, ANALYTICS_EVENTS.OTHER_PAYMENTS_BUTTON_CLICKED);
     handleGoBack();
     dispatch(resetCardTransactionAction());
     dispatch(paymentErrorMessageAction(message));
   }, [dispatch, message]);
 
   const onClose = useCallback(() => {
-    logEvent(SCREEN, PAYMENT_EVENTS.ICON_CLOSE);
+    logEvent(SCREEN, ANALYTICS_EVENTS.ICON_CLOSE);
     if (closeTimer.current === null) {
       closeTimer.current = setTimeout(() => {
         closeTimer.current = null;
@@ -145,23 +135,23 @@ export default function TransactionFailureComponent() {
   );
 
   return (
-    <View style={styles.container}>
-      <View style={styles.spacer} />
+    <View style={qc.failureContainer}>
+      <View style={qc.failureSpacer} />
       <KvoTouchableOpacity
         screenName={SCREEN}
-        id={RETRY_VIEW_ID.CLOSE_ICON}
+        id={VIEW_ID.CLOSE_ICON}
         onPress={onClose}
-        style={styles.close}
+        style={qc.failureClose}
         accessibilityRole="button"
         accessibilityLabel={LOCALIZATION_STRINGS.CLOSE}
       >
         <KvoIcon icon={FONT_ICON.CLOSE} size={28} color={Colors.white} />
       </KvoTouchableOpacity>
-      <View style={styles.panel} role="dialog" aria-labelledby="transaction_failed_title">
+      <View style={qc.failurePanel} role="dialog" aria-labelledby="transaction_failed_title">
         <KvoText
           screenName={SCREEN}
-          id={RETRY_VIEW_ID.TRANSACTION_FAILURE_HEADER_TEXT}
-          style={styles.title}
+          id={VIEW_ID.TRANSACTION_FAILURE_HEADER_TEXT}
+          style={qc.failureTitle}
           nativeID="transaction_failed_title"
           role="heading"
         >
@@ -169,39 +159,39 @@ export default function TransactionFailureComponent() {
         </KvoText>
         <KvoText
           screenName={SCREEN}
-          id={RETRY_VIEW_ID.TRANSACTION_FAILURE_MESSAGE_TEXT}
-          style={styles.message}
+          id={VIEW_ID.TRANSACTION_FAILURE_MESSAGE_TEXT}
+          style={qc.failureMessage}
         >
           {isValidString(message) ? textForm(message) : ''}
         </KvoText>
-        <View style={styles.row}>
-          <KvoText screenName={SCREEN} id={RETRY_VIEW_ID.SELECTED_CARD_TEXT} style={styles.label}>
+        <View style={qc.failureRow}>
+          <KvoText screenName={SCREEN} id={VIEW_ID.SELECTED_CARD_TEXT} style={qc.failureLabel}>
             {label}
           </KvoText>
-          <KvoText screenName={SCREEN} id={RETRY_VIEW_ID.TOTAL_AMOUNT_TEXT} style={styles.amount}>
+          <KvoText screenName={SCREEN} id={VIEW_ID.TOTAL_AMOUNT_TEXT} style={qc.failureAmount}>
             {amount}
           </KvoText>
         </View>
         {retrying ? (
           <PaymentLoader paymentMode={mode} testID={`AK_${SCREEN}_payment_loader`} />
         ) : (
-          <View style={styles.row}>
+          <View style={qc.failureRow}>
             <KvoButton
               title={LOCALIZATION_STRINGS.OTHER_PAYMENTS}
               mode="outlined"
               onPress={onOtherPayments}
               screenName={SCREEN}
-              id={RETRY_VIEW_ID.OTHER_PAYMENTS_BUTTON}
-              buttonStyle={styles.button}
-              buttonTextStyle={styles.outlinedText}
+              id={VIEW_ID.OTHER_PAYMENTS_BUTTON}
+              buttonStyle={qc.failureButton}
+              buttonTextStyle={qc.failureOutlinedText}
             />
             <KvoButton
               title={LOCALIZATION_STRINGS.RETRY}
               color={Colors.primaryText}
               onPress={onRetry}
               screenName={SCREEN}
-              id={RETRY_VIEW_ID.RETRY_BUTTON}
-              buttonStyle={styles.button}
+              id={VIEW_ID.RETRY_BUTTON}
+              buttonStyle={qc.failureButton}
             />
           </View>
         )}
@@ -217,33 +207,3 @@ export default function TransactionFailureComponent() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end' },
-  spacer: { flex: 1 },
-  close: { alignSelf: 'flex-end', padding: 10 },
-  panel: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 20,
-    gap: 12,
-  },
-  title: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(20), color: Colors.black },
-  message: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14), color: Colors.textMain },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  label: {
-    flex: 1,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: setFont(14),
-    color: Colors.textMain,
-  },
-  amount: {
-    textAlign: 'right',
-    fontFamily: FONT_FAMILY.SEMI_BOLD,
-    fontSize: setFont(18),
-    color: Colors.black,
-  },
-  button: { flex: 1 },
-  outlinedText: { color: Colors.primaryText },
-});

@@ -43,7 +43,7 @@ import {
   postReviewAction,
 } from '@features/TakeawayDetailsModule/ReviewActions';
 import { buildIgnoreRecord, buildQuickReviewRecord } from '@features/ReviewModule/ReviewRecords';
-import { quickCheckoutStyles } from '@screens/CheckoutModule/QuickCheckout/QuickCheckoutStyle';
+import { QuickCheckoutStyle } from '@screens/CheckoutModule/QuickCheckout/QuickCheckoutStyle';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.QUICK_REVIEW_FEEDBACK;
@@ -290,7 +290,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   );
 
   return (
-    <View style={[styles.screen, quickCheckoutStyles.backgroundShadow]}>
+    <View style={[styles.screen, QuickCheckoutStyle.backgroundShadow]}>
       <Pressable
         accessible={false}
         tabIndex={-1}

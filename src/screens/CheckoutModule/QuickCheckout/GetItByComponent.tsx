@@ -2,17 +2,15 @@
 // takes no orders for now) and, under an "or" divider, the pre-order time chips of the
 // takeaway's slots, or a note that there is none.
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { setFont } from '@base/UI/Theme/FontScaling';
-import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import type { SlotMap } from '@features/CheckoutModule/PreOrderSlots';
 import { IMMEDIATELY } from '@features/CheckoutModule/QuickCheckoutRules';
 import KvoPreorderTiming from '../KvoPreorderTiming';
 import ChoiceRow from './ChoiceRow';
+import { GetItByStyle as styles } from './GetItByStyle';
 import { QC_VIEW_ID } from './QuickCheckoutIds';
 
 interface GetItByComponentProps {
@@ -89,19 +87,3 @@ function GetItByComponent({
 }
 
 export default memo(GetItByComponent);
-
-const styles = StyleSheet.create({
-  column: { flexDirection: 'column' },
-  asap: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(15), color: Colors.black },
-  greyed: { color: Colors.textGrey },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  rule: { flex: 1, height: 1, backgroundColor: Colors.textGrey },
-  or: { marginHorizontal: 6, fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(10) },
-  chips: { paddingVertical: 10, paddingHorizontal: 12 },
-  noSlot: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: setFont(15),
-    color: Colors.textGrey,
-    padding: 12,
-  },
-});

@@ -11,7 +11,7 @@ import PaymentLoader from '../PaymentLoader';
 import { CheckoutBottomButton, ContactLessFreeDelivery } from '../QuickCheckoutPieces';
 import QuickCheckoutSwipeButton from './QuickCheckoutSwipeButton';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
-import { quickCheckoutStyles as styles } from './QuickCheckoutStyle';
+import { QuickCheckoutStyle as styles } from './QuickCheckoutStyle';
 import type { QuickCheckoutControlsGroup } from './useQuickCheckoutModel';
 
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;

@@ -11,7 +11,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { InfoComponent } from '@screens/BasketModule/Components/PriceAmountComponent';
 import { ErrorMessageComponent } from '../QuickCheckoutPieces';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
-import { quickCheckoutStyles as styles } from './QuickCheckoutStyle';
+import { QuickCheckoutStyle as styles } from './QuickCheckoutStyle';
 import type { QuickCheckoutMessagesGroup } from './useQuickCheckoutModel';
 
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;

@@ -30,7 +30,7 @@ import QuickCheckoutDetails from './QuickCheckoutDetails';
 import QuickCheckoutEmpty from './QuickCheckoutEmpty';
 import QuickCheckoutMessages from './QuickCheckoutMessages';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
-import { quickCheckoutStyles as styles } from './QuickCheckoutStyle';
+import { QuickCheckoutStyle as styles } from './QuickCheckoutStyle';
 import { useQuickCheckoutModel, type QuickCheckoutScreenProps } from './useQuickCheckoutModel';
 
 export type { QuickCheckoutScreenProps } from './useQuickCheckoutModel';
