@@ -180,8 +180,10 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { view } = await openPage();
     const { screen } = await import('@testing-library/react');
     act(() => view.visitAddress('https://pay.example/payment/cancelled'));
+    act(() => view.visitAddress('https://pay.example/payment/cancelled'));
     expect(screen.getByTestId('payment_cancelled_panel')).toBeTruthy();
     expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+    expect(eventNames().filter((name) => name === 'card_payment_cancel')).toHaveLength(2);
   });
 
   it('hears posts of the page only, and JSON only', async () => {
