@@ -15,7 +15,7 @@ import { selectTotal } from '@features/BasketModule/Bill/BasketBillSelectors';
 import type { logCardPageAction } from './QuickCheckoutActions';
 
 /** What a record says of the cart, in the record's order; a new record at each read. */
-export function selectCardPageLogFacts(state: StoreState) {
+export function getSvLogErrorObject(state: StoreState) {
   const profile = selectUserResponse(state);
   const total = readMember(selectTotal(state), 'value');
   return {
@@ -27,7 +27,7 @@ export function selectCardPageLogFacts(state: StoreState) {
   };
 }
 
-export type CardPageLogFacts = ReturnType<typeof selectCardPageLogFacts>;
+export type CardPageLogFacts = ReturnType<typeof getSvLogErrorObject>;
 
 export function cardPageLogDocument(type: string, facts: CardPageLogFacts, url: string | null) {
   return updateNewCardPaymentSvLogAction(
@@ -41,6 +41,6 @@ export function cardPageLogDocument(type: string, facts: CardPageLogFacts, url: 
 
 /** Logs the page's step with the cart as it stands when the step is taken. */
 export function* logCardPage(action: ReturnType<typeof logCardPageAction>): Generator {
-  const facts = yield* selectState(selectCardPageLogFacts);
+  const facts = yield* selectState(getSvLogErrorObject);
   yield put(cardPageLogDocument(action.logType, facts, action.url));
 }

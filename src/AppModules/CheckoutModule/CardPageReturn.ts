@@ -19,7 +19,12 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { resetPBLAction } from '@features/ProfileModule/ProfileActions';
 import type { OrderContext } from './OrderContext';
-import { handlePaymentRedirection, confirmOrderState, type OrderState } from './PaymentResults';
+import {
+  confirmOrderState,
+  handlePaymentRedirection,
+  webPaymentPagePassed,
+  type OrderState,
+} from './PaymentResults';
 import { restartQuickCheckout, trackOrderPlacedEvent } from './QuickCheckoutActions';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import type { CardPagePending } from '@features/BasketModule/Payments/PaymentFlagActions';
@@ -49,6 +54,8 @@ export interface ConfirmCardPageAction {
   readonly onVerdict?: (state: OrderState) => void;
   /** Put before the success steps (the page's own success log). */
   readonly beforeSuccess?: readonly UnknownAction[];
+  /** Asked by the payment web page, whose pass opens the order's status alone. */
+  readonly fromWebPaymentPage?: boolean;
 }
 
 /** The payment web page saw a sign of a pass: the server is asked before anything counts. */
@@ -56,21 +63,39 @@ export const confirmCardPageOrderAction = (
   order: OrderContext,
   onVerdict?: (state: OrderState) => void,
   beforeSuccess: readonly UnknownAction[] = [],
-) => ({ type: QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER, order, onVerdict, beforeSuccess });
+  fromWebPaymentPage = false,
+) => ({
+  type: QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER,
+  order,
+  onVerdict,
+  beforeSuccess,
+  fromWebPaymentPage,
+});
 
 const isPass = (state: OrderState): boolean => state === 'paid' || state === 'placed';
 
 /** The success steps of a card page that passed: the in-app cart's, or a link order's. */
-function* cardPagePassed(order: OrderContext): Generator {
+function* cardPagePassed(
+  order: OrderContext,
+  fromWebPaymentPage = false,
+  beforeSuccess: readonly UnknownAction[] = [],
+): Generator {
   if (!order.isLinkOrder) {
     // The order event reads the basket: it goes before the reset.
     yield put(trackOrderPlacedEvent());
   }
-  yield call(
-    handlePaymentRedirection,
-    { outcome: 'success', isSavedCardTransaction: false },
-    order,
-  );
+  for (const before of beforeSuccess) {
+    yield put(before);
+  }
+  if (fromWebPaymentPage) {
+    yield call(webPaymentPagePassed, order);
+  } else {
+    yield call(
+      handlePaymentRedirection,
+      { outcome: 'success', isSavedCardTransaction: false },
+      order,
+    );
+  }
   if (order.isLinkOrder) {
     yield put(resetPBLAction());
     yield put(trackOrderPlacedEvent());
@@ -146,10 +171,11 @@ export function* confirmCardPageOrder(action: ConfirmCardPageAction): Generator 
   if (!isPass(state)) {
     return;
   }
-  for (const before of action.beforeSuccess ?? []) {
-    yield put(before);
-  }
-  yield* cardPagePassed(action.order);
+  yield* cardPagePassed(
+    action.order,
+    action.fromWebPaymentPage === true,
+    action.beforeSuccess ?? [],
+  );
 }
 
 /**

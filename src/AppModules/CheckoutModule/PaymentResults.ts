@@ -154,11 +154,11 @@ function* clearCvv(): Generator {
   yield put(cvvAction(undefined));
 }
 
-function* sendOrderAnalytics(context: OrderContext): Generator {
+function* sendOrderAnalytics(context: OrderContext, withPurchaseEvent = true): Generator {
   yield call(logConfirmOrder, null, context);
   yield call(logEnhancedConversionData);
   yield call(logSvRevenue, context);
-  yield call(logAnalytics, context.orderId, context);
+  yield call(logAnalytics, context.orderId, context, withPurchaseEvent);
 }
 
 /**
@@ -305,8 +305,16 @@ export function* handleRetryTransaction(outcome: PaymentOutcome | null | undefin
   yield* handleToastMessage(message ?? LOCALIZATION_STRINGS.WENT_WRONG);
 }
 
-/** The success steps of a saved-card, partial, card-gateway or card-payment SDK payment. */
-function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator {
+/**
+ * The success steps of a saved-card, partial, card-gateway or card-payment SDK payment. A pass
+ * of the payment web page opens the order's status alone, whose back leads to the order
+ * history; a link order paid there leaves the referral and gives no order-placed feedback.
+ */
+function* cardSuccess(
+  outcome: PaymentOutcome,
+  context: OrderContext,
+  fromWebPaymentPage = false,
+): Generator {
   const state = yield* selectState(wholeState);
   const { orderId: cartID, storeId: storeID } = context;
   if (!context.isLinkOrder) {
@@ -319,7 +327,7 @@ function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator
     cartID,
     status: messageOf(outcome) ?? null,
   });
-  yield* sendOrderAnalytics(context);
+  yield* sendOrderAnalytics(context, !fromWebPaymentPage);
   if (context.isLinkOrder) {
     yield* clearCvv();
   } else {
@@ -336,14 +344,28 @@ function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator
     yield put(resetBasket());
   }
   const history = { orderId: cartID, storeID };
+  const analyticsObj = { order_id: cartID, store_id: storeID };
   const navigator = yield* appNavigator();
-  navigator.navigate(null, history, SCREEN_OPTIONS.ORDER_HISTORY.route_name);
-  navigator.navigate(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
-    ...history,
-    analyticsObj: { order_id: cartID, store_id: storeID },
-  });
+  if (fromWebPaymentPage) {
+    navigator.navigate(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
+      ...history,
+      isFromWebviewPayment: true,
+      analyticsObj,
+    });
+  } else {
+    navigator.navigate(null, history, SCREEN_OPTIONS.ORDER_HISTORY.route_name);
+    navigator.navigate(SCREEN_OPTIONS.ORDER_TRACKING.route_name, { ...history, analyticsObj });
+  }
+  if (fromWebPaymentPage && context.isLinkOrder) {
+    return;
+  }
   yield put(resetReferral());
   makeHapticFeedback(selectCountryBaseFeatureGateSelector(state), HapticFrom.ORDER_PLACED);
+}
+
+/** The success steps of an order the payment web page paid (the server says so). */
+export function* webPaymentPagePassed(context: OrderContext): Generator {
+  yield* cardSuccess({ outcome: 'success', isSavedCardTransaction: false }, context, true);
 }
 
 /**

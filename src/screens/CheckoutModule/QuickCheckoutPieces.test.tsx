@@ -158,6 +158,31 @@ describe('the quick-checkout pieces', () => {
   });
 
   it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with a cancelable backdrop %s, closes the missing-item prompt on a backdrop press %s times and always on Escape',
+    (cancelable, times) => {
+      const requestClose = vi.fn();
+      const missing = 'AK_Missing Item Model_verify_card_text';
+      show(
+        <MissingItemModel
+          isVisible
+          missingItems={[{ quantity: 1, name: 'Rice' }]}
+          cancelClicked={vi.fn()}
+          requestClose={requestClose}
+          dialogCancelable={cancelable}
+        />,
+      );
+      fireEvent.click(screen.getByTestId('Missing Item Model_missing_items_backdrop'));
+      expect(requestClose).toHaveBeenCalledTimes(times);
+      expect(screen.getAllByTestId(missing)).toHaveLength(3);
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      expect(requestClose).toHaveBeenCalledTimes(times + 1);
+    },
+  );
+
+  it.each([
     [true, 0, '0.5'],
     [false, 1, '1'],
   ])('with the buttons disabled %s, takes %s presses of each', (disabled, count, opacity) => {
@@ -182,6 +207,20 @@ describe('the quick-checkout pieces', () => {
     }
   });
 
+  it('without the buy-with button gives the checkout button the whole row', () => {
+    show(
+      <CheckoutBottomButton
+        isSwipeDisable={false}
+        showBuyWithButton={false}
+        onCheckoutClicked={vi.fn()}
+        screenName="qc"
+      />,
+    );
+    expect(screen.queryByTestId('AK_qc_Payment_apple_pay')).toBeNull();
+    const row = screen.getByTestId('AK_undefined_asap_text').parentElement as HTMLElement;
+    expect(row.children).toHaveLength(1);
+  });
+
   it('shows the error line as an alert', () => {
     show(<ErrorMessageComponent error="Minimum order not met" screenName="qc" />);
     expect(screen.getByRole('alert').textContent).toContain('Minimum order not met');
@@ -190,6 +229,8 @@ describe('the quick-checkout pieces', () => {
   it('opens and dismisses the contact-free explanation, logging each', () => {
     const flip = vi.fn();
     show(<ContactLessFreeDelivery contactFreeDelivery handleContactFree={flip} screenName="qc" />);
+    fireEvent.click(screen.getByTestId('AK_qc_info_icon'));
+    // The icon cannot be used while its explanation shows.
     fireEvent.click(screen.getByTestId('AK_qc_info_icon'));
     const tip = screen.getByTestId('AK_qc_contact_less_delivery_text');
     fireEvent.click(tip);

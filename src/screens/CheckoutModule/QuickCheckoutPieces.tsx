@@ -125,6 +125,25 @@ interface MissingLine {
 const missingLineText = (line: MissingLine): string =>
   `${textForm(line.quantity ?? '')} X ${textForm(line.name ?? '')}`;
 
+/** One row of the missing-item list. */
+const renderMissingListItem = ({ item }: { readonly item: MissingLine }) => (
+  <KvoText style={styles.line}>{missingLineText(item)}</KvoText>
+);
+
+/** The items missing from the pre-order menu, one row each, divided, without a scroll bar. */
+function MissingItemFlatList({ missingItems }: { readonly missingItems: readonly MissingLine[] }) {
+  return (
+    <FlatList
+      data={missingItems}
+      keyExtractor={(_line, index) => String(index)}
+      showsVerticalScrollIndicator={false}
+      ItemSeparatorComponent={KvoDivider}
+      renderItem={renderMissingListItem}
+      style={styles.list}
+    />
+  );
+}
+
 export interface MissingItemModelProps {
   readonly isVisible: boolean;
   readonly missingItems?: readonly MissingLine[];
@@ -165,14 +184,7 @@ export const MissingItemModel = memo(function MissingItemModel({
       <KvoText screenName={screenName} id={CVV_VIEW_ID.VERIFY_CARD_TEXT}>
         {LOCALIZATION_STRINGS.MISSING_ITEM_TEXT}
       </KvoText>
-      <FlatList
-        data={missingItems}
-        keyExtractor={(_line, index) => String(index)}
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={KvoDivider}
-        renderItem={({ item }) => <KvoText style={styles.line}>{missingLineText(item)}</KvoText>}
-        style={styles.list}
-      />
+      <MissingItemFlatList missingItems={missingItems} />
       <PromptButtons
         screenName={screenName}
         confirmTitle={LOCALIZATION_STRINGS.PROCEED}

@@ -10,6 +10,7 @@ import { QC_ACTION_TYPE } from '@features/CheckoutModule/QuickCheckoutTypes';
 import { requestLinkPayment } from '@features/CheckoutModule/PayByLinkRequest';
 import { walletChoice } from '@features/CheckoutModule/PayByLinkWalletRule';
 import SavorlyPaybyLinkPaymentScreen from './SavorlyPaybyLinkPaymentScreen';
+import { PaymentTitleHeader, SavorlyWalletComponent } from './PayByLinkPieces';
 
 const seen = vi.hoisted(() => ({
   navigation: {
@@ -310,5 +311,50 @@ describe('the payment-link page', () => {
       formLocationFetch: true,
       searchType: 'postcode',
     });
+  });
+});
+
+describe('the payment-link pieces', () => {
+  it.each([
+    ['enabled', false, 'true', 1],
+    ['disabled', true, 'false', 0],
+  ])('a ticked wallet row %s shows checked %s and takes %s presses', (_case, off, shown, count) => {
+    const select = vi.fn();
+    renderScreen(
+      screenStore().store,
+      <SavorlyWalletComponent
+        screenName="PayByLink"
+        walletDisabled={off}
+        checkedState
+        currency="£"
+        walletBalance="23.45"
+        handleWalletSelection={select}
+      />,
+    );
+    const box = screen.getByTestId('AK_PayByLink_use_savorly_wallet');
+    fireEvent.click(box);
+    expect(select).toHaveBeenCalledTimes(count);
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe(shown);
+    expect(screen.getByTestId('AK_PayByLink_wallet_balance').textContent).toBe('£23.45');
+  });
+
+  it('without a currency shows the amount and the balance alone', () => {
+    renderScreen(
+      screenStore().store,
+      <>
+        <PaymentTitleHeader sourceUrl="" total="18.40" />
+        <SavorlyWalletComponent
+          screenName="PayByLink"
+          walletDisabled={false}
+          checkedState={false}
+          walletBalance="23.45"
+          handleWalletSelection={vi.fn()}
+        />
+      </>,
+    );
+    expect(screen.getByTestId('AK_undefined_pbl_header_text').textContent).toBe(
+      'Thanks for ordering. Pay 18.40 securely by using the below methods.',
+    );
+    expect(screen.getByTestId('AK_PayByLink_wallet_balance').textContent).toBe('23.45');
   });
 });

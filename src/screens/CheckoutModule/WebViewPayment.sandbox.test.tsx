@@ -34,6 +34,8 @@ interface Opened {
   readonly view: FakeWebView;
 }
 
+const headerOptions = vi.fn<(options: Record<string, unknown>) => void>();
+
 async function openPage(params: Record<string, unknown> = {}, issued = true): Promise<Opened> {
   const h = await startCheckout({ mode: 'NEW_CARD' });
   if (issued) {
@@ -47,7 +49,10 @@ async function openPage(params: Record<string, unknown> = {}, issued = true): Pr
   await act(async () => {
     renderScreen(
       h.store as never,
-      <WebViewPayment route={{ params: { url: PAGE, storeID: STORE_ID, ...params } }} />,
+      <WebViewPayment
+        navigation={{ setOptions: headerOptions }}
+        route={{ params: { url: PAGE, storeID: STORE_ID, ...params } }}
+      />,
       h.runtime,
     );
   });
@@ -61,6 +66,11 @@ async function paidInSandbox(h: Opened['h'], orderId: number) {
 
 const trackingOpened = () =>
   shellSpies.handleNavigation.mock.calls.find(([route]) => route === 'order_tracking');
+const routesOpened = () => shellSpies.handleNavigation.mock.calls.map(([route]) => route);
+const eventNames = () => analyticsSink.logEvent.mock.calls.map(([name]) => name);
+/** The back action the page gave the stack header. */
+const pressBack = () =>
+  act(() => (headerOptions.mock.calls.at(-1)?.[0].onBackPress as () => void)());
 const orderChecks = (h: Opened['h'], orderId: number) =>
   h.requestsTo(`/consumer/orders/${orderId}`).length;
 const logTypes = (h: Opened['h']) =>
@@ -105,11 +115,28 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
     await act(() => until(() => trackingOpened() !== undefined));
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
-    expect(trackingOpened()?.[1]).toMatchObject({ orderId: CART_ID });
+    expect(trackingOpened()?.[1]).toEqual({
+      orderId: CART_ID,
+      storeID: String(STORE_ID),
+      isFromWebviewPayment: true,
+      analyticsObj: { order_id: CART_ID, store_id: String(STORE_ID) },
+    });
+    // The order status alone: its back leads to the order history.
+    expect(routesOpened()).not.toContain('order_history');
+    expect(h.actionsOf('restart_again').length).toBe(1);
+    expect(h.actionsOf('update_referral_code').length).toBe(1);
     expect(basketOf(h).createBasketResponse).toBeFalsy();
     expect(logTypes(h)).toEqual(['NEW_CARD_PAYMENT_INITIATED', 'NEW_CARD_PAYMENT_SUCCESS']);
     expect(h.actionsOf('purchase').length).toBe(1);
-    expect(analyticsSink.logEvent.mock.calls.map(([name]) => name)).toContain('ecommerce_purchase');
+    // One purchase event, the page's own, with the order and its price.
+    const purchases = analyticsSink.logEvent.mock.calls.filter(
+      ([name]) => name === 'ecommerce_purchase',
+    );
+    expect(purchases).toHaveLength(1);
+    expect(purchases[0]?.[1]).toMatchObject({
+      order_id: String(CART_ID),
+      price: expect.any(String),
+    });
   });
 
   it.each([
@@ -153,8 +180,10 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { view } = await openPage();
     const { screen } = await import('@testing-library/react');
     act(() => view.visitAddress('https://pay.example/payment/cancelled'));
+    act(() => view.visitAddress('https://pay.example/payment/cancelled'));
     expect(screen.getByTestId('payment_cancelled_panel')).toBeTruthy();
     expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+    expect(eventNames().filter((name) => name === 'card_payment_cancel')).toHaveLength(2);
   });
 
   it('hears posts of the page only, and JSON only', async () => {
@@ -200,10 +229,16 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await paidInSandbox(h, LINK_ORDER);
     act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
     await act(() => until(() => trackingOpened() !== undefined));
-    expect(trackingOpened()?.[1]).toMatchObject({ orderId: String(LINK_ORDER) });
+    expect(trackingOpened()?.[1]).toMatchObject({
+      orderId: String(LINK_ORDER),
+      isFromWebviewPayment: true,
+    });
     expect(orderChecks(h, CART_ID)).toBe(0);
     expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
     expect(h.actionsOf('restart_again')).toEqual([]);
+    // No purchase event of the page and no referral reset for a link order.
+    expect(h.actionsOf('update_referral_code')).toEqual([]);
+    expect(eventNames()).not.toContain('ecommerce_purchase');
   });
 
   it('closes a link payment without touching the checkout', async () => {
@@ -212,5 +247,54 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
     expect(h.actionsOf('restart_again')).toEqual([]);
     expect(h.actionsOf('purchase_cancelled')).toEqual([]);
+    expect(eventNames()).not.toContain('card_payment_cancel');
+  });
+
+  it('shows the loading indicator in place of the page until it has loaded', async () => {
+    const { view } = await openPage();
+    const { screen } = await import('@testing-library/react');
+    // (Pages of earlier tests may still be drawn: this one's indicator is the last.)
+    const indicators = () => screen.queryAllByTestId('AK_qc_payment_page_web_view_loading');
+    const shown = indicators().length;
+    expect(shown).toBeGreaterThan(0);
+    act(() => view.finishLoad());
+    expect(indicators()).toHaveLength(shown - 1);
+  });
+
+  it.each([
+    ['NO keeps the page', 'AK_Web_View_Component_negativeButton', 0, []],
+    [
+      'YES leaves it as declined',
+      'AK_Web_View_Component_positiveButton',
+      1,
+      ['User declined from payment gateway'],
+    ],
+  ])('asks before leaving on back: %s', async (_case, button, pops, reasons) => {
+    const { h } = await openPage();
+    const { fireEvent, screen } = await import('@testing-library/react');
+    pressBack();
+    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+    expect(eventNames()).toContain('icon_back');
+    act(() => fireEvent.click(screen.getByTestId(button)));
+    expect(screen.queryByTestId('AK_Web_View_Component_negativeButton')).toBeNull();
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(pops);
+    expect(
+      h.actionsOf('purchase_cancelled').map((action) => (action as { message?: string }).message),
+    ).toEqual(reasons);
+  });
+
+  it('sets no payment error for a post that is no success, and closes with its error', async () => {
+    const { view, h } = await openPage();
+    act(() =>
+      view.postFromPage(
+        '{"outcome":"failed","reason":"Card refused","error":"Declined"}',
+        PAGE_ORIGIN,
+      ),
+    );
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(basketOf(h).paymentErrorMessage).toBeFalsy();
+    expect(h.actionsOf('purchase_cancelled')).toEqual([
+      expect.objectContaining({ message: 'Declined' }),
+    ]);
   });
 });

@@ -5,7 +5,7 @@
 // closes and the payment can be chosen again. The page's posts count from its own origin only,
 // and their text is never drawn.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { handleGoBack, handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
@@ -24,6 +24,7 @@ import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { webViewAddress } from '@platform/browserAddress';
 import { KvoWebView } from '@base/UI/Web/KvoWebView';
+import { setTestId } from '@base/UI/TestIds';
 import {
   paymentErrorMessageAction,
   updateUserPaymentMode,
@@ -31,7 +32,7 @@ import {
 import { selectUserPaymentMode } from '@features/BasketModule/Payments/BasketPaymentSelectors';
 import { selectBasketID } from '@features/BasketModule/BasketSelectors';
 import { selectTotal } from '@features/BasketModule/Bill/BasketBillSelectors';
-import { cardPageLogDocument, selectCardPageLogFacts } from '@features/CheckoutModule/CardPageLog';
+import { cardPageLogDocument, getSvLogErrorObject } from '@features/CheckoutModule/CardPageLog';
 import { confirmCardPageOrderAction } from '@features/CheckoutModule/CardPageReturn';
 import { isIssuedPaymentPage } from '@features/CheckoutModule/IssuedPaymentPages';
 import type { OrderContext } from '@features/CheckoutModule/OrderContext';
@@ -70,6 +71,7 @@ export interface WebViewPaymentProps {
 }
 
 const SCREEN = PAYMENT_SCREENS.QC_PAYMENT_PAGE;
+const LOADING_ID = 'web_view_loading';
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 const validText = (value: unknown): string | null =>
@@ -111,17 +113,26 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   );
   // The page's reports are acted on at once, before their own dispatches: the drawn values.
   const cartId = useAppSelector(selectBasketID);
-  const logFacts = useAppSelector(selectCardPageLogFacts, shallowEqual);
+  const logFacts = useAppSelector(getSvLogErrorObject, shallowEqual);
   const purchaseFacts = useAppSelector(selectPurchaseFacts, shallowEqual);
   const successOrigins = useAppSelector(selectSuccessOrigins, shallowEqual);
   const [confirming, setConfirming] = useState(false);
   const [cancelledPanel, setCancelledPanel] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const pageLoaded = useCallback(() => setLoading(false), []);
   // Once closed or passed, the page's later reports are not acted on again.
   const ended = useRef(false);
   const checking = useRef(false);
   const pageOrigin = useMemo(() => originOf(url), [url]);
 
-  const close = useCallback(
+  /** Asks the checkout worker to log the page's step with the cart as it then stands. */
+  const callSvLogs = useCallback(
+    (logType: string) => dispatch(logCardPageAction(logType, url)),
+    [dispatch, url],
+  );
+
+  /** Closes the page; a reason makes it a cancellation of the checkout's payment. */
+  const closeWebView = useCallback(
     (reason?: string) => {
       if (ended.current) {
         return;
@@ -133,13 +144,13 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         if (isValidString(reason)) {
           dispatch(updateUserPaymentMode(null));
           // Logged by the worker with the cart as it stands after the restart.
-          dispatch(logCardPageAction(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED, url));
+          callSvLogs(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED);
           dispatch(trackUserCancelledPayment('NEW_CARD', reason));
         }
       }
       handleGoBack();
     },
-    [dispatch, isFromPBL, url],
+    [callSvLogs, dispatch, isFromPBL],
   );
 
   /** The order this page pays: a link's own order, else the in-app cart. */
@@ -173,7 +184,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
           otherwise(verdict);
           return;
         }
-        ended.current = true;
+        closeWebView();
         if (!target.isLinkOrder) {
           const purchase: Record<string, string | number | null> = {
             payment_mode: textOrNull(purchaseFacts.paymentMode),
@@ -185,21 +196,20 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
           }
           logEvent(SCREEN, PAYMENT_EVENTS.PLACE_ORDER_COMPLETE, purchase);
         }
-        handleGoBack();
       };
-      dispatch(confirmCardPageOrderAction(target, onVerdict, before));
+      dispatch(confirmCardPageOrderAction(target, onVerdict, before, true));
     },
-    [dispatch, logFacts, order, purchaseFacts, url],
+    [closeWebView, dispatch, logFacts, order, purchaseFacts, url],
   );
 
-  const onAddress = useCallback(
+  const handleWebViewNavigationStateChange = useCallback(
     (address: string) => {
       if (ended.current) {
         return;
       }
       switch (readPaymentAddress(address, successOrigins)) {
         case 'cancel':
-          close(PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
+          closeWebView(PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
           if (!isFromPBL) {
             logEvent(SCREEN, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
           }
@@ -215,7 +225,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         default:
       }
     },
-    [close, confirm, isFromPBL, successOrigins],
+    [closeWebView, confirm, isFromPBL, successOrigins],
   );
 
   const closeAfterPost = useCallback(
@@ -223,9 +233,9 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       if (document?.outcome === 'success' && document.reason !== undefined) {
         dispatch(paymentErrorMessageAction(document.reason));
       }
-      close(document?.error ?? PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
+      closeWebView(document?.error ?? PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
     },
-    [close, dispatch],
+    [closeWebView, dispatch],
   );
 
   const onMessage = useCallback(
@@ -243,33 +253,50 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
     [closeAfterPost, confirm, pageOrigin],
   );
 
-  const askToLeave = useCallback(() => {
+  const handleBackPress = useCallback(() => {
     setConfirming(true);
     logBackPress(SCREEN);
   }, []);
+  const handleBackButtonClick = useCallback(() => {
+    handleBackPress();
+    return true;
+  }, [handleBackPress]);
+  const handleCloseScreenRequestClose = useCallback(() => setConfirming(false), []);
 
   useEffect(() => {
-    navigation?.setOptions?.({ onBackPress: askToLeave });
-  }, [navigation, askToLeave]);
+    navigation?.setOptions?.({ onBackPress: handleBackPress });
+  }, [navigation, handleBackPress]);
 
   useEffect(() => {
     logScreen(SCREEN);
     // The worker logs the cart as it stands as the page opens.
-    dispatch(logCardPageAction(SV_LOG_TYPE.NEW_CARD_PAYMENT_INITIATED, url));
+    callSvLogs(SV_LOG_TYPE.NEW_CARD_PAYMENT_INITIATED);
     if (IS_WEB && url === null) {
       handleNavigation(SCREEN_OPTIONS.BASKET.route_name);
     }
     // Only Android has a back button to hold.
     const listener = PLATFORM_FACTS.isAndroid
-      ? BackHandler.addEventListener('hardwareBackPress', () => {
-          askToLeave();
-          return true;
-        })
+      ? BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick)
       : null;
     return () => listener?.remove();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const renderCloseScreenModal = () =>
+    confirming && (
+      <KvoModal
+        isVisible
+        screenName={PAYMENT_SCREENS.WEB_VIEW_COMPONENT}
+        isTitleVisible={false}
+        description={LOCALIZATION_STRINGS.WEBVIEW_CANCEL_DESCRIPTION}
+        positiveButtonText={LOCALIZATION_STRINGS.YES}
+        positiveButtonClicked={() => closeWebView(PAGE_CLOSE_REASON.USER_CANCEL)}
+        negativeButtonText={LOCALIZATION_STRINGS.NO}
+        negativeButtonClicked={handleCloseScreenRequestClose}
+        requestClose={handleCloseScreenRequestClose}
+      />
+    );
 
   if (url === null) {
     return null;
@@ -283,29 +310,39 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         javaScriptEnabled
         userAgent={userAgent}
         injectedJavaScript={POST_FIRST_PRE_SCRIPT}
-        onAddress={onAddress}
+        onAddress={handleWebViewNavigationStateChange}
         onMessage={onMessage}
+        onLoadEnd={pageLoaded}
+        onLoadError={pageLoaded}
       />
+      {loading && indicatorLoadingView()}
       {cancelledPanel && <View style={styles.cancelledPanel} testID="payment_cancelled_panel" />}
-      {confirming && (
-        <KvoModal
-          isVisible
-          screenName={PAYMENT_SCREENS.WEB_VIEW_COMPONENT}
-          isTitleVisible={false}
-          description={LOCALIZATION_STRINGS.WEBVIEW_CANCEL_DESCRIPTION}
-          positiveButtonText={LOCALIZATION_STRINGS.YES}
-          positiveButtonClicked={() => close(PAGE_CLOSE_REASON.USER_CANCEL)}
-          negativeButtonText={LOCALIZATION_STRINGS.NO}
-          negativeButtonClicked={() => setConfirming(false)}
-          requestClose={() => setConfirming(false)}
-        />
-      )}
+      {renderCloseScreenModal()}
+    </View>
+  );
+}
+
+/** Shown in place of the page while it loads. */
+function indicatorLoadingView() {
+  return (
+    <View style={styles.loading} {...setTestId(SCREEN, LOADING_ID)}>
+      <ActivityIndicator size="large" color={Colors.primaryColor} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   cancelledPanel: {
     position: 'absolute',
     top: 60,
