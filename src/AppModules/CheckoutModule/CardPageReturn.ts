@@ -49,6 +49,11 @@ export interface ConfirmCardPageAction {
   readonly onVerdict?: (state: OrderState) => void;
   /** Put before the success steps (the page's own success log). */
   readonly beforeSuccess?: readonly UnknownAction[];
+  /**
+   * The page finishes a pass itself: the payment link's own page says the order is placed and
+   * closes, so the success steps (order screens) are not taken here.
+   */
+  readonly pageCloses?: boolean;
 }
 
 /** The payment web page saw a sign of a pass: the server is asked before anything counts. */
@@ -56,7 +61,14 @@ export const confirmCardPageOrderAction = (
   order: OrderContext,
   onVerdict?: (state: OrderState) => void,
   beforeSuccess: readonly UnknownAction[] = [],
-) => ({ type: QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER, order, onVerdict, beforeSuccess });
+  pageCloses = false,
+) => ({
+  type: QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER,
+  order,
+  onVerdict,
+  beforeSuccess,
+  pageCloses,
+});
 
 const isPass = (state: OrderState): boolean => state === 'paid' || state === 'placed';
 
@@ -148,6 +160,9 @@ export function* confirmCardPageOrder(action: ConfirmCardPageAction): Generator 
   }
   for (const before of action.beforeSuccess ?? []) {
     yield put(before);
+  }
+  if (action.pageCloses === true) {
+    return;
   }
   yield* cardPagePassed(action.order);
 }

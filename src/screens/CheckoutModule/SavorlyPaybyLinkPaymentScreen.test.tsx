@@ -11,6 +11,7 @@ const seen = vi.hoisted(() => ({
   device: { android: false },
   logEvent: vi.fn(),
   trackEvent: vi.fn(),
+  info: vi.fn(),
   navigation: {
     handleNavigation: vi.fn(),
     handleGoBack: vi.fn(),
@@ -24,6 +25,10 @@ vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logEvent: seen.logEvent,
   trackEvent: seen.trackEvent,
+}));
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfoMessage: seen.info,
 }));
 vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const original = await importOriginal<{ PLATFORM_FACTS: object }>();
@@ -200,6 +205,33 @@ describe('the payment-link page', () => {
       logged ? [['qc_payment_page', 'card_payment_cancel']] : [],
     );
     expect(seen.trackEvent.mock.calls).toEqual(logged ? [['card_payment_cancel']] : []);
+  });
+
+  // An order page of the link's site is a hint only: the server's answer says it is placed.
+  it.each([
+    ['paid', true],
+    ['unpaid', false],
+    ['unknown', false],
+  ])("closes the link's page on an order page once the server says %s", async (state, closes) => {
+    const view = (await import('@platform/webView')) as unknown as {
+      visitAddress: (address: string) => void;
+    };
+    const h = openLink({ kind: 'web', appLink: LINK });
+    act(() => view.visitAddress(`https://golden-lotus.co.uk/order-tracking/${ORDER}`));
+    const confirm = h.dispatched.find((a) => a.type === 'confirm_card_page_order') as unknown as {
+      order: object;
+      pageCloses: boolean;
+      onVerdict: (state: string) => void;
+    };
+    expect(confirm).toMatchObject({
+      order: { orderId: ORDER, storeId: '4321', isLinkOrder: true },
+      pageCloses: true,
+    });
+    expect(seen.info).not.toHaveBeenCalled();
+    act(() => confirm.onVerdict(state));
+    expect(seen.info.mock.calls).toEqual(closes ? [['Your order has been placed.']] : []);
+    expect(h.types().includes('reset_pbl')).toBe(closes);
+    expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   // This page's own site serves this app: its frame would start the app again inside itself.

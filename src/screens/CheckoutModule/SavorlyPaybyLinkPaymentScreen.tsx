@@ -332,6 +332,8 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
         hint === 'success' ||
         (hint !== 'cancelled' && address.includes('bSuccess') && originOf(address) === origin)
       ) {
+        // The address alone is no proof: the server says whether the order went through. On a
+        // pass the page says so and closes.
         dispatch(
           confirmCardPageOrderAction(
             { orderId, storeId: params.store, isLinkOrder: true },
@@ -339,8 +341,11 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
               if (state === 'paid' || state === 'placed') {
                 makeHapticFeedback(gates, HapticFrom.ORDER_PLACED);
                 showInfoMessage(LOCALIZATION_STRINGS.ORDER_PLACED_MSG);
+                leave();
               }
             },
+            [],
+            true,
           ),
         );
         return;
