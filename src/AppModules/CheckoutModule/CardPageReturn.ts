@@ -56,6 +56,11 @@ export interface ConfirmCardPageAction {
   readonly beforeSuccess?: readonly UnknownAction[];
   /** Asked by the payment web page, whose pass opens the order's status alone. */
   readonly fromWebPaymentPage?: boolean;
+  /**
+   * The page finishes a pass itself: the payment link's own page says the order is placed and
+   * closes, so the success steps (order screens) are not taken here.
+   */
+  readonly pageCloses?: boolean;
 }
 
 /** The payment web page saw a sign of a pass: the server is asked before anything counts. */
@@ -64,12 +69,14 @@ export const confirmCardPageOrderAction = (
   onVerdict?: (state: OrderState) => void,
   beforeSuccess: readonly UnknownAction[] = [],
   fromWebPaymentPage = false,
+  pageCloses = false,
 ) => ({
   type: QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER,
   order,
   onVerdict,
   beforeSuccess,
   fromWebPaymentPage,
+  pageCloses,
 });
 
 const isPass = (state: OrderState): boolean => state === 'paid' || state === 'placed';
@@ -169,6 +176,12 @@ export function* confirmCardPageOrder(action: ConfirmCardPageAction): Generator 
   const state = yield* confirmOrderState(action.order.orderId, action.order.storeId);
   action.onVerdict?.(state);
   if (!isPass(state)) {
+    return;
+  }
+  if (action.pageCloses === true) {
+    for (const before of action.beforeSuccess ?? []) {
+      yield put(before);
+    }
     return;
   }
   yield* cardPagePassed(

@@ -4,7 +4,6 @@
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { restartAgainAction } from '@features/BasketModule/BasketResultActions';
 import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
-import type { OrderId } from '@base/Config/Customer/OrderRecord';
 import { QC_ACTION_TYPE, type PayByLinkPayload, type ShowToastMessage } from './QuickCheckoutTypes';
 import { logBeginCheckoutEvent } from '@features/BasketModule/Payments/BeginCheckoutEvent';
 // The payment's flags are the basket's record, so their creators live with it; the checkout
@@ -48,18 +47,6 @@ export const restartQuickCheckout = () => restartAgainAction(new Date().toISOStr
 export const proceedToPayment = (payload: PayByLinkPayload) => ({
   type: BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW,
   payload,
-});
-
-/** The payment-link page's pay press: the worker builds the order record from the store. */
-export const payLinkOrderAction = (
-  payment: string,
-  orderId: OrderId | undefined,
-  host: string | null | undefined,
-) => ({
-  type: QC_ACTION_TYPE.PAY_LINK_ORDER,
-  payment,
-  orderId,
-  host,
 });
 
 /** A step of the payment web page to log (`logType`), with the page's address. */
@@ -114,7 +101,6 @@ export const trackUserCancelledPayment = (
 export type QuickCheckoutAction = ReturnType<
   | typeof proceedCheckoutAction
   | typeof proceedToPayment
-  | typeof payLinkOrderAction
   | typeof logCardPageAction
   | typeof trackOrderPlacedEvent
   | typeof handlePaymentOptionClick

@@ -45,7 +45,6 @@ import {
 } from './CheckoutContext';
 import type { GateAction, PaymentClickAction } from './PaymentOptionChoice';
 import { confirmedTotalOf } from './ConfirmedTotal';
-import { requestLinkPayment } from './PayByLinkRequest';
 import { requestProceed, runProceeds } from './PaymentRunner';
 import { cashOrderOnDemand, checkoutOnDemand, linkPaymentOnDemand } from './PaymentStepsOnDemand';
 import type {
@@ -149,7 +148,6 @@ export function* QuickCheckoutSaga(): Generator {
     (action: ReturnType<typeof proceedToPayment | typeof proceedToPaymentFlowAction>) =>
       requestProceed({ kind: 'link', action, run: linkPaymentOnDemand }),
   );
-  yield takeEvery(QC_ACTION_TYPE.PAY_LINK_ORDER, requestLinkPayment);
   yield takeEvery(QC_ACTION_TYPE.LOG_CARD_PAGE, logCardPage);
   yield takeLatest(
     QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK,

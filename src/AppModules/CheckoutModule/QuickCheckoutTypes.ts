@@ -23,8 +23,6 @@ export const QC_ACTION_TYPE = /* @__PURE__ */ deepFreeze({
   CONFIRM_CARD_PAGE_ORDER: 'confirm_card_page_order',
   /** Read the opening of the basket's takeaway afresh (checkout came into view). */
   RECHECK_STORE_OPENING: 'recheck_store_opening',
-  /** `payment`, `orderId`, `host`: pay the payment link's order with the record as it stands. */
-  PAY_LINK_ORDER: 'pay_link_order',
   /** `logType`, `url`: log the payment web page's step with the cart as it stands. */
   LOG_CARD_PAGE: 'log_card_page',
 } as const);

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import * as actions from './OrderManagementActions';
-import { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';
-import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
-import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
 
 const nav = { navigate: () => undefined };
@@ -11,7 +8,7 @@ describe('the order action creators', () => {
   it.each([
     [
       'getOrderDetailsAction with an order id alone',
-      getOrderDetailsAction(42),
+      actions.getOrderDetailsAction(42),
       {
         type: 'order_details',
         orderId: 42,
@@ -22,12 +19,12 @@ describe('the order action creators', () => {
     ],
     [
       'a bare makeGetOrderListAction',
-      makeGetOrderListAction(),
+      actions.makeGetOrderListAction(),
       { type: 'order_list', orderId: undefined, status: undefined, isFromLiveActivity: false },
     ],
     [
       'the takeaway list poll',
-      makeGetOrderListAction(null, null, true),
+      actions.makeGetOrderListAction(null, null, true),
       { type: 'order_list', orderId: null, status: null, isFromLiveActivity: true },
     ],
     [
@@ -76,7 +73,7 @@ describe('the order action creators', () => {
     ],
     [
       'showHideOrderTypeAction',
-      showHideOrderTypeAction(true),
+      actions.showHideOrderTypeAction(true),
       { type: 'show_hide_order_type', payload: true, fromHomeScreen: false },
     ],
     [
@@ -106,8 +103,24 @@ describe('the order action creators', () => {
     ['resetReceiptResponse', actions.resetReceiptResponse(), { type: 'reset_receipt_data' }],
     [
       'resetReOrderStoreConfigAction',
-      actions.resetReOrderStoreConfigAction(),
+      actions.resetReOrderStoreConfigAction(null),
       { type: 'reset_reorder_store_config', payload: null },
+    ],
+    [
+      // No default: a caller that leaves the payload out sends it absent.
+      'resetReOrderStoreConfigAction without its payload',
+      (actions.resetReOrderStoreConfigAction as (payload?: null) => object)(),
+      { type: 'reset_reorder_store_config', payload: undefined },
+    ],
+    [
+      'syncFirstTimeAppOpenOrUserLogin',
+      actions.syncFirstTimeAppOpenOrUserLogin(),
+      { type: 'sync_first_time_user_login' },
+    ],
+    [
+      'updateCreateBasketAction with the previous basket id',
+      actions.updateCreateBasketAction({ resource_id: 9301 }),
+      { type: 'update_create_basket_response', response: { resource_id: 9301 } },
     ],
   ])('%s', (_label, action, expected) => {
     expect(action).toStrictEqual(expected);
@@ -116,8 +129,8 @@ describe('the order action creators', () => {
   });
 
   it('builds a new record on every call', () => {
-    const first = getOrderDetailsAction(42, true, 4321);
-    const second = getOrderDetailsAction(42, true, 4321);
+    const first = actions.getOrderDetailsAction(42, true, 4321);
+    const second = actions.getOrderDetailsAction(42, true, 4321);
     expect(first).toStrictEqual(second);
     expect(first).not.toBe(second);
   });

@@ -19,6 +19,16 @@ import {
 import type { StoreConfig, StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import type { ReorderNavigation } from '@features/BasketModule/ReorderBasketActions';
 
+// Creators of the order vocabulary that lower features build too (a tapped notice fetches an
+// order, the order-type sheet shows itself, a sign-in syncs, the basket drops a reorder): they
+// are defined beside those features, whose imports run downwards only, and are part of this
+// table all the same.
+export { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
+export { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
+export { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';
+export { syncFirstTimeAppOpenOrUserLogin } from '@features/AuthModule/AuthActions';
+export { updateCreateBasketAction } from '@features/BasketModule/ReorderBasketActions';
+
 export const viewAllOrdersAction = () => ({ type: T.VIEW_ALL_ORDERS });
 
 export const viewOrderAction = (
@@ -265,7 +275,7 @@ export const showBasketReplaceModelAction = (showReplaceBasketModal: boolean) =>
   showReplaceBasketModal,
 });
 
-export const resetReOrderStoreConfigAction = (payload: null = null) => ({
+export const resetReOrderStoreConfigAction = (payload: null) => ({
   type: T.RESET_REORDER_STORE_CONFIG,
   payload,
 });

@@ -180,7 +180,7 @@ describe('the order slice', () => {
 
   it.each([
     ['an unknown action', { type: 'something_else' }],
-    ['the store reset of a reorder', actions.resetReOrderStoreConfigAction()],
+    ['the store reset of a reorder', actions.resetReOrderStoreConfigAction(null)],
     ['the basket answer of a dropped reorder', updateCreateBasketAction({ resource_id: 9 })],
     ['a reorder handed back by the basket', triggerReOrderAction(7, 4321, null, 'delivery')],
     ['an order list patch without an order', { type: 'update_order_list' }],

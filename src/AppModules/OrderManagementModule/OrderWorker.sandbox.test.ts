@@ -436,7 +436,7 @@ describe('the reorder and the request store', { timeout: HARNESS_TIMEOUT_MS }, (
     );
     expect(slice().reOrderButtonStatus).toBe(false);
     expect(requestStore(h)).toBe(during ?? own);
-    h.store.dispatch(actions.resetReOrderStoreConfigAction());
+    h.store.dispatch(actions.resetReOrderStoreConfigAction(null));
     await untilSettled(() => expect(requestStore(h)).toBe(after ?? own));
   });
 });

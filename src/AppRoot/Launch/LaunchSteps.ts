@@ -93,7 +93,7 @@ export function* perviousSessionDataReset(): Generator {
       // The launch's reset carries `payload` false besides its type; nothing reads it.
       yield put({ ...resetExpiredBasketAction(), payload: false });
     }
-    yield put(resetReOrderStoreConfigAction());
+    yield put(resetReOrderStoreConfigAction(null));
     yield put(resetMenuRelatedDataForNonCustomerApps());
   } catch (error) {
     console.log('previous session data reset', error);

@@ -5,14 +5,15 @@ import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { setSliceAction } from '@app/testing/storeTesting';
-import { takeEvery } from 'redux-saga/effects';
-import { QC_ACTION_TYPE } from '@features/CheckoutModule/QuickCheckoutTypes';
-import { requestLinkPayment } from '@features/CheckoutModule/PayByLinkRequest';
 import { walletChoice } from '@features/CheckoutModule/PayByLinkWalletRule';
 import SavorlyPaybyLinkPaymentScreen from './SavorlyPaybyLinkPaymentScreen';
 import { PaymentTitleHeader, SavorlyWalletComponent } from './PayByLinkPieces';
 
 const seen = vi.hoisted(() => ({
+  device: { android: false },
+  logEvent: vi.fn(),
+  trackEvent: vi.fn(),
+  info: vi.fn(),
   navigation: {
     handleNavigation: vi.fn(),
     handleGoBack: vi.fn(),
@@ -22,15 +23,32 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: seen.logEvent,
+  trackEvent: seen.trackEvent,
+}));
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfoMessage: seen.info,
+}));
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const original = await importOriginal<{ PLATFORM_FACTS: object }>();
+  return {
+    ...original,
+    PLATFORM_FACTS: {
+      ...original.PLATFORM_FACTS,
+      get isAndroid() {
+        return seen.device.android;
+      },
+    },
+  };
+});
 
 const ORDER = '5001';
 const LINK = `https://golden-lotus.co.uk/paybylink/${ORDER}?host=golden-lotus.co.uk&storeId=4321`;
 const GATES = { savorly_wallet: { status: 'ENABLED' } };
-
-// The checkout worker's part that builds the page's payment from the store.
-function* linkPayWorker() {
-  yield takeEvery(QC_ACTION_TYPE.PAY_LINK_ORDER, requestLinkPayment);
-}
+const GOOGLE_PAY_ON = { ...GATES, payment_google_pay: { status: 'ENABLED' } };
 
 function openLink({
   kind = 'native' as string | null,
@@ -41,36 +59,44 @@ function openLink({
   isFromInitial = false,
   appLink = LINK,
   profile = { id: 77, first_name: 'Ann', email: 'a@b.c' } as object | null,
+  gates = GATES as object,
+  cvv = { showVerifyCVV: false } as object,
 } = {}) {
-  const harness = screenStore(
-    {
-      basketState: {
-        isPblPaymentLoading: loading,
-        showWebViewForPBL: kind,
-        showOrderProcessingLoader: false,
-        showVerifyCVV: false,
-        cardPagePending: pending,
-        createBasketResponse: { resource_id: 9301 },
-      },
-      orderManagementState: {
-        orderDetailsResponse: {
-          data: { total: '18.40', currency: '£', payment, store: { id: 4321 }, houseno: '1' },
-        },
-      },
-      walletState: { walletBalance },
-      appState: {
-        countryBaseFeatureGateResponse: GATES,
-        storeConfigResponse: {
-          id: 4321,
-          card_payment: 'ENABLED',
-          name: 'Golden Lotus',
-          host: 'golden-lotus.co.uk',
-        },
-      },
-      profileState: { profileResponse: profile },
+  const harness = screenStore({
+    basketState: {
+      isPblPaymentLoading: loading,
+      showWebViewForPBL: kind,
+      showOrderProcessingLoader: false,
+      ...cvv,
+      cardPagePending: pending,
+      createBasketResponse: { resource_id: 9301 },
     },
-    [linkPayWorker],
-  );
+    orderManagementState: {
+      orderDetailsResponse: {
+        data: {
+          total: '18.40',
+          currency: '£',
+          payment,
+          store: { id: 4321 },
+          houseno: '1',
+          address1: 'High Street',
+          address2: 'Leeds',
+        },
+      },
+    },
+    walletState: { walletBalance },
+    appState: {
+      countryBaseFeatureGateResponse: gates,
+      storeConfigResponse: {
+        id: 4321,
+        merchant_id: 'm-9',
+        card_payment: 'ENABLED',
+        name: 'Golden Lotus',
+        host: 'golden-lotus.co.uk',
+      },
+    },
+    profileState: { profileResponse: profile },
+  });
   const params = {
     orderId: ORDER,
     host: 'golden-lotus.co.uk',
@@ -95,6 +121,7 @@ const payments = (h: ReturnType<typeof openLink>) =>
 const pay = () => fireEvent.click(screen.getByTestId('AK_undefined_asap_text'));
 
 afterEach(() => {
+  seen.device.android = false;
   vi.useRealTimers();
   vi.clearAllMocks();
 });
@@ -117,7 +144,10 @@ describe('the payment-link page', () => {
     ['before a view is chosen', { kind: null }],
   ])('shows the placeholder %s', (_case, setup) => {
     openLink(setup);
-    expect(screen.getByTestId('AK_PayByLink_pbl_checking')).toBeTruthy();
+    // The receipt's loading skeleton stands in the body's place.
+    expect(
+      screen.getByTestId('AK_PayByLink_pbl_checking').querySelector('[role="progressbar"]'),
+    ).toHaveAttribute('aria-label', 'Loading');
     expect(screen.queryByTestId('AK_undefined_asap_text')).toBeNull();
   });
 
@@ -151,6 +181,59 @@ describe('the payment-link page', () => {
       total: '18.40',
       webViewUrl: LINK,
     });
+  });
+
+  // The link's page: first match wins, a cancel before a success; a cancelled card payment is
+  // logged and the page stays.
+  it.each([
+    ['a cancel', 'https://golden-lotus.co.uk/pay?do=cancel', true, false],
+    [
+      'a cancel that also reads as a success',
+      'https://golden-lotus.co.uk/pay?do=cancel&bSuccess=1',
+      true,
+      false,
+    ],
+    ['a cancelled card payment', 'https://golden-lotus.co.uk/payment/cancelled', false, true],
+  ])("takes %s on the link's page", async (_case, address, closes, logged) => {
+    const view = (await import('@platform/webView')) as unknown as {
+      visitAddress: (address: string) => void;
+    };
+    const h = openLink({ kind: 'web', appLink: LINK });
+    act(() => view.visitAddress(address));
+    expect(h.types().includes('reset_pbl')).toBe(closes);
+    expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(h.types()).not.toContain('confirm_card_page_order');
+    expect(seen.logEvent.mock.calls).toEqual(
+      logged ? [['qc_payment_page', 'card_payment_cancel']] : [],
+    );
+    expect(seen.trackEvent.mock.calls).toEqual(logged ? [['card_payment_cancel']] : []);
+  });
+
+  // An order page of the link's site is a hint only: the server's answer says it is placed.
+  it.each([
+    ['paid', true],
+    ['unpaid', false],
+    ['unknown', false],
+  ])("closes the link's page on an order page once the server says %s", async (state, closes) => {
+    const view = (await import('@platform/webView')) as unknown as {
+      visitAddress: (address: string) => void;
+    };
+    const h = openLink({ kind: 'web', appLink: LINK });
+    act(() => view.visitAddress(`https://golden-lotus.co.uk/order-tracking/${ORDER}`));
+    const confirm = h.dispatched.find((a) => a.type === 'confirm_card_page_order') as unknown as {
+      order: object;
+      pageCloses: boolean;
+      onVerdict: (state: string) => void;
+    };
+    expect(confirm).toMatchObject({
+      order: { orderId: ORDER, storeId: '4321', isLinkOrder: true },
+      pageCloses: true,
+    });
+    expect(seen.info).not.toHaveBeenCalled();
+    act(() => confirm.onVerdict(state));
+    expect(seen.info.mock.calls).toEqual(closes ? [['Your order has been placed.']] : []);
+    expect(h.types().includes('reset_pbl')).toBe(closes);
+    expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   // This page's own site serves this app: its frame would start the app again inside itself.
@@ -196,19 +279,72 @@ describe('the payment-link page', () => {
     act(() => vi.advanceTimersByTime(200));
     fireEvent.click(screen.getByTestId('AK_PayByLink_use_savorly_wallet'));
     pay();
-    expect(h.dispatched.filter((a) => a.type === 'pay_link_order').map((a) => a.payment)).toEqual([
-      'CARD',
-      'WALLET',
-      'NEW_CARD',
-    ]);
     expect(payments(h)).toEqual(['CARD', 'WALLET', 'NEW_CARD']);
-    expect(h.dispatched.find((a) => a.type === 'proceed_to_payment_flow')?.payload).toMatchObject({
+    // The whole order record, in its order: the route's order and host, the rest from the store.
+    const record = h.dispatched.find((a) => a.type === 'proceed_to_payment_flow')?.payload;
+    expect(record).toStrictEqual({
+      payment: 'CARD',
       total: '18.40',
       orderId: ORDER,
+      merchant_id: 'm-9',
+      userID: 77,
       host: 'golden-lotus.co.uk',
       store_id: 4321,
-      userID: 77,
+      takeawayName: 'Golden Lotus',
+      email: 'a@b.c',
+      phone: undefined,
+      first_name: 'Ann',
+      last_name: undefined,
+      house_number: '1',
+      address_line1: 'High Street',
+      address_line2: 'Leeds',
     });
+    expect(Object.keys(record as object)).toEqual([
+      'payment',
+      'total',
+      'orderId',
+      'merchant_id',
+      'userID',
+      'host',
+      'store_id',
+      'takeawayName',
+      'email',
+      'phone',
+      'first_name',
+      'last_name',
+      'house_number',
+      'address_line1',
+      'address_line2',
+    ]);
+  });
+
+  it('pays by a new card page from "+ Add Card" at once', () => {
+    const h = openLink();
+    fireEvent.click(screen.getByTestId('AK_PayByLink_add_card'));
+    expect(payments(h)).toEqual(['NEW_CARD']);
+  });
+
+  // A code under three digits sends nothing and shows the basket's message, or the usual one.
+  it.each([
+    ["the basket's message", 'That code did not match', 'That code did not match'],
+    ['no message of the basket', '', 'Please enter a valid CVV.'],
+  ])('asks for the card code again with %s', (_case, message, shown) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const h = openLink({ cvv: { showVerifyCVV: true, inValidCvvErrorMsg: message } });
+    const field = () => screen.getByTestId('AK_PayByLink_cvv_text_input');
+    fireEvent.change(field(), { target: { value: '12' } });
+    fireEvent.click(screen.getByTestId('AK_PayByLink_pay_button'));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(payments(h)).toEqual([]);
+    fireEvent.change(field(), { target: { value: '123' } });
+    fireEvent.click(screen.getByTestId('AK_PayByLink_pay_button'));
+    expect(
+      h
+        .types()
+        .filter((type) => type !== 'proceed_to_payment_flow')
+        .slice(-2),
+    ).toEqual(['cvv', 'reset_verify_cvv']);
+    expect(payments(h)).toEqual(['CARD']);
   });
 
   it.each([
@@ -259,15 +395,54 @@ describe('the payment-link page', () => {
     expect(payments(h)).toEqual([]);
   });
 
-  it('starts no payment unpressed when the order turns payable', () => {
-    const h = openLink({ kind: null });
+  // The order turns payable: the loads, and the phone's own wallet sheet where it can pay.
+  it.each([
+    ['on the web', false, GATES, 0, null, []],
+    ['on Android with Google Pay on', true, GOOGLE_PAY_ON, 0, null, ['GOOGLE_PAY']],
+    ['on Android with Google Pay off', true, GATES, 0, null, []],
+    ['for an order paid already', true, GOOGLE_PAY_ON, 3, null, []],
+    [
+      'while a card page left for is not settled',
+      true,
+      GOOGLE_PAY_ON,
+      0,
+      { orderId: ORDER, storeId: 4321, isLinkOrder: true },
+      [],
+    ],
+  ])('loads the payment means %s', (_case, android, gates, payment, pending, started) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    seen.device.android = android;
+    const h = openLink({ kind: null, gates, payment, pending });
     act(() => {
       h.store.dispatch(setSliceAction('basketState', { showWebViewForPBL: 'native' }));
     });
     expect(h.types()).toEqual(
-      expect.arrayContaining(['get_profile', 'get_wallet_balance', 'reset_verify_cvv']),
+      expect.arrayContaining([
+        'get_profile',
+        'get_wallet_balance',
+        'reset_verify_cvv',
+        'get_card_details',
+      ]),
     );
-    expect(payments(h)).toEqual([]);
+    expect(h.dispatched.find((a) => a.type === 'get_card_details')).toMatchObject({
+      provider: 'OPTOMANY',
+    });
+    expect(payments(h)).toEqual(started);
+  });
+
+  it('drops a wallet-button press within 500 ms of the wallet payment before it', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    seen.device.android = true;
+    const h = openLink({ kind: null, gates: GOOGLE_PAY_ON });
+    act(() => {
+      h.store.dispatch(setSliceAction('basketState', { showWebViewForPBL: 'native' }));
+    });
+    const button = screen.getByLabelText(/Google Pay/);
+    act(() => vi.advanceTimersByTime(400));
+    fireEvent.click(button);
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(button);
+    expect(payments(h)).toEqual(['GOOGLE_PAY', 'GOOGLE_PAY']);
   });
 
   it('blocks paying while a card page left for is not settled', () => {
@@ -306,6 +481,7 @@ describe('the payment-link page', () => {
     fireEvent.click(screen.getByTestId('AK_PayByLink_left_action_button'));
     expect(h.types()).toContain('reset_pbl');
     expect(h.types()).not.toContain('reset_basket');
+    expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
     expect(seen.navigation.handleReplace).toHaveBeenCalledWith('location_search_modal', {
       viewType: 'search_takeaway',
       formLocationFetch: true,

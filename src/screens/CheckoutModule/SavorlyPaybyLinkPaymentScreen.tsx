@@ -2,9 +2,10 @@
 // customer, paid in the app. While the link is checked it shows a placeholder; then either the
 // link's own web page, or the order's amount with the wallet, "+ Add Card" and the pay
 // buttons. A link whose page cannot be shown here says it has nothing to pay, with the way
-// home. A paid order gets its notice and no pay controls, and nothing is paid without a
-// press. A card page the web window left for is settled before anything can be paid again;
-// leaving the page drops the link's values only, never the in-app basket.
+// home. A paid order gets its notice and no pay controls. Where the phone's own wallet can pay,
+// its sheet opens as soon as the order turns payable, and the customer confirms it there. A
+// card page the web window left for is settled before anything can be paid again; leaving the
+// page drops the link's values only, never the in-app basket.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -64,16 +65,22 @@ import {
 } from '@features/CheckoutModule/CheckoutRules';
 import { walletChoice } from '@features/CheckoutModule/PayByLinkWalletRule';
 import {
-  payLinkOrderAction,
+  proceedToPayment,
   resetCvvAction,
   restartQuickCheckout,
 } from '@features/CheckoutModule/QuickCheckoutActions';
 import {
+  selectAddress1FromPBLOrder,
+  selectAddress2FromPBLOrder,
   selectCurrencyFromPBLOrder,
+  selectHousenoFromPBLOrder,
+  selectMerchantIdFromPBLOrder,
   selectPaymentFromPBLOrder,
   selectStoreIdFromPBLOrder,
+  selectTakeawayNameFromPBLOrder,
   selectTotalFromPBLOrder,
 } from '@features/CheckoutModule/QuickCheckoutSelectors';
+import ViewOrderLoader from '@screens/OrderManagementModule/ViewOrder/ViewOrderLoader';
 import {
   originOf,
   POST_FIRST_PRE_SCRIPT,
@@ -171,6 +178,11 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const signedIn = useAppSelector(getUserLoggedIn);
   const profile = useAppSelector(selectUserResponse);
   const linkStoreId = useAppSelector(selectStoreIdFromPBLOrder);
+  const merchantId = useAppSelector(selectMerchantIdFromPBLOrder);
+  const takeawayName = useAppSelector(selectTakeawayNameFromPBLOrder);
+  const houseNumber = useAppSelector(selectHousenoFromPBLOrder);
+  const addressLine1 = useAppSelector(selectAddress1FromPBLOrder);
+  const addressLine2 = useAppSelector(selectAddress2FromPBLOrder);
   const [paymentType, setPaymentType] = useState<string>('CARD');
   const [walletTicked, setWalletTicked] = useState(false);
 
@@ -187,9 +199,27 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       gates,
     ) || isGooglePayEnabled(readMember(storeConfig, 'card_payment'), gates);
 
-  const latest = useRef({ paymentType, params });
+  // The order record as it stands: the code prompt's answer comes after a wait, and a press
+  // pays what was drawn last.
+  const record = {
+    total,
+    orderId: params.orderId,
+    merchant_id: merchantId,
+    userID: profile?.id,
+    host: params.host,
+    store_id: linkStoreId,
+    takeawayName,
+    email: profile?.email,
+    phone: profile?.phone,
+    first_name: profile?.first_name,
+    last_name: profile?.last_name,
+    house_number: houseNumber,
+    address_line1: addressLine1,
+    address_line2: addressLine2,
+  };
+  const latest = useRef({ paymentType, record });
   useEffect(() => {
-    latest.current = { paymentType, params };
+    latest.current = { paymentType, record };
   });
 
   // A card page left for is settled as the page opens, however it was opened: on a busy machine
@@ -218,7 +248,27 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     dispatch(settleCardPageAction());
   }, [dispatch]);
 
-  // What the page loads each time the order turns payable here (never a payment).
+  const send = useCallback(
+    (payment: string) => {
+      dispatch(proceedToPayment({ payment, ...latest.current.record }));
+    },
+    [dispatch],
+  );
+
+  const payStep = useLeadingDebounce(
+    useCallback((payment?: string) => send(payment ?? latest.current.paymentType), [send]),
+    PAY_DEBOUNCE_MS,
+  );
+  const walletPayStep = useLeadingDebounce(
+    useCallback(() => send(deviceWallet()), [send]),
+    WALLET_PAY_DEBOUNCE_MS,
+  );
+
+  const paid = textForm(orderPayment ?? '') === PAID;
+
+  // What the page loads each time the order turns payable here; with the phone's own wallet on,
+  // its payment starts too. An order paid already, or one whose card page is not settled yet,
+  // starts none: it could be paid twice.
   const previous = useRef({ kind, processing });
   useEffect(() => {
     const before = previous.current;
@@ -234,27 +284,10 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     dispatch(
       getCardDetailsAction(getPaymentProvider(readMember(storeConfig, 'payment_provider') ?? null)),
     );
-  }, [dispatch, gates, kind, processing, storeConfig]);
-
-  // The worker builds the order record as it stands at the press (the code prompt's answer
-  // comes after a wait).
-  const send = useCallback(
-    (payment: string) => {
-      dispatch(
-        payLinkOrderAction(payment, latest.current.params.orderId, latest.current.params.host),
-      );
-    },
-    [dispatch],
-  );
-
-  const payStep = useLeadingDebounce(
-    useCallback((payment?: string) => send(payment ?? latest.current.paymentType), [send]),
-    PAY_DEBOUNCE_MS,
-  );
-  const walletPayStep = useLeadingDebounce(
-    useCallback(() => send(deviceWallet()), [send]),
-    WALLET_PAY_DEBOUNCE_MS,
-  );
+    if (nativePay && !paid && !linkPending) {
+      walletPayStep();
+    }
+  }, [dispatch, gates, kind, linkPending, nativePay, paid, processing, storeConfig, walletPayStep]);
 
   const onWallet = useCallback(() => {
     setPaymentType(walletTicked ? 'NEW_CARD' : 'WALLET');
@@ -299,6 +332,8 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
         hint === 'success' ||
         (hint !== 'cancelled' && address.includes('bSuccess') && originOf(address) === origin)
       ) {
+        // The address alone is no proof: the server says whether the order went through. On a
+        // pass the page says so and closes.
         dispatch(
           confirmCardPageOrderAction(
             { orderId, storeId: params.store, isLinkOrder: true },
@@ -306,8 +341,12 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
               if (state === 'paid' || state === 'placed') {
                 makeHapticFeedback(gates, HapticFrom.ORDER_PLACED);
                 showInfoMessage(LOCALIZATION_STRINGS.ORDER_PLACED_MSG);
+                leave();
               }
             },
+            [],
+            false,
+            true,
           ),
         );
         return;
@@ -348,23 +387,14 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const cvv = useHostedCvv(showVerifyCvv, payStep, restartQuickCheckout);
 
   const checking = loading !== false || emptyKind(kind);
-  const paid = textForm(orderPayment ?? '') === PAID;
   // A card page left for, whose outcome is not known yet, blocks paying again.
   const blocked = linkPending;
 
   let body;
   if (checking) {
     body = (
-      <View
-        style={styles.skeleton}
-        testID={`AK_${SCREEN}_${PBL_SCREEN_VIEW_ID.SKELETON}`}
-        role="progressbar"
-        aria-busy
-        accessibilityLabel={LOCALIZATION_STRINGS.PAYMENT}
-      >
-        <View style={[styles.bone, { width: '60%' }]} />
-        <View style={[styles.bone, { width: '90%' }]} />
-        <View style={[styles.bone, { width: '40%' }]} />
+      <View testID={`AK_${SCREEN}_${PBL_SCREEN_VIEW_ID.SKELETON}`}>
+        <ViewOrderLoader />
       </View>
     );
   } else if (kind === PBL_VIEW_TYPE.WEB && !framable) {
@@ -461,8 +491,6 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   native: { flex: 1, justifyContent: 'space-between' },
-  skeleton: { padding: 16, gap: 12 },
-  bone: { height: 18, borderRadius: 4, backgroundColor: Colors.grey, opacity: 0.4 },
   paidNotice: {
     margin: 16,
     fontFamily: FONT_FAMILY.SEMI_BOLD,
