@@ -8,6 +8,7 @@ import { nativeModules } from '@platform/nativeModules';
 import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
 import { PUSH_NOTIFICATION_TYPE as T } from './NotificationActions';
 import PushNotificationManager from './PushNotificationManager';
+import { allowWebPush } from './WebPushOffer';
 import type * as PlatformFacts from '@base/Config/Build/PlatformFacts';
 
 // A push service of the test's making: its permission, its token and the taps it reports.
@@ -15,6 +16,7 @@ const fake = vi.hoisted(() => ({
   permission: (): Promise<boolean> => Promise.resolve(true),
   query: (): Promise<boolean> => Promise.resolve(false),
   token: (): Promise<string | null> => Promise.resolve('tok-1'),
+  ask: (): Promise<boolean> => Promise.resolve(true),
   launch: null as PushMessage | null,
   opened: [] as ((message: PushMessage) => void)[],
   foreground: [] as ((message: PushMessage) => void)[],
@@ -41,6 +43,7 @@ vi.mock('@platform/push', () => ({
     requestPermission: () => fake.permission(),
     queryPermission: () => fake.query(),
     getToken: () => fake.token(),
+    askPermission: () => fake.ask(),
     onMessage: (listener: (message: PushMessage) => void) => {
       fake.foreground.push(listener);
       return () => undefined;
@@ -76,6 +79,7 @@ afterEach(() => {
   fake.permission = () => Promise.resolve(true);
   fake.query = () => Promise.resolve(false);
   fake.token = () => Promise.resolve('tok-1');
+  fake.ask = () => Promise.resolve(true);
   fake.launch = null;
   fake.opened = [];
   fake.foreground = [];
@@ -113,6 +117,35 @@ describe('the push manager', () => {
     expect(types()).toEqual([T.UPDATE_DEVICE_TOKEN, ...registrationTypes]);
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(types()).toHaveLength(4);
+  });
+
+  // The web's browser not answered yet: the start's token fetch finds no token until the
+  // visitor's ALLOW on the inbox grants notices, and both ask for the grant's one token.
+  it.each([
+    ['while the start still asks for the token', 500],
+    ['before the manager starts', null],
+  ] as const)('registers a grant given %s once', async (_case, allowAfter) => {
+    let granted = false;
+    fake.permission = () => Promise.resolve(granted);
+    fake.token = () => Promise.resolve(granted ? 'tok-1' : null);
+    fake.ask = () => {
+      granted = true;
+      return Promise.resolve(true);
+    };
+    const harness = screenStore(SIGNED_IN);
+    const allow = () => act(() => allowWebPush(harness.store.dispatch, harness.store.getState));
+    if (allowAfter === null) {
+      await allow();
+    }
+    renderScreen(harness.store, <PushNotificationManager />);
+    await act(() => vi.advanceTimersByTimeAsync(allowAfter ?? 0));
+    if (allowAfter !== null) {
+      await allow();
+    }
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    const posts = harness.types().filter((type) => type === T.POST_DEVICE_REGISTRATION);
+    expect(posts).toHaveLength(1);
+    expect(harness.store.getState().pushNotificationState?.deviceToken).toBe('tok-1');
   });
 
   it('registers nothing once unmounted before the 12 s', async () => {

@@ -96,6 +96,24 @@ describe('the registration schedule', () => {
     expect(seen.helpDesk.mock.calls).toEqual([['tok-1'], ['tok-2']]);
   });
 
+  it('registers a token once in a run, while it waits or once sent, and again after a remount', () => {
+    const dispatch = vi.fn();
+    S.callDeviceRegistrationAction('tok-1', dispatch);
+    vi.advanceTimersByTime(6_000);
+    S.callDeviceRegistrationAction('tok-1', dispatch);
+    vi.advanceTimersByTime(6_000);
+    S.callDeviceRegistrationAction('tok-1', dispatch);
+    vi.advanceTimersByTime(60_000);
+    expect(dispatch.mock.calls.map(([a]) => a)).toEqual(registration('tok-1'));
+    S.cancelRegistration();
+    S.callDeviceRegistrationAction('tok-1', dispatch);
+    vi.advanceTimersByTime(12_000);
+    expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
+      ...registration('tok-1'),
+      ...registration('tok-1'),
+    ]);
+  });
+
   it('has only the last schedule cancelled by the unmount', () => {
     const dispatch = vi.fn();
     S.callDeviceRegistrationAction('tok-1', dispatch);

@@ -1,6 +1,7 @@
 // The push manager's steps: the token fetch with a bounded number of tries, the registration
-// scheduled after a start (each token fetched schedules its own; the last is the one held), and the redirect of a tapped
-// notice to the order screens. Order ids from a push are checked before any use.
+// scheduled after a start (each new token schedules its own, a token already scheduled in this
+// run is not scheduled again; the last is the one held), and the redirect of a tapped notice to
+// the order screens. Order ids from a push are checked before any use.
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@base/Navigation/NavigationService';
 import { handleReplace } from '@base/UI/Navigation/NavigationHelpers';
@@ -63,35 +64,51 @@ export async function fetchDeviceToken(
   return null;
 }
 
-let registrationTimer: ReturnType<typeof setTimeout> | null = null;
+/** A registration scheduled: its token, and its timer while it waits. */
+interface ScheduledRegistration {
+  readonly token: string;
+  timer: ReturnType<typeof setTimeout> | null;
+}
 
-/** Cancels the last registration scheduled, if it still waits. */
+/**
+ * The last registration scheduled in this run. The start's token fetch and the web's ALLOW can
+ * both come back with the one token of a grant, in either order and at any distance apart: the
+ * token held here is neither scheduled nor sent again.
+ */
+let lastRegistration: ScheduledRegistration | null = null;
+
+/** Cancels the last registration scheduled, if it still waits, and forgets its token. */
 export function cancelRegistration(): void {
-  if (registrationTimer !== null) {
-    clearTimeout(registrationTimer);
-    registrationTimer = null;
+  if (lastRegistration !== null && lastRegistration.timer !== null) {
+    clearTimeout(lastRegistration.timer);
   }
+  lastRegistration = null;
 }
 
 /**
  * Registers the device 12 s after a token, on every start, and hands the token to the help
- * desk then (its failure is ignored). Only the last schedule's handle is held.
+ * desk then (its failure is ignored). The token last scheduled, waiting or sent, is not
+ * scheduled again; only the last schedule's handle is held.
  */
 export function callDeviceRegistrationAction(token: string, dispatch: Dispatch): void {
-  const timer = setTimeout(() => {
-    if (registrationTimer === timer) {
-      registrationTimer = null;
-    }
-    dispatch(updateDeviceTokenAction(token));
-    dispatch(resetErrorAction());
-    dispatch(deviceRegistrationAction(token));
-    try {
-      helpDesk.setPushNotificationToken(token);
-    } catch {
-      // The help desk's failure is its own.
-    }
-  }, REGISTRATION_DELAY_MS);
-  registrationTimer = timer;
+  if (lastRegistration?.token === token) {
+    return;
+  }
+  const held: ScheduledRegistration = {
+    token,
+    timer: setTimeout(() => {
+      held.timer = null;
+      dispatch(updateDeviceTokenAction(token));
+      dispatch(resetErrorAction());
+      dispatch(deviceRegistrationAction(token));
+      try {
+        helpDesk.setPushNotificationToken(token);
+      } catch {
+        // The help desk's failure is its own.
+      }
+    }, REGISTRATION_DELAY_MS),
+  };
+  lastRegistration = held;
 }
 
 /**
