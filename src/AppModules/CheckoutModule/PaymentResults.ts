@@ -302,7 +302,7 @@ export function* handleRetryTransaction(outcome: PaymentOutcome | null | undefin
     yield call(navigateTo, SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name);
     return;
   }
-  yield* handleToastMessage(message ?? LOCALIZATION_STRINGS.WENT_WRONG);
+  yield* handleToastMessage(message);
 }
 
 /**

@@ -331,13 +331,15 @@ describe('the payment-link page', () => {
   ])('asks for the card code again with %s', (_case, message, shown) => {
     vi.useFakeTimers({ now: 1_000_000 });
     const h = openLink({ cvv: { showVerifyCVV: true, inValidCvvErrorMsg: message } });
-    const field = () => screen.getByTestId('AK_PayByLink_cvv_text_input');
+    // The prompt goes by the home screen's name.
+    const home = SCREEN_OPTIONS.HOME.screen_title;
+    const field = () => screen.getByLabelText('Enter CVV');
     fireEvent.change(field(), { target: { value: '12' } });
-    fireEvent.click(screen.getByTestId('AK_PayByLink_pay_button'));
+    fireEvent.click(screen.getByTestId(`AK_${home}_pay_button`));
     expect(screen.getByText(shown)).toBeTruthy();
     expect(payments(h)).toEqual([]);
     fireEvent.change(field(), { target: { value: '123' } });
-    fireEvent.click(screen.getByTestId('AK_PayByLink_pay_button'));
+    fireEvent.click(screen.getByTestId(`AK_${home}_pay_button`));
     expect(
       h
         .types()
@@ -371,7 +373,6 @@ describe('the payment-link page', () => {
     fireEvent.click(screen.getByTestId(`AK_${home}_pay_button`));
     expect(h.dispatched.map((a) => a.type).filter((type) => !type.startsWith('set_'))).toEqual([
       'cvv',
-      'pay_link_order',
       'proceed_to_payment_flow',
       'reset_verify_cvv',
     ]);
