@@ -11,7 +11,10 @@ afterEach(() => resetLoadWith());
 type Flavour = 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
 
 async function network(appType: Flavour, platform = nativePlatform('android')) {
-  await loadWith({ settings: { APP_TYPE: appType, STORE_ID: '4321' }, platform });
+  await loadWith({
+    settings: { APP_TYPE: appType, STORE_ID: '4321', APP_VERSION: '10.27.0' },
+    platform,
+  });
   return await import('./OrderManagementNetwork');
 }
 
@@ -40,10 +43,10 @@ describe('the order requests', () => {
       expect(N.makeReOrderCall({ ...call, sending: 'collection' })).toMatchObject({
         method: 'POST',
         url: `/consumer/reorder/7001?${app}&service_type=collection`,
-        data: { browser: expect.any(String), platform: 'App' },
+        data: { browser: '10.27.0', platform: 'App' },
       });
       expect(N.makeGetOrderDetailsCall(call).url).toBe(
-        `/consumer/orders/7001?${app}&includes=store%2Cdriver`,
+        `/consumer/orders/7001?${app}&includes=store,driver`,
       );
       expect(N.makeGetOrderDetailWithDriverInfoCall(call).url).toBe(
         N.makeGetOrderDetailsCall(call).url,
@@ -190,7 +193,7 @@ describe('the order requests', () => {
   it('keeps an id from outside to one path segment and a service type to one query value', async () => {
     const N = await network('SAVORLY');
     expect(N.makeGetOrderDetailsCall({ orderId: '5/../x' }).url).toBe(
-      '/consumer/orders/5%2F..%2Fx?app_name=SAVORLY&includes=store%2Cdriver',
+      '/consumer/orders/5%2F..%2Fx?app_name=SAVORLY&includes=store,driver',
     );
     expect(N.makeViewOrderCall({ orderId: '5?admin=1#' }).url).toBe(
       '/consumer/orders/5%3Fadmin%3D1%23/receipt?includes=refundrequest&app_name=SAVORLY',

@@ -92,10 +92,8 @@ function orderDetails({
 }: OrderDetailsCall): NetworkRequest<OrderDetailsResponse> {
   return {
     method: NETWORK_METHOD.GET,
-    url: withQuery(orderPath('/consumer/orders/', orderId), {
-      app_name: appName(),
-      includes: 'store,driver',
-    }),
+    // The list of includes travels with its comma as it stands.
+    url: `${withQuery(orderPath('/consumer/orders/', orderId), { app_name: appName() })}&includes=store,driver`,
     isAuthRequired: true,
     answer: recordAnswer,
     ...storeByRuleA(storeID),

@@ -108,6 +108,36 @@ describe('the order slice', () => {
     expect(state.storeID).toBe(storeID);
   });
 
+  const followed = reduce(
+    actions.updateOrderDetailsData(order(7001, '2', { store: { id: 4321 } })),
+    listed,
+  );
+
+  it.each([
+    [
+      'clears the followed order and keeps its takeaway',
+      actions.clearOrderDetailsAction(),
+      { orderDetailsResponse: null, storeID: 4321 },
+    ],
+    [
+      'notes the order whose receipt is asked for',
+      actions.viewOrderAction(7001, 4321),
+      { orderID: 7001 },
+    ],
+    [
+      'drops the pending and previous orders and keeps the list and its open orders',
+      actions.resetPendingPreviousOrderAction(),
+      {
+        pendingOrder: null,
+        previousOrder: null,
+        orderList: followed.orderList,
+        pendingAndCompletedOrder: followed.pendingAndCompletedOrder,
+      },
+    ],
+  ])('%s', (_label, action, expected) => {
+    expect(reduce(action, followed)).toMatchObject(expected);
+  });
+
   it('resets the reorder flags but keeps the switch prompt', () => {
     let state = reduce(actions.showSwitchOrderTypeModalAction(true));
     state = reduce(actions.showTakeawayClosedModal(true), state);

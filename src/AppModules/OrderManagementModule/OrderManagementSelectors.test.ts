@@ -94,6 +94,22 @@ describe('the working order type', () => {
       { app: { storeConfigResponse: { id: 9, show_delivery: 0, show_collection: 0 } } },
       'delivery',
     ],
+    [
+      'delivery only, collection chosen',
+      {
+        app: { storeConfigResponse: { id: 9, show_delivery: 1, show_collection: 0 } },
+        address: { selectedOrderType: 'collection', nonBasketOrderType: 'collection' },
+      },
+      'delivery',
+    ],
+    [
+      'neither offered, collection chosen',
+      {
+        app: { storeConfigResponse: { id: 9, show_delivery: 0, show_collection: 0 } },
+        address: { selectedOrderType: 'collection' },
+      },
+      'delivery',
+    ],
   ] as const)('%s gives %s', (_label, given, expected) => {
     const state = stateWith(given as Given);
     expect(selectors.getOrderType(state)).toBe(expected);
@@ -122,12 +138,18 @@ describe('the fields of the order slice', () => {
     isFromHomeScreenOrderType: true,
     reOrderButtonStatus: true,
     orderDetailsResponse: { data: { id: 7001, status: '3' } },
+    orderID: 7001,
+    pendingOrder: [{ id: 7001, status: '3' }],
+    previousOrder: [{ id: 6990, status: '4' }],
   };
   it.each([
     ['the ordered store', selectors.selectOrderedStoreID, 4321, null],
     ['the home-screen flag', selectors.selectIsFromHomeScreenState, true, false],
     ['the reorder button', selectors.selectReOrderButtonStatus, true, false],
     ['the status of the held details', selectors.selectOrderStatus, '3', undefined],
+    ['the order asked for last', selectors.selectOrderID, 7001, undefined],
+    ['the pending orders', selectors.getPendingOrder, orders.pendingOrder, null],
+    ['the previous orders', selectors.getPreviousOrder, orders.previousOrder, null],
   ] as const)('reads %s', (_label, selector, held, initial) => {
     expect(selector(stateWith({ orders }))).toBe(held);
     expect(selector(stateWith())).toBe(initial);
@@ -263,6 +285,7 @@ describe('the receipt', () => {
       '2027-03-10 18:04:00',
     ],
     ['the order number', { order_no: 'A-118' }, selectors.selectOrderNo, 'A-118'],
+    ['the order type', { type: 'collection' }, selectors.selectReceiptOrderType, 'collection'],
     ['the payment code', { payment: 3 }, selectors.selectPayment, 3],
     ['the host', { host: 'golden-lotus.co.uk' }, selectors.selectStoreHost, 'golden-lotus.co.uk'],
     [
@@ -325,6 +348,8 @@ describe('the reorder outcome', () => {
   it.each([
     ['no answer', null, false, false],
     ['no item added', { added_items: [] }, true, false],
+    ['no item added and some missing', { added_items: [], missing_items: [4] }, true, false],
+    ['one added and one missing', { added_items: [1], missing_items: [4] }, false, true],
     ['three added and one missing', { added_items: [1, 2, 3], missing_items: [4] }, false, true],
     ['none missing', { added_items: [1, 2, 3], missing_items: [] }, false, false],
   ])('%s: all missing %s, some missing %s', (_label, answer, all, some) => {

@@ -25,11 +25,14 @@ import type {
 import {
   allItemsMissing,
   oneOrMoreItemsMissing,
+  selectReceiptOrderType,
   selectReceiptResponse,
   selectReorderResponse,
 } from '@base/Store/AppState/OrderAnswerReads';
 
-// The receipt and the reorder's answer are read in the base, where the basket reads them too.
+// The receipt, its order type and the reorder's answer are read in the base, where the basket
+// reads them too; so are the pending and previous orders, which the home and address workers read.
+export { getPendingOrder, getPreviousOrder, selectReceiptOrderType };
 export { selectReceiptResponse, selectReorderResponse };
 
 const slice = (state: S) => state.orderManagementState;
