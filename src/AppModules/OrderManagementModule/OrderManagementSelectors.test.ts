@@ -116,18 +116,22 @@ describe("the user's own order type", () => {
   });
 });
 
+const REORDER_ANSWER = { outcome: 'success', resource_id: 555 };
+
 describe('the fields of the order slice', () => {
   const orders: Partial<OrderManagementState> = {
     storeID: 4321,
     isFromHomeScreenOrderType: true,
     reOrderButtonStatus: true,
     orderDetailsResponse: { data: { id: 7001, status: '3' } },
+    reOrderResponse: REORDER_ANSWER,
   };
   it.each([
     ['the ordered store', selectors.selectOrderedStoreID, 4321, null],
     ['the home-screen flag', selectors.selectIsFromHomeScreenState, true, false],
     ['the reorder button', selectors.selectReOrderButtonStatus, true, false],
     ['the status of the held details', selectors.selectOrderStatus, '3', undefined],
+    ['the reorder answer', selectors.selectReorderResponse, REORDER_ANSWER, null],
   ] as const)('reads %s', (_label, selector, held, initial) => {
     expect(selector(stateWith({ orders }))).toBe(held);
     expect(selector(stateWith())).toBe(initial);
