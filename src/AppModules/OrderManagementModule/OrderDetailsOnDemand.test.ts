@@ -16,7 +16,7 @@ beforeEach(() => {
   vi.doMock(
     DETAILS_STEPS,
     held.fetched({
-      *orderDetailsWithDriver(action: UnknownAction) {
+      *makeGetOrderDetailsCall(action: UnknownAction) {
         yield put({ type: 'details step ran', orderId: action.orderId });
       },
       *makeGetOrderTrackingDetailsCall(action: UnknownAction) {

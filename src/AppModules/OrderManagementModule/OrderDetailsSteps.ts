@@ -1,12 +1,12 @@
-// The order details step that other workers run and wait for, and the details request of the
-// order status screen, which reads the driver's positions in the same task when it asks for
-// them and the order is out with a driver.
+// The order details step, which other workers run and wait for and the order status screen asks
+// for: it reads the driver's positions in the same task when asked to and the order is out with a
+// driver.
 import { selectState } from '@base/Store/selectState';
 import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { isValidObject } from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidObject } from '@base/Utils/ValidityGuards';
 import { checkIfOrderIsApplicableForLiveTrackingCheck } from './LiveTrackingGeometry';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import {
@@ -14,42 +14,49 @@ import {
   orderTrackingDetailsSuccessAction,
   updateOrderListAction,
 } from './OrderManagementActions';
-import type { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import type { OrderDetailsResponse } from './OrderManagementTypes';
-import { callStep } from '@base/Store/callStep';
-
-type DetailsRequest = ReturnType<typeof getOrderDetailsAction>;
 
 export interface OrderDetailsStep {
   readonly orderId: unknown;
   readonly refreshDriver?: boolean;
   readonly storeID?: unknown;
+  /** A tapped order notice: the order may be another takeaway's than the configured one. */
+  readonly isFromNotification?: boolean;
   readonly fromPBL?: boolean;
 }
 
 /**
- * Fetches one order and keeps it as the order details; the order list takes its status. Gives
- * the answer, or null when there is none: an empty answer and a failure are shown, never raised.
+ * Fetches one order and keeps it as the order details; the order list takes its status. Asked
+ * to refresh the driver, it reads the driver's positions too when the order is out with one.
+ * Gives the answer, or null when there is none: a failure is shown, never raised.
  */
-export function* makeGetOrderDetailsCall({
-  orderId,
-  storeID,
-}: OrderDetailsStep): Generator<unknown, OrderDetailsResponse | null> {
+export function* makeGetOrderDetailsCall(
+  action: OrderDetailsStep,
+): Generator<unknown, OrderDetailsResponse | null> {
+  const { orderId, storeID, isFromNotification } = action;
+  let answer: OrderDetailsResponse;
   try {
-    const answer = yield* callApi(OrderManagementNetwork.makeGetOrderDetailsCall, {
+    answer = yield* callApi(OrderManagementNetwork.makeGetOrderDetailsCall, {
       orderId,
       storeID,
+      isFromNotification,
     });
     yield put(orderDetailsSuccessAction(answer));
     const order = answer.data;
     if (isValidObject(order) && !Array.isArray(order)) {
       yield put(updateOrderListAction(order));
     }
-    return answer;
   } catch (failure) {
     yield call(showErrorMessage, failure);
     return null;
   }
+  if (action.refreshDriver === true && isValidElement(orderId)) {
+    const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
+    if (checkIfOrderIsApplicableForLiveTrackingCheck(answer, gates)) {
+      yield call(makeGetOrderTrackingDetailsCall, { orderId, storeID });
+    }
+  }
+  return answer;
 }
 
 /** The driver's positions; a failure leaves the stored ones, as the next poll asks again. */
@@ -65,20 +72,5 @@ export function* makeGetOrderTrackingDetailsCall({
     yield put(orderTrackingDetailsSuccessAction(answer));
   } catch {
     // Tracking is extra: the order's own details still show.
-  }
-}
-
-/** The status screen's details, with the driver's positions when asked for and applicable. */
-export function* orderDetailsWithDriver(action: DetailsRequest): Generator<unknown, void> {
-  const answer = yield* callStep(makeGetOrderDetailsCall, {
-    orderId: action.orderId,
-    storeID: action.storeID,
-  });
-  if (action.refreshDriver !== true || action.orderId === undefined || answer === null) {
-    return;
-  }
-  const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
-  if (checkIfOrderIsApplicableForLiveTrackingCheck(answer, gates)) {
-    yield call(makeGetOrderTrackingDetailsCall, action);
   }
 }

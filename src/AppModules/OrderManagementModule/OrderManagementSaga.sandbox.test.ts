@@ -27,6 +27,30 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
     await untilSettled(() => expect(slice().orderTrackingDetailsResponse).toBeTruthy());
     expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7007, status: '3' } });
     expect(h.requestsTo('/consumer/orders/track/7007')).toHaveLength(1);
+    // The order list takes the fetched order's status.
+    expect(h.actionsOf('update_order_list')).toMatchObject([{ payload: { id: 7007 } }]);
+  });
+
+  it.each([
+    ['the order on show reads it again', '7007', 2, 0],
+    ['another order reads the order list', '7001', 1, 1],
+  ] as const)('a push about an order: %s', async (_, pushed, details, lists) => {
+    const { h, actions, slice } = await signedIn();
+    const { refreshOnPushNotificationReceived } =
+      await import('@features/NotificationModule/NotificationActions');
+    h.store.dispatch(actions.getOrderDetailsAction(7007, false, 4390));
+    await untilSettled(() =>
+      expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7007 } }),
+    );
+    h.store.dispatch(refreshOnPushNotificationReceived({ order_info_id: pushed }));
+    await untilSettled(() =>
+      expect(
+        h.requestsTo('/consumer/orders/7007').length + h.requestsTo('/consumer/orders').length,
+      ).toBe(details + lists),
+    );
+    await h.whenQuiet();
+    expect(h.requestsTo('/consumer/orders/7007')).toHaveLength(details);
+    expect(h.requestsTo('/consumer/orders')).toHaveLength(lists);
   });
 
   it('reads the order list into pending and earlier orders, and keeps it when a reading fails', async () => {
@@ -53,6 +77,26 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
       expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7007 } }),
     );
     expect(h.sandbox.state.requests.filter((r) => r.path.includes('/track/'))).toEqual([]);
+  });
+
+  it.each([
+    ['a tapped notice reads it without the configured store', true, 1],
+    ['the configured store is asked for it otherwise', false, 0],
+  ] as const)("another takeaway's order: %s", async (_, isFromNotification, stored) => {
+    const { h, actions } = await signedIn();
+    const { getConfiguration } = await import('@base/Api/Configuration');
+    const { updateConfigurationAction } = await import('@base/Store/Actions/AppActionsBarrel');
+    const configuration = getConfiguration(h.store.getState());
+    h.store.dispatch(
+      updateConfigurationAction(JSON.stringify({ ...configuration, config_store_id: 4321 })),
+    );
+    h.store.dispatch(actions.getOrderDetailsAction(7002, false, null, isFromNotification));
+    await untilSettled(() => expect(h.requestsTo('/consumer/orders/7002')).toHaveLength(1));
+    await h.whenQuiet();
+    expect(h.requestsTo('/consumer/orders/7002')[0]?.headers.store).toBe(
+      isFromNotification ? undefined : '4321',
+    );
+    expect(h.actionsOf('order_details_success')).toHaveLength(stored);
   });
 
   it('keeps the stored details and shows nothing when the tracking request fails', async () => {

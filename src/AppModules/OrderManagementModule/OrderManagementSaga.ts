@@ -21,6 +21,7 @@ import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { updateStoreID } from '@features/TakeawayListModule/TakeawayOpening';
 import { PUSH_NOTIFICATION_TYPE } from '@features/NotificationModule/NotificationActions';
 import type { refreshOnPushNotificationReceived } from '@features/NotificationModule/NotificationActions';
+import type { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import { TOTAL_SAVING_TYPE } from '@features/ProfileModule/TotalSavingsTypes';
 import type * as OrderDetailsStepsModule from './OrderDetailsSteps';
 import type * as OrderHelpStepsModule from './OrderHelpSteps';
@@ -53,6 +54,7 @@ type Prepare = ReturnType<typeof prepareForReOrderAction>;
 type Trigger = ReturnType<typeof triggerReOrderAction>;
 type BasketOpening = ReturnType<typeof reOrderBasketNavigationAction>;
 type Tracking = ReturnType<typeof getOrderTrackingDetailsAction>;
+type Details = ReturnType<typeof getOrderDetailsAction>;
 type Cancel = ReturnType<typeof orderCancelAction>;
 type RefundOptions = ReturnType<typeof getRefundOptionAction>;
 type RefundMethod = ReturnType<typeof updateRefundMethodAction>;
@@ -105,8 +107,11 @@ function* basketOpeningNotFetched(): Generator {
   yield* wentWrong();
 }
 
-/** The API client's store goes back to the current store once a reorder ends. */
-function* resetConfigStoreID(): Generator {
+/**
+ * The API client's store goes back to the current store once a reorder ends.
+ * @public One of the order worker's steps, run by its own listener only so far.
+ */
+export function* resetConfigStoreID(): Generator {
   const storeID = yield* selectState(selectStoreId);
   yield call(updateStoreID, { storeID });
 }
@@ -148,7 +153,7 @@ export function* OrderManagementSaga(): Generator {
   );
   yield takeLatest(
     T.ORDER_DETAILS,
-    details((steps) => steps.orderDetailsWithDriver),
+    details((steps) => (action: Details) => steps.makeGetOrderDetailsCall(action)),
   );
   yield takeLatest(T.ORDER_LIST, makeGetOrderListCall);
   // Tracking is extra, and the next poll asks again: nothing shows when it is not fetched.

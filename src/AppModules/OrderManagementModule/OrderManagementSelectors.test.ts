@@ -132,6 +132,8 @@ describe("the user's own order type", () => {
   });
 });
 
+const REORDER_ANSWER = { outcome: 'success', resource_id: 555 };
+
 describe('the fields of the order slice', () => {
   const orders: Partial<OrderManagementState> = {
     storeID: 4321,
@@ -141,6 +143,7 @@ describe('the fields of the order slice', () => {
     orderID: 7001,
     pendingOrder: [{ id: 7001, status: '3' }],
     previousOrder: [{ id: 6990, status: '4' }],
+    reOrderResponse: REORDER_ANSWER,
   };
   it.each([
     ['the ordered store', selectors.selectOrderedStoreID, 4321, null],
@@ -150,6 +153,7 @@ describe('the fields of the order slice', () => {
     ['the order asked for last', selectors.selectOrderID, 7001, undefined],
     ['the pending orders', selectors.getPendingOrder, orders.pendingOrder, null],
     ['the previous orders', selectors.getPreviousOrder, orders.previousOrder, null],
+    ['the reorder answer', selectors.selectReorderResponse, REORDER_ANSWER, null],
   ] as const)('reads %s', (_label, selector, held, initial) => {
     expect(selector(stateWith({ orders }))).toBe(held);
     expect(selector(stateWith())).toBe(initial);

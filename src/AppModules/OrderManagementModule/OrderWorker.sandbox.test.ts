@@ -130,17 +130,17 @@ describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ]);
   });
 
-  it('counts a short-URL conversion once, and keeps the receipt and the cookie when the count fails', async () => {
+  it('counts a short-URL conversion once; a failed count fails the receipt and keeps the cookie', async () => {
     const { h, actions, slice } = await start();
     const { cookies } = await import('@platform/cookies');
     cookies.setCookies('short_url_id', 'su-1001');
     h.sandbox.state.failNext('/takeaway/shorturl/stats/su-1001', 'server_error');
     h.store.dispatch(actions.viewOrderAction(7009, 4321));
-    await untilSettled(() => expect(slice().viewOrderResponse).toBeTruthy());
+    await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    await h.whenQuiet();
+    expect(slice().viewOrderResponse).toBeFalsy();
     expect(cookies.getCookies('short_url_id')).toBe('su-1001');
-    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
 
-    h.store.dispatch(actions.resetReceiptResponse());
     h.store.dispatch(actions.viewOrderAction(7009, 4321));
     await untilSettled(() => expect(slice().viewOrderResponse).toBeTruthy());
     expect(h.requestsTo('/takeaway/shorturl/stats/su-1001')).toHaveLength(2);
@@ -227,7 +227,8 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.requestsTo('/consumer/reorder/7009')).toEqual([]);
   });
 
-  it('replaces without asking the basket an earlier start of the same reorder made', async () => {
+  it('asks before replacing the basket an earlier start of the same reorder made, too', async () => {
+    // The replace road clears the earlier basket's driver tip; a direct reorder would keep it.
     const { h, actions, slice } = await start();
     h.store.dispatch(actions.reOrderSuccessAction({ outcome: 'success', resource_id: 555 }));
     h.store.dispatch(actions.updateCreateBasketAction({ resource_id: 555 }));
@@ -236,8 +237,9 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
       payload: { cartItems: [{ id: 1, quantity: 1 }], resIds: [] },
     });
     h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
-    await untilSettled(() => expect(h.requestsTo('/consumer/reorder/7009')).toHaveLength(1));
-    expect(slice().showReplaceBasketModal).toBe(false);
+    await untilSettled(() => expect(slice().showReplaceBasketModal).toBe(true));
+    await h.whenQuiet();
+    expect(h.requestsTo('/consumer/reorder/7009')).toEqual([]);
   });
 
   it.each([
@@ -367,12 +369,19 @@ describe('opening the basket for a reorder', { timeout: HARNESS_TIMEOUT_MS }, ()
       platform: { isWeb },
       appState: { storeConfigResponse: STORE },
     });
-    // The screen that asks hands its navigator along; the basket's address keeps plain data only.
+    // The screen that asks hands its navigator along; the basket's params keep the action's plain
+    // data only.
     const navigation = { goBack: () => undefined };
     h.store.dispatch(actions.reOrderBasketNavigation(7009, 4321, navigation, 'delivery', from));
     const params = {
       isFromReOrder: true,
-      reOrderActionParams: { orderId: 7009, storeID: 4321, sending: 'delivery', reOrderFrom: from },
+      reOrderActionParams: {
+        type: T.REORDER_BASKET_NAVIGATION,
+        orderId: 7009,
+        storeID: 4321,
+        sending: 'delivery',
+        reOrderFrom: from,
+      },
     };
     const moves = {
       replace: shellSpies.handleReplace,

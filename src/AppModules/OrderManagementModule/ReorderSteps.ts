@@ -70,7 +70,6 @@ import {
 } from './OrderManagementActions';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { endAfterFailure, leaveBasket } from './ReorderEnding';
-import { selectReorderResponse } from './OrderManagementSelectors';
 import { callStep } from '@base/Store/callStep';
 
 /** What every reorder step reads of its action (RE_ORDER, PREPARE_REORDER, TRIGGER_RE_ORDER). */
@@ -101,10 +100,10 @@ export function* reOrderBasketNavigation(action: BasketOpening): Generator {
     // The screen's params hold plain data only (they are kept with the navigation state and
     // in the web address's history): the asking screen's navigator stays behind, and the
     // basket goes back with its own.
-    const { orderId, storeID, sending, reOrderFrom } = action;
+    const { type, orderId, storeID, sending, reOrderFrom } = action;
     const params = {
       isFromReOrder: true,
-      reOrderActionParams: { orderId, storeID, sending, reOrderFrom },
+      reOrderActionParams: { type, orderId, storeID, sending, reOrderFrom },
     };
     const basket = SCREEN_OPTIONS.BASKET.route_name;
     if (action.reOrderFrom === MENU_SCREEN) {
@@ -188,11 +187,7 @@ export function* prePareForReOrder(action: ReorderRequest): Generator {
   try {
     const basketId = yield* selectState(selectBasketID);
     const items = yield* selectState(selectCartItems);
-    // A basket that an earlier start of this reorder made (the basket screen starts it again as
-    // it mounts) is not the customer's own: it is replaced without asking.
-    const previous = yield* selectState(selectReorderResponse);
-    const ownBasket = !isValidElement(previous?.resource_id) || previous?.resource_id !== basketId;
-    if (isValidElement(basketId) && isArrayNonEmpty(items) && ownBasket) {
+    if (isValidElement(basketId) && isArrayNonEmpty(items)) {
       yield put(showBasketReplaceModelAction(true));
       return;
     }
