@@ -80,6 +80,20 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
       },
     ],
     [
+      'the wallet pays its balance 7.5 of 20.00 as held, the card 12.5',
+      { mode: 'PARTIAL_PAYMENT', linePrice: 2222, walletBalance: '7.5' },
+      {
+        kind: 'partial',
+        body: {
+          wallet_amount: '7.5',
+          customer_payment_id: CARD_ID,
+          card_amount: 12.5,
+          cvv: '***',
+        },
+        result: 'paid',
+      },
+    ],
+    [
       'a saved card with CVV "123"',
       { mode: 'CARD_FROM_LIST' },
       { kind: 'card', body: { customer_payment_id: CARD_ID, cvv: '***' }, result: 'paid' },
@@ -150,11 +164,25 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     expect(basketOf(h).createBasketResponse).toBeTruthy();
   });
 
-  it('sends no saved-card payment without a held CVV: the CVV prompt opens', async () => {
-    const h = await checkout({ mode: 'CARD_FROM_LIST', cvv: null });
-    await until(() => basketOf(h).showVerifyCVV === true);
-    expect(await paymentsTo(h)).toEqual([]);
-  });
+  it.each([
+    // The server's "missing params" answer is tried once more, then shown.
+    ['a saved card', { mode: 'CARD_FROM_LIST', cvv: null }, ['failed', 'failed']],
+    [
+      'a partial payment',
+      { mode: 'PARTIAL_PAYMENT', linePrice: 2222, walletBalance: '7.35', cvv: null },
+      ['failed'],
+    ],
+  ] as const)(
+    "sends %s without a held CVV and shows the server's refusal; nothing is paid",
+    async (_name, setup, results) => {
+      const h = await checkout(setup);
+      await until(() => shown().includes('Request missing required params'));
+      await h.whenQuiet();
+      expect((await paymentsTo(h)).map((p) => p.result)).toEqual(results);
+      expect(placed()).toBe(false);
+      expect(basketOf(h).createBasketResponse).toBeTruthy();
+    },
+  );
 
   it('tries a "missing params" answer once more, and handles the second answer', async () => {
     const h = await checkout({ mode: 'CARD_FROM_LIST' }, (harness) => {

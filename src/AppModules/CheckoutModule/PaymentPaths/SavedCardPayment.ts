@@ -11,7 +11,7 @@ import {
   selectUserSelectedCardId,
   selectCvv,
 } from '@features/BasketModule/Payments/BasketPaymentSelectors';
-import { showVerifyCvvAction, cvvAction } from '@features/BasketModule/BasketResultActions';
+import { cvvAction } from '@features/BasketModule/BasketResultActions';
 import { selectSavedCardDetails } from '@features/BasketModule/BasketSelectors';
 import { checkoutUpdateBody, handleToastMessage, swipeBack } from '../CheckoutContext';
 import { CARD_PAYMENT_FAILED } from '../CheckoutGatewayTables';
@@ -21,11 +21,6 @@ import { type PaymentOutcome, handlePaymentRedirection } from '../PaymentResults
 import { selectState } from '@base/Store/selectState';
 import { type PaymentTarget, wholeState, cartPaymentTarget } from './PaymentTarget';
 import { settleFailure, logCheckoutEvent, messageOf } from './PaymentFailureRecords';
-
-/** The CVV held for the payment at hand when it has 3 digits or more; else null. */
-export function usableCvv(value: unknown): string | null {
-  return typeof value === 'string' && /^\d{3,}$/.test(value) ? value : null;
-}
 
 const isMissingParams = (message: unknown): boolean =>
   isValidString(message) &&
@@ -53,11 +48,8 @@ export function* makeCardPayment(retryAllowed = true, given?: PaymentTarget): Ge
     basketData: body,
   };
   const card = getCardItem(selectSavedCardDetails(state), selectUserSelectedCardId(state));
-  const cvv = usableCvv(selectCvv(state));
-  if (cvv === null) {
-    yield put(showVerifyCvvAction(true));
-    return;
-  }
+  // The CVV as held: the server judges it, refusing or challenging a missing or wrong one.
+  const cvv = selectCvv(state);
   try {
     if (card === undefined) {
       throw new Error(LOCALIZATION_STRINGS.WENT_WRONG);

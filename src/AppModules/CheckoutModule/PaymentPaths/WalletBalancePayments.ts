@@ -5,13 +5,13 @@ import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { readMinor, writeMinor, minorToNumber } from '@base/Utils/Money/MinorUnits';
+import { readMinor, minorToNumber } from '@base/Utils/Money/MinorUnits';
 import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
 import {
   selectUserSelectedCardId,
   selectCvv,
 } from '@features/BasketModule/Payments/BasketPaymentSelectors';
-import { showVerifyCvvAction, cvvAction } from '@features/BasketModule/BasketResultActions';
+import { cvvAction } from '@features/BasketModule/BasketResultActions';
 import { selectSavedCardDetails } from '@features/BasketModule/BasketSelectors';
 import { handleToastMessage, swipeBack } from '../CheckoutContext';
 import { getCardItem } from '../CheckoutRules';
@@ -21,7 +21,6 @@ import { validatePaymentResponse, handlePaymentRedirection } from '../PaymentRes
 import { selectState } from '@base/Store/selectState';
 import { type PaymentTarget, cartPaymentTarget, wholeState } from './PaymentTarget';
 import { settleFailure, failureRecord, messageOf, logCheckoutEvent } from './PaymentFailureRecords';
-import { usableCvv } from './SavedCardPayment';
 
 /**
  * The wallet pays the whole total of the target (the cart record's, or the link order's). A
@@ -66,15 +65,21 @@ export function* makeWalletFullPayment(
   }
 }
 
-/** The amounts of a wallet payment topped up by a card: both exact, adding up to the total. */
-function partialAmounts(total: unknown, balance: unknown): { wallet: string; card: number } | null {
+/**
+ * The amounts of a wallet payment topped up by a card: the wallet's balance as held, and the
+ * card's part of the total, exact in minor units.
+ */
+function partialAmounts(
+  total: unknown,
+  balance: unknown,
+): { wallet: unknown; card: number } | null {
   const totalMinor = readMinor(total);
   const walletMinor = readMinor(balance);
   if (totalMinor === null || walletMinor === null || walletMinor <= 0) {
     return null;
   }
   const cardMinor = totalMinor - walletMinor;
-  return cardMinor > 0 ? { wallet: writeMinor(walletMinor), card: minorToNumber(cardMinor) } : null;
+  return cardMinor > 0 ? { wallet: balance, card: minorToNumber(cardMinor) } : null;
 }
 
 /** The wallet balance and a saved card pay the cart together. */
@@ -82,11 +87,7 @@ export function* makeWalletPartialPayment(): Generator {
   const state = yield* selectState(wholeState);
   const target = yield* cartPaymentTarget();
   const card = getCardItem(selectSavedCardDetails(state), selectUserSelectedCardId(state));
-  const cvv = usableCvv(selectCvv(state));
-  if (cvv === null) {
-    yield put(showVerifyCvvAction(true));
-    return;
-  }
+  const cvv = selectCvv(state);
   const amounts = partialAmounts(target.total, state.walletState?.walletBalance);
   try {
     if (card === undefined || amounts === null) {
