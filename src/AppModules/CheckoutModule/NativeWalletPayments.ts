@@ -27,7 +27,7 @@ import { CHECKOUT_PAYMENT_TYPE, CHECKOUT_STATUS } from './CheckoutGatewayTables'
 import { paymentReference } from '@features/BasketModule/Payments/PaymentReference';
 import type { PaymentOutcome } from './PaymentResults';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import { isPlainRefusal, sendPayment } from './PaymentSend';
+import { isPlainRefusal, lostAnswer, sendPayment } from './PaymentSend';
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { selectState } from '@base/Store/selectState';
 import { callStep } from '@base/Store/callStep';
@@ -161,7 +161,7 @@ export function* makePaymentRequest(
     });
     if (!isPlainRefusal(failure)) {
       // Whether the token was charged is not known: the result handling asks the server.
-      yield fork(resultHandler, { isSavedCardTransaction: false });
+      yield fork(resultHandler, lostAnswer({ isSavedCardTransaction: false }));
       return;
     }
     showErrorMessage(errorMessage);

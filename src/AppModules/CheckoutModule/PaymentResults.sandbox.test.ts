@@ -76,6 +76,8 @@ async function runOn(h: RunnerHarness, step: Saga, ...args: unknown[]): Promise<
 }
 
 const results = () => import('./PaymentResults');
+/** Stands in a table for the answer of a request lost on the way. */
+const LOST = Symbol('lost answer');
 const basketOf = (h: RunnerHarness) =>
   (h.store.getState() as unknown as { basketState: Record<string, unknown> }).basketState;
 const types = (h: RunnerHarness) => h.actions.map((action) => action.type);
@@ -222,18 +224,23 @@ describe('a saved-card or native payment outcome', { timeout: HARNESS_TIMEOUT_MS
       [],
       'card_order_confirmation_fail',
     ],
-    // An answer lost on the way: the server, asked, does not know the order.
+    // Empty answers that did arrive: the server, asked, does not know the order.
     [
       'an outcome with nothing in it',
       { isSavedCardTransaction: true },
-      ['Something went wrong'],
+      [],
       'card_order_confirmation_fail',
     ],
+    ['no outcome at all', null, [], 'card_order_confirmation_fail'],
+    // An answer lost on the way: the server, asked, does not know the order.
+    ["a saved card's lost answer", LOST, ['Something went wrong'], 'card_order_confirmation_fail'],
   ])('treats %s as not paid', async (_name, outcome, messages, event) => {
     const h = await checkoutHarness();
     const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
     const { handlePaymentRedirection } = await results();
-    await runOn(h, handlePaymentRedirection, outcome, CART_ORDER);
+    const { lostAnswer } = await import('./PaymentSend');
+    const given = outcome === LOST ? lostAnswer({ isSavedCardTransaction: true }) : outcome;
+    await runOn(h, handlePaymentRedirection, given, CART_ORDER);
 
     expect(shown()).toEqual(messages.length === 0 ? [] : [LOCALIZATION_STRINGS.WENT_WRONG]);
     expect(eventNames()).toEqual([event]);
@@ -306,17 +313,30 @@ describe('a cash or wallet answer', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(shown()).toEqual([]);
   });
 
-  it('shows "went wrong" for an empty answer of an order the sandbox does not know, and marks the cart', async () => {
-    const h = await checkoutHarness();
-    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
-    const { validatePaymentResponse } = await results();
-    await runOn(h, validatePaymentResponse, {}, CART_ORDER);
+  it.each([
+    ['an empty answer', {}, []],
+    ['no answer at all', null, []],
+    ['a lost answer', LOST, ['Something went wrong']],
+  ])(
+    'for %s of an order the sandbox does not know: the message shown, the cart marked',
+    async (_name, answer, messages) => {
+      const h = await checkoutHarness();
+      const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
+      const { validatePaymentResponse } = await results();
+      const { lostAnswer } = await import('./PaymentSend');
+      await runOn(
+        h,
+        validatePaymentResponse,
+        answer === LOST ? lostAnswer({}) : answer,
+        CART_ORDER,
+      );
 
-    expect(shown()).toEqual([LOCALIZATION_STRINGS.WENT_WRONG]);
-    expect(basketOf(h).orderStateUnknownCartId).toBe(CART_ID);
-    expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
-    expect(h.actionsOf('restart_again')).toHaveLength(1);
-  });
+      expect(shown()).toEqual(messages.length === 0 ? [] : [LOCALIZATION_STRINGS.WENT_WRONG]);
+      expect(basketOf(h).orderStateUnknownCartId).toBe(CART_ID);
+      expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
+      expect(h.actionsOf('restart_again')).toHaveLength(1);
+    },
+  );
 
   it('counts an order it cannot check as not known', async () => {
     const h = await checkoutHarness();

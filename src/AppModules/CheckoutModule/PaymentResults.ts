@@ -49,6 +49,7 @@ import {
   logSvRevenue,
 } from './CheckoutAnalytics';
 import { checkoutUpdateBody, handleToastMessage, IS_WEB, swipeBack } from './CheckoutContext';
+import { isLostAnswer } from './PaymentSend';
 import type { OrderContext } from './OrderContext';
 import { selectState } from '@base/Store/selectState';
 
@@ -67,6 +68,13 @@ export interface PaymentOutcome {
   readonly isSavedCardTransaction?: boolean;
   readonly userCancellation?: boolean;
 }
+
+/** No answer, or one with nothing in it. */
+const isEmptyAnswer = (answer: unknown): boolean =>
+  answer === null ||
+  answer === undefined ||
+  answer === '' ||
+  (typeof answer === 'object' && Object.keys(answer).length === 0);
 
 /** Whether the order of a cart or link is known to be paid, placed, unpaid, or not known. */
 export type OrderState = 'paid' | 'placed' | 'unpaid' | 'unknown';
@@ -255,7 +263,8 @@ function* orderContextOf(order: unknown): Generator<unknown, OrderContext> {
  * The answer of a cash confirmation or a wallet payment (also of a pay-by-link wallet
  * payment), for the order of the given id (or context). Only the exact outcome "success"
  * places the order; an answer that cannot be read asks the server first. A failed answer shows
- * its message, or the "went wrong" text when it has none; no answer at all shows nothing.
+ * its message, or the "went wrong" text when it has none; an empty answer shows nothing, and a
+ * lost one (`lostAnswer`) says that something went wrong.
  */
 export function* validatePaymentResponse(
   answer: unknown,
@@ -264,15 +273,16 @@ export function* validatePaymentResponse(
 ): Generator {
   const context = yield* orderContextOf(order);
   let placed = isSuccess(answer);
-  const absent = answer === null || answer === undefined;
   let shown: unknown = isValidString(messageOf(answer)) ? answer : LOCALIZATION_STRINGS.WENT_WRONG;
+  if (!isLostAnswer(answer) && isEmptyAnswer(answer)) {
+    shown = null;
+  }
   if (!placed && isUnreadable(answer)) {
     const orderState = yield* confirmOrderState(context.orderId, context.storeId);
     placed = orderState === 'paid' || orderState === 'placed';
     if (orderState === 'unknown' && !context.isLinkOrder) {
       yield put(markOrderStateUnknownAction(context.orderId as string | number));
     }
-    shown = absent ? null : LOCALIZATION_STRINGS.WENT_WRONG;
   }
   if (placed) {
     yield* cashOrWalletSuccess(context, isLandscapeTabletWebDevice);
@@ -372,8 +382,8 @@ export function* webPaymentPagePassed(context: OrderContext): Generator {
  * The outcome of a saved-card, partial, card-gateway or card-payment SDK payment, for the
  * basket's cart unless another order is given: success, "challenged" (the CVV prompt opens, the
  * CVV is kept), a failure with a message, a payment sheet the user left, or anything else,
- * which shows nothing. An outcome with nothing in it (an answer lost on the way) asks the
- * server first, and says that something went wrong when the order is not placed.
+ * which shows nothing. An outcome with no outcome text asks the server first; a lost answer
+ * (`lostAnswer`) then says that something went wrong when the order is not placed.
  */
 export function* handlePaymentRedirection(
   outcome: PaymentOutcome | null | undefined,
@@ -436,7 +446,7 @@ export function* handlePaymentRedirection(
   });
   yield fork(swipeBack);
   yield* handleRetryTransaction(
-    unreadable ? { ...given, message: LOCALIZATION_STRINGS.WENT_WRONG } : given,
+    isLostAnswer(given) ? { ...given, message: LOCALIZATION_STRINGS.WENT_WRONG } : given,
   );
 }
 

@@ -12,6 +12,23 @@ import { selectState } from '@base/Store/selectState';
 
 const CONFLICT = 409;
 
+const ANSWER_LOST = Symbol('answer lost');
+
+/**
+ * The stand-in for the answer of a payment request that failed on the way (it may have been
+ * paid): the result handling asks the server, and says that something went wrong when the
+ * order is not placed. No answer the server sends can carry the mark, so an empty answer that
+ * did arrive is never taken for a lost one.
+ */
+export function lostAnswer<T extends object>(fields: T): T {
+  return Object.freeze({ ...fields, [ANSWER_LOST]: true });
+}
+
+export const isLostAnswer = (answer: unknown): boolean =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  (answer as Record<symbol, unknown>)[ANSWER_LOST] === true;
+
 /**
  * Whether a failure is the server's plain refusal of a payment (a 4xx with its message):
  * nothing was paid. A conflict (the order is paid already), a server failure, a lost or

@@ -8,7 +8,7 @@ import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { checkoutUpdateBody } from '../CheckoutContext';
-import { isPlainRefusal } from '../PaymentSend';
+import { isPlainRefusal, lostAnswer } from '../PaymentSend';
 import { validatePaymentResponse, handlePaymentRedirection } from '../PaymentResults';
 import type { PaymentTarget } from './PaymentTarget';
 
@@ -33,8 +33,6 @@ export const messageOf = (failure: unknown): string | null => {
   return isValidString(message) ? textForm(message) : null;
 };
 
-const LOST_ANSWER = Object.freeze({});
-
 /**
  * The answer of a payment request that failed: a plain refusal is shown; anything else lets
  * the server say whether the order was paid (the result handling asks it).
@@ -50,9 +48,9 @@ export function* settleFailure(
   }
   if (kind === 'confirmation') {
     // An answer lost on the way: nothing in it can be read, and the server is asked.
-    yield call(validatePaymentResponse, LOST_ANSWER, target, landscape);
+    yield call(validatePaymentResponse, lostAnswer({}), target, landscape);
   } else {
-    yield call(handlePaymentRedirection, { isSavedCardTransaction: true }, target);
+    yield call(handlePaymentRedirection, lostAnswer({ isSavedCardTransaction: true }), target);
   }
   return true;
 }
