@@ -133,29 +133,38 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     },
   );
 
-  it('clears the CVV of a partial payment the server refuses, and shows its message', async () => {
-    const refusing: Route = {
-      method: 'POST',
-      pattern: `/consumer/wallet/order/${CART_ID}/payment`,
-      access: 'open',
-      handle: () => apiError(422, 422, 'The card cannot pay this order.'),
-    };
-    const h = await startCheckout({
-      mode: 'PARTIAL_PAYMENT',
-      linePrice: 2222,
-      walletBalance: '7.35',
-      harness: { routes: [refusing] },
-    });
-    h.store.dispatch(await proceed());
-    await until(() => shown().length > 0);
-    expect(shown()).toEqual(['The card cannot pay this order.']);
-    expect(basketOf(h).CVV).toBeFalsy();
-    expect(sink.logEvent.mock.calls.map(([name]) => name)).toContain(
+  it.each([
+    [
+      'a partial payment',
+      `/consumer/wallet/order/${CART_ID}/payment`,
+      { mode: 'PARTIAL_PAYMENT', linePrice: 2222, walletBalance: '7.35' },
       'partial_order_confirmation_fail',
-    );
-    expect(placed()).toBe(false);
-    expectNoCvv(h);
-  });
+    ],
+    [
+      'a saved-card payment',
+      `/consumer/optomany/order/${CART_ID}/payment`,
+      { mode: 'CARD_FROM_LIST' },
+      'card_order_confirmation_fail',
+    ],
+  ] as const)(
+    'clears the CVV of %s the server refuses, and shows its message',
+    async (_name, pattern, setup, event) => {
+      const refusing: Route = {
+        method: 'POST',
+        pattern,
+        access: 'open',
+        handle: () => apiError(422, 422, 'The card cannot pay this order.'),
+      };
+      const h = await startCheckout({ ...setup, harness: { routes: [refusing] } });
+      h.store.dispatch(await proceed());
+      await until(() => shown().length > 0);
+      expect(shown()).toEqual(['The card cannot pay this order.']);
+      expect(basketOf(h).CVV).toBeFalsy();
+      expect(sink.logEvent.mock.calls.map(([name]) => name)).toContain(event);
+      expect(placed()).toBe(false);
+      expectNoCvv(h);
+    },
+  );
 
   it('asks for the CVV again for "999" and keeps the cart', async () => {
     const h = await checkout({ mode: 'CARD_FROM_LIST', cvv: '999' });
