@@ -199,6 +199,8 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     });
     await until(placed);
     expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['failed', 'paid']);
+    // The first answer goes no further: nothing of it is shown.
+    expect(shown()).toEqual([]);
   });
 
   it('stops after a second "missing params" answer: two posts, its message, the failure log', async () => {
@@ -211,6 +213,7 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     );
     await h.whenQuiet();
     expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['failed', 'failed']);
+    expect(shown()).toEqual(['Request missing required params']);
     expectNoCvv(h);
   });
 
