@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { FlatList } from 'react-native';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import Colors from '@base/UI/Theme/Palette';
 import AddressSelectionScreen, {
   RenderAddressLIst,
   SavedAddressHeader,
@@ -125,7 +127,13 @@ describe('AddressSelectionScreen', () => {
         isFromBasket: false,
       }),
     ]);
+    const text = () => within(row(1)).getByTestId(`${ID}address_text`);
+    expect(text().style.fontFamily).toBe(FONT_FAMILY.BOLD);
+    expect(text()).toHaveStyle({ color: Colors.textMain });
     answer(harness, { nonDeliverableId: 11, deliveryLookupFetched: false });
+    // Grey in place of the bold face of the chosen row.
+    expect(text()).toHaveStyle({ color: Colors.textGrey });
+    expect(text().style.fontFamily).not.toBe(FONT_FAMILY.BOLD);
     const marking = screen.getByTestId(`${ID}delivery_not_available_text`);
     expect(marking.textContent).toBe(T.DELIVERY_NOT_APPLICABLE);
     // One line, so that the row keeps its height in the list.

@@ -157,7 +157,7 @@ const SavedAddressComponent = memo(function SavedAddressComponent({
             style={[
               styles.addressText,
               { color: disabled ? Colors.textGrey : Colors.textMain },
-              selected ? { fontFamily: FONT_FAMILY.BOLD } : null,
+              selected && !disabled ? { fontFamily: FONT_FAMILY.BOLD } : null,
             ]}
           >
             {address}

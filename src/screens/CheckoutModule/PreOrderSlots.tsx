@@ -1,7 +1,7 @@
 // The date and time picker of the schedule modal: a row of date chips and the chosen date's
 // slots, each row 50 high. The slot map is built once, when the picker is first shown.
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
@@ -11,6 +11,9 @@ import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { nowIn, type Zone } from '@base/Utils/Time/ZonedTime';
 import {
   constructPreOrderDate,
@@ -58,7 +61,6 @@ interface PreOrderSlotsProps {
   /** The slot chosen when the modal opened, when it is one. */
   readonly selected?: string;
   readonly screenName: string;
-  readonly zone: Zone;
   readonly onPress: (slot: PreOrderSlot) => void;
 }
 
@@ -182,8 +184,25 @@ const SlotRow = memo(function SlotRow({
   );
 });
 
+/** The panel below the closing strip at the top of the window, 15 % of its height. */
+const PANEL_SHARE = 0.85;
+
+/**
+ * The slot list's height: 65 % of the panel in portrait; 300 in a landscape window, 500 on a
+ * landscape web page. It may shrink to the room its box has left, so that in a box lower than
+ * the list plus the rows above it the list still scrolls to its last slot.
+ */
+export function slotListHeight(window: { width: number; height: number }): number {
+  if (window.width >= window.height) {
+    return PLATFORM_FACTS.isWeb ? 500 : 300;
+  }
+  return Math.round(window.height * PANEL_SHARE * 0.65);
+}
+
 function PreOrderSlots(props: PreOrderSlotsProps) {
-  const { screenName, onPress, zone } = props;
+  const { screenName, onPress } = props;
+  const zone: Zone = useAppSelector(selectTimeZone);
+  const window = useWindowDimensions();
   // Built once: slot tables that change while the picker is open are not shown.
   const [{ map, date: firstDate }] = useState(() => initialPicker(props));
   const [opened] = useState(props.selected);
@@ -237,7 +256,7 @@ function PreOrderSlots(props: PreOrderSlotsProps) {
       <View
         role="radiogroup"
         aria-label={LOCALIZATION_STRINGS.SCHEDULE_FOR_LATER}
-        style={{ flex: 1 }}
+        style={{ height: slotListHeight(window), flexShrink: 1, minHeight: 0 }}
       >
         <FlatList
           ref={list}

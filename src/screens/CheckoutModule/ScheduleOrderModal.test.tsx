@@ -5,7 +5,7 @@ import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
 import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import { dayWordOf } from './PreOrderSlots';
+import PreOrderSlots, { dayWordOf, slotListHeight } from './PreOrderSlots';
 import ScheduleOrderModal from './ScheduleOrderModal';
 
 const seen = vi.hoisted(() => ({
@@ -170,6 +170,41 @@ describe('ScheduleOrderModal', () => {
     });
     expect(scrolled.mock.calls).toEqual([[{ index: 1, animated: false }]]);
     scrolled.mockRestore();
+  });
+});
+
+describe('PreOrderSlots', () => {
+  it('counts its day words in the takeaway zone from the store, given only its listed props', () => {
+    const harness = screenStore({ basketState: {}, addressState: {}, orderManagementState: {} });
+    // 17:30 in London is already the next morning in Auckland.
+    harness.store.dispatch(storeConfigResponseAction({ ...STORE, time_zone: 'Pacific/Auckland' }));
+    renderScreen(
+      harness.store,
+      <PreOrderSlots
+        selectedOrderType="delivery"
+        preOrderCollectionDates={null}
+        preOrderDeliveryDates={SLOTS}
+        screenName="schedule_order_modal"
+        onPress={vi.fn()}
+      />,
+    );
+    expect(byId('schedule_date0').textContent).toBe('Yesterday28 Dec');
+    expect(byId('schedule_date1').textContent).toBe('Today29 Dec');
+  });
+
+  it('gives the height to the slot list alone (500 on this landscape page), below the heading and the date chips', () => {
+    openModal('IMMEDIATELY');
+    const list = screen.getByRole('radiogroup', { name: T.SCHEDULE_FOR_LATER });
+    expect(list).toHaveStyle({ height: '500px' });
+    expect(list).not.toContainElement(byId('schedule_for_later_text'));
+    expect(list).not.toContainElement(byId('schedule_date0'));
+  });
+
+  it.each<[string, { width: number; height: number }, number]>([
+    ['a portrait phone: 65 % of the panel under the 15 % strip', { width: 390, height: 800 }, 442],
+    ['a landscape web page', { width: 1280, height: 800 }, 500],
+  ])('sizes the slot list for %s', (_case, window, height) => {
+    expect(slotListHeight(window)).toBe(height);
   });
 });
 

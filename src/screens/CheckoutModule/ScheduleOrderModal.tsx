@@ -14,7 +14,6 @@ import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
 } from '@base/Store/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { formatString } from '@base/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -58,7 +57,6 @@ interface ModalStore {
   readonly deliveryOpen: boolean;
   readonly collectionTime: unknown;
   readonly deliveryTime: unknown;
-  readonly zone: string;
 }
 
 function readModal(state: StoreState): ModalStore {
@@ -70,7 +68,6 @@ function readModal(state: StoreState): ModalStore {
     deliveryOpen: isDeliveryAvailableSelector(state) === true,
     collectionTime: selectCollectionTime(state),
     deliveryTime: selectDeliveryTime(state),
-    zone: selectTimeZone(state),
   };
 }
 
@@ -207,14 +204,13 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
           </KvoText>
         </TouchableOpacity>
         <View style={{ height: 1, backgroundColor: Colors.borderColor, marginHorizontal: 16 }} />
-        <View style={{ height: landscapeWindow ? (PLATFORM_FACTS.isWeb ? 500 : 300) : '65%' }}>
+        <View style={{ flex: 1, minHeight: 0 }}>
           <PreOrderSlots
             selectedOrderType={store.orderType}
             preOrderCollectionDates={store.collectionDates}
             preOrderDeliveryDates={store.deliveryDates}
             selected={isSlot(choice) ? choice : undefined}
             screenName={SCREEN}
-            zone={store.zone}
             onPress={updatePreOrder}
           />
         </View>

@@ -32,7 +32,6 @@ export function PaymentCardLine(
         // The radio keeps its colour while the row is blocked: the row's label says so.
         showDisabledColor={false}
         label={label}
-        paymentCardStyles={styles}
       />
       <View style={styles.labelBlock}>
         <KvoText

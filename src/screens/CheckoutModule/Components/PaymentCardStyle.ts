@@ -14,7 +14,6 @@ export interface PaymentCardStyles {
   readonly headerBar: ViewStyle;
   readonly headerText: TextStyle;
   readonly line: ViewStyle;
-  readonly checkBox: ViewStyle;
   readonly labelBlock: ViewStyle;
   readonly label: TextStyle;
   readonly bold: TextStyle;
@@ -54,7 +53,6 @@ const phoneStyle: PaymentCardStyles = {
   headerBar: { width: 3, height: 16, marginLeft: -12, marginRight: 9 },
   headerText: { fontSize: 14, fontFamily: FONT_FAMILY.BOLD },
   line: { flexDirection: 'row', alignItems: 'center' },
-  checkBox: { marginHorizontal: 6 },
   labelBlock: { flex: 1, marginLeft: 4 },
   label: { fontSize: 14 },
   bold: { fontFamily: FONT_FAMILY.BOLD },

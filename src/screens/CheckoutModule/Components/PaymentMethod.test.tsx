@@ -10,6 +10,7 @@ import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationString
 import Colors from '@base/UI/Theme/Palette';
 import PaymentMethod from './PaymentMethod';
 import PaymentMethodComponent from './PaymentMethodComponent';
+import { SelectIcon } from './SelectIcon';
 import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 
 const seen = vi.hoisted(() => ({
@@ -432,6 +433,38 @@ describe('PaymentMethod', () => {
         ).toBeNull();
       },
     ],
+    [
+      'two saved cards: a tap chooses the card tapped, by its id',
+      {
+        mode: 'CARD_FROM_LIST',
+        cards: [CARD, { id: 32, card_type: 'Visa', last_4_digits: '1881' }],
+      },
+      ({ dispatched }) => {
+        fireEvent.click(byId('Visa **** **** ****1881 _button_view'));
+        expect(ofType(dispatched, 'handle_payment_click')).toEqual([
+          expect.objectContaining({
+            paymentType: 'CARD_FROM_LIST',
+            selectedMethod: 'CARD_FROM_LIST',
+            cardId: 32,
+            paymentSelected: false,
+          }),
+        ]);
+      },
+    ],
+    [
+      'a tap on a row that is not a saved card sends no card',
+      { mode: 'NEW_CARD', store: CASH_INLINE },
+      ({ dispatched }) => {
+        fireEvent.click(byId(`${T.CASH}_button_view`));
+        expect(ofType(dispatched, 'handle_payment_click')).toEqual([
+          expect.objectContaining({
+            paymentType: 'CASH',
+            selectedMethod: 'NEW_CARD',
+            cardId: null,
+          }),
+        ]);
+      },
+    ],
   ])('%s', (_case, setting, then) => {
     then(openList(setting));
   });
@@ -525,5 +558,28 @@ describe('PaymentMethod', () => {
         .types()
         .filter((type) => type.startsWith('show_more') || type.includes('reset_to_home')),
     ).toEqual(['show_more_options_modal', expect.stringContaining('home')]);
+  });
+});
+
+describe('SelectIcon', () => {
+  it.each<[string, boolean, string]>([
+    ['a check box', true, 'checkbox'],
+    ['a radio', false, 'radio'],
+  ])('draws %s from its own props alone, a press choosing', (_case, isCheckBox, role) => {
+    const onPress = vi.fn();
+    render(
+      <SelectIcon
+        type="WALLET"
+        selected
+        onPress={onPress}
+        screenName="payment_method"
+        isCheckBox={isCheckBox}
+        label={T.SAVORLY_WALLET}
+      />,
+    );
+    const icon = screen.getByRole(role, { name: T.SAVORLY_WALLET });
+    expect(icon).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(icon);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

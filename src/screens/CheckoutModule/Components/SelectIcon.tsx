@@ -1,4 +1,4 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
 import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
@@ -6,7 +6,6 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import type { PaymentCardStyles } from './PaymentCardStyle';
 
 export interface SelectIconProps {
   readonly type: string;
@@ -19,8 +18,9 @@ export interface SelectIconProps {
   readonly radioStyle?: StyleProp<ViewStyle>;
   /** What choosing means, for screen readers. */
   readonly label: string;
-  readonly paymentCardStyles: PaymentCardStyles;
 }
+
+const styles = StyleSheet.create({ checkBox: { marginHorizontal: 6 } });
 
 export function SelectIcon({
   type,
@@ -31,7 +31,6 @@ export function SelectIcon({
   showDisabledColor = true,
   radioStyle,
   label,
-  paymentCardStyles: styles,
 }: SelectIconProps) {
   if (isCheckBox) {
     return (
