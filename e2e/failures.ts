@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { afterEach } from 'vitest';
 import type { Page } from 'playwright-core';
+import { FAILED_PAGE_MARK } from '../scripts/e2eSummary.ts';
 import { openPages } from './browser';
 
 export const FAILURES_DIR = 'e2e/screenshots/failures';
@@ -19,6 +20,8 @@ export function fileStem(text: string): string {
 }
 
 const SHOWN_IDS_LIMIT = 80;
+const DIGEST_PROBLEMS = 6;
+const DIGEST_SHOWN_CHARS = 600;
 
 /** The test ids of what the page shows, in page order; a page that hangs gives up after 5 s. */
 async function shownTestIds(page: Page): Promise<string> {
@@ -40,6 +43,7 @@ afterEach(async ({ task }) => {
   const flavour = process.env.E2E_FLAVOURS?.toLowerCase() || 'all';
   const stem = fileStem(`${basename(task.file.name, '.e2e.ts')} ${flavour} ${task.name}`);
   const written: string[] = [];
+  const digests: string[] = [];
   let index = 0;
   for (const { page, problems, log, pending } of openPages) {
     index += 1;
@@ -74,10 +78,18 @@ afterEach(async ({ task }) => {
         : ['none']),
       '',
     ].join('\n');
+    digests.push(
+      `${task.name} at ${page.url()}`,
+      `  problems: ${problems.slice(0, DIGEST_PROBLEMS).join(' | ') || 'none'}`,
+      `  shown: ${shown.slice(0, DIGEST_SHOWN_CHARS)}`,
+      `  pending: ${[...pending.keys()].map((request) => `${request.method()} ${request.url()}`).join(' | ') || 'none'}`,
+    );
     writeFileSync(`${base}.log`, text);
     written.push(`${base}.log`);
   }
   console.error(
     `The failed test's pages are kept in:\n${written.map((path) => `  ${path}`).join('\n')}`,
   );
+  // Where the kept files cannot be read (a CI log), the gist of each page goes with the log.
+  console.error(digests.map((line) => `${FAILED_PAGE_MARK} ${line}`).join('\n'));
 });

@@ -9,7 +9,9 @@
 // `vitest run --config e2e/vitest.config.ts` itself builds, then runs every flavour in one
 // process, one after another.
 import type { ChildProcess } from 'node:child_process';
+import { stripVTControlCharacters } from 'node:util';
 import { browserTestFiles, spreadFlavours } from './e2eLanes.ts';
+import { failureDigest } from './e2eSummary.ts';
 import { startProcess } from './processes.ts';
 import {
   buildTestBuilds,
@@ -28,6 +30,15 @@ const exitOf = (child: ChildProcess) =>
 // more Chromiums than a shared machine gives time to. The marketplace has about a third more
 // to run than the others, so it gets one run more.
 const DEFAULT_LANES_PER_FLAVOUR = 3;
+
+/** Everything the run prints, colours taken out, for its failures to be printed again. */
+function keepOutput(child: ChildProcess): string[] {
+  const chunks: string[] = [];
+  for (const stream of [child.stdout, child.stderr]) {
+    stream?.on('data', (chunk: Buffer | string) => chunks.push(chunk.toString()));
+  }
+  return chunks;
+}
 
 const secondsSince = (start: number) => Math.round((Date.now() - start) / 1000);
 
@@ -63,10 +74,22 @@ async function main() {
         { E2E_FLAVOURS: flavour, E2E_BUILDS: builds },
         { detached: false },
       );
-      return exitOf(child).then((code) => ({ name, code, seconds: secondsSince(runStarted) }));
+      const output = keepOutput(child);
+      return exitOf(child).then((code) => ({
+        name,
+        code,
+        seconds: secondsSince(runStarted),
+        output,
+      }));
     }),
   );
   const results = await Promise.all(runs);
+  for (const { name, code, output } of results) {
+    if (code === 0) continue;
+    const lines = stripVTControlCharacters(output.join('')).split('\n');
+    console.log(`what ${name} said of its failures:`);
+    for (const line of failureDigest(lines)) console.log(`  ${line}`);
+  }
   for (const { name, code, seconds } of results) {
     console.log(`${name}: ${code === 0 ? 'passed' : `failed (exit ${code})`} in ${seconds} s`);
   }
