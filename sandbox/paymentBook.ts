@@ -19,8 +19,11 @@ export interface PaymentSwitches {
   afterPay: { kind: 'drop' | 'hang' | 'malformed'; times: number } | null;
   /** The next `times` saved-card payments answer "failed" for missing parameters. */
   missingParams: number;
-  /** How the card gateway answers a wallet token. */
-  gateway: 'approved' | 'pending' | 'declined';
+  /**
+   * How the card gateway answers a wallet token; "approvedDeclined" takes the payment but
+   * answers it approved with the status "Declined".
+   */
+  gateway: 'approved' | 'pending' | 'declined' | 'approvedDeclined';
 }
 
 export interface PaymentBook {

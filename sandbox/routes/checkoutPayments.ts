@@ -583,18 +583,15 @@ export const checkoutPaymentRoutes: readonly Route[] = [
           outcome: 'success',
           data: { payments: { status: 'Declined', approved: false, response_summary: 'Declined' } },
         });
-      default:
+      default: {
         pay(state, profile.id, open.orderId, 'CARD', open.total);
         record(state, open.orderId, { kind: 'gateway', body, result: 'paid' });
-        return afterPay(
-          state,
-          ok({
-            outcome: 'success',
-            data: {
-              payments: { status: 'Authorized', approved: true, response_summary: 'Approved' },
-            },
-          }),
-        );
+        const payments =
+          paymentBook(state).switches.gateway === 'approvedDeclined'
+            ? { status: 'Declined', approved: true }
+            : { status: 'Authorized', approved: true, response_summary: 'Approved' };
+        return afterPay(state, ok({ outcome: 'success', data: { payments } }));
+      }
     }
   }),
   // The sandbox's card page: the total it holds and four choices, each recorded.

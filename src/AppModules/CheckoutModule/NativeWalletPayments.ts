@@ -1,7 +1,7 @@
 // Google Pay and Apple Pay. Through the card gateway the device wallet hands a token, which the
 // server charges; through the card-payment SDK the SDK runs the whole wallet transaction. Both
 // reach the wallets only through the payments adapter, and the amounts asked for are the cart
-// record's (or the pay-by-link order's) exact two-decimal text. The currency and country come
+// record's (or the pay-by-link order's) total text as it stands. The currency and country come
 // from the country configuration.
 import { notePaymentPage } from './IssuedPaymentPages';
 import { call, fork, put } from 'redux-saga/effects';
@@ -16,7 +16,6 @@ import { getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { readMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember, readPath } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SEGMENT_STRINGS } from '@base/Analytics/AnalyticsNames';
@@ -48,10 +47,21 @@ const SDK_GOOGLE_PAY_COUNTRY = 'GB';
 
 const wholeState = (state: StoreState) => state;
 
-/** A money text as the wallets take it ("12.50"), or null for anything that is not money. */
+// A money text: whole units, grouped in thousands by commas or not, and any decimals.
+const MONEY_TEXT = /^(?:\d+|\d{1,3}(?:,\d{3})+)(?:\.\d+)?$/;
+
+/**
+ * The amount a wallet is asked for: the total text exactly as the customer saw it, never
+ * rounded or cut, or null for anything that is not money (which is then refused).
+ */
 export function walletAmount(value: unknown): string | null {
-  const minor = readMinor(value);
-  return minor === null || minor < 0 ? null : writeMinor(minor);
+  let text = '';
+  if (typeof value === 'string') {
+    text = value;
+  } else if (typeof value === 'number' && Number.isFinite(value)) {
+    text = String(value);
+  }
+  return MONEY_TEXT.test(text) ? text : null;
 }
 
 /** The country's ISO codes of the country configuration; empty texts when it has none. */
@@ -275,6 +285,10 @@ export interface JudoConfigInput {
   readonly deviceId: unknown;
 }
 
+/**
+ * The SDK's configuration for one wallet transaction; null when the total line holds a value
+ * that is not money, so that no transaction is started for it.
+ */
 export function getJudoConfig(input: JudoConfigInput) {
   const sdk = AppConfig.JudoKit;
   const client = {
@@ -283,7 +297,10 @@ export function getJudoConfig(input: JudoConfigInput) {
     isSandbox: sdk.isSandBox,
   };
   const value = input.total?.value;
-  const amountValue = walletAmount(isValidString(value) ? value : null) ?? '0.00';
+  const amountValue = isValidString(value) ? walletAmount(value) : '0.00';
+  if (amountValue === null) {
+    return null;
+  }
   const amount = { value: amountValue, currency: input.currency };
   const reference = {
     consumerReference: input.consumerRef,
@@ -327,7 +344,7 @@ export function getJudoConfig(input: JudoConfigInput) {
   };
 }
 
-export type JudoConfig = ReturnType<typeof getJudoConfig>;
+export type JudoConfig = NonNullable<ReturnType<typeof getJudoConfig>>;
 
 /** Runs the SDK's wallet transaction; its failures reach the caller. */
 export function* getJudoPaymentConfig(

@@ -131,6 +131,7 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
 
   it.each([
     ['approved', 'success', null],
+    ['approvedDeclined', 'success', null],
     ['declined', 'failed', 'CARD_FAILED'],
   ] as const)('hands the outcome of a charge the gateway %s on', async (gateway, outcome, type) => {
     const { h, steps, T } = await phone('ios');
@@ -226,8 +227,16 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
     },
   );
 
-  it('asks the sheet for the amount given, not the basket total, and charges its token', async () => {
-    const { h, steps } = await phone('ios');
+  // The amount given is asked for as it stands; one that is not money reaches no sheet.
+  it.each([
+    ['23.40', true],
+    ['1,234.50', true],
+    ['12.505', true],
+    ['twelve', false],
+    ['-5.00', false],
+    ['12,50', false],
+  ])('given the amount %s, asks the sheet for it as it stands (%s)', async (given, money) => {
+    const { h, steps, T } = await phone('ios');
     const seen = walletRecorders();
     const toast = vi.fn();
     await runStepOn(
@@ -239,15 +248,23 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
       seen.handler,
       {},
       toast,
-      '23.40',
+      given,
     );
-    expect(fakePayments.requestApplePay).toHaveBeenCalledWith(
-      expect.objectContaining({
-        paymentSummaryItems: [expect.objectContaining({ amount: '23.40' })],
-      }),
-    );
-    expect(seen.handled).toEqual([{ isSavedCardTransaction: false, outcome: 'success' }]);
-    expect(toast).not.toHaveBeenCalled();
+    if (money) {
+      expect(fakePayments.requestApplePay).toHaveBeenCalledWith(
+        expect.objectContaining({
+          paymentSummaryItems: [expect.objectContaining({ amount: given })],
+        }),
+      );
+      expect(seen.handled).toEqual([{ isSavedCardTransaction: false, outcome: 'success' }]);
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(toast).toHaveBeenCalledWith(T.WENT_WRONG);
+      expect(fakePayments.requestApplePay).not.toHaveBeenCalled();
+      expect(seen.handled).toEqual([]);
+      expect(h.actionsOf('restart_again')).toHaveLength(1);
+      expect(await paymentsTo(h)).toEqual([]);
+    }
   });
 
   it('tells of a closed sheet, logs it as cancelled and frees the order button', async () => {
@@ -295,9 +312,14 @@ describe('the card-payment SDK configuration', () => {
     ['a total line', { value: '12.50' }, '12.50'],
     ['no total line', null, '0.00'],
     ['a total line without a value', {}, '0.00'],
-  ])('asks for the amount of %s', async (_name, total, amount) => {
+    ['a grouped total', { value: '1,234.50' }, '1,234.50'],
+    ['a total of three decimals', { value: '12.505' }, '12.505'],
+  ])('asks for the amount of %s as it stands', async (_name, total, amount) => {
     const { getJudoConfig } = await import('./NativeWalletPayments');
     const config = getJudoConfig({ ...input, total });
+    if (config === null) {
+      throw new Error('no configuration');
+    }
     expect(config.configuration.amount).toEqual({ value: amount, currency: 'EUR' });
     expect(config.googleConfiguration.amount).toEqual({ value: amount, currency: 'EUR' });
     expect(config.configuration.applePayConfiguration.paymentSummaryItems).toEqual([
@@ -305,10 +327,15 @@ describe('the card-payment SDK configuration', () => {
     ]);
   });
 
+  it.each(['abc', '-1.00'])('gives no configuration for a total of %s', async (value) => {
+    const { getJudoConfig } = await import('./NativeWalletPayments');
+    expect(getJudoConfig({ ...input, total: { value } })).toBeNull();
+  });
+
   it('names the country it is given for Apple Pay and "GB" for Google Pay', async () => {
     const { getJudoConfig } = await import('./NativeWalletPayments');
     const config = getJudoConfig({ ...input, total: { value: '12.50' } });
-    expect(config.configuration.applePayConfiguration.countryCode).toBe('IE');
-    expect(config.googleConfiguration.googlePayConfiguration.countryCode).toBe('GB');
+    expect(config?.configuration.applePayConfiguration.countryCode).toBe('IE');
+    expect(config?.googleConfiguration.googlePayConfiguration.countryCode).toBe('GB');
   });
 });

@@ -28,6 +28,9 @@ describe('the mode a payment option tap sets', () => {
     ['CARD_FROM_LIST', 'PARTIAL_PAYMENT', '25.00', '10.00', 'PARTIAL_PAYMENT'],
     ['CARD_FROM_LIST', 'WALLET', '25.00', '10.00', 'CARD_FROM_LIST'],
     ['CASH', 'PARTIAL_PAYMENT', '25.00', '10.00', 'CASH'],
+    ['WALLET', 'CARD_FROM_LIST', '25.00', undefined, 'WALLET'],
+    ['WALLET', 'CARD_FROM_LIST', '25.00', 'abc', 'WALLET'],
+    ['WALLET', 'PARTIAL_PAYMENT', 'abc', '10.00', 'WALLET'],
   ])('%s tapped over %s, total %s, balance %s: %s', (tapped, before, total, balance, mode) => {
     expect(chosenPaymentMode(tapped, before, total, balance)).toBe(mode);
   });

@@ -69,7 +69,8 @@ const wholeState = (state: StoreState) => state;
 /**
  * The mode a tap sets: the wallet beside a saved card when the balance is short of the total
  * toggles between the card alone and the partial payment; another card while the wallet stays
- * ticked keeps the partial payment. Amounts are compared in minor units.
+ * ticked keeps the partial payment. Amounts are compared in minor units; one that does not read
+ * as an amount leaves the wallet alone.
  */
 export function chosenPaymentMode(
   paymentType: unknown,
@@ -78,9 +79,10 @@ export function chosenPaymentMode(
   walletBalance: unknown,
 ): unknown {
   if (paymentType === PAYMENT_TYPE.WALLET) {
-    const totalMinor = readMinor(total) ?? 0;
-    const balanceMinor = readMinor(walletBalance) ?? 0;
-    if (totalMinor > balanceMinor) {
+    const totalMinor = readMinor(total);
+    const balanceMinor = readMinor(walletBalance);
+    // A total or balance that does not read as an amount is never short: the wallet stays alone.
+    if (totalMinor !== null && balanceMinor !== null && totalMinor > balanceMinor) {
       if (selectedMethod === PAYMENT_TYPE.CARD_FROM_LIST) {
         return PAYMENT_TYPE.PARTIAL_PAYMENT;
       }

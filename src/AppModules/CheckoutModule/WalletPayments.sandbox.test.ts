@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import { nativePlatform } from '@base/Config/testing/loadWith';
-import { paymentsTo, startCheckout, until } from './testing/checkoutHarness';
+import { paymentsTo, runStepOn, startCheckout, until } from './testing/checkoutHarness';
 
 const { mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -180,6 +180,21 @@ describe('wallet payments through the card-payment SDK', { timeout: HARNESS_TIME
         amount: { value: '12.50', currency },
         ...country,
       });
+    },
+  );
+
+  // A link whose total is not money (or has none) pays nothing: the cart's total is not used.
+  it.each([null, 'twelve'])(
+    'refuses a link total of %s without asking the SDK, freeing the order button',
+    async (total) => {
+      const { h } = await walletCheckout('android', 'judo_pay');
+      const { makeJudoPayment } = await import('./PaymentPaths/SdkWalletPayment');
+      const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
+      const target = { orderId: 'L-77', storeId: 7, isLinkOrder: true, total };
+      await runStepOn(h, makeJudoPayment, 'GOOGLE_PAY', null, target);
+      expect(fakePayments.cardSdkTransaction).not.toHaveBeenCalled();
+      expect(shown()).toEqual([LOCALIZATION_STRINGS.WENT_WRONG]);
+      expect(h.actionsOf('restart_again')).toHaveLength(1);
     },
   );
 

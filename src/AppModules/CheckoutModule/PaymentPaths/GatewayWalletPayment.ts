@@ -14,8 +14,8 @@ import { logJudoPayFailureEvents, jsonText } from './WalletPaymentLogs';
 import { messageOf } from './PaymentFailureRecords';
 
 /**
- * Google Pay or Apple Pay through the card gateway, for the target's order and total (the
- * cart's when none is given). The failure record starts from the given one (a link's payer),
+ * Google Pay or Apple Pay through the card gateway, for the target's order and total (a
+ * link's own, or the cart's total text). The failure record starts from the given one (a link's payer),
  * else from the cart update body.
  */
 export function* makeCheckoutPayment(
@@ -41,7 +41,8 @@ export function* makeCheckoutPayment(
       result,
       record,
       yield* toastMessenger(),
-      target.total ?? undefined,
+      // A link pays its own total; the cart's total is read as it stands by the sheet step.
+      target.isLinkOrder ? (target.total ?? undefined) : undefined,
     );
   } catch (failure) {
     const errorMessage = messageOf(failure) ?? LOCALIZATION_STRINGS.APP_SOMETHING_WENT_WRONG;

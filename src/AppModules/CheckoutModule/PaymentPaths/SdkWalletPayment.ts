@@ -19,7 +19,8 @@ import {
   markOrderStateUnknownAction,
   checkPaymentStatusAction,
 } from '@features/BasketModule/Payments/PaymentFlagActions';
-import { getHostAndCartId, checkoutUpdateBody } from '../CheckoutContext';
+import { getHostAndCartId, checkoutUpdateBody, handleToastMessage } from '../CheckoutContext';
+import { restartQuickCheckout } from '../QuickCheckoutActions';
 import {
   type WalletMode,
   countryCodes,
@@ -79,15 +80,25 @@ export function* makeJudoPayment(
         ? target.sdk.metaData
         : { ...target.sdk.metaData, SplitFee: givenSplit };
   }
-  const config = getJudoConfig({
-    total: { value: target.total ?? selectTotal(state)?.value },
-    currency,
-    consumerRef: target.sdk?.consumerRef ?? consumerReference(state),
-    metaData,
-    label: target.sdk?.label ?? applePayLabel(state),
-    countryCode: SDK_COUNTRY_CODE,
-    deviceId,
-  });
+  // A link pays its own total; the cart its total line, as it stands.
+  const linkTotalless = target.isLinkOrder && target.total === null;
+  const config = linkTotalless
+    ? null
+    : getJudoConfig({
+        total: target.isLinkOrder ? { value: target.total } : selectTotal(state),
+        currency,
+        consumerRef: target.sdk?.consumerRef ?? consumerReference(state),
+        metaData,
+        label: target.sdk?.label ?? applePayLabel(state),
+        countryCode: SDK_COUNTRY_CODE,
+        deviceId,
+      });
+  if (config === null) {
+    // A total that is not money is never handed to the SDK.
+    yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+    yield put(restartQuickCheckout());
+    return;
+  }
   const record: PaymentLogRecord = {
     customers_id: body.customers_id ?? null,
     payment_mode: mode,
