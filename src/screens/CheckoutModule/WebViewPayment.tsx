@@ -334,11 +334,7 @@ function indicatorLoadingView() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,

@@ -74,18 +74,24 @@ describe('BackToTop', () => {
       await Promise.resolve();
     });
     expect(button()).not.toBeNull();
+    // The sheet comes inside the host the app draws its layers in.
+    const layer = document.createElement('div');
+    layer.append(sheet);
     await act(async () => {
-      document.body.append(sheet);
+      document.body.append(layer);
       await Promise.resolve();
     });
     expect(button()).toBeNull();
     await act(async () => {
-      sheet.remove();
+      layer.remove();
       await Promise.resolve();
     });
     expect(button()).not.toBeNull();
-    page.remove();
-    hidden.remove();
+    await act(async () => {
+      page.remove();
+      hidden.remove();
+      await Promise.resolve();
+    });
   });
 });
 

@@ -46,11 +46,7 @@ export const QuickCheckoutStyle = StyleSheet.create({
   },
   loaderAnimation: { width: '100%', aspectRatio: 351 / 52, backgroundColor: Colors.white },
   loaderCaptionLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
