@@ -372,15 +372,13 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     expect(payments.data.filter((entry) => entry.kind === 'confirm')).toHaveLength(1);
     expect(await serverLines(cartId)).toEqual(lines);
     // The page's log holds the server's refusal of the payment sent with the ended session, and
-    // of the order asked for by the guest's session after it; and, where checkout opens before
-    // the signed-in user's delivery address is back, the refused look-up of no address.
+    // of the order asked for by the guest's session after it.
     await finishPage({
       page,
       problems: watched.problems.filter(
         (problem) =>
           !new RegExp(`^HTTP 401 PUT .*/consumer/cart/${cartId}/confirm\\?`).test(problem) &&
-          !new RegExp(`^HTTP 403 GET .*/consumer/orders/${cartId}\\?`).test(problem) &&
-          !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
+          !new RegExp(`^HTTP 403 GET .*/consumer/orders/${cartId}\\?`).test(problem),
       ),
     });
   });
