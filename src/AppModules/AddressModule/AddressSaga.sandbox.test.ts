@@ -109,6 +109,12 @@ function navigatorOf(routes: readonly string[], canGoBack = true) {
   };
 }
 
+// The address slice as the app's own reducer leaves it after every action the test saw.
+async function addressAfter(h: RunnerHarness, before: Fields = {}) {
+  const { addressState, INITIAL_ADDRESS_STATE } = await import('./AddressReducer');
+  return h.actions.reduce(addressState, { ...INITIAL_ADDRESS_STATE, ...before });
+}
+
 const types = (h: RunnerHarness, ...wanted: string[]) =>
   wanted.flatMap((type) => h.actionsOf(type)).map((action: UnknownAction) => action.type);
 
@@ -632,6 +638,64 @@ describe('the delivery checks', { timeout: HARNESS_TIMEOUT_MS }, () => {
       { type: 'update_invalid_address_id', payload: 56 },
     ]);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing for a check of no address, and records no problem address', async () => {
+    const { h, actions } = await start();
+    const before = { nonDeliverableId: 56, selectedInvalidAddressId: 56 };
+
+    h.store.dispatch(actions.checkDeliveryAddressAvailability(null, true));
+
+    await eventually(() => h.actionsOf('update_non_deliverable_id')).toEqual([
+      { type: 'update_non_deliverable_id' },
+    ]);
+    expect(h.actionsOf('update_invalid_address_id')).toEqual([
+      { type: 'update_invalid_address_id' },
+    ]);
+    expect(await addressAfter(h, before)).toMatchObject({
+      nonDeliverableId: null,
+      selectedInvalidAddressId: null,
+    });
+    expect(h.requestsTo('/consumer/lookup/delivery_charge')).toEqual([]);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  // The checks are sent one straight after the other, so the first is still on its way when
+  // the next comes.
+  it.each([
+    [
+      'a check of no address while the address is still on its way',
+      [LEEDS_ADDRESS, null],
+      { settledBy: 'update_min_order_details', asked: ['LS1 6HD'] },
+      { deliveryLookupFetched: true, nonDeliverableId: null, minOrderErrorId: null },
+    ],
+    [
+      'the address after a check of no address',
+      [null, LEEDS_ADDRESS],
+      { settledBy: 'update_min_order_details', asked: ['LS1 6HD'] },
+      { deliveryLookupFetched: true, nonDeliverableId: null, minOrderErrorId: null },
+    ],
+    [
+      // The first may be called off before it reaches the server.
+      'a second address while the first is still on its way',
+      [LEEDS_ADDRESS, { ...LEEDS_ADDRESS, id: 56, postcode: 'SW1A 2AA' }],
+      { settledBy: 'update_invalid_address_id', asked: expect.arrayContaining(['SW1A 2AA']) },
+      { deliveryLookupFetched: false, nonDeliverableId: 56, selectedInvalidAddressId: 56 },
+    ],
+  ])('shows the answer of the last address checked for %s', async (_name, checks, run, shown) => {
+    const { h, actions } = await start({
+      appState: { storeConfigResponse: { ...STORE, min_order_toggle: 1 } },
+      slices: { basketState: { viewBasketResponse: { sub_total: { value: '20.00' } } } },
+    });
+
+    for (const address of checks) {
+      h.store.dispatch(actions.checkDeliveryAddressAvailability(address, true));
+    }
+
+    await eventually(() => h.actionsOf(run.settledBy).length).toBeGreaterThan(0);
+    expect(await addressAfter(h)).toMatchObject(shown);
+    const asked = h.requestsTo('/consumer/lookup/delivery_charge');
+    expect(asked.map((request) => (request.body as Fields).postcode)).toEqual(run.asked);
   });
 
   it('from the basket, leads on 200 ms after an address that meets the minimum', async () => {

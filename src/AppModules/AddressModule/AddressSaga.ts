@@ -2,7 +2,8 @@
 // to the basket, and the location and place searches. Saves, deletes and the place of a chosen
 // suggestion are take-leading, so a second tap while one runs is dropped; lookups and searches
 // are take-latest, so each new one replaces the one still waiting for its answer.
-import { takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { runPaymentModeUpdate } from '@features/ProfileModule/PaymentModeStep';
 import {
   BACKGROUND_LOCATION_TYPE,
@@ -17,7 +18,11 @@ import {
   makeUpdateAddressCall,
 } from './AddressBookSaga';
 import { ADDRESS_TYPE } from './AddressTypes';
-import { checkDeliveryAddressAvailability, makeDeliveryLookupCall } from './DeliveryLookupSaga';
+import {
+  checkDeliveryAddressAvailability,
+  isNoAddressCheck,
+  makeDeliveryLookupCall,
+} from './DeliveryLookupSaga';
 import {
   getAutoCompletePlaces,
   getSearchAddressByPlaceId,
@@ -28,6 +33,11 @@ import {
 
 // What a take of one address action type hands its worker.
 type Taken<K extends AddressAction['type']> = AddressTaken<K>;
+
+type AvailabilityAction = Taken<typeof ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY>;
+
+const isAvailabilityCheck = (action: Action): action is AvailabilityAction =>
+  action.type === ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY;
 
 export function* AddressSaga(): Generator {
   yield takeLeading(ADDRESS_TYPE.GET_ADDRESS, (action: Taken<typeof ADDRESS_TYPE.GET_ADDRESS>) =>
@@ -61,10 +71,17 @@ export function* AddressSaga(): Generator {
     (action: Taken<typeof ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION>) =>
       makeGetAddressFromLocationCall(action),
   );
+  // A check of an address replaces the one still on its way; a check of no address asks
+  // nothing, so it runs beside that one and leaves it to record its answer.
   yield takeLatest(
-    ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY,
-    (action: Taken<typeof ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY>) =>
-      checkDeliveryAddressAvailability(action),
+    (action: Action): action is AvailabilityAction =>
+      isAvailabilityCheck(action) && !isNoAddressCheck(action),
+    (action: AvailabilityAction) => checkDeliveryAddressAvailability(action),
+  );
+  yield takeEvery(
+    (action: Action): action is AvailabilityAction =>
+      isAvailabilityCheck(action) && isNoAddressCheck(action),
+    (action: AvailabilityAction) => checkDeliveryAddressAvailability(action),
   );
   // Every order-type change, whoever puts it, updates the basket's payment mode (the basket's
   // step, registered by the app root).

@@ -272,8 +272,19 @@ function* withBookAddress(
   return found === undefined ? undefined : { ...check, deliveryAddress: found };
 }
 
-/** The silent check of a saved address: no message, no loader. */
+/** A check of no address yet: nothing to ask the server about. */
+export const isNoAddressCheck = (check: AvailabilityCheck): boolean =>
+  !isValidElement(check.deliveryAddress);
+
+/**
+ * The silent check of a saved address: no message, no loader. A check of no address records
+ * no problem address at once, without a request.
+ */
 export function* checkDeliveryAddressAvailability(given: AvailabilityCheck): Generator {
+  if (isNoAddressCheck(given)) {
+    yield* notDeliverable(given);
+    return;
+  }
   const check = yield* withBookAddress(given);
   if (check === undefined) {
     return;

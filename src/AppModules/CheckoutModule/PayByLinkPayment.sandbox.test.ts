@@ -83,14 +83,25 @@ describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
   });
 
-  it('opens the profile of an incomplete profile and pays nothing', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'a blank last name',
+      {
+        profileResponse: { id: 77, first_name: 'Ann', last_name: ' ', email: 'a@b.c', phone: '1' },
+      },
+    ],
+    // The start restored the id alone, and the fetch of the whole profile fails.
+    [
+      'a restored profile that cannot be fetched',
+      { profileResponse: { id: 77 }, isStoredProfile: true },
+    ],
+  ])('opens the profile of an incomplete profile, %s, and pays nothing', async (_n, profile) => {
     const h = await startCheckout();
     const { setSliceAction } = await import('@app/testing/storeTesting');
-    h.store.dispatch(
-      setSliceAction('profileState', {
-        profileResponse: { id: 77, first_name: 'Ann', last_name: ' ', email: 'a@b.c', phone: '1' },
-      }),
-    );
+    h.store.dispatch(setSliceAction('profileState', profile));
+    if (profile.isStoredProfile === true) {
+      h.sandbox.state.failAlways('/consumer/profile', 'server_error', { method: 'GET' });
+    }
     h.store.dispatch(await pay(linkPayload(PAYABLE, 'WALLET', '18.40')));
     await until(() =>
       shellSpies.handleNavigation.mock.calls.some(([route]) => route === 'profile'),
@@ -100,6 +111,10 @@ describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
       isUpdateProfile: true,
       isFromPayByLink: true,
     });
+    // The link's payment is kept for once the profile is complete.
+    expect(h.actionsOf('update_recent_pbl')).toEqual([
+      expect.objectContaining({ isFromPayByLink: true, payload: expect.anything() }),
+    ]);
     expect(await paymentsTo(h, PAYABLE)).toEqual([]);
   });
 

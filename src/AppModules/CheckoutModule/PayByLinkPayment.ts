@@ -62,10 +62,9 @@ export function* handleLoginVerification(
   action: PayByLinkAction,
 ): Generator<unknown, true | undefined> {
   yield putResolve(getProfileAction(false));
-  if (!(yield* callStep(waitForLoadedProfile))) {
-    // No profile came to judge: the page stays as it is.
-    return undefined;
-  }
+  // The restored profile holds the id alone, so its fetch is waited for; one that ends
+  // without a profile leaves it incomplete, and the profile screen opens for it.
+  yield* callStep(waitForLoadedProfile);
   const state = yield* selectState(wholeState);
   if (isProfileComplete(state.profileState?.profileResponse)) {
     return true;
@@ -189,7 +188,7 @@ export function* proceedNewCardPayment(
   };
   const payer = { customers_id: customerId, store_id: storeId, orderId };
   try {
-    const opened = yield* requestCardPage(target, host, isFromPBL);
+    const opened = yield* requestCardPage(target, host, { isFromPBL });
     if (!opened) {
       linkFailure(payer, paymentMode, '');
       yield* swipeBack();

@@ -79,6 +79,8 @@ const answering = (method: Route['method'], pattern: string, body: unknown): Rou
 /** The parameters of the analytics events of a name, in order. */
 const eventsNamed = (name: string) =>
   analyticsSink.logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params);
+const isValidPending = (pending: unknown) => pending !== undefined && pending !== null;
+
 const navigationsTo = (route: string) =>
   shellSpies.handleNavigation.mock.calls.filter(([name]) => name === route).map(([, p]) => p);
 const sheetAmount = () =>
@@ -277,7 +279,7 @@ describe("the payment link's paths", { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it.each([
     ['a payment link', true, { isFromPBL: true, cartId: LINK_ORDER }],
-    ['no flag', undefined, {}],
+    ['no flag', undefined, { isFromPBL: false, cartId: LINK_ORDER }],
   ])("opens the card page of the link's order with %s", async (_name, flag, extra) => {
     const { h } = await phone();
     await openLinkCardPage(h, flag);
@@ -285,6 +287,38 @@ describe("the payment link's paths", { timeout: HARNESS_TIMEOUT_MS }, () => {
       { url: expect.stringContaining('http'), storeID: STORE_ID, ...extra },
     ]);
     expect((await paymentsTo(h, LINK_ORDER)).map((payment) => payment.kind)).toEqual(['page']);
+  });
+
+  it.each([
+    ["the link's page with its flag 10 ms late", true, true],
+    ["the link's page without a flag 10 ms late", false, true],
+    ["the cart's page of a new card at once", null, false],
+  ])('on the web, opens %s in this window', async (_name, flag, late) => {
+    const h = await startCheckout({
+      mode: 'NEW_CARD',
+      harness: { platform: webPlatform('localhost') },
+    });
+    const { pageLocation } = await import('@base/Config/Hosts/WebPageAccess');
+    // The timers asked for once the page is noted as pending, up to when the window leaves.
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    let notedAt: number | undefined;
+    const unsubscribe = h.store.subscribe(() => {
+      if (notedAt === undefined && isValidPending(basketOf(h).cardPagePending)) {
+        notedAt = timers.mock.calls.length;
+      }
+    });
+    const waitsBeforeOpening: unknown[] = [];
+    const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => {
+      waitsBeforeOpening.push(...timers.mock.calls.slice(notedAt).map(([, ms]) => ms));
+    });
+    if (flag === null) {
+      await runStepOn(h, (await import('./PaymentPaths/CardPagePayment')).makeNewCardPayment);
+    } else {
+      await openLinkCardPage(h, flag);
+    }
+    unsubscribe();
+    expect(assign).toHaveBeenCalledTimes(1);
+    expect(waitsBeforeOpening.includes(10)).toBe(late);
   });
 
   it.each([

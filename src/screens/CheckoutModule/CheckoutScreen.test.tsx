@@ -5,6 +5,10 @@ import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHar
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { INITIAL_BASKET_STATE, basketState } from '@features/BasketModule/BasketReducer';
+import { selectPreOrderDate } from '@features/BasketModule/BasketSelectors';
 import CheckoutScreen from './CheckoutScreen';
 
 const seen = vi.hoisted(() => ({
@@ -49,6 +53,8 @@ interface Setting {
   readonly params?: Fields;
   /** The column of the wide basket: no route of its own. */
   readonly embedded?: boolean;
+  /** A window at least as wide as it is tall. */
+  readonly wide?: boolean;
 }
 
 function openCheckout({
@@ -57,6 +63,7 @@ function openCheckout({
   store = {},
   params = { isFromReOrder: false },
   embedded = false,
+  wide = false,
 }: Setting = {}) {
   const harness = screenStore({
     basketState: {
@@ -76,12 +83,19 @@ function openCheckout({
   harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
   harness.dispatched.length = 0;
   const navigation = { setOptions: vi.fn() };
+  const checkout = embedded ? (
+    <CheckoutScreen navigation={navigation} isDriverTipEnable isLandscapeWebView />
+  ) : (
+    <CheckoutScreen navigation={navigation} route={{ name: 'checkout', params }} />
+  );
   renderScreen(
     harness.store,
-    embedded ? (
-      <CheckoutScreen navigation={navigation} isDriverTipEnable isLandscapeWebView />
+    wide ? (
+      <MyResponsiveContext.Provider value={getResponsiveModes('isLargeScreenMode')}>
+        {checkout}
+      </MyResponsiveContext.Provider>
     ) : (
-      <CheckoutScreen navigation={navigation} route={{ name: 'checkout', params }} />
+      checkout
     ),
   );
   return { ...harness, navigation };
@@ -93,6 +107,12 @@ const ofType = (dispatched: readonly UnknownAction[], type: string) =>
   dispatched.filter((action) => action.type === type);
 const slotsSet = (dispatched: readonly UnknownAction[]) =>
   ofType(dispatched, 'set_pre_order_date').map((action) => (action.payload as Fields).value);
+
+/** The pre-order date a basket holding `held` is left with by the actions dispatched. */
+function dateAfter(dispatched: readonly UnknownAction[], held: string): string {
+  const basket = dispatched.reduce(basketState, { ...INITIAL_BASKET_STATE, isPreOrder: held });
+  return selectPreOrderDate({ basketState: basket } as Parameters<typeof selectPreOrderDate>[0]);
+}
 
 function change(harness: ReturnType<typeof openCheckout>, slice: string, fields: Fields) {
   act(() => {
@@ -218,14 +238,23 @@ describe('CheckoutScreen', () => {
     ['no pre-orders, now closed', { preorder: 'DISABLED', store_status: CLOSED_DELIVERY }, null],
     ['pre-orders switched off, slots held', { preorder: 'DISABLED' }, undefined],
     ['pre-orders on, no slot', {}, null],
-  ])('has no time row with %s, and keeps the basket without a slot', (_case, store, slots) => {
-    const { dispatched } = openCheckout({
-      store,
-      ...(slots === undefined ? {} : { basket: { preOrderDates: slots } }),
-    });
-    expect(queryId('get_it_by_button_view')).toBeNull();
-    expect(slotsSet(dispatched)).toEqual([]);
-  });
+    [
+      'now closed, no slot left, one held from before',
+      { store_status: CLOSED_DELIVERY },
+      null,
+      '2026-12-28 19:00',
+    ],
+  ])(
+    'has no time row with %s, and keeps the basket without a slot',
+    (_case, store, slots, held = 'IMMEDIATELY') => {
+      const { dispatched } = openCheckout({
+        store,
+        basket: { isPreOrder: held, ...(slots === undefined ? {} : { preOrderDates: slots }) },
+      });
+      expect(queryId('get_it_by_button_view')).toBeNull();
+      expect(dateAfter(dispatched, held)).toBe('');
+    },
+  );
 
   it.each([
     ['open for the order type', {}, T.DELIVERY_NOW],
@@ -279,19 +308,35 @@ describe('CheckoutScreen', () => {
       expect(slotsSet(harness.dispatched)).toEqual(['2026-12-28 18:35']);
     });
 
-    it('moves a slot earlier than the first offered to the first slot, not to now', () => {
-      const { dispatched } = openCheckout({
-        store: closed,
-        basket: { isPreOrder: '2026-12-28 17:00' },
+    it('resets a slot gone earlier than the first offered, showing the first slot, the basket unset', () => {
+      const harness = openCheckout({ store: closed, basket: { isPreOrder: '2026-12-28 18:35' } });
+      harness.dispatched.length = 0;
+      change(harness, 'basketState', { isPreOrder: '2026-12-28 17:00' });
+      expect(ofType(harness.dispatched, 'reset_pre_order_date')).toHaveLength(1);
+      expect(slotsSet(harness.dispatched)).toEqual([]);
+      expect(dateAfter(harness.dispatched, '2026-12-28 17:00')).toBe('');
+      // The basket now goes for now; the time row offers the first slot, which stays out of it.
+      change(harness, 'basketState', { isPreOrder: 'IMMEDIATELY' });
+      expect(slotsSet(harness.dispatched)).toEqual([]);
+      fireEvent.click(byId('get_it_by_button_view'));
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('schedule_order_modal', {
+        selected: '2026-12-28 18:05',
       });
-      expect(ofType(dispatched, 'reset_pre_order_date')).toHaveLength(0);
-      expect(slotsSet(dispatched)).toContain('2026-12-28 18:05');
     });
   });
 
-  it('resets to now a slot earlier than the first offered while now is available', () => {
-    const { dispatched } = openCheckout({ basket: { isPreOrder: '2026-12-28 17:00' } });
+  it.each([
+    ['while now is available', {}, []],
+    // Entering runs the slot fallback too, which then puts the first slot in.
+    [
+      'on entering while now is not available',
+      { store_status: CLOSED_DELIVERY },
+      ['2026-12-28 18:05'],
+    ],
+  ])('resets to now a slot earlier than the first offered %s', (_case, store, slots) => {
+    const { dispatched } = openCheckout({ store, basket: { isPreOrder: '2026-12-28 17:00' } });
     expect(ofType(dispatched, 'reset_pre_order_date')).toHaveLength(1);
+    expect(slotsSet(dispatched)).toEqual(slots);
   });
 
   it('opens the minimum order popup once per shortfall, and only while it is the current route', () => {
@@ -344,9 +389,26 @@ describe('CheckoutScreen', () => {
     );
   });
 
-  it('looks nothing up for a delivery without an address yet', () => {
+  it('has a delivery without an address yet checked, leaving the row unmarked', () => {
     const { dispatched } = openCheckout({ address: { deliveryAddress: null } });
-    expect(ofType(dispatched, 'check_delivery_address_avilability')).toHaveLength(0);
+    expect(ofType(dispatched, 'check_delivery_address_avilability')).toEqual([
+      expect.objectContaining({ deliveryAddress: null, fromCheckout: true }),
+    ]);
+    expect(queryId('delivery_not_available_text')).toBeNull();
+  });
+
+  it.each([
+    ['narrow', false, false],
+    ['wide', true, true],
+  ])('draws the body as a card of its own when the window is %s', (_case, wide, card) => {
+    openCheckout({ wide });
+    const body = byId('body');
+    if (card) {
+      expect(body).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+      expect(body).toHaveStyle({ borderTopColor: 'rgb(204, 204, 204)' });
+    } else {
+      expect(body).not.toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    }
   });
 
   it('checks the new delivery address again when the order type changes', () => {

@@ -14,6 +14,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
+import { setTestId } from '@base/UI/TestIds';
 import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
 import CheckoutComponent from './Components/CheckoutComponent';
 import PaymentMethod from './Components/PaymentMethod';
@@ -38,7 +39,16 @@ export default function CheckoutScreen(props: CheckoutScreenProps) {
     <View style={[styles.root, { backgroundColor: Colors.grey }]}>
       <NavigationUseFocus {...focus} />
       <MetaTagsWeb page={SCREEN} />
-      <View style={[styles.body, frame.wide ? styles.bodyCard : null]}>
+      {/* Wide, the body is a card of its own on the page's grey. */}
+      <View
+        testID={setTestId(SCREEN, 'body')?.testID}
+        style={[
+          styles.body,
+          frame.wide
+            ? [styles.bodyCard, { backgroundColor: Colors.white, borderColor: Colors.borderColor }]
+            : null,
+        ]}
+      >
         {/* iOS moves a focused input clear of the keyboard; Android resizes the window. */}
         <ScrollView
           automaticallyAdjustKeyboardInsets

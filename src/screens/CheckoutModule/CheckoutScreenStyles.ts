@@ -7,6 +7,7 @@ export const checkoutScreenStyles = StyleSheet.create({
   bodyCard: {
     margin: 16,
     borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
     maxWidth: 720,
     width: '100%',

@@ -214,9 +214,9 @@ export function useCheckoutScreenModel({
       first !== '' &&
       checkSelectedPreOrderDateLessThanCurrentTime(current.preOrderDate, first.value) === true
     ) {
-      // A slot no longer offered falls back to now; with now unavailable, to the first slot,
-      // so that the basket never goes for now to a takeaway closed now.
-      dispatch(nowAvailable(current) ? resetPreOrderDate() : setPreOrderDate(first));
+      // A slot no longer offered falls back to now. With now unavailable the time row shows the
+      // first slot; the order worker refuses an order for now to a takeaway closed for it.
+      dispatch(resetPreOrderDate());
     }
   }, [
     dispatch,
@@ -243,19 +243,18 @@ export function useCheckoutScreenModel({
     const current = latest.current;
     if (isCollectionOrderType(current.selectedOrderType)) {
       dispatch(resetMinimumOrderValue());
-    } else if (isValidElement(current.deliveryAddress)) {
-      // Without an address there is nothing to look up yet: the address prompt asks for one.
+    } else {
+      // Without an address yet the check records no problem address; the selection screen
+      // checks the one picked.
       dispatch(checkDeliveryAddressAvailability(current.deliveryAddress, true));
     }
     dispatch(resetCvvAction());
     if (!nowAvailable(current)) {
       const chosen = current.preOrderDate;
-      // A chosen slot still offered stays; only none chosen or one gone falls back.
+      // A chosen slot still offered stays; only none chosen or one gone falls back, to the
+      // first slot, or to no time at all when none is left.
       if (!(isValidString(chosen) && isSlotOffered(current, chosen))) {
-        const first = firstSlot(current);
-        if (first !== '') {
-          dispatch(setPreOrderDate(first));
-        }
+        dispatch(setPreOrderDate(firstSlot(current)));
       }
     }
   }, [

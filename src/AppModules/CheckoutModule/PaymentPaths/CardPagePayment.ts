@@ -33,15 +33,24 @@ function isOpenablePage(url: string): boolean {
   }
 }
 
+/** A payment link's card page opens on the web this long after its address came. */
+const LINK_PAGE_DELAY_MS = 10;
+
+/** How a payment link's card page differs: its flag goes to the payment web page. */
+export interface LinkCardPage {
+  readonly isFromPBL: boolean;
+}
+
 /**
  * Asks for the card payment page of the order and opens it: on the web in this window, after
  * the basket has noted that the page is pending (a reload after it then checks the order
- * first); on phones in the payment web page.
+ * first); on phones in the payment web page. A payment link's page (`link` given) opens 10 ms
+ * later on the web, and on phones takes the link's flag and order to the payment web page.
  */
 export function* requestCardPage(
   target: PaymentTarget,
   host: unknown,
-  isFromPBL: boolean,
+  link?: LinkCardPage,
 ): Generator<unknown, boolean> {
   const answer: unknown = yield* callApi(
     BasketNetwork.makePaymentLinkCall,
@@ -66,8 +75,8 @@ export function* requestCardPage(
         ...(target.isLinkOrder ? { isLinkOrder: true } : {}),
       }),
     );
-    if (isFromPBL) {
-      yield delay(10);
+    if (link !== undefined) {
+      yield delay(LINK_PAGE_DELAY_MS);
     }
     // The note is what the app checks when the window comes back: it is on the device before
     // the window leaves, or a customer who paid there would find the order still unpaid here.
@@ -79,7 +88,7 @@ export function* requestCardPage(
   yield call(navigateTo, SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
     url,
     storeID: target.storeId,
-    ...(isFromPBL ? { isFromPBL: true, cartId: target.orderId } : {}),
+    ...(link !== undefined ? { isFromPBL: link.isFromPBL, cartId: target.orderId } : {}),
   });
   return true;
 }
@@ -89,7 +98,7 @@ export function* makeNewCardPayment(): Generator {
   const target = yield* cartPaymentTarget();
   const { host } = yield* getHostAndCartId();
   try {
-    yield* requestCardPage(target, host, false);
+    yield* requestCardPage(target, host);
   } catch (failure) {
     logCheckoutEvent(ANALYTICS_EVENTS.NEW_CARD_PAYMENT_ORDER_CONFIRMATION_FAIL, {
       ...(yield* failureRecord(target)),
