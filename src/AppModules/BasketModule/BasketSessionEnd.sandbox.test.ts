@@ -154,6 +154,9 @@ describe('a session the server ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
         () => queue.cartQueueOf(h.runtime)?.isIdle() === true && serverItems(h).length,
       ).toBe(1);
       navigation.inView = inView;
+      // What the sign-in and the line set going has answered: on a busy machine a late request
+      // would meet the ended session too, and end it a second time.
+      await h.whenQuiet();
 
       const token = held(h).userSessionState.access_token;
       const session = h.sandbox.state.sessionsByAccess.get(token)!;

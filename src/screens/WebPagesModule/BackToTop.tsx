@@ -43,19 +43,14 @@ function useDialogOpen(watching: boolean): boolean {
     check();
     // Only a dialog's coming, going or marking calls for a new look: measuring every dialog on
     // each of the page's own changes (a list scrolled, a price redrawn) would cost a layout each.
-    const touchesDialog = (nodes: NodeList) =>
-      Array.from(nodes).some(
-        (node) =>
-          node instanceof Element &&
-          (node.matches(MODAL_DIALOG) || node.querySelector(MODAL_DIALOG) !== null),
-      );
+    const isOrHoldsDialog = (node: Node) =>
+      node instanceof Element && (node.matches(MODAL_DIALOG) || !!node.querySelector(MODAL_DIALOG));
     const observer = new MutationObserver((records) => {
       if (
         records.some(
           (record) =>
             record.type === 'attributes' ||
-            touchesDialog(record.addedNodes) ||
-            touchesDialog(record.removedNodes),
+            [...record.addedNodes, ...record.removedNodes].some(isOrHoldsDialog),
         )
       ) {
         check();
