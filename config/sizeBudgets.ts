@@ -53,9 +53,11 @@ export const SIZE_BUDGETS = {
    * web and the link that keeps the focus on a mouse press: 0.3 kB (415.7 / 483.1 / 415.6). The
    * back-to-top button standing aside while a dialog covers the page (it sat on the order type
    * sheet's links), and the card page's settle waiting for the navigation however slowly it
-   * comes: about 0.1 kB (415.9 / 483.3 / 415.9, at the budget of 0.3 kB above).
+   * comes: about 0.1 kB (415.9 / 483.3 / 415.9). The address check of no address answered by
+   * the address worker itself, and the back-to-top button looking again only when a dialog comes
+   * or goes: about 0.3 kB (416.2 / 483.6 / 416.1, at the budget of 0.3 kB above).
    */
-  startup: { SAVORLY: 416_200, CUSTOMER: 483_600, FRANCHISE: 416_200 },
+  startup: { SAVORLY: 416_500, CUSTOMER: 483_900, FRANCHISE: 416_500 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
