@@ -256,15 +256,21 @@ export function getTitleTxt(
 const ORDINAL_SUFFIXES: Readonly<Record<number, string>> = { 1: 'st', 2: 'nd', 3: 'rd' };
 
 /**
- * A sequence number with its suffix, as the live map has always written it: "st", "nd" and "rd"
- * for 1, 2 and 3 alone, "th" for every other number ("11th", "21th"); "" for no number.
+ * A sequence number with its English suffix ("1st", "11th", "21st", "112th"); "" for no number.
+ * The suffix follows the last digit, the teens taking "th": a driver's 21st stop read as "21th"
+ * would be wrong English on the live map.
  */
 export function appendOrdinals(value: unknown): string {
   if (!value) {
     return '';
   }
   const n = safeIntValue(value);
-  return Number.isNaN(n) ? '' : `${n}${ORDINAL_SUFFIXES[n] ?? 'th'}`;
+  if (Number.isNaN(n)) {
+    return '';
+  }
+  const lastTwo = Math.abs(n) % 100;
+  const suffix = lastTwo >= 11 && lastTwo <= 13 ? 'th' : (ORDINAL_SUFFIXES[lastTwo % 10] ?? 'th');
+  return `${n}${suffix}`;
 }
 
 // An amount rounded to two decimals is above 0.
