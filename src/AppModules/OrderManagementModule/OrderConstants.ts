@@ -3,6 +3,10 @@
 // destinations, the names and sources order routes carry, and the order screens' test ids.
 import { deepFreeze } from '@base/Utils/deepFreeze';
 
+// The answers of the order-type availability test, kept beside the test itself, where the
+// order-type sheet and the takeaway list read them too.
+export { AVAILABLE_ORDER_TYPES } from '@base/Store/AppState/OrderTypeOffer';
+
 /**
  * How often the order status screen and the list's order cards ask for fresh details, and the
  * period of the customer home's refresh tick, in ms.
@@ -108,8 +112,6 @@ export const VIEW_ID = deepFreeze({
   REASON_TEXT: 'reason_text',
   REORDER_TEXT: 'reorder_text',
   TOTAL_SAVINGS_VALUE_TEXT: 'total_savings_value_text',
-  /** The amount of the wallet panel. */
-  TOTAL_SAVING_TEXT: 'TotalSavingText',
   TOTAL_SAVINGS_VALUE_TEXT_VIEW: 'total_savings_value_text_view',
   TOTAL_SAVINGS_CURRENCY_SYMBOL_TEXT: 'total_savings_currency_symbol_text',
   EMPTY_ORDER_ERROR_MESSAGE_TEXT: 'empty_order_error_message_text',

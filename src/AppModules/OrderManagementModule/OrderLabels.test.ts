@@ -2,10 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import * as labels from './OrderLabels';
+import * as patches from './OrderListPatches';
+import { bindAppStore } from '@base/Store/StoreAccess';
+import type { Store } from 'redux';
 
 afterEach(() => {
   vi.useRealTimers();
   resetLoadWith();
+  bindAppStore(null);
 });
 
 describe('the payment labels', () => {
@@ -26,7 +30,8 @@ describe('the payment labels', () => {
   it.each([
     ['10.00', '2.50', '12', `(${T.WALLET}: £2.5, ${T.CARD}: £10)`],
     ['10.50', '2.00', '12', `(${T.WALLET}: £2, ${T.CARD}: £10.5)`],
-    ['4.1', '0.005', '12', `(${T.WALLET}: £0.01, ${T.CARD}: £4.1)`],
+    ['4.1', '0.005', '12', `(${T.WALLET}: £0.005, ${T.CARD}: £4.1)`],
+    ['2.555', '0.004', '12', `(${T.WALLET}: £0.004, ${T.CARD}: £2.555)`],
     ['10.00', '0.00', '1', T.CARD_PROCESSING],
     ['10.00', '', 3, T.CARD],
     [null, '5.00', '8', T.WALLET],
@@ -241,5 +246,66 @@ describe('the date of a history row', () => {
   ])('tells an order placed at %j of the last month: %j', async (placed, recent) => {
     const { isOrderPlacedOneMonthBefore } = await labelsOf('SAVORLY');
     expect(isOrderPlacedOneMonthBefore(placed)).toBe(recent);
+  });
+});
+
+describe('the order-list look-ups', () => {
+  const orders = [
+    { id: 123, status: '2', delivery_time: '2027-03-10 19:30:00', store: { id: 9, name: '' } },
+    { id: 124, status: '3', delivery_time: '2027-03-10 20:00:00', store: { id: 9, name: 'Lotus' } },
+  ];
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'the delivery time of an order',
+      () => patches.getDeliveryTimeOrder(orders, 124),
+      '2027-03-10 20:00:00',
+    ],
+    [
+      'no delivery time for an id given as text',
+      () => patches.getDeliveryTimeOrder(orders, '124'),
+      '',
+    ],
+    ['no delivery time without a list', () => patches.getDeliveryTimeOrder(undefined, 124), ''],
+    [
+      "an order's own delivery time",
+      () => patches.getDeliveryTime(orders[0]),
+      '2027-03-10 19:30:00',
+    ],
+    ['no order whose store has no name', () => patches.getOrder(orders, 123), null],
+    ['the order of a named store', () => patches.getOrder(orders, 124), orders[1]],
+    [
+      'the store name for an id given as text',
+      () => patches.getTakeawayNameForOrder(orders, '124'),
+      'Lotus',
+    ],
+    ['no store id without a store', () => patches.getOrderStoreId({ data: { id: 1 } }), false],
+    [
+      'the pushed status on the order whose number id the text names',
+      () => patches.updateOrderListStatus(orders, '123', '3')[0]?.status,
+      '3',
+    ],
+  ])('gives %s', (_case, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+});
+
+describe('the reorder checks', () => {
+  const stateWith = (show_collection: number) => ({
+    orderManagementState: {
+      reOrderStoreConfiguration: { show_collection, store_status: { collection: 'open' } },
+    },
+  });
+
+  it("read the app's store as it is when no state is handed in", () => {
+    bindAppStore({ getState: () => stateWith(1) } as unknown as Store);
+    expect(labels.checkOrderTypeAvailabilityFromReOrderStoreConfig('collection')).toBe(true);
+    bindAppStore({ getState: () => stateWith(0) } as unknown as Store);
+    expect(labels.checkOrderTypeAvailabilityFromReOrderStoreConfig('collection')).toBe(false);
+  });
+
+  it('are false before any store is bound', () => {
+    expect(labels.checkOrderTypeAvailabilityFromReOrderStoreConfig('collection')).toBe(false);
+    expect(labels.checkPreOrderAvailabilityFromReOrderStoreConfig('delivery')).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import {
   reOrderStoreDeliveryPreOrderAvaialble,
 } from '@base/Store/AppState/AvailabilitySelectors';
 import type { StoreState } from '@base/Store/StoreState';
+import { getAppState } from '@base/Store/StoreAccess';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { KvoConfig } from '@base/Config/KvoConfig';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -16,7 +17,7 @@ import type { TextKey } from '@base/Localization/LocalizationTypes';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { formatDateString } from '@base/Config/Time/DateFormatting';
 import { dayjs, type DateInput } from '@base/Utils/Time/DateLibrary';
-import { toMinor, writeMinorShortest } from '@base/Utils/Money/MinorUnits';
+import { toMinor } from '@base/Utils/Money/MinorUnits';
 import { ORDER_STATUS, ORDER_TYPE as ORDER_TYPE_WORD } from '@base/Utils/Orders/OrderCodes';
 import { getUserName, type ProfileName } from '@base/Utils/Profile/ProfileReaders';
 import {
@@ -73,13 +74,15 @@ export function getPaymentType(payment: unknown): string {
   return key === undefined ? '' : texts[key];
 }
 
-// An amount paid one way, in pence; 0 unless it is a valid text.
-const paidPence = (amount: unknown): number =>
-  isValidString(amount) ? toMinor(safeFloatValueWithoutDecimal(amount)) : 0;
+// An amount paid one way, as the number its text reads; 0 unless it is a valid text.
+const paidAmount = (amount: unknown): number => {
+  const value = isValidString(amount) ? safeFloatValueWithoutDecimal(amount) : 0;
+  return Number.isNaN(value) ? 0 : value;
+};
 
 /**
  * The payment line of a receipt or status screen: both amounts in brackets, each in its
- * shortest form (£2, £10.5), when the order was paid partly by card and partly from the
+ * shortest form (£2, £10.5, £0.005), when the order was paid partly by card and partly from the
  * wallet, else the one way paid.
  */
 export function getPaymentTypeBasedTotalPaidBy(
@@ -88,11 +91,12 @@ export function getPaymentTypeBasedTotalPaidBy(
   payment: unknown,
   currencySymbol: string,
 ): string {
-  const card = paidPence(totalPaidByCard);
-  const wallet = paidPence(totalPaidByWallet);
+  const card = paidAmount(totalPaidByCard);
+  const wallet = paidAmount(totalPaidByWallet);
   if (card > 0 && wallet > 0) {
-    const walletText = `${texts.WALLET}: ${currencySymbol}${writeMinorShortest(wallet)}`;
-    return `(${walletText}, ${texts.CARD}: ${currencySymbol}${writeMinorShortest(card)})`;
+    // The numbers read, in their shortest form: "10.00" shows as 10, "2.50" as 2.5.
+    const walletText = `${texts.WALLET}: ${currencySymbol}${String(wallet)}`;
+    return `(${walletText}, ${texts.CARD}: ${currencySymbol}${String(card)})`;
   }
   if (card > 0) {
     return payment === CARD_PROCESSING_CODE ? texts.CARD_PROCESSING : texts.CARD;
@@ -137,20 +141,23 @@ export function isAnyOrderTypeAvailable(showDelivery: unknown, showCollection: u
 
 function reorderTest(
   orderType: unknown,
-  state: StoreState,
+  state: StoreState | undefined,
   collection: (state: StoreState) => boolean,
   delivery: (state: StoreState) => boolean,
 ): boolean {
-  if (!isNonEmptyString(orderType) || typeof orderType !== 'string') {
+  if (!isNonEmptyString(orderType) || typeof orderType !== 'string' || state === undefined) {
     return false;
   }
   return orderType === ORDER_TYPE_WORD.COLLECTION ? collection(state) : delivery(state);
 }
 
-/** Whether the takeaway of a reorder (its stored configuration) takes the order type now. */
+/**
+ * Whether the takeaway of a reorder (its stored configuration) takes the order type now; read
+ * from the app's store as it is, unless a worker hands in the state it selected.
+ */
 export function checkOrderTypeAvailabilityFromReOrderStoreConfig(
   orderType: unknown,
-  state: StoreState,
+  state: StoreState | undefined = getAppState(),
 ): boolean {
   return reorderTest(
     orderType,
@@ -163,7 +170,7 @@ export function checkOrderTypeAvailabilityFromReOrderStoreConfig(
 /** Whether the takeaway of a reorder takes pre-orders of the order type. */
 export function checkPreOrderAvailabilityFromReOrderStoreConfig(
   orderType: unknown,
-  state: StoreState,
+  state: StoreState | undefined = getAppState(),
 ): boolean {
   return reorderTest(
     orderType,
@@ -246,30 +253,24 @@ export function getTitleTxt(
   return house + street + postcode;
 }
 
-function ordinalSuffix(n: number): string {
-  const lastTwo = n % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) {
-    return 'th';
-  }
-  switch (n % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
-}
+const ORDINAL_SUFFIXES: Readonly<Record<number, string>> = { 1: 'st', 2: 'nd', 3: 'rd' };
 
-/** A sequence number with its English ordinal ("1st", "12th", "21st"); "" for no number. */
+/**
+ * A sequence number with its English suffix ("1st", "11th", "21st", "112th"); "" for no number.
+ * The suffix follows the last digit, the teens taking "th": a driver's 21st stop read as "21th"
+ * would be wrong English on the live map.
+ */
 export function appendOrdinals(value: unknown): string {
   if (!value) {
     return '';
   }
   const n = safeIntValue(value);
-  return Number.isNaN(n) ? '' : `${n}${ordinalSuffix(Math.abs(n))}`;
+  if (Number.isNaN(n)) {
+    return '';
+  }
+  const lastTwo = Math.abs(n) % 100;
+  const suffix = lastTwo >= 11 && lastTwo <= 13 ? 'th' : (ORDINAL_SUFFIXES[lastTwo % 10] ?? 'th');
+  return `${n}${suffix}`;
 }
 
 // An amount rounded to two decimals is above 0.

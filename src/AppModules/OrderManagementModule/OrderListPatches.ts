@@ -53,6 +53,17 @@ export function getTakeawayNameForOrder(orders: Orders, orderId: unknown): strin
   return isValidString(name) ? textForm(name) : '';
 }
 
+/** An order's promised delivery time. */
+export function getDeliveryTime(order: OrderRecord | null | undefined): string | null | undefined {
+  return order?.delivery_time;
+}
+
+/** The delivery time of the first order of the id (exact); "" when none has it. */
+export function getDeliveryTimeOrder(orders: Orders, orderId: unknown): string | null | undefined {
+  const order = entries(orders).find((entry) => entry?.id === orderId);
+  return order === undefined ? '' : getDeliveryTime(order);
+}
+
 /** The store id of the order details; false when a step is missing. */
 export function getOrderStoreId(details: OrderDetailsResponse | null | undefined): OrderStoreId {
   const id = details?.data?.store?.id;

@@ -1,12 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { HARNESS_TIMEOUT_MS, startRunnerHarness } from '@base/Api/testing/runnerHarness';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  startRunnerHarness,
+} from '@base/Api/testing/runnerHarness';
 import { nativePlatform } from '@base/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { untilSettled } from '@base/Utils/testing/untilSettled';
+import type { Route } from '../../../sandbox/router';
 
 const ANN = 77;
 
-async function signedIn() {
+// The refund-destination endpoints answering an empty record, as a server with nothing to say.
+const nothingFrom = (pattern: string): Route => ({
+  method: 'POST',
+  pattern,
+  access: 'session',
+  handle: () => ({ status: 200, body: {} }),
+});
+
+async function signedIn(routes: readonly Route[] = []) {
   const h = await startRunnerHarness({
+    routes,
     platform: nativePlatform('android'),
     appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
   });
@@ -134,13 +149,37 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
     expect(h.requestsTo('/consumer/order/7006/refund/destination')).toHaveLength(1);
   });
 
-  it('reports a failed refund update, so that the choice is offered again, and keeps the options', async () => {
-    const { h, actions, slice } = await signedIn();
+  it.each([
+    ['a server error', 'server_error', undefined],
+    ['an empty body', 'empty', undefined],
+    ['an empty record', null, LOCALIZATION_STRINGS.WENT_WRONG],
+  ] as const)(
+    'reports a refund update answered by %s, so that the choice is offered again, and keeps the options',
+    async (_case, fault, message) => {
+      const update = '/consumer/order/7006/refund/destination';
+      const { h, actions, slice } = await signedIn(fault === null ? [nothingFrom(update)] : []);
+      h.store.dispatch(actions.getRefundOptionAction(7006));
+      await untilSettled(() => expect(slice().refundOptions).toBeTruthy());
+      if (fault !== null) {
+        h.sandbox.state.failNext(update, fault);
+      }
+      h.store.dispatch(actions.updateRefundMethodAction(7006, '{}', 'CARD', 'Ann Lee'));
+      await untilSettled(() => expect(slice().refundMethodUpdate).toBe('failed'));
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+      if (message !== undefined) {
+        expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(message);
+      }
+      expect(slice().refundOptions).toMatchObject({ data: [{ ask_for_refund_destination: true }] });
+    },
+  );
+
+  it('keeps no refund options from an empty answer, and shows nothing', async () => {
+    const lookup = '/consumer/lookup/order/7006/refund/destination';
+    const { h, actions, slice } = await signedIn([nothingFrom(lookup)]);
     h.store.dispatch(actions.getRefundOptionAction(7006));
-    await untilSettled(() => expect(slice().refundOptions).toBeTruthy());
-    h.sandbox.state.failNext('/consumer/order/7006/refund/destination', 'server_error');
-    h.store.dispatch(actions.updateRefundMethodAction(7006, '{}', 'CARD', 'Ann Lee'));
-    await untilSettled(() => expect(slice().refundMethodUpdate).toBe('failed'));
-    expect(slice().refundOptions).toMatchObject({ data: [{ ask_for_refund_destination: true }] });
+    await untilSettled(() => expect(h.requestsTo(lookup)).toHaveLength(1));
+    await h.whenQuiet();
+    expect(slice().refundOptions).toBeFalsy();
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 });

@@ -312,7 +312,13 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
 describe('the cancellation and the missing-items request', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('reads the cancelled order again after a cancellation the server took', async () => {
     const { h, actions, slice } = await start();
+    // The confirmation does not wait for the order to be read again.
+    let detailsWhenConfirmed: unknown = 'not confirmed';
+    shellSpies.showInfoMessage.mockImplementation(() => {
+      detailsWhenConfirmed = slice().orderDetailsResponse ?? null;
+    });
     h.store.dispatch(actions.orderCancelAction(7001, 'cancel', 2, 'Ordered by mistake', 4321));
+    await untilSettled(() => expect(detailsWhenConfirmed).toBeNull());
     await untilSettled(() =>
       expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7001, status: '4.1' } }),
     );

@@ -19,7 +19,7 @@ import { isNonEmptyString, isValidElement, textForm } from '../../Utils/Validity
 const texts = LOCALIZATION_STRINGS;
 
 /** The answers of the order-type availability test; each value is its key. */
-const AVAILABLE_ORDER_TYPES = deepFreeze({
+export const AVAILABLE_ORDER_TYPES = deepFreeze({
   COLLECTION_ONLY: 'COLLECTION_ONLY',
   DELIVERY_ONLY: 'DELIVERY_ONLY',
   COLLECTION_DELIVERY: 'COLLECTION_DELIVERY',

@@ -26,6 +26,8 @@ import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const START_WIDTH = 1536;
+/** The id of the savings amount, its own beside the order screens' ids. */
+const TOTAL_SAVING_TEXT_ID = 'TotalSavingText';
 
 const selectTotalSavings = (state: StoreState) =>
   state.totalSavingsState?.totalSavingsResponse?.totalSavings;
@@ -65,7 +67,7 @@ function TotalSavings({
     <View style={styles.wallet}>
       <KvoIcon icon={FONT_ICON.TOTAL_SAVINGS} size={pictureSize} color={color} />
       <View style={[styles.amountBox, { backgroundColor: color }]}>
-        <KvoText screenName={screenName} id={VIEW_ID.TOTAL_SAVING_TEXT} style={styles.amountText}>
+        <KvoText screenName={screenName} id={TOTAL_SAVING_TEXT_ID} style={styles.amountText}>
           {`${currencySymbol} ${textForm(getRoundedAmount(totalSavingsAmount) || '')}`}
         </KvoText>
       </View>
