@@ -108,7 +108,9 @@ export const VIEW_ID = deepFreeze({
   REASON_TEXT: 'reason_text',
   REORDER_TEXT: 'reorder_text',
   TOTAL_SAVINGS_VALUE_TEXT: 'total_savings_value_text',
-  /** The amount of the wallet panel. */
+  /** The wallet panel's ids: only the amount's is given to a control. */
+  CURRENCY_SYMBOL: 'CurrencySymbolText',
+  TOTAL_SAVINGS_DIGIT: 'TotalSavingsDigit',
   TOTAL_SAVING_TEXT: 'TotalSavingText',
   TOTAL_SAVINGS_VALUE_TEXT_VIEW: 'total_savings_value_text_view',
   TOTAL_SAVINGS_CURRENCY_SYMBOL_TEXT: 'total_savings_currency_symbol_text',
