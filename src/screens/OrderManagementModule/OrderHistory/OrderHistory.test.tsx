@@ -31,7 +31,7 @@ const seen = vi.hoisted(() => ({
     isRouteHeld: vi.fn(() => false),
   },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
-  flavour: { customer: false },
+  flavour: { customer: false, marketplace: true },
   /** Whether the build keeps the basket in the app header (off as built). */
   cartInHeader: false,
   /** What the receipt beside the list was given, draw by draw. */
@@ -63,6 +63,7 @@ vi.mock('@base/Config/AppConfig', async (original) => {
 vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
+  isSavorlyApp: () => seen.flavour.marketplace,
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
@@ -113,6 +114,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
   seen.flavour.customer = false;
+  seen.flavour.marketplace = true;
   seen.cartInHeader = false;
   seen.receipts.length = 0;
 });
@@ -286,6 +288,7 @@ describe('the total savings', () => {
       appState: {
         countryBaseFeatureGateResponse: { total_savings: { status: gate } },
         s3ConfigResponse: { country: { currency_symbol: '£' } },
+        initialConfigWeb: { franchise: { name: 'TINDELMAR' } },
       },
     });
     render(frame(harness.store, <OrderHistoryTotalSavings isWeb={web} />));
@@ -305,6 +308,15 @@ describe('the total savings', () => {
   it('rounds "12.5" to 12.50 in the wallet panel', () => {
     savings('12.5', { web: true });
     expect(byId('TotalSavingText')?.textContent).toContain('12.50');
+  });
+  it.each([
+    ['the line', false],
+    ['the wallet panel', true],
+  ])("names the site's brand with only its first letter in capitals in %s", (_, web) => {
+    savings('12.5', { web });
+    expect(byId('your_total_savings_text')).toHaveTextContent(
+      `${T.YOUR_SAVINGS_THROUGH} Tindelmar`,
+    );
   });
   it('draws the brand line as a row of its own with the amount in its box', () => {
     savings('12.5');
@@ -350,11 +362,13 @@ describe('the wallet picture', () => {
 });
 
 describe('the beta banner', () => {
-  it('is drawn in the marketplace alone', () => {
+  it.each([
+    ['the marketplace draws it', true, true],
+    ['another flavour draws nothing', false, false],
+  ])('%s', (_, marketplace, shown) => {
+    seen.flavour.marketplace = marketplace;
     render(<JoinBetaView screenName={SCREEN} />);
-    expect(screen.queryByText(T.JOIN_BETA_TEXT) !== null).toBe(
-      process.env.APP_TYPE !== 'CUSTOMER' && process.env.APP_TYPE !== 'FRANCHISE',
-    );
+    expect(screen.queryByText(T.JOIN_BETA_TEXT) !== null).toBe(shown);
   });
 });
 
