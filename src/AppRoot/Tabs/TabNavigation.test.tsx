@@ -295,6 +295,18 @@ describe('a tab press', () => {
     expect(logged).toHaveBeenCalledWith('tab_icon_clicked', { selected: 'order_history' });
   });
 
+  it('signed in, draws the orders under a flat header, without shadow or line', async () => {
+    const { current } = await showTabs({ platform: webPlatform('localhost') }, SIGNED_IN);
+    const { navigationRef } = await import('@base/Navigation/NavigationService');
+    press('AK_order_history_order_icon');
+    await waitFor(() => expect(current()).toBe('order_history'));
+    expect(navigationRef.getCurrentOptions()).toEqual(
+      expect.objectContaining({
+        headerStyle: expect.objectContaining({ borderBottomWidth: 0, shadowOpacity: 0 }),
+      }),
+    );
+  });
+
   it('on the customer web site, opens the home page at its address', async () => {
     const { current } = await showTabs(
       { settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') },

@@ -152,6 +152,7 @@ function tabOptions(entry: TabOptionsEntry, badge?: number): BottomTabNavigation
     // that could read otherwise.
     tabBarAccessibilityLabel: badge === undefined ? entry.tabBarAccessibilityLabel : undefined,
     ...(entry.headerShown === false ? { headerShown: false } : {}),
+    ...(entry.hideElevation === true ? { headerStyle: TabStyles.flatHeaderStyle } : {}),
     ...(entry.tabBarBadgeStyle ? { tabBarBadgeStyle: entry.tabBarBadgeStyle } : {}),
     ...(badge !== undefined ? { tabBarBadge: badge } : {}),
   };

@@ -7,6 +7,8 @@ export interface TabOptionsEntry {
   readonly tabBarLabel: string;
   readonly tabBarAccessibilityLabel: string;
   readonly headerShown?: boolean;
+  /** The header lies flat on the screen, without its shadow and bottom line. */
+  readonly hideElevation?: boolean;
   readonly tabBarBadgeStyle?: object;
 }
 
@@ -33,6 +35,7 @@ export function TabNavigatorOptions(_languageKey: string): TabOptionsEntries {
     info: { ...entry(texts.INFO), headerShown: false },
     orders: {
       ...entry(texts.ORDERS),
+      hideElevation: true,
       tabBarBadgeStyle: { position: 'absolute', right: 0, top: PLATFORM_FACTS.isAndroid ? -3 : 0 },
     },
     account: entry(texts.ACCOUNT),

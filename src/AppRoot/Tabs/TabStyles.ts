@@ -38,6 +38,12 @@ const TabStyles = StyleSheet.create({
     // No stacking order here: the navigation's header takes none from its style (it warns that
     // one has no effect) and stacks itself above the screen's content.
   },
+  flatHeaderStyle: {
+    backgroundColor: Colors.white,
+    borderBottomWidth: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
 });
 
 export default TabStyles;

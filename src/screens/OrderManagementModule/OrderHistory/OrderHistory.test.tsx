@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AppConfigModule from '@base/Config/AppConfig';
@@ -15,7 +16,9 @@ import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderMana
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import OrderHistoryScreen from './OrderHistoryScreen';
 import OrderHistorySavorlyItem from './OrderHistorySavorlyItem';
-import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
+import OrderHistoryTotalSavings, { TotalSavings } from './OrderHistoryTotalSavings';
+import JoinBetaView from '../JoinBetaView';
+import Colors from '@base/UI/Theme/Palette';
 
 const seen = vi.hoisted(() => ({
   navigation: {
@@ -28,10 +31,23 @@ const seen = vi.hoisted(() => ({
     isRouteHeld: vi.fn(() => false),
   },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
-  flavour: { customer: false },
+  flavour: { customer: false, marketplace: true },
   /** Whether the build keeps the basket in the app header (off as built). */
   cartInHeader: false,
+  /** What the receipt beside the list was given, draw by draw. */
+  receipts: [] as Record<string, unknown>[],
 }));
+// The receipt beside the list is the real one; what it is given is kept.
+vi.mock('../ViewOrder/ViewOrder', async (original) => {
+  const real = await original<{ default: (props: Record<string, unknown>) => ReactNode }>();
+  const Receipt = real.default;
+  return {
+    default: (props: Record<string, unknown>) => {
+      seen.receipts.push(props);
+      return <Receipt {...props} />;
+    },
+  };
+});
 vi.mock('@base/Config/AppConfig', async (original) => {
   const real = await original<typeof AppConfigModule>();
   return {
@@ -47,6 +63,7 @@ vi.mock('@base/Config/AppConfig', async (original) => {
 vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
+  isSavorlyApp: () => seen.flavour.marketplace,
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
@@ -83,6 +100,7 @@ function order(id: number, status: string, extra: Partial<OrderRecord> = {}): Or
     time_zone: 'Europe/London',
     total: '12.30',
     online_discount_value: '0.00',
+    delivery_time: '18:45',
     review: null,
     store: { id: 4321, name: 'Golden Lotus', currency: 1 },
     ...extra,
@@ -96,12 +114,17 @@ afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
   seen.flavour.customer = false;
+  seen.flavour.marketplace = true;
   seen.cartInHeader = false;
+  seen.receipts.length = 0;
 });
 
 describe('an order-history row', () => {
   function row(shown: OrderRecord, isPortraitView = true) {
-    const harness = screenStore({ takeawayListReducer: {} });
+    const harness = screenStore({
+      takeawayListReducer: {},
+      appState: { s3ConfigResponse: { currency: { symbol: '€' } } },
+    });
     const setOrderIdClicked = vi.fn();
     render(
       frame(
@@ -179,6 +202,35 @@ describe('an order-history row', () => {
     expect(screen.getByText(T.ORDER_KIOSK)).toBeInTheDocument();
   });
 
+  it.each([
+    ['a live delivery in black', order(12, '2'), Colors.black],
+    [
+      'a finished collection in the secondary colour',
+      order(13, '4', { sending: 'collection' }),
+      Colors.secondaryText,
+    ],
+  ])('draws the order type of %s', (_, shown, colour) => {
+    row(shown);
+    expect(id('order_type_icon', Number(shown.id))).toHaveStyle({ color: colour });
+  });
+
+  it.each([
+    ["the store's own currency", { id: 4321, name: 'Bondi', currency: 7 }, '$ 12.30'],
+    ["the country's without a store currency", { id: 4321, name: 'Bondi' }, '€ 12.30'],
+  ])('shows the total in %s', (_, store, text) => {
+    row(order(14, '4', { store }));
+    expect(id('order_amount', 14)).toHaveTextContent(text);
+  });
+
+  it('opens the receipt of a cancelled order from its REORDER button', () => {
+    row(order(15, '4.1'));
+    fireEvent.click(byId('reorder_text_15_button') as HTMLElement);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'view_order',
+      expect.objectContaining({ orderId: 15, source: 'order_history', delivery_time: '18:45' }),
+    );
+  });
+
   it('opens one review for two quick presses of the feedback button', () => {
     row(order(7, '4'));
     const button = byId('order_feedback_text_7_button');
@@ -195,9 +247,23 @@ describe('an order-history row', () => {
     ['a live row opens the status screen in every layout', order(8, '2'), false, 'order_tracking'],
     ['a finished row opens the receipt in one column', order(9, '4'), true, 'view_order'],
     ['a finished row beside the receipt only selects it', order(10, '4'), false, null],
+    [
+      'a cancelled row opens the status screen beside the receipt too',
+      order(11, '4.1'),
+      false,
+      'order_tracking',
+    ],
   ])('%s', (_, shown, portrait, route) => {
     const { setOrderIdClicked, dispatched } = row(shown, portrait);
     fireEvent.click(byId(`order_list_item_view_${String(shown.id)}`) as HTMLElement);
+    // The tap is logged, and so is the action it runs.
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_history', 'list_item', {
+      id: String(shown.id),
+    });
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith(
+      'order_history',
+      route === 'order_tracking' ? 'btn_track_order' : 'btn_view_order',
+    );
     expect(setOrderIdClicked).toHaveBeenCalledWith(shown);
     expect(
       dispatched.filter(
@@ -222,6 +288,7 @@ describe('the total savings', () => {
       appState: {
         countryBaseFeatureGateResponse: { total_savings: { status: gate } },
         s3ConfigResponse: { country: { currency_symbol: '£' } },
+        initialConfigWeb: { franchise: { name: 'TINDELMAR' } },
       },
     });
     render(frame(harness.store, <OrderHistoryTotalSavings isWeb={web} />));
@@ -242,9 +309,90 @@ describe('the total savings', () => {
     savings('12.5', { web: true });
     expect(byId('TotalSavingText')?.textContent).toContain('12.50');
   });
+  it.each([
+    ['the line', false],
+    ['the wallet panel', true],
+  ])("names the site's brand with only its first letter in capitals in %s", (_, web) => {
+    savings('12.5', { web });
+    expect(byId('your_total_savings_text')).toHaveTextContent(
+      `${T.YOUR_SAVINGS_THROUGH} Tindelmar`,
+    );
+  });
+  it('draws the brand line as a row of its own with the amount in its box', () => {
+    savings('12.5');
+    const line = byId('your_total_savings_view');
+    expect(line).toContainElement(byId('your_total_savings_text'));
+    expect(byId('total_savings_value_text_view')).toContainElement(
+      byId('total_savings_value_text'),
+    );
+  });
+  it.each([
+    ['shows the amount as it came, without the gate', '12.5', {}, 'DISABLED', ' £ 12.5'],
+    ['draws nothing beside the list', '12.5', { web: true }, 'ENABLED', null],
+  ])('the single takeaway %s', (_, amount, form, gate, text) => {
+    seen.flavour.customer = true;
+    savings(amount, { ...form, gate });
+    expect(byId('total_savings_value_text')?.textContent ?? null).toBe(text);
+    expect(byId('TotalSavingText')).toBeNull();
+  });
+});
+
+describe('the wallet picture', () => {
+  it.each([
+    ['a wide window: 15 % of the width', PHONE_WINDOW, 1536 * 0.15],
+    [
+      'a tablet-landscape window: 22 % of the width',
+      { ...PHONE_WINDOW, isTabletLandscapeMode: true },
+      1536 * 0.22,
+    ],
+  ])('is as wide as %s', (_, modes, width) => {
+    const harness = screenStore({});
+    render(
+      frame(
+        harness.store,
+        <MyResponsiveContext.Provider value={modes}>
+          <TotalSavings totalSavingsAmount="5" currencySymbol="£" screenName={SCREEN} />
+        </MyResponsiveContext.Provider>,
+      ),
+    );
+    const picture = byId('TotalSavingText')?.closest('div')?.parentElement?.parentElement
+      ?.firstElementChild as HTMLElement;
+    expect(picture).toHaveStyle({ width: `${width}px`, height: '120px' });
+  });
+});
+
+describe('the beta banner', () => {
+  it.each([
+    ['the marketplace draws it', true, true],
+    ['another flavour draws nothing', false, false],
+  ])('%s', (_, marketplace, shown) => {
+    seen.flavour.marketplace = marketplace;
+    render(<JoinBetaView screenName={SCREEN} />);
+    expect(screen.queryByText(T.JOIN_BETA_TEXT) !== null).toBe(shown);
+  });
 });
 
 describe('OrderHistoryScreen', () => {
+  // The screen in a stack of its own, beside a screen to leave it for.
+  function mountHistory(harness: ReturnType<typeof screenStore>, modes: typeof WIDE_WINDOW) {
+    const Stack = createNativeStackNavigator();
+    const nav = createNavigationContainerRef();
+    const view = render(
+      frame(
+        harness.store,
+        <MyResponsiveContext.Provider value={modes}>
+          <NavigationContainer ref={nav}>
+            <Stack.Navigator>
+              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
+              <Stack.Screen name="elsewhere" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MyResponsiveContext.Provider>,
+      ),
+    );
+    return { view, nav };
+  }
+
   function open() {
     const harness = screenStore({
       takeawayListReducer: {},
@@ -286,34 +434,42 @@ describe('OrderHistoryScreen', () => {
     expect(byId('order_list_item_view_2')).not.toBeNull();
   });
 
-  it('asks once for the receipt of the order selected beside the list, however often it draws', () => {
+  it('asks for the receipt of the order selected beside the list on every draw, and gives it the order', () => {
     const harness = screenStore({
       takeawayListReducer: {},
       totalSavingsState: { totalSavingsResponse: null },
     });
-    const Stack = createNativeStackNavigator();
-    render(
-      frame(
-        harness.store,
-        <MyResponsiveContext.Provider value={WIDE_WINDOW}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MyResponsiveContext.Provider>,
-      ),
-    );
-    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '4')])));
+    mountHistory(harness, WIDE_WINDOW);
+    const asked = () =>
+      harness.dispatched.filter(
+        (action: UnknownAction) =>
+          action.type === ORDER_MANAGEMENT_TYPE.VIEW_ORDER && action.orderId === 2,
+      );
+    const chosen = order(2, '4', { delivery_time: '19:30' });
+    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), chosen])));
     fireEvent.click(byId('order_list_item_view_2') as HTMLElement);
-    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '4')])));
     act(() => {
       vi.advanceTimersByTime(1500);
     });
-    const asked = harness.dispatched.filter(
-      (action: UnknownAction) => action.type === ORDER_MANAGEMENT_TYPE.VIEW_ORDER,
+    const before = asked().length;
+    expect(asked()[0]).toEqual(
+      expect.objectContaining({ orderId: 2, storeID: 4321, isFromWallet: false }),
     );
-    expect(asked).toEqual([expect.objectContaining({ orderId: 2, storeID: 4321 })]);
+    // A new answer draws the list again, and the receipt is asked for again.
+    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), chosen])));
+    expect(asked().length).toBeGreaterThan(before);
+    const given = seen.receipts.at(-1) as { route: { params: Record<string, unknown> } };
+    expect(given.route.params).toEqual(
+      expect.objectContaining({
+        data: chosen,
+        orderId: 2,
+        storeID: 4321,
+        sending: 'to',
+        name: 'Golden Lotus',
+        source: 'order_history',
+        delivery_time: '19:30',
+      }),
+    );
     // A finished order only selects: no screen opens over the list.
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
@@ -329,22 +485,110 @@ describe('OrderHistoryScreen', () => {
       ...slices,
     });
     for (const action of launched) harness.store.dispatch(action);
-    const Stack = createNativeStackNavigator();
-    const view = render(
-      frame(
-        harness.store,
-        <MyResponsiveContext.Provider value={modes}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MyResponsiveContext.Provider>,
-      ),
-    );
+    const { view } = mountHistory(harness, modes);
     act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '2')])));
-    return { ...view, store: harness.store };
+    return { ...view, ...harness };
   }
+
+  const TABLET_LANDSCAPE = {
+    ...WIDE_WINDOW,
+    isLargeScreenMode: false,
+    isTabletLandscapeMode: true,
+  };
+  const SAVED = {
+    totalSavingsState: { totalSavingsResponse: { totalSavings: '18.4' } },
+    appState: {
+      countryBaseFeatureGateResponse: { total_savings: { status: 'ENABLED' } },
+      s3ConfigResponse: { country: { currency_symbol: '£' } },
+    },
+  };
+  const withLinks = (links: Fields) => ({
+    appState: { ...SAVED.appState, storeConfigResponse: links },
+  });
+  it.each([
+    // [case, single takeaway, window, store links, first order chosen, receipt, savings, download]
+    [
+      'the marketplace, wide: nothing chosen, savings and download',
+      false,
+      WIDE_WINDOW,
+      {},
+      false,
+      false,
+      true,
+      true,
+    ],
+    [
+      'the single takeaway, wide: the first order chosen, its receipt shown',
+      true,
+      WIDE_WINDOW,
+      { ios_link: 'https://apps.test/ios' },
+      true,
+      true,
+      false,
+      false,
+    ],
+    [
+      'the single takeaway, web tablet landscape: chosen, no receipt, right side empty',
+      true,
+      TABLET_LANDSCAPE,
+      { ios_link: 'https://apps.test/ios' },
+      true,
+      false,
+      false,
+      false,
+    ],
+  ] as const)('%s', (_, customer, modes, links, chosen, receipt, savings, download) => {
+    seen.flavour.customer = customer;
+    const { dispatched } = openIn(modes, [], { ...SAVED, ...withLinks(links) });
+    const details = dispatched.filter(
+      (action: UnknownAction) => action.type === ORDER_MANAGEMENT_TYPE.UPDATE_ORDER_DETAILS_DATA,
+    );
+    expect(details.length > 0 && (details.at(-1)?.payload as OrderRecord).id === 1).toBe(chosen);
+    expect(seen.receipts.length > 0).toBe(receipt);
+    if (receipt) {
+      expect(seen.receipts.at(-1)).toEqual(
+        expect.objectContaining({
+          isFromOrderStatus: true,
+          isLandscapeWebMode: true,
+          showBackIcon: true,
+        }),
+      );
+    }
+    expect(byId('TotalSavingText') !== null).toBe(savings);
+    expect(byId('download_on_appstore_button') !== null).toBe(download);
+  });
+
+  it('gives the receipt no back icon on a single takeaway without app links', () => {
+    seen.flavour.customer = true;
+    openIn(WIDE_WINDOW, [], { ...SAVED, ...withLinks({}) });
+    expect(seen.receipts.at(-1)).toEqual(expect.objectContaining({ showBackIcon: false }));
+    expect(byId('download_on_appstore_button')).toBeNull();
+  });
+
+  it.each([
+    ['a wide window', WIDE_WINDOW, 'start'],
+    ['a tablet-landscape window', TABLET_LANDSCAPE, 'center'],
+  ])('lines the download invitation up in %s', (_, modes, align) => {
+    openIn(modes);
+    expect(getComputedStyle(screen.getByText(T.GET_EXCLUSIVE_DISCOUNTS)).textAlign).toBe(align);
+  });
+
+  it('keeps its header flat, and on leaving clears the reorder flags', () => {
+    const harness = screenStore({
+      takeawayListReducer: {},
+      totalSavingsState: { totalSavingsResponse: null },
+    });
+    const { view, nav } = mountHistory(harness, PHONE_WINDOW);
+    expect(nav.getCurrentOptions()).toEqual(expect.objectContaining({ hideElevation: true }));
+    expect(seen.analytics.logScreen).toHaveBeenCalledWith('order_history');
+    view.unmount();
+    expect(harness.dispatched.map((action: UnknownAction) => action.type)).toEqual(
+      expect.arrayContaining([
+        'RESET_REORDER_PROPS',
+        ORDER_MANAGEMENT_TYPE.DISABLE_RE_ORDER_BUTTON_ACTION,
+      ]),
+    );
+  });
 
   it("offers the site's app-store links beside a wide list, drawing them once per change", () => {
     // The site's links come with the launch; the list drawn again over the same links is the same.
@@ -407,21 +651,7 @@ describe('OrderHistoryScreen', () => {
       takeawayListReducer: {},
       totalSavingsState: { totalSavingsResponse: null },
     });
-    const Stack = createNativeStackNavigator();
-    const nav = createNavigationContainerRef();
-    render(
-      frame(
-        harness.store,
-        <MyResponsiveContext.Provider value={PHONE_WINDOW}>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator>
-              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
-              <Stack.Screen name="elsewhere" component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MyResponsiveContext.Provider>,
-      ),
-    );
+    const { nav } = mountHistory(harness, PHONE_WINDOW);
     // Placed at 11:50 London time, ten minutes before the clock's start.
     const placed = order(1, '4', { order_placed_on: '2026-12-29 11:50:00' });
     act(() => void harness.store.dispatch(orderListSuccessAction([placed])));

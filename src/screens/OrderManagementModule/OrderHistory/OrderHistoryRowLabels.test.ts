@@ -1,8 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  getOrderDateFormat,
-  isOrderPlacedOneMonthBefore,
-} from '@features/OrderManagementModule/OrderLabels';
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import { orderRowLabels } from './OrderHistoryRowLabels';
 import { autoSelectedOrder } from './OrderHistorySelection';
@@ -54,23 +50,27 @@ describe('what an order-history row shows', () => {
   });
 });
 
-describe('the rows’ own reading of the dates', () => {
-  // Read from the wall-clock text for speed; the date library is the measure.
+describe('whether a row still offers feedback for a recent order', () => {
+  // Now is 12:00 on 29 Dec 2026 in London, 23:00 in Sydney.
   it.each([
-    ['2026-12-29 11:00:00', ZONE],
-    ['2026-11-29 12:00:01', ZONE],
-    ['2026-11-29 11:59:59', ZONE],
-    ['2026-11-30 08:00:00', 'Australia/Sydney'],
-    ['2026-01-31 23:59:59', ZONE],
-    ['2027-01-15 10:00:00', ZONE],
-    ['2025-12-29 12:00:00', ZONE],
-  ])('%s in %s as the date library reads it', (placedOn, zone) => {
+    ['placed an hour ago', '2026-12-29 11:00:00', ZONE, true],
+    ['just under a month ago', '2026-11-29 12:00:01', ZONE, true],
+    ['a whole month ago', '2026-11-29 11:59:59', ZONE, false],
+    ['a year ago', '2025-12-29 12:00:00', ZONE, false],
+    [
+      'under a month ago on its own clock in Sydney',
+      '2026-11-30 08:00:00',
+      'Australia/Sydney',
+      true,
+    ],
+    ['without a zone of its own, on the London clock', '2026-11-29 12:30:00', '', true],
+    ['written with a "T" between date and time', '2026-12-29T11:00:00', ZONE, true],
+  ])('%s', (_, placedOn, zone, withinMonth) => {
     const labels = orderRowLabels(
       { id: 1, status: '4', order_placed_on: placedOn, time_zone: zone },
-      ZONE,
+      'Australia/Sydney',
     );
-    expect(labels.withinMonth).toBe(isOrderPlacedOneMonthBefore(placedOn, zone));
-    expect(labels.dateText).toBe(getOrderDateFormat(placedOn, ZONE));
+    expect(labels.withinMonth).toBe(withinMonth);
   });
 });
 

@@ -116,36 +116,50 @@ function OrderHistorySavorlyItem({
     [dispatch],
   );
 
-  const handleViewOrder = useCallback(() => {
-    const { order: shown, isPortraitView: portrait } = latest.current;
-    logEvent(ANALYTICS_SCREENS.ORDER_HISTORY, ANALYTICS_EVENTS.VIEW_ORDER_BUTTON_CLICKED);
-    setOrderData(shown);
-    if (portrait) {
-      handleNavigation(SCREEN_OPTIONS.VIEW_ORDER.route_name, receiptParams(shown));
-    }
-  }, [setOrderData]);
+  const handleViewOrder = useCallback(
+    (shown: OrderRecord | null | undefined) => {
+      if (shown === null || shown === undefined) {
+        return;
+      }
+      const { isPortraitView: portrait } = latest.current;
+      logEvent(ANALYTICS_SCREENS.ORDER_HISTORY, ANALYTICS_EVENTS.VIEW_ORDER_BUTTON_CLICKED);
+      setOrderData(shown);
+      if (portrait) {
+        handleNavigation(SCREEN_OPTIONS.VIEW_ORDER.route_name, receiptParams(shown));
+      }
+    },
+    [setOrderData],
+  );
 
-  const handleTrackOrder = useCallback(() => {
-    const { order: shown, isPortraitView: portrait, labels: now } = latest.current;
-    logEvent(ANALYTICS_SCREENS.ORDER_HISTORY, ANALYTICS_EVENTS.TRACK_ORDER_BUTTON_CLICKED);
-    setOrderData(shown);
-    if (portrait || now.live || now.cancelled) {
-      const storeID = getTakeawayId(shown.store);
-      handleNavigationForOrders(handleNavigation, SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
-        orderId: shown.id,
-        storeID,
-        sending: shown.sending,
-        name: getTakeawayName(shown.store?.name),
-        store: shown.store,
-        analyticsObj: { order_id: shown.id, store_id: storeID },
-      });
-    }
-  }, [setOrderData]);
+  const handleTrackOrder = useCallback(
+    (shown: OrderRecord | null | undefined) => {
+      if (shown === null || shown === undefined) {
+        return;
+      }
+      const { isPortraitView: portrait, labels: now } = latest.current;
+      logEvent(ANALYTICS_SCREENS.ORDER_HISTORY, ANALYTICS_EVENTS.TRACK_ORDER_BUTTON_CLICKED);
+      setOrderData(shown);
+      if (portrait || now.live || now.cancelled) {
+        const storeID = getTakeawayId(shown.store);
+        handleNavigationForOrders(handleNavigation, SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
+          orderId: shown.id,
+          storeID,
+          sending: shown.sending,
+          name: getTakeawayName(shown.store?.name),
+          store: shown.store,
+          analyticsObj: { order_id: shown.id, store_id: storeID },
+        });
+      }
+    },
+    [setOrderData],
+  );
 
   const handleFeedBack = useCallback(
-    () =>
+    (shown: OrderRecord | null | undefined) =>
       feedbackGuard(() => {
-        const { order: shown } = latest.current;
+        if (shown === null || shown === undefined) {
+          return;
+        }
         setOrderData(shown);
         logEvent(ANALYTICS_SCREENS.ORDER_HISTORY, ANALYTICS_EVENTS.FEEDBACK_BUTTON_CLICKED);
         if (canGiveReview(shown)) {
@@ -166,16 +180,17 @@ function OrderHistorySavorlyItem({
 
   const onButtonClicked = useCallback(
     (kind: string) => {
+      const shown = latest.current.order;
       switch (kind) {
         case ORDER_HISTORY_BUTTONS.FEEDBACK:
-          handleFeedBack();
+          handleFeedBack(shown);
           return;
         case ORDER_HISTORY_BUTTONS.VIEW_ORDER:
         case ORDER_HISTORY_BUTTONS.REORDER:
-          handleViewOrder();
+          handleViewOrder(shown);
           return;
         case ORDER_HISTORY_BUTTONS.TRACK_ORDER:
-          handleTrackOrder();
+          handleTrackOrder(shown);
           return;
         default:
       }
@@ -239,7 +254,7 @@ function OrderHistorySavorlyItem({
             <KvoIcon
               icon={order.sending === 'collection' ? FONT_ICON.COLLECTION : FONT_ICON.DELIVERY}
               size={18}
-              color={labels.live ? Colors.black : Colors.iconColor}
+              color={labels.live ? Colors.black : Colors.secondaryText}
               screenName={SCREEN}
               id={`${VIEW_ID.ORDER_TYPE_ICON}_${id}`}
             />

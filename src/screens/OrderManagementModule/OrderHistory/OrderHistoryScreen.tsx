@@ -54,6 +54,7 @@ import {
   disableReorderButtonAction,
   resetReOrderFlags,
   updateOrderDetailsData,
+  viewOrderAction,
 } from '@features/OrderManagementModule/OrderManagementActions';
 import {
   selectOrderHistoryList,
@@ -96,14 +97,15 @@ const BADGES = [
   { id: VIEW_ID.DOWNLOAD_ON_PLAYSTORE_BUTTON, platform: 'ANDROID', name: 'Google Play' },
 ] as const;
 
-function DownloadAppPanel() {
+function DownloadAppPanel({ centred }: { readonly centred: boolean }) {
   const store = useAppSelector(selectStoreConfigResponse);
   const appUrl = useAppSelector(selectAppUrl);
   const links = getStoreURL(store, appUrl);
+  const align = centred ? styles.centred : null;
   return (
     <View style={styles.download}>
-      <Text style={styles.downloadTitle}>{T.DOWNLOAD}</Text>
-      <Text style={styles.downloadText}>{T.GET_EXCLUSIVE_DISCOUNTS}</Text>
+      <Text style={[styles.downloadTitle, align]}>{T.DOWNLOAD}</Text>
+      <Text style={[styles.downloadText, align]}>{T.GET_EXCLUSIVE_DISCOUNTS}</Text>
       <View style={styles.badges}>
         {BADGES.map(({ id, platform, name }) => (
           <KvoTouchableOpacity
@@ -135,16 +137,19 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
   const [isFetching, setIsFetching] = useState(false);
   const [selected, setSelected] = useState<OrderRecord | null>(null);
   const [differentOrderSelected, setDifferentOrderSelected] = useState(false);
+  // Flipped on every focus, so that the screen draws again each time it comes into view.
+  const [, setChange] = useState(false);
 
-  // A build that keeps the basket in the app header puts its icon there, beside a single list;
-  // the two-pane layout keeps the bottom basket bar.
+  // The header lies flat on the list. A build that keeps the basket in the app header puts its
+  // icon there, beside a single list; the two-pane layout keeps the bottom basket bar.
   const headerBasket = AppConfig.SHOW_CART_ICON_IN_APP_HEADER && !landscape;
   useEffect(() => {
     const setOptions = readMember(navigation, 'setOptions');
-    if (!AppConfig.SHOW_CART_ICON_IN_APP_HEADER || typeof setOptions !== 'function') {
+    if (typeof setOptions !== 'function') {
       return;
     }
     setOptions.call(navigation, {
+      hideElevation: true,
       headerRight: headerBasket
         ? () => <BasketIcon navigation={{ navigate: (route: string) => handleNavigation(route) }} />
         : undefined,
@@ -169,6 +174,7 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
       dispatch(makeGetTotalSavingsAction());
     });
     logScreen(ANALYTICS_SCREENS.ORDER_HISTORY);
+    setChange((held) => !held);
     setSelected(null);
   }, [dispatch]);
 
@@ -188,6 +194,8 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
   }, []);
 
   const clearSelectedOrder = useCallback(() => setSelected(null), []);
+  // Before a reorder started from the receipt beside the list.
+  const handleResetSelectOrderDetail = useCallback(() => setSelected(null), []);
 
   useEffect(
     () => () => {
@@ -212,8 +220,15 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
     }
   }, [orderList, selected, landscape, dispatch, setOrderIdClicked]);
 
-  // The receipt beside the list asks for itself as it shows (after the switch skeleton), once
-  // per selected order: the list's redraws ask for nothing.
+  // The receipt beside the list is asked for on every draw of the screen while it shows; the
+  // order worker keeps only the newest of these requests.
+  const paneOrder = paneShown ? selected : null;
+  useEffect(() => {
+    if (paneOrder !== null) {
+      dispatch(viewOrderAction(paneOrder.id, getTakeawayId(paneOrder.store) ?? undefined, false));
+    }
+  });
+
   const onRefreshHandle = () => {
     setIsFetching(true);
     dispatch(makeGetOrderListAction());
@@ -295,7 +310,7 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
   }
 
   const receiptPane =
-    selected !== null && paneShown ? (
+    paneOrder !== null ? (
       <ViewOrder
         isFromOrderStatus
         isLandscapeWebMode
@@ -303,17 +318,18 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
         route={{
           name: SCREEN,
           params: {
-            data: selected,
-            orderId: selected.id,
-            storeID: getTakeawayId(selected.store) ?? undefined,
-            sending: selected.sending,
-            name: getTakeawayName(selected.store?.name),
+            data: paneOrder,
+            orderId: paneOrder.id,
+            storeID: getTakeawayId(paneOrder.store) ?? undefined,
+            sending: paneOrder.sending,
+            name: getTakeawayName(paneOrder.store?.name),
             source: VIEW_ORDER_SOURCE.ORDER_HISTORY,
+            delivery_time: paneOrder.delivery_time,
           },
         }}
         closeWebWindow={clearSelectedOrder}
         showBackIcon={showAppDownloadView(store)}
-        resetSelectOrderDetails={clearSelectedOrder}
+        resetSelectOrderDetails={handleResetSelectOrderDetail}
         differentOrderSelected={differentOrderSelected}
       />
     ) : null;
@@ -350,7 +366,7 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
             ) : (
               <View>
                 <OrderHistoryTotalSavings isWeb screenName={SCREEN} />
-                {showDownload && <DownloadAppPanel />}
+                {showDownload && <DownloadAppPanel centred={modes.isTabletLandscapeMode} />}
               </View>
             )}
           </View>
@@ -379,9 +395,10 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.grey, borderRadius: 8, overflow: 'hidden' },
   left: { flex: 1 },
   right: { flex: 1 },
-  download: { alignItems: 'center', padding: 16, backgroundColor: Colors.white, marginTop: 12 },
+  download: { padding: 16, backgroundColor: Colors.white, marginTop: 12 },
   downloadTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.textMain },
   downloadText: { fontSize: 14, color: Colors.textMain, marginTop: 4 },
+  centred: { alignSelf: 'center', textAlign: 'center' },
   badges: { flexDirection: 'row', gap: 12, marginTop: 12 },
   badge: {
     width: 135,

@@ -20,14 +20,28 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { makeFirstLetterUpperCase } from '@base/Utils/Text/TextCase';
 import { getRoundedAmount, isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { SCREEN_NAME, VIEW_ID } from '@features/OrderManagementModule/OrderConstants';
+import {
+  SCREEN_NAME,
+  VIEW_ID as ORDER_VIEW_ID,
+} from '@features/OrderManagementModule/OrderConstants';
 import { isValidTotalSavings } from '@features/OrderManagementModule/OrderLabels';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { setTestId } from '@base/UI/TestIds';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
+// One and a half times the large-screen width, until the window reports its own.
 const START_WIDTH = 1536;
-/** The id of the savings amount, its own beside the order screens' ids. */
-const TOTAL_SAVING_TEXT_ID = 'TotalSavingText';
+// The wallet picture (a glyph drawn to fit its box), and the box per flavour.
+const WALLET_IMAGE = FONT_ICON.TOTAL_SAVINGS;
+/** The wallet widget's ids: only the amount's is given to a control. */
+const VIEW_ID = {
+  CURRENCY_SYMBOL: 'CurrencySymbolText',
+  TOTAL_SAVINGS_DIGIT: 'TotalSavingsDigit',
+  TOTAL_SAVING_TEXT: 'TotalSavingText',
+} as const;
+const MARKETPLACE_PICTURE = { width: 285, height: 120 };
+const OTHER_PICTURE = { width: 335, height: 126 };
 
 const selectTotalSavings = (state: StoreState) =>
   state.totalSavingsState?.totalSavingsResponse?.totalSavings;
@@ -46,13 +60,14 @@ interface TotalSavingsProps {
 }
 
 /** The wallet picture with the amount under it. */
-function TotalSavings({
+export function TotalSavings({
   totalSavingsAmount,
   currencySymbol,
   screenName,
   color = Colors.primaryColor,
 }: TotalSavingsProps) {
   const [width, setWidth] = useState(START_WIDTH);
+  const { isTabletLandscapeMode } = useScreenModes();
   useEffect(() => {
     if (!PLATFORM_FACTS.isWeb || typeof window === 'undefined') {
       return undefined;
@@ -62,12 +77,21 @@ function TotalSavings({
     window.addEventListener('resize', resize);
     return () => window.removeEventListener('resize', resize);
   }, []);
-  const pictureSize = isSavorlyApp() ? Math.min(120, Math.max(60, width * 0.06)) : 126;
+  const picture = isSavorlyApp()
+    ? {
+        height: MARKETPLACE_PICTURE.height,
+        width: PLATFORM_FACTS.isWeb
+          ? width * (isTabletLandscapeMode ? 0.22 : 0.15)
+          : MARKETPLACE_PICTURE.width,
+      }
+    : OTHER_PICTURE;
   return (
     <View style={styles.wallet}>
-      <KvoIcon icon={FONT_ICON.TOTAL_SAVINGS} size={pictureSize} color={color} />
+      <View style={[styles.picture, picture]}>
+        <KvoIcon icon={WALLET_IMAGE} size={Math.min(picture.width, picture.height)} color={color} />
+      </View>
       <View style={[styles.amountBox, { backgroundColor: color }]}>
-        <KvoText screenName={screenName} id={TOTAL_SAVING_TEXT_ID} style={styles.amountText}>
+        <KvoText screenName={screenName} id={VIEW_ID.TOTAL_SAVING_TEXT} style={styles.amountText}>
           {`${currencySymbol} ${textForm(getRoundedAmount(totalSavingsAmount) || '')}`}
         </KvoText>
       </View>
@@ -98,11 +122,19 @@ export default function OrderHistoryTotalSavings({
     }
     return (
       <View style={styles.plain}>
-        <KvoText screenName={SCREEN} id={VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT} style={styles.plainText}>
+        <KvoText
+          screenName={SCREEN}
+          id={ORDER_VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT}
+          style={styles.plainText}
+        >
           {`${T.YOUR_TOTAL_SAVINGS} `}
         </KvoText>
         <View style={styles.plainBox}>
-          <KvoText screenName={SCREEN} id={VIEW_ID.TOTAL_SAVINGS_VALUE_TEXT} style={styles.boxText}>
+          <KvoText
+            screenName={SCREEN}
+            id={ORDER_VIEW_ID.TOTAL_SAVINGS_VALUE_TEXT}
+            style={styles.boxText}
+          >
             {` ${currency} ${textForm(amount)}`}
           </KvoText>
         </View>
@@ -124,7 +156,7 @@ export default function OrderHistoryTotalSavings({
         />
         <KvoText
           screenName={screenName}
-          id={VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT}
+          id={ORDER_VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT}
           style={styles.walletText}
         >
           {T.YOUR_SAVINGS_THROUGH}
@@ -134,12 +166,27 @@ export default function OrderHistoryTotalSavings({
     );
   }
   return (
-    <View style={styles.brandLine} accessible={false}>
-      <KvoText screenName={SCREEN} id={VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT} style={styles.brandText}>
+    <View
+      {...setTestId(SCREEN, ORDER_VIEW_ID.YOUR_TOTAL_SAVINGS_VIEW)}
+      style={styles.brandLine}
+      accessible={false}
+    >
+      <KvoText
+        screenName={SCREEN}
+        id={ORDER_VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT}
+        style={styles.brandText}
+      >
         {`${T.YOUR_SAVINGS_THROUGH} ${brandName(webName)}`}
       </KvoText>
-      <View style={styles.brandBox}>
-        <KvoText screenName={SCREEN} id={VIEW_ID.TOTAL_SAVINGS_VALUE_TEXT} style={styles.boxText}>
+      <View
+        {...setTestId(SCREEN, ORDER_VIEW_ID.TOTAL_SAVINGS_VALUE_TEXT_VIEW)}
+        style={styles.brandBox}
+      >
+        <KvoText
+          screenName={SCREEN}
+          id={ORDER_VIEW_ID.TOTAL_SAVINGS_VALUE_TEXT}
+          style={styles.boxText}
+        >
           {` ${currency} ${rounded} `}
         </KvoText>
       </View>
@@ -149,6 +196,7 @@ export default function OrderHistoryTotalSavings({
 
 const styles = StyleSheet.create({
   wallet: { alignItems: 'center', marginTop: 50, marginBottom: 15 },
+  picture: { alignItems: 'center', justifyContent: 'center' },
   amountBox: { marginTop: 20, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 6 },
   amountText: { color: Colors.white, fontSize: 18 },
   plain: {

@@ -10,6 +10,7 @@ export interface ViewOrderParams {
   readonly name?: string;
   readonly data?: OrderRecord | null;
   readonly sending?: string | null;
+  readonly delivery_time?: unknown;
   readonly storeHost?: unknown;
 }
 
