@@ -43,11 +43,20 @@ const RECEIPT: ViewOrderResponse = {
   refund_status: null,
 };
 
-function openPane(props: { showHelpView?: boolean; cxHost?: unknown }, cxHostURL?: string) {
+const GATE_ON = { order_help_cx_toggle: { enable: true } };
+
+function openPane(
+  props: { showHelpView?: boolean; cxHost?: unknown },
+  cxHostURL?: string,
+  featureGates: object = GATE_ON,
+) {
   const harness = screenStore({
     profileState: { profileResponse: { id: 101, api_token: 'api-1' } },
     userSessionState: { tokenType: 'Bearer', access_token: 'abc' },
-    appState: { initialConfigWeb: cxHostURL === undefined ? {} : { cxHostURL } },
+    appState: {
+      initialConfigWeb: cxHostURL === undefined ? {} : { pages: { cxHostURL } },
+      countryBaseFeatureGateResponse: featureGates,
+    },
     takeawayListReducer: {},
   });
   harness.store.dispatch(viewOrderSuccessAction(RECEIPT));
@@ -103,10 +112,23 @@ describe('the web order help in the receipt pane', () => {
     expect(seen.support.startHelp).not.toHaveBeenCalled();
   });
 
-  it('shows the help options, not a page, without a help host', async () => {
-    openPane({ showHelpView: true, cxHost: null });
+  it.each([
+    ['without a help host', () => openPane({ showHelpView: true, cxHost: null })],
+    ['from the receipt’s own help with the help gate off', () => openPane({}, HOST, {})],
+    [
+      'from the receipt’s own help for an order past its help hours',
+      () => openPane({}, HOST, { ...GATE_ON, order_help_cx_duration: { hours: 0 } }),
+    ],
+  ])('shows the help options, not a page, %s', async (_, opened) => {
+    opened();
+    const help = screen.queryByTestId('AK_view_order_live_chat_view');
+    if (help !== null) {
+      fireEvent.click(help);
+    }
     await screen.findAllByTestId(/^AK_Order_Help_/u);
     expect(screen.queryByTestId('AK_order_help_web_view_placeholder')).toBeNull();
     expect(shownWebView()).toBeNull();
+    expect(seen.support.startHelp).not.toHaveBeenCalled();
+    expect(seen.support.startLiveChat).not.toHaveBeenCalled();
   });
 });

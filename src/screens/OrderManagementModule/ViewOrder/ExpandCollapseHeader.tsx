@@ -91,31 +91,34 @@ function DeliveryCard() {
       useNativeDriver: false,
     }).start();
   };
-  // The toggle and the copyable id are two controls side by side, never one inside the other.
+  // A press anywhere on the card opens or closes it. Readers and keys reach the toggle as the
+  // address row, a control beside the copyable id, never one with it inside.
   return (
-    <Animated.View style={[styles.card, { minHeight: height }]}>
-      <Pressable
-        onPress={toggle}
-        role="button"
-        aria-expanded={expanded}
-        accessibilityLabel={receiptAddressLine(customer)}
-        {...setTestId(SCREEN, VIEW_ID.COLLAPSIBLE_DELIVERY_ADDRESS)}
-      >
-        <View style={styles.row}>
-          <KvoIcon icon={FONT_ICON.BIKE} size={25} color={Colors.iconColor} />
-          <KvoText screenName={SCREEN} id={VIEW_ID.ADDRESS} style={styles.address}>
-            {receiptAddressLine(customer)}
-          </KvoText>
-          <KvoIcon
-            icon={expanded ? FONT_ICON.ARROW_UP : FONT_ICON.ARROW_DOWN}
-            size={22}
-            screenName={SCREEN}
-            id={expanded ? VIEW_ID.ARROW_UP : VIEW_ID.ARROW_DOWN}
-          />
-        </View>
-      </Pressable>
-      {expanded && <OrderDetails collection={false} />}
-    </Animated.View>
+    <Pressable onPress={toggle} accessible={false} focusable={false}>
+      <Animated.View style={[styles.card, { minHeight: height }]}>
+        <Pressable
+          onPress={toggle}
+          role="button"
+          aria-expanded={expanded}
+          accessibilityLabel={receiptAddressLine(customer)}
+          {...setTestId(SCREEN, VIEW_ID.COLLAPSIBLE_DELIVERY_ADDRESS)}
+        >
+          <View style={styles.row}>
+            <KvoIcon icon={FONT_ICON.BIKE} size={25} color={Colors.secondaryText} />
+            <KvoText screenName={SCREEN} id={VIEW_ID.ADDRESS} style={styles.address}>
+              {receiptAddressLine(customer)}
+            </KvoText>
+            <KvoIcon
+              icon={expanded ? FONT_ICON.ARROW_UP : FONT_ICON.ARROW_DOWN}
+              size={22}
+              screenName={SCREEN}
+              id={expanded ? VIEW_ID.ARROW_UP : VIEW_ID.ARROW_DOWN}
+            />
+          </View>
+        </Pressable>
+        {expanded && <OrderDetails collection={false} />}
+      </Animated.View>
+    </Pressable>
   );
 }
 
@@ -138,14 +141,14 @@ export default function ExpandCollapseHeader() {
     case 'collection':
       return (
         <View style={[styles.card, styles.row]}>
-          <KvoIcon icon={FONT_ICON.COLLECTION} size={25} color={Colors.iconColor} />
+          <KvoIcon icon={FONT_ICON.COLLECTION} size={25} color={Colors.secondaryText} />
           <OrderDetails collection />
         </View>
       );
     case 'waiting':
       return (
         <View style={[styles.card, styles.row]}>
-          <KvoIcon icon={FONT_ICON.EPOS} size={25} color={Colors.iconColor} />
+          <KvoIcon icon={FONT_ICON.EPOS} size={25} color={Colors.secondaryText} />
           <View style={styles.grow}>
             <OrderDetails collection={false} />
           </View>

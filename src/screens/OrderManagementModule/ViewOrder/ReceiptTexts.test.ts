@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HelpInputs } from '../OrderStatus/OrderPanelRules';
 import {
   missingItemsText,
   receiptAddressLine,
+  receiptHelpOutcome,
   receiptOffersReorder,
   refundStatusMessage,
 } from './ReceiptTexts';
@@ -74,5 +76,55 @@ describe('the reorder button of a receipt', () => {
     ['4', [], false],
   ])('status %s with %o items: %s', (status, items, offered) => {
     expect(receiptOffersReorder({ status, item: items })).toBe(offered);
+  });
+});
+
+describe('where the receipt’s HELP leads', () => {
+  // 12:00:00 on London's clock.
+  beforeEach(() => vi.useFakeTimers({ now: Date.parse('2027-03-10T12:00:00Z') }));
+  afterEach(() => vi.useRealTimers());
+
+  const GATE_ON = { order_help_cx_toggle: { enable: true } };
+  // A card delivery on its way, placed two hours ago.
+  const order = {
+    status: '3',
+    sending: 'to',
+    payment: '3',
+    time_zone: 'Europe/London',
+    order_placed_on: '2027-03-10 10:00:00',
+  };
+  const inputs = (extra: Partial<HelpInputs> = {}): HelpInputs => ({
+    order,
+    featureGates: GATE_ON,
+    hasProfile: true,
+    landscape: false,
+    isWeb: true,
+    cxHostURL: 'help.example',
+    countryId: 1,
+    envConfig: null,
+    ...extra,
+  });
+  const help = (host: string | null) => ({ kind: 'help', host });
+  const pane = (host: string | null) => ({ kind: 'pane', host });
+  it.each([
+    ['a card delivery', inputs(), help('help.example')],
+    [
+      'a receipt naming no payment',
+      inputs({ order: { ...order, payment: undefined } }),
+      help(null),
+    ],
+    ['a cash order', inputs({ order: { ...order, payment: '0' } }), help(null)],
+    ['an empty site host', inputs({ cxHostURL: '' }), help(null)],
+    ['no receipt yet, gate on', inputs({ order: null }), { kind: 'chat_bot' }],
+    ['no receipt yet, gate off', inputs({ order: null, featureGates: {} }), help(null)],
+    [
+      'no receipt yet, no profile',
+      inputs({ order: null, featureGates: {}, hasProfile: false }),
+      { kind: 'none' },
+    ],
+    ['a pane, gate on', inputs({ landscape: true }), pane('help.example')],
+    ['a pane, gate off', inputs({ landscape: true, featureGates: {} }), pane(null)],
+  ])('%s', (_, given, expected) => {
+    expect(receiptHelpOutcome(given)).toEqual(expected);
   });
 });

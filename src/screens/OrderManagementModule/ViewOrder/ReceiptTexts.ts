@@ -1,13 +1,17 @@
 // The texts the receipt builds from its record: the header's address line, the list of items
-// reported missing, the refund status message, and whether the receipt offers a reorder. Pure,
-// so each reads as a table in its test. Server texts stay plain text: they are only joined.
+// reported missing, the refund status message, whether the receipt offers a reorder, and where
+// its HELP leads. Pure, so each reads as a table in its test. Server texts stay plain text: they
+// are only joined.
+import { getOrderHelpFeatureEnabled } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { MISSING_ITEM } from '@features/OrderManagementModule/OrderConstants';
 import type {
+  OrderRecord,
   ReceiptCustomer,
   ViewOrderResponse,
 } from '@features/OrderManagementModule/OrderManagementTypes';
+import { helpOutcome, type HelpInputs, type HelpOutcome } from '../OrderStatus/OrderPanelRules';
 
 type RefundEntry = NonNullable<ViewOrderResponse['refund_request']>[number];
 
@@ -82,4 +86,23 @@ export function receiptOffersReorder(receipt: ViewOrderResponse | null | undefin
     (receipt?.item?.length ?? 0) > 0 &&
     (status === ORDER_STATUS.HIDDEN || status === ORDER_STATUS.CANCEL_ORDER)
   );
+}
+
+/**
+ * Where HELP on the receipt leads. A receipt still loading is an order without a placing time:
+ * with the help gate on that is the chat, with it off the help options. The help pages need an
+ * order whose payment is known and is not cash, and inside a pane the help gate on as well; an
+ * empty host is no host.
+ */
+export function receiptHelpOutcome(inputs: HelpInputs): HelpOutcome {
+  const order: OrderRecord = inputs.order ?? {};
+  const outcome = helpOutcome({ ...inputs, order });
+  if (outcome.kind !== 'pane' && outcome.kind !== 'help') {
+    return outcome;
+  }
+  const gateAllows =
+    outcome.kind === 'help' || Boolean(getOrderHelpFeatureEnabled(inputs.featureGates));
+  const host =
+    isValidString(order.payment) && gateAllows && isValidString(outcome.host) ? outcome.host : null;
+  return { kind: outcome.kind, host };
 }

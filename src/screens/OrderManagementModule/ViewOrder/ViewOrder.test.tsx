@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { manipulateReceiptResponse } from '@features/OrderManagementModule/OrderListPatches';
 import { viewOrderSuccessAction } from '@features/OrderManagementModule/OrderManagementActions';
+import { headerTitleOf } from '@screens/WebPagesModule/Header/ScreenTitle';
 import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
 import type { ViewOrderResponse } from '@features/OrderManagementModule/OrderManagementTypes';
 import ViewOrder from './ViewOrder';
@@ -164,8 +166,7 @@ describe('ViewOrder', () => {
       }),
     );
     const paidBy = screen.getByTestId(/AK_view_order_total_label_payment/);
-    expect(paidBy.textContent).toContain('£5');
-    expect(paidBy.textContent).toContain('£10');
+    expect(paidBy).toHaveTextContent('(Wallet: £5, Card: £10)');
   });
 
   it.each([
@@ -206,31 +207,174 @@ describe('ViewOrder', () => {
   });
 
   it.each([
+    ['the route’s collection', { sending: 'collection' }, {}, 'collection'],
     [
-      'an order placed 80 hours ago starts the live chat',
-      { order_placed_on: '2026-12-26 04:00:00' },
+      'the receipt’s collection without one on the route',
+      {},
+      { sending: 'collection' },
+      'collection',
+    ],
+    [
+      'the route’s delivery over the receipt’s collection',
+      { sending: 'to' },
+      { sending: 'collection' },
+      'delivery',
+    ],
+  ])('reorders as %s', (_, route, shown, orderType) => {
+    const { ofType } = open(receipt(shown), { orderId: 7009, storeID: 4321, ...route });
+    fireEvent.click(byId('repeat_order') as HTMLElement);
+    expect(ofType('update_selected_order_type')).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ selectedOrderType: orderType, isBasketChanged: true }),
+      }),
+    ]);
+    expect(ofType(ORDER_MANAGEMENT_TYPE.REORDER_BASKET_NAVIGATION)).toEqual([
+      expect.objectContaining({ sending: orderType }),
+    ]);
+  });
+
+  it('clears the receipt and the reorder flags as it goes', () => {
+    const { ofType, types } = open(receipt());
+    cleanup();
+    expect(ofType(ORDER_MANAGEMENT_TYPE.RESET_RECEIPT).length).toBeGreaterThan(0);
+    expect(types()).toContain(ORDER_MANAGEMENT_TYPE.RESET_REORDER_FLAGS);
+    expect(ofType(ORDER_MANAGEMENT_TYPE.DISABLE_RE_ORDER_BUTTON_ACTION)).toEqual([
+      expect.objectContaining({ payload: false }),
+    ]);
+  });
+
+  it.each([
+    [
+      'from the order history',
+      { data: { status: '4.1', cancel_reason_message: 'Closing early.' } },
+      true,
+    ],
+    ['without a cancel reason', { data: { status: '4.1', cancel_reason_message: '' } }, false],
+    ['from the wallet, with no order record', { source: 'wallet' }, false],
+  ])('shows the cancelled order’s notice %s: %s', (_, route, shown) => {
+    open(receipt({ status: '4.1', refundedMessage: '£5.00 went back to your wallet.' }), {
+      orderId: 7009,
+      ...route,
+    });
+    expect(screen.queryByText('Closing early.') !== null).toBe(shown);
+    expect(byId('refunded_to_wallet_msg_text') !== null).toBe(shown);
+  });
+
+  it('shows no loyalty points in the marketplace, whatever the receipt holds', () => {
+    open(
+      receipt({
+        points_gained: line('Points gained', '12'),
+        points_remaining: line('Points remaining', '150'),
+      }),
+    );
+    expect(byId('points_gain')).toBeNull();
+    expect(byId('points_remain')).toBeNull();
+  });
+
+  it('shows only the skeleton while the order history moves to another order', () => {
+    const harness = screenStore({ profileState: { profileResponse: { id: 101 } } });
+    harness.store.dispatch(viewOrderSuccessAction(receipt()));
+    renderScreen(
+      harness.store,
+      <ViewOrder
+        route={{ params: { orderId: 7009 } }}
+        isFromOrderStatus
+        isLandscapeWebMode
+        differentOrderSelected
+      />,
+    );
+    expect(screen.getByRole('progressbar', { name: T.LOADING })).toBeInTheDocument();
+    expect(byId('view_order')).toBeNull();
+    expect(byId('repeat_order')).toBeNull();
+  });
+
+  const GATE_ON = { order_help_cx_toggle: { enable: true } };
+  const AN_HOUR_AGO = { status: '3', order_placed_on: '2026-12-29 11:00:00' };
+  it.each([
+    [
+      'gate on, an order placed 80 hours ago starts the live chat',
+      GATE_ON,
+      receipt({ order_placed_on: '2026-12-26 04:00:00' }),
       'chat',
     ],
     [
-      'a cash order of an hour ago opens the help options',
-      { payment: '0', order_placed_on: '2026-12-29 11:00:00' },
-      'help',
+      'gate on, a cash order of an hour ago opens help without a host',
+      GATE_ON,
+      receipt({ ...AN_HOUR_AGO, payment: '0' }),
+      null,
     ],
-  ])('HELP, with the help gate on: %s', (_, extra, expected) => {
-    open(receipt(extra), undefined, {
+    [
+      'gate on, a card delivery of an hour ago opens help on the site’s help host',
+      GATE_ON,
+      receipt(AN_HOUR_AGO),
+      'help.example',
+    ],
+    [
+      'gate on, a receipt that names no payment opens help without a host',
+      GATE_ON,
+      receipt({ ...AN_HOUR_AGO, payment: undefined }),
+      null,
+    ],
+    [
+      'gate off, an order placed 80 hours ago opens help, never the chat',
+      {},
+      receipt({ status: '3', order_placed_on: '2026-12-26 04:00:00' }),
+      'help.example',
+    ],
+    ['gate on, before the receipt is in, starts the live chat', GATE_ON, null, 'chat'],
+    ['gate off, before the receipt is in, opens help without a host', {}, null, null],
+  ])('HELP: %s', (_, gates, shown, expected) => {
+    open(shown, undefined, {
       appState: {
-        countryBaseFeatureGateResponse: { order_help_cx_toggle: { enable: true } },
+        countryBaseFeatureGateResponse: gates,
+        initialConfigWeb: { pages: { cxHostURL: 'help.example' } },
       },
     });
-    const help = screen.getAllByTestId('AK_view_order_live_chat_view')[0] as HTMLElement;
-    fireEvent.click(help);
+    fireEvent.click(byId('live_chat_view') as HTMLElement);
     if (expected === 'chat') {
       expect(seen.support.startLiveChat).toHaveBeenCalledTimes(1);
       expect(seen.support.startHelp).not.toHaveBeenCalled();
     } else {
       expect(seen.support.startHelp).toHaveBeenCalledTimes(1);
+      expect(seen.support.startHelp.mock.calls[0]?.[5]).toBe(expected);
       expect(seen.support.startLiveChat).not.toHaveBeenCalled();
     }
+  });
+
+  it('helps with the profile that has come in since the screen opened', () => {
+    const { store } = open(receipt(), undefined, { profileState: { profileResponse: null } });
+    fireEvent.click(byId('live_chat_view') as HTMLElement);
+    expect(seen.support.startHelp).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setSliceAction('profileState', { profileResponse: { id: 101 } }));
+    });
+    fireEvent.click(byId('live_chat_view') as HTMLElement);
+    expect(seen.support.startHelp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the route’s name', { orderId: 7009, name: 'Golden Lotus' }, 'Golden Lotus'],
+    ['the order list’s name of the order', { orderId: 7009 }, 'Lotus House'],
+  ])('puts %s in the header', (_, params, title) => {
+    const harness = screenStore({
+      profileState: { profileResponse: { id: 101 } },
+      takeawayListReducer: {},
+      orderManagementState: {
+        pendingAndCompletedOrder: [{ id: 7009, store: { name: 'Lotus House' } }],
+      },
+    });
+    const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
+    renderScreen(harness.store, <ViewOrder navigation={navigation} route={{ params }} />);
+    const options = Object.assign({}, ...navigation.setOptions.mock.calls.map(([set]) => set));
+    expect(headerTitleOf(options, 'view_order')).toBe(title);
+  });
+
+  it('keeps the currency of the last receipt that named one', () => {
+    const { store } = open(receipt());
+    act(() => {
+      store.dispatch(viewOrderSuccessAction(receipt({ currency_symbol: undefined })));
+    });
+    expect(byId('total_value£9.80')).toHaveTextContent('£9.80');
   });
 
   it('shows the refund panels once items were reported, the amount filled into the message', () => {
@@ -248,6 +392,20 @@ describe('ViewOrder', () => {
     expect(byId('refund_requested_item')).toHaveTextContent('Chicken Chow Mein');
     expect(byId('refund_requested_amount')).toHaveTextContent('9.00');
     expect(byId('refund_message_text')).toHaveTextContent('9.00 will be refunded to your card.');
+    // The requested panel is dated; the status panel has no refund date yet.
+    expect(screen.getAllByTestId('AK_view_order_refund_data_time_text')).toHaveLength(1);
+    expect(byId('refund_data_time_text')).toHaveTextContent('29 Dec, 11:30 AM');
+  });
+
+  it('shows no refund status panel without a message', () => {
+    open(
+      receipt({
+        refund_request: [{ name: 'Chicken Chow Mein', type: 'MISSING' }],
+        refund_status: { amount: '9.00', refund_date: '2026-12-29 11:30:00', data: {} },
+      }),
+    );
+    expect(screen.getAllByTestId('AK_view_order_refund_header_text')).toHaveLength(1);
+    expect(byId('refund_header_text')).toHaveTextContent(T.REFUND_REQUESTED);
   });
 
   it('shows no amount of 0.00 in the requested panel, but writes it into the message', () => {
@@ -273,5 +431,35 @@ describe('ViewOrder', () => {
     fireEvent.click(byId('ORDER_ID_TEXT_CLICK') as HTMLElement);
     expect(seen.clipboard.copyToClipboard).toHaveBeenCalledTimes(1);
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('view_order ', 'copy_order_id');
+  });
+
+  it('closes an opened delivery card on a press on its details, and copies the id without closing it', () => {
+    open(receipt());
+    fireEvent.click(byId('COLLAPSIBLE_DELIVERY_ADDRESS') as HTMLElement);
+    fireEvent.click(byId('ORDER_ID_TEXT_CLICK') as HTMLElement);
+    expect(byId('arrow_up')).not.toBeNull();
+    // A delivery has no order number line.
+    expect(byId('order_no_text')).toBeNull();
+    fireEvent.click(byId('order_placed_on_text') as HTMLElement);
+    expect(byId('arrow_down')).not.toBeNull();
+    expect(byId('order_placed_on_text')).toBeNull();
+  });
+
+  const PLACED = `${T.PLACED_ON}: 22 Dec 2026, 12:00 PM`;
+  it.each([
+    ['a collection: its order number', { type: 'collection' }, 'Order no. SV7009', PLACED, false],
+    ['a kiosk order: its tag, no order number', { type: 'waiting' }, undefined, PLACED, true],
+    [
+      'no customer: no header',
+      { type: 'collection', customer: undefined },
+      undefined,
+      undefined,
+      false,
+    ],
+  ])('heads %s', (_, extra, orderNo, placedOn, kiosk) => {
+    open(receipt(extra as Partial<ViewOrderResponse>));
+    expect(byId('order_no_text')?.textContent).toBe(orderNo);
+    expect(byId('order_placed_on_text')?.textContent).toBe(placedOn);
+    expect(screen.queryByText(T.ORDER_KIOSK) !== null).toBe(kiosk);
   });
 });

@@ -10,7 +10,6 @@ import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectCountryBaseFeatureGateSelector,
-  selectInitialConfigWeb,
   selectS3Response,
 } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
@@ -50,15 +49,15 @@ import {
   selectReceiptResponse,
 } from '@features/OrderManagementModule/OrderManagementSelectors';
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
-import { helpOutcome } from '../OrderStatus/OrderPanelRules';
+import { selectCxHostURL } from '../OrderStatus/OrderStatusReads';
 import { renderHelpLink } from './ReceiptHelpLink';
+import { receiptHelpOutcome } from './ReceiptTexts';
 import type { ViewOrderParams, ViewOrderProps } from './ViewOrderTypes';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const REORDER_GUARD_MS = 300;
 
 const selectCountryId = (state: StoreState) => readPath(selectS3Response(state), 'country', 'id');
-const selectCxHost = (state: StoreState) => readPath(selectInitialConfigWeb(state), 'cxHostURL');
 const selectProfile = (state: StoreState) => state.profileState?.profileResponse;
 const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
 const selectEnvConfig = (state: StoreState) => state.envConfigState;
@@ -113,7 +112,7 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
   const languageKey = useAppSelector(selectLanguageKey);
   const profile = useAppSelector(selectProfile);
   const countryId = useAppSelector(selectCountryId);
-  const cxHostURL = useAppSelector(selectCxHost);
+  const cxHostURL = useAppSelector(selectCxHostURL);
   const envConfig = useAppSelector(selectEnvConfig);
   const searchAddress = useAppSelector(selectSearchAddress);
   const orderLists = useAppSelector(selectOrderManagementState);
@@ -122,7 +121,12 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
   const [showHelpView, setShowHelpView] = useState(false);
   const [showOrderHelpWebView, setShowOrderHelpWebView] = useState(false);
   const [host, setHost] = useState<unknown>(null);
-  const currency = textForm(receipt?.currency_symbol ?? '');
+  // The currency stays that of the last receipt that named one.
+  const symbol = receipt?.currency_symbol;
+  const [currency, setCurrency] = useState(() => textForm(symbol ?? ''));
+  if (isValidElement(symbol) && textForm(symbol) !== currency) {
+    setCurrency(textForm(symbol));
+  }
   const landscapeLayout = isLandscapeScreen(useScreenModes());
 
   // The newest inputs for handlers and timers, which outlive the render that made them.
@@ -192,7 +196,7 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
           status: shown.status,
         }
       : null;
-    const outcome = helpOutcome({
+    const outcome = receiptHelpOutcome({
       order,
       featureGates,
       hasProfile: isValidElement(profile),
@@ -206,11 +210,12 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
       chatBot();
       return;
     }
+    if (outcome.kind === 'none') {
+      return;
+    }
     const storeId =
       isValidString(now.storeID) || typeof now.storeID === 'number' ? now.storeID : shown?.store_id;
-    const helpHost = isValidString(outcome.kind === 'none' ? null : outcome.host)
-      ? (outcome as { host: unknown }).host
-      : null;
+    const helpHost = outcome.host;
     if (outcome.kind === 'pane') {
       if (isValidElement(helpHost)) {
         setHost(helpHost);
@@ -220,18 +225,21 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
       }
       return;
     }
-    if (outcome.kind === 'help') {
-      startHelp(
-        profile,
-        storeId,
-        languageKey,
-        featureGates,
-        now.orderId,
-        isValidElement(helpHost) ? getHostValue(helpHost) : helpHost,
-        true,
-      );
-    }
+    startHelp(
+      profile,
+      storeId,
+      languageKey,
+      featureGates,
+      now.orderId,
+      isValidElement(helpHost) ? getHostValue(helpHost) : null,
+      true,
+    );
   }, [featureGates, profile, cxHostURL, countryId, envConfig, chatBot, languageKey]);
+  // The header's link, set once, always runs the newest HELP.
+  const latestHelp = useRef(help);
+  useLayoutEffect(() => {
+    latestHelp.current = help;
+  });
 
   // The title is set once, as the screen opens, from what the first render holds.
   const setTitle = useEffectEvent(() => {
@@ -244,7 +252,8 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
         getTakeawayNameForOrder(orderLists?.previousOrder ?? null, params.orderId);
     navigation?.setOptions?.({
       title: named,
-      headerRight: () => renderHelpLink(() => latest.current && help()),
+      headerTitle: named,
+      headerRight: () => renderHelpLink(() => latestHelp.current()),
     });
   });
   useLayoutEffect(() => {
