@@ -1,7 +1,7 @@
 // The road when the takeaway or the customer's own hand gets in the way of a payment: the
 // takeaway closes between the basket and the pay button (checkout puts its first pre-order slot
-// in where it takes pre-orders, the pay button says it is closed where it does not, and no
-// order for now is placed), and the pay button is
+// in where it takes pre-orders; where it does not, the server refuses the order for now and
+// nothing is paid), and the pay button is
 // pressed twice quickly with the browser's back button on the card page and on the order
 // status screen (one payment for the cart, and no screen offers to pay an order paid already).
 import type { Page, Request } from 'playwright-core';
@@ -162,24 +162,35 @@ describe.each(FLAVOURS)('a takeaway closing before the payment in the %s web app
     await finishPage(watched);
   });
 
-  it('says so at the pay button when it closes on checkout, taking no pre-orders, and pays nothing', async () => {
+  it('lets the server refuse an order for now when it closes on checkout, and pays nothing', async () => {
     const { watched, cartId, storeId } = await atCheckout(flavour);
     const { page } = watched;
     const lines = await serverLines(Number(cartId));
     const pay = await chooseCash(page);
     await switchStore(storeId, { delivery: 'closed', collection: 'closed' });
-    const reread = page.waitForResponse((answer) =>
-      new URL(answer.url()).pathname.endsWith('/consumer/store'),
+    // The press goes by the opening checkout read as it came into view: the final cart update
+    // goes out, and the server refuses an order for now.
+    const refused = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'PUT' &&
+        new URL(answer.url()).pathname.endsWith(`/consumer/cart/${cartId}`) &&
+        answer.status() === 422,
     );
     await pay.click();
-    await reread;
-    // Checkout steps back to the basket, which shows the message; nothing is sent.
-    await page.getByText('Closed now').first().waitFor();
-    await page.locator(byTestId(BASKET_CHECKOUT)).waitFor();
+    await refused;
+    // Checkout stays with the server's words and a pay button to press again; nothing is paid.
+    await page
+      .getByText(/The takeaway is closed for (delivery|collection) now\./)
+      .first()
+      .waitFor();
+    await pay.waitFor();
     await shot(page, flavour, 'closed-at-pay');
     await stillPage(page);
     expect(await payments(cartId, 'confirm')).toEqual([]);
     expect(await serverLines(Number(cartId))).toEqual(lines);
+    // The server's refusal is the one failed answer the page saw.
+    expect(watched.problems).toEqual([expect.stringMatching(/^HTTP 422 PUT .*\/consumer\/cart\//)]);
+    watched.problems.length = 0;
     await finishPage(watched);
   });
 });

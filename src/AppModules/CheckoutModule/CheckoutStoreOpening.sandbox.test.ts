@@ -1,7 +1,9 @@
 // A takeaway that closes while the customer is at checkout: checkout reads its opening again
-// when it comes into view and before paying, says it is closed, offers its pre-order slots
-// where it takes pre-orders, and never places an order for now at a takeaway closed for it.
+// when it comes into view (its pre-order slots with it), and the pay press goes by what it holds:
+// closed for both order types and taking no pre-orders it says so and steps back; otherwise the
+// final cart update goes out and the server refuses an order for a time it does not take.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cartBook } from '../../../sandbox/routes/cart';
 import { storeSwitchesOf } from '../../../sandbox/routes/storeControl';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import {
@@ -46,42 +48,73 @@ async function start() {
 const switchStore = (state: Parameters<typeof storeSwitchesOf>[0], fields: Switch) =>
   storeSwitchesOf(state).set('4321', fields);
 
+/** Makes the sandbox's cart the takeaway's own, whose updates take only the times it offers. */
+function atTakeaway(h: Awaited<ReturnType<typeof start>>) {
+  const { carts } = cartBook(h.sandbox.state);
+  const cart = carts.get(CART_ID);
+  expect(cart).toBeDefined();
+  if (cart !== undefined) {
+    carts.set(CART_ID, { ...cart, store: String(TAKEAWAY.id) });
+  }
+}
+
+/** The checkout's fresh read of the opening as it comes into view, taken into the store. */
+async function readOpening(h: Awaited<ReturnType<typeof start>>) {
+  const reads = h.requestsTo('/consumer/store').length;
+  h.store.dispatch((await import('./CheckoutStoreOpening')).recheckStoreOpeningAction());
+  await until(() => h.requestsTo('/consumer/store').length > reads);
+  await h.whenQuiet();
+}
+
 describe('a takeaway closing before the pay button', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each([
     [
       'closed for collection, delivery open, no pre-orders',
       { store_status: { delivery: 'open', collection: 'closed' } },
-      'Closed for Collection. Closed now. Delivery is available.',
+      'The takeaway is closed for collection now.',
       false,
+      1,
     ],
     [
       'closed for both, no pre-orders',
       { store_status: { delivery: 'closed', collection: 'closed' } },
       'Closed now',
       true,
+      0,
     ],
     [
       'closed for both, taking pre-orders, none chosen',
       { store_status: { delivery: 'closed', collection: 'closed' }, preorder: 'ENABLED' },
-      'Closed now. Pre-order available',
+      'The takeaway is closed for collection now.',
       false,
+      1,
     ],
-  ])('%s: says so, pays nothing and updates no cart', async (_name, fields, message, back) => {
-    const h = await start();
-    switchStore(h.sandbox.state, fields);
-    h.store.dispatch(await proceed());
-    await until(() => shown().length > 0);
-    expect(shown()).toEqual([message]);
-    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(back ? 1 : 0);
-    await h.whenQuiet();
-    expect(placed()).toBe(false);
-    expect(h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT')).toEqual([]);
-    expect(await paymentsTo(h)).toEqual([]);
-  });
+  ])(
+    '%s: says so, pays nothing, and reads no opening at the press',
+    async (_name, fields, message, back, updates) => {
+      const h = await start();
+      switchStore(h.sandbox.state, fields);
+      atTakeaway(h);
+      await readOpening(h);
+      const reads = h.requestsTo('/consumer/store').length;
+      h.store.dispatch(await proceed());
+      await until(() => shown().length > 0);
+      expect(shown()).toEqual([message]);
+      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(back ? 1 : 0);
+      await h.whenQuiet();
+      expect(placed()).toBe(false);
+      expect(h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT')).toHaveLength(
+        updates,
+      );
+      expect(await paymentsTo(h)).toEqual([]);
+      expect(h.requestsTo('/consumer/store')).toHaveLength(reads);
+    },
+  );
 
   it("shows 'closed now' where the step back leaves it seen, not in the checkout's own host", async () => {
     const h = await start();
     switchStore(h.sandbox.state, { store_status: { delivery: 'closed', collection: 'closed' } });
+    await readOpening(h);
     const onScreen = vi.fn();
     const { proceedCheckoutAction } = await import('./QuickCheckoutActions');
     h.store.dispatch(proceedCheckoutAction(onScreen));
@@ -122,6 +155,7 @@ describe('a takeaway closing before the pay button', { timeout: HARNESS_TIMEOUT_
   it('keeps the takeaway it holds when the read fails, and the server still decides', async () => {
     const h = await start();
     h.sandbox.state.failNext('/consumer/store', 'server_error');
+    await readOpening(h);
     h.store.dispatch(await proceed());
     await until(placed);
     expect((await paymentsTo(h)).map((payment) => payment.result)).toEqual(['paid']);

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import { nativePlatform } from '@base/Config/testing/loadWith';
-import { paymentsTo, runStepOn, startCheckout, until } from './testing/checkoutHarness';
+import { CART_ID, paymentsTo, runStepOn, startCheckout, until } from './testing/checkoutHarness';
 
 const { mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -214,5 +214,13 @@ describe('wallet payments through the card-payment SDK', { timeout: HARNESS_TIME
     await until(() => h.actionsOf('restart_again').length > 0);
     expect(shown()).toEqual([]);
     expect(placed()).toBe(false);
+    // A sheet the customer left is no lost answer: the order is not asked after, and the event
+    // carries no failure text.
+    expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toEqual([]);
+    const left = mockedAnalytics.analytics.logEvent.mock.calls.filter(
+      ([event]) => event === 'card_order_confirmation_fail',
+    );
+    expect(left).toHaveLength(1);
+    expect(left[0]?.[1]).not.toHaveProperty('errorMessage');
   });
 });

@@ -1,5 +1,5 @@
-// Step 1 of checkout: the takeaway's opening read again, then for a delivery the held address
-// resolved and the delivery-charge lookup.
+// Step 1 of checkout: the takeaway's opening as checkout holds it, then for a delivery the held
+// address resolved and the delivery-charge lookup.
 import { call, put } from 'redux-saga/effects';
 import { navigateBack } from '@base/UI/Navigation/AppNavigator';
 import { logNonFatalEvent } from '@base/Analytics/AnalyticsLogger';
@@ -24,7 +24,6 @@ import { AddressNetwork } from '@features/AddressModule/AddressNetwork';
 import { resolveHeldDeliveryAddress } from '@features/AddressModule/AddressBookLoad';
 import { getAddressObj } from '@features/AddressModule/AddressTextFormat';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
-import { rereadStoreOpening, selectClosedRefusal } from '../CheckoutStoreOpening';
 import { setToastTarget, swipeBack, handleToastMessage } from '../CheckoutContext';
 import { selectState } from '@base/Store/selectState';
 import type { ProceedAction } from '../PaymentRunner';
@@ -42,22 +41,14 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
     yield* swipeBack();
     return;
   }
-  // The takeaway may have closed since checkout read it: its opening is read again first.
-  yield* rereadStoreOpening();
-  const fresh = yield* selectState(wholeState);
-  if (!isTakeAwayOpenSelector(fresh) && !isPreOrderAvailableSelector(fresh)) {
+  // Closed for one order type is the server's to refuse (its message is shown); closed for both
+  // and taking no pre-orders ends here.
+  if (!isTakeAwayOpenSelector(state) && !isPreOrderAvailableSelector(state)) {
     // The step back takes the sending screen (and its own message host) away: the message goes
     // to the app's flash message, which the screen below shows.
     showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
     yield* swipeBack();
     yield call(navigateBack);
-    return;
-  }
-  // Closed for this order type: only a pre-order slot of it goes on, never an order for now.
-  const refusal = selectClosedRefusal(fresh);
-  if (refusal !== undefined) {
-    yield* handleToastMessage(refusal);
-    yield* swipeBack();
     return;
   }
   try {
