@@ -121,9 +121,17 @@ describe('ScheduleOrderModal', () => {
     expect(nowRow()).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('offers pick-up now with the collection time for a collection', () => {
-    openModal(undefined, { collection_time: '15' }, { collection: { slot: SLOTS } }, 'collection');
-    expect(nowRow().textContent).toBe(`${T.PICKUP_NOW} (${T.READY_IN_MIN.replace('{0}', '15')})`);
+  it.each<[string, unknown, string]>([
+    ['with the collection time', '15', `${T.PICKUP_NOW} (${T.READY_IN_MIN.replace('{0}', '15')})`],
+    ['without a time when none is known', '', `${T.PICKUP_NOW} `],
+  ])('offers pick-up now for a collection %s', (_case, minutes, label) => {
+    openModal(
+      undefined,
+      { collection_time: minutes },
+      { collection: { slot: SLOTS } },
+      'collection',
+    );
+    expect(nowRow().textContent).toBe(label);
     expect(slotRows()).toHaveLength(2);
   });
 
