@@ -11,7 +11,7 @@ import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 
-export interface ScheduleNowOptionProps {
+interface ScheduleNowOptionProps {
   readonly screenName: string;
   /** "Delivery now" or "Pick-up now", by the order type. */
   readonly label: string;
