@@ -102,6 +102,10 @@ describe('AddressSelectionScreen', () => {
   ])('scrolls once to the picked row, 500 ms later: %s', (_name, delivery, picks, scrolls) => {
     const scroll = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     openSelection({ deliveryAddress: delivery });
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
+    expect(scroll).not.toHaveBeenCalled();
     for (const index of picks) {
       fireEvent.click(row(index));
       act(() => {
@@ -141,31 +145,51 @@ describe('AddressSelectionScreen', () => {
     expect(proceed()).toHaveAttribute('aria-disabled', 'true');
   });
 
-  it('opens the minimum order popup for a pick below the minimum, once', () => {
-    const harness = openSelection({}, { isFromBasket: true });
+  it.each<[string, Fields, boolean]>([
+    ["the checkout's basket flag winning", { isFromBasket: true }, true],
+    ['no basket flag among the route parameters', {}, false],
+  ])(
+    'opens the minimum order popup for a pick below the minimum, once: %s',
+    (_case, params, isFromBasket) => {
+      const harness = openSelection({}, params);
+      fireEvent.click(row(2));
+      answer(harness, {
+        minOrderErrorId: 10,
+        minOrderCheckoutValue: '3.50',
+        deliveryLookupFetched: true,
+      });
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+        'minimum_order_popup_modal',
+        expect.objectContaining({
+          screenName: 'address_selection_screen_modal',
+          orderMoreValue: '3.50',
+          selectedAddress: BOOK[2],
+          isFromBasket,
+          // URL-friendly, the slug taken from the takeaway's settings.
+          town: 'leeds',
+          slug_name: 'golden-lotus',
+        }),
+      );
+      expect(screen.getByTestId(`${ID}delivery_not_available_text`).textContent).toBe(
+        T.MIN_ORDER_ERROR_MSG2,
+      );
+      expect(proceed()).not.toHaveAttribute('aria-disabled', 'true');
+    },
+  );
+
+  it('takes taps again on a row found not deliverable once another row is picked', () => {
+    const harness = openSelection();
+    fireEvent.click(row(1));
+    answer(harness, { nonDeliverableId: 11, deliveryLookupFetched: false });
     fireEvent.click(row(2));
-    answer(harness, {
-      minOrderErrorId: 10,
-      minOrderCheckoutValue: '3.50',
-      deliveryLookupFetched: true,
-    });
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
-      'minimum_order_popup_modal',
-      expect.objectContaining({
-        screenName: 'address_selection_screen_modal',
-        orderMoreValue: '3.50',
-        selectedAddress: BOOK[2],
-        isFromBasket: true,
-        // URL-friendly, the slug taken from the takeaway's settings.
-        town: 'leeds',
-        slug_name: 'golden-lotus',
-      }),
-    );
-    expect(screen.getByTestId(`${ID}delivery_not_available_text`).textContent).toBe(
-      T.MIN_ORDER_ERROR_MSG2,
-    );
-    expect(proceed()).not.toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByTestId(`${ID}delivery_not_available_text`)).toBeNull();
+    fireEvent.click(row(1));
+    expect(
+      ofType(harness.dispatched, 'check_delivery_address_avilability').map(
+        (action) => (action.deliveryAddress as Fields).id,
+      ),
+    ).toEqual([11, 10, 11]);
   });
 
   it('opens no popup when the delivery address itself is below the minimum', () => {

@@ -15,6 +15,8 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { nowIn, type Zone } from '@base/Utils/Time/ZonedTime';
+import { isLandscapeMode, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import {
   constructPreOrderDate,
   type PreOrderHours,
@@ -140,6 +142,37 @@ const DateChip = memo(function DateChip({
   );
 });
 
+/** The row of date chips, in the slot map's order, the selected date's chip framed. */
+const DateChips = memo(function DateChips({
+  map,
+  date,
+  zone,
+  screenName,
+  onPress,
+}: {
+  map: Record<string, PreOrderSlot[]>;
+  date: string | undefined;
+  zone: Zone;
+  screenName: string;
+  onPress: (date: string) => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
+      {Object.keys(map).map((day, index) => (
+        <DateChip
+          key={day}
+          date={day}
+          index={index}
+          active={day === date}
+          zone={zone}
+          screenName={screenName}
+          onPress={onPress}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
 const SlotRow = memo(function SlotRow({
   slot,
   index,
@@ -188,21 +221,35 @@ const SlotRow = memo(function SlotRow({
 const PANEL_SHARE = 0.85;
 
 /**
- * The slot list's height: 65 % of the panel in portrait; 300 in a landscape window, 500 on a
- * landscape web page. It may shrink to the room its box has left, so that in a box lower than
- * the list plus the rows above it the list still scrolls to its last slot.
+ * Whether the schedule modal draws its closing strip at the top: not on a wide layout (a
+ * landscape layout or the web) unless the screen mode is small-screen or tablet-landscape.
  */
-export function slotListHeight(window: { width: number; height: number }): number {
+export function showsTopStrip(modes: ResponsiveModes | null | undefined): boolean {
+  const wide = isLandscapeMode(modes) || PLATFORM_FACTS.isWeb;
+  return !wide || modes?.isSmallScreenMode === true || modes?.isTabletLandscapeMode === true;
+}
+
+/**
+ * The slot list's height: 65 % of the panel in portrait, the panel being the window under the
+ * closing strip where there is one and the whole window where not; 300 in a landscape window,
+ * 500 on a landscape web page. It may shrink to the room its box has left, so that in a box
+ * lower than the list plus the rows above it the list still scrolls to its last slot.
+ */
+export function slotListHeight(
+  window: { width: number; height: number },
+  topStrip: boolean,
+): number {
   if (window.width >= window.height) {
     return PLATFORM_FACTS.isWeb ? 500 : 300;
   }
-  return Math.round(window.height * PANEL_SHARE * 0.65);
+  return Math.round(window.height * (topStrip ? PANEL_SHARE : 1) * 0.65);
 }
 
 function PreOrderSlots(props: PreOrderSlotsProps) {
   const { screenName, onPress } = props;
   const zone: Zone = useAppSelector(selectTimeZone);
   const window = useWindowDimensions();
+  const topStrip = showsTopStrip(useScreenModes());
   // Built once: slot tables that change while the picker is open are not shown.
   const [{ map, date: firstDate }] = useState(() => initialPicker(props));
   const [opened] = useState(props.selected);
@@ -239,24 +286,12 @@ function PreOrderSlots(props: PreOrderSlotsProps) {
         {LOCALIZATION_STRINGS.SCHEDULE_FOR_LATER}
       </KvoText>
       {Object.keys(map).length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
-          {Object.keys(map).map((day, index) => (
-            <DateChip
-              key={day}
-              date={day}
-              index={index}
-              active={day === date}
-              zone={zone}
-              screenName={screenName}
-              onPress={setDate}
-            />
-          ))}
-        </ScrollView>
+        <DateChips map={map} date={date} zone={zone} screenName={screenName} onPress={setDate} />
       )}
       <View
         role="radiogroup"
         aria-label={LOCALIZATION_STRINGS.SCHEDULE_FOR_LATER}
-        style={{ height: slotListHeight(window), flexShrink: 1, minHeight: 0 }}
+        style={{ height: slotListHeight(window, topStrip), flexShrink: 1, minHeight: 0 }}
       >
         <FlatList
           ref={list}

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentProps, ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import type { Fields } from '@app/testing/storeTesting';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
+import type NowOption from './ScheduleNowOption';
 import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { getResponsiveModes, type DimensionMode } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import PreOrderSlots, { dayWordOf, slotListHeight } from './PreOrderSlots';
 import ScheduleOrderModal from './ScheduleOrderModal';
 
@@ -14,6 +18,19 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+// Each draw of the now option is counted: its drawing function is wrapped, its memo kept.
+const drawn = vi.hoisted(() => ({ now: 0 }));
+vi.mock('./ScheduleNowOption', async (original) => {
+  type Draw = (props: ComponentProps<typeof NowOption>) => ReactNode;
+  const real = (await original<{ default: typeof NowOption }>()).default as unknown as
+    Draw | { readonly type: Draw };
+  const draw = typeof real === 'function' ? real : real.type;
+  const counted: Draw = (props) => {
+    drawn.now += 1;
+    return draw(props);
+  };
+  return { default: typeof real === 'function' ? counted : { ...real, type: counted } };
+});
 
 const STORE = {
   id: 4321,
@@ -34,6 +51,7 @@ function openModal(
   store: Fields = {},
   preOrderDates: Fields | null = { delivery: { slot: SLOTS } },
   selectedOrderType = 'delivery',
+  mode: DimensionMode | null = null,
 ) {
   const harness = screenStore({
     basketState: { preOrderDates },
@@ -43,8 +61,13 @@ function openModal(
   });
   harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
   harness.dispatched.length = 0;
-  renderScreen(harness.store, <ScheduleOrderModal route={{ params: { selected } }} />);
-  return harness;
+  const view = renderScreen(
+    harness.store,
+    <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
+      <ScheduleOrderModal route={{ params: { selected } }} />
+    </MyResponsiveContext.Provider>,
+  );
+  return { ...harness, view };
 }
 
 const byId = (id: string) => screen.getByTestId(`AK_schedule_order_modal_${id}`);
@@ -98,9 +121,17 @@ describe('ScheduleOrderModal', () => {
     expect(nowRow()).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('offers pick-up now with the collection time for a collection', () => {
-    openModal(undefined, { collection_time: '15' }, { collection: { slot: SLOTS } }, 'collection');
-    expect(nowRow().textContent).toBe(`${T.PICKUP_NOW} (${T.READY_IN_MIN.replace('{0}', '15')})`);
+  it.each<[string, unknown, string]>([
+    ['with the collection time', '15', `${T.PICKUP_NOW} (${T.READY_IN_MIN.replace('{0}', '15')})`],
+    ['without a time when none is known', '', `${T.PICKUP_NOW} `],
+  ])('offers pick-up now for a collection %s', (_case, minutes, label) => {
+    openModal(
+      undefined,
+      { collection_time: minutes },
+      { collection: { slot: SLOTS } },
+      'collection',
+    );
+    expect(nowRow().textContent).toBe(label);
     expect(slotRows()).toHaveLength(2);
   });
 
@@ -149,17 +180,56 @@ describe('ScheduleOrderModal', () => {
     expect(dispatched[0]).toMatchObject({ payload: { value: '2026-12-28 18:05', isAsap: true } });
   });
 
-  it.each<[string, () => HTMLElement]>([
-    ['its close button', () => screen.getByRole('button', { name: T.CLOSE })],
-    ['the strip above it', () => screen.getAllByTestId('AK_schedule_order_modal_close_icon')[0]!],
-  ])('closes by %s without a choice, changing nothing', (_case, control) => {
-    const { dispatched } = openModal('IMMEDIATELY');
+  it.each<[string, DimensionMode | null, () => HTMLElement]>([
+    ['its close button', null, () => screen.getByRole('button', { name: T.CLOSE })],
+    [
+      'the strip above it on a phone-wide page',
+      'isSmallScreenMode',
+      () => screen.getAllByTestId('AK_schedule_order_modal_close_icon')[0]!,
+    ],
+  ])('closes by %s without a choice, changing nothing', (_case, mode, control) => {
+    const { dispatched } = openModal('IMMEDIATELY', {}, undefined, undefined, mode);
     // The page behind stays still while the modal is open.
     expect(document.body.style.overflow).toBe('hidden');
     fireEvent.click(control());
     expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
     expect(document.body.style.overflow).toBe('unset');
     expect(dispatched).toEqual([]);
+  });
+
+  it.each<[string, DimensionMode | null, number]>([
+    ['a phone-wide page', 'isSmallScreenMode', 2],
+    ['a tablet in landscape', 'isTabletLandscapeMode', 2],
+    ['a wide page', 'isLargeScreenMode', 1],
+    ['a tablet-portrait page', 'isTabletPortraitMode', 1],
+  ])(
+    'on %s draws %i closing controls: the strip over the round button, or the button alone',
+    (_case, mode, closers) => {
+      openModal('IMMEDIATELY', {}, undefined, undefined, mode);
+      expect(screen.getAllByTestId('AK_schedule_order_modal_close_icon')).toHaveLength(closers);
+    },
+  );
+
+  it('releases the page scroll when taken down without a choice', () => {
+    const { view } = openModal('IMMEDIATELY', {}, undefined, undefined, 'isSmallScreenMode');
+    expect(document.body.style.overflow).toBe('hidden');
+    view.unmount();
+    expect(document.body.style.overflow).toBe('unset');
+  });
+
+  it('keeps the now option as drawn while only the slot tables change', () => {
+    const { store } = openModal('IMMEDIATELY');
+    drawn.now = 0;
+    act(() => {
+      store.dispatch(
+        setSliceAction('basketState', {
+          preOrderDates: { delivery: { slot: { '2026-12-30': ['2026-12-30 12:00'] } } },
+        }),
+      );
+    });
+    expect(drawn.now).toBe(0);
+    // The slots shown stay those of the opening.
+    expect(slotRows()).toHaveLength(2);
   });
 
   it('scrolls the slot list to the slot it was opened with, once and without animation', () => {
@@ -200,11 +270,22 @@ describe('PreOrderSlots', () => {
     expect(list).not.toContainElement(byId('schedule_date0'));
   });
 
-  it.each<[string, { width: number; height: number }, number]>([
-    ['a portrait phone: 65 % of the panel under the 15 % strip', { width: 390, height: 800 }, 442],
-    ['a landscape web page', { width: 1280, height: 800 }, 500],
-  ])('sizes the slot list for %s', (_case, window, height) => {
-    expect(slotListHeight(window)).toBe(height);
+  it.each<[string, { width: number; height: number }, boolean, number]>([
+    [
+      'a portrait phone: 65 % of the panel under the 15 % strip',
+      { width: 390, height: 800 },
+      true,
+      442,
+    ],
+    [
+      'a portrait web tablet without the strip: 65 % of the whole height',
+      { width: 820, height: 1180 },
+      false,
+      767,
+    ],
+    ['a landscape web page', { width: 1280, height: 800 }, false, 500],
+  ])('sizes the slot list for %s', (_case, window, topStrip, height) => {
+    expect(slotListHeight(window, topStrip)).toBe(height);
   });
 });
 

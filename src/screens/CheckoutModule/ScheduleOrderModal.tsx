@@ -15,21 +15,17 @@ import {
   isDeliveryAvailableSelector,
 } from '@base/Store/AppState/AvailabilitySelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { formatString } from '@base/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
 import RoundCloseButton from '@base/UI/CommonUI/Buttons/RoundCloseButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
-import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import { bodyScroll } from '@base/UI/Styles/StyleShims';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
-import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
-import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { setPreOrderDate } from '@features/BasketModule/BasketActions';
 import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '@features/BasketModule/BasketConstants';
@@ -44,7 +40,8 @@ import {
   type PreOrderHours,
   type PreOrderSlot,
 } from '@features/CheckoutModule/PreOrderSlots';
-import PreOrderSlots from './PreOrderSlots';
+import PreOrderSlots, { showsTopStrip } from './PreOrderSlots';
+import ScheduleNowOption from './ScheduleNowOption';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'schedule_order_modal';
@@ -122,10 +119,6 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
   );
   const chooseNow = useCallback(() => updatePreOrder(null), [updatePreOrder]);
 
-  const wide =
-    (isLandscapeMode(modes) || PLATFORM_FACTS.isWeb) &&
-    modes.isSmallScreenMode !== true &&
-    modes.isTabletLandscapeMode !== true;
   const landscapeWindow = window.width >= window.height;
   const nowLabel =
     store.orderType === 'delivery'
@@ -142,7 +135,7 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
             : 'transparent',
       }}
     >
-      {!wide && (
+      {showsTopStrip(modes) && (
         <TouchableOpacity
           style={{ height: '15%', backgroundColor: Colors.overlay }}
           onPress={close}
@@ -168,41 +161,14 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
           </KvoText>
           <RoundCloseButton onPress={close} screenName={SCREEN} id="close_icon" />
         </View>
-        <TouchableOpacity
+        <ScheduleNowOption
+          screenName={SCREEN}
+          label={nowLabel}
+          available={nowOpen}
+          checked={choice === CONSTANTS.IMMEDIATELY}
+          minutes={minutes}
           onPress={chooseNow}
-          disabled={!nowOpen}
-          role="radio"
-          aria-checked={choice === CONSTANTS.IMMEDIATELY}
-          aria-disabled={!nowOpen}
-          aria-label={nowLabel}
-          style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 50 }}
-          {...setTestId(SCREEN, 'order_now_text')}
-        >
-          <View {...{ 'aria-hidden': true }} pointerEvents="none">
-            <RadioIcon
-              decorative
-              status={
-                choice === CONSTANTS.IMMEDIATELY
-                  ? CHECKBOX_STATUS.CHECKED
-                  : CHECKBOX_STATUS.UNCHECKED
-              }
-              disabled={!nowOpen}
-              showDisabledColor
-            />
-          </View>
-          <KvoText
-            screenName={SCREEN}
-            id="order_now_text"
-            style={{ fontSize: 15, color: nowOpen ? Colors.black : Colors.textGrey }}
-          >
-            {`${nowLabel} `}
-            {isValidElement(minutes) && textForm(minutes) !== '' && (
-              <KvoText style={{ color: Colors.textGrey }}>
-                {`(${formatString(LOCALIZATION_STRINGS.READY_IN_MIN, textForm(minutes))})`}
-              </KvoText>
-            )}
-          </KvoText>
-        </TouchableOpacity>
+        />
         <View style={{ height: 1, backgroundColor: Colors.borderColor, marginHorizontal: 16 }} />
         <View style={{ flex: 1, minHeight: 0 }}>
           <PreOrderSlots

@@ -15,7 +15,7 @@ import { PaymentComponent } from './PaymentComponent';
 import { usePaymentCardModel, type PaymentCardProps } from './usePaymentCardModel';
 
 function PaymentCard(props: PaymentCardProps) {
-  const { frame, line, payArea } = usePaymentCardModel(props);
+  const { frame, line, profile, landscape } = usePaymentCardModel(props);
   const paymentCardStyles = useResponsiveStyle(paymentCardStyle);
   const { label, isMore, plain, blocked, tap } = frame;
 
@@ -29,10 +29,10 @@ function PaymentCard(props: PaymentCardProps) {
       <HeaderComponent title={frame.title} paymentCardStyles={paymentCardStyles} />
       <PaymentCardLine {...line} paymentCardStyles={paymentCardStyles} />
       <PaymentComponent
-        {...payArea}
+        {...props}
         paymentCardStyles={paymentCardStyles}
-        profileResponse={payArea.store.profile}
-        isLandScapeWeb={payArea.landscape}
+        profileResponse={profile}
+        isLandScapeWeb={landscape}
       />
     </View>
   );

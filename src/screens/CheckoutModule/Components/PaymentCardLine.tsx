@@ -7,7 +7,8 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
-import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isMoney } from '@base/Utils/Money/MinorUnits';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import type { PaymentCardStyles } from './PaymentCardStyle';
@@ -60,13 +61,13 @@ export function PaymentCardLine(
             style={[styles.note, { color: disabled ? Colors.textGrey : Colors.textMain }]}
           >
             {!disabled && (
-              <KvoText style={styles.semiBold}>{`${LOCALIZATION_STRINGS.NOTE}: `}</KvoText>
+              <KvoText style={styles.semiBold}>{`${LOCALIZATION_STRINGS.NOTE} `}</KvoText>
             )}
             {cashNote}
           </KvoText>
         )}
       </View>
-      {type === PAYMENT_TYPE.WALLET && isValidString(textForm(amount)) && (
+      {type === PAYMENT_TYPE.WALLET && isMoney(amount) && (
         <KvoText
           screenName={PAYMENT_SCREEN}
           id={`amount_text_${textForm(amount)}`}

@@ -10,7 +10,10 @@ import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationString
 import Colors from '@base/UI/Theme/Palette';
 import PaymentMethod from './PaymentMethod';
 import PaymentMethodComponent from './PaymentMethodComponent';
+import { PaymentComponent, type PaymentComponentProps } from './PaymentComponent';
+import { paymentCardStyle } from './PaymentCardStyle';
 import { SelectIcon } from './SelectIcon';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 
 const seen = vi.hoisted(() => ({
@@ -366,7 +369,7 @@ describe('PaymentMethod', () => {
       { mode: 'CASH', store: CASH_INLINE, basket: { lookupCouponResponse: { coupon_type_id: 3 } } },
       () => {
         const note = byId('cash_payment_errors_text');
-        expect(note.textContent).toBe(`${T.NOTE}: ${T.COUPONS_FOR_CASH_ORDER_ERROR_STATUS}`);
+        expect(note.textContent).toBe(`${T.NOTE} ${T.COUPONS_FOR_CASH_ORDER_ERROR_STATUS}`);
         expect(queryId('pay_button_CASH')).not.toBeNull();
       },
     ],
@@ -449,6 +452,31 @@ describe('PaymentMethod', () => {
             paymentSelected: false,
           }),
         ]);
+      },
+    ],
+    [
+      'a wallet balance equal to the total: a radio, not a check box',
+      { mode: 'NEW_CARD', wallet: '12.00' },
+      () => {
+        expect(queryId('payment_check_box')).toBeNull();
+        expect(screen.getByRole('radio', { name: T.SAVORLY_WALLET })).toBeTruthy();
+      },
+    ],
+    [
+      'a wallet balance that reads as no number: no amount beside the wallet',
+      { mode: 'NEW_CARD', wallet: 'n/a' },
+      () => {
+        expect(byId(`button_label_text_${T.SAVORLY_WALLET}`)).toBeTruthy();
+        expect(queryId('amount_text_n/a')).toBeNull();
+      },
+    ],
+    [
+      'the CVV pay with an incomplete profile: nothing sent',
+      { mode: 'CARD_FROM_LIST', profile: INCOMPLETE },
+      ({ dispatched }) => {
+        fireEvent.change(byId('cvv_text_input'), { target: { value: '123' } });
+        fireEvent.click(byId('pay_button_CARD_FROM_LIST'));
+        expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toEqual([]);
       },
     ],
     [
@@ -581,5 +609,96 @@ describe('SelectIcon', () => {
     expect(icon).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(icon);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+type RowInputs = Omit<
+  PaymentComponentProps,
+  'paymentCardStyles' | 'profileResponse' | 'isLandScapeWeb'
+>;
+
+/** The pay area of one row, given the row's own inputs as the list makes them. */
+function PayArea(row: RowInputs) {
+  const paymentCardStyles = useResponsiveStyle(paymentCardStyle);
+  return (
+    <PaymentComponent
+      {...row}
+      paymentCardStyles={paymentCardStyles}
+      profileResponse={PROFILE}
+      isLandScapeWeb={false}
+    />
+  );
+}
+
+function openPayArea(row: Partial<RowInputs>) {
+  const harness = screenStore({
+    basketState: {},
+    profileState: { profileResponse: PROFILE },
+    orderManagementState: {},
+    takeawayListReducer: {},
+  });
+  renderScreen(
+    harness.store,
+    <PayArea
+      type="CASH"
+      selectedType="CASH"
+      selected
+      label={T.CASH}
+      currency="£"
+      totalAmount="12.00"
+      {...row}
+    />,
+  );
+  return harness;
+}
+
+describe('PaymentComponent', () => {
+  it.each<[string, Partial<RowInputs>, string | null, boolean]>([
+    ['the chosen cash row', {}, `${T.PAY} £12.00`, false],
+    ['the chosen cash row while cash cannot be used', { isCashApplicable: false }, null, false],
+    [
+      'the chosen new card, disabled',
+      { type: 'NEW_CARD', selectedType: 'NEW_CARD', disabled: true },
+      null,
+      false,
+    ],
+    [
+      'the wallet share of a partial payment',
+      { type: 'WALLET', selectedType: 'PARTIAL_PAYMENT', walletRemaining: '7.00' },
+      null,
+      false,
+    ],
+    [
+      'a wallet row not chosen',
+      { type: 'WALLET', selectedType: 'NEW_CARD', selected: false },
+      null,
+      false,
+    ],
+    [
+      'the chosen saved card paying the rest',
+      { type: 'CARD_FROM_LIST', selectedType: 'PARTIAL_PAYMENT', walletRemaining: '7.00' },
+      `${T.PAY} £7.00`,
+      true,
+    ],
+  ])('draws the pay area of %s from the row inputs', (_case, row, title, cvv) => {
+    openPayArea(row);
+    const button = queryId(`pay_button_${row.type ?? 'CASH'}`);
+    expect(button?.textContent ?? null).toBe(title?.toUpperCase() ?? null);
+    expect(queryId('cvv_text_input') !== null).toBe(cvv);
+  });
+
+  it('sends the gate the mode, the message function and the landscape flag, then the begin-checkout event', () => {
+    const showToastMessage = vi.fn();
+    const { dispatched } = openPayArea({ showToastMessage, isLandscapeTabletWebDevice: true });
+    fireEvent.click(byId('pay_button_CASH'));
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        type: 'handle_address_validation_before_checkout',
+        paymentType: 'CASH',
+        showToastMessage,
+        isLandscapeTabletWebDevice: true,
+      }),
+      expect.objectContaining({ type: 'log_begin_checkout' }),
+    ]);
   });
 });

@@ -1,5 +1,5 @@
-// The state and handlers of one payment row: what the row reads from the store, what it shows
-// and the two presses it answers (choosing the row, and paying with it).
+// The state and tap of one payment row: what the row reads from the store, what it shows and
+// the press that chooses it. Paying is the pay area's own (PaymentComponent).
 import { useCallback, useState } from 'react';
 import { shallowEqual, useDispatch } from 'react-redux';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
@@ -8,10 +8,7 @@ import { selectUserResponse } from '@base/Store/AppState/SliceReads';
 import { toMinor } from '@base/Utils/Money/MinorUnits';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
-import {
-  handleAddressValidationBeforeCheckout,
-  setResetToHome,
-} from '@features/BasketModule/BasketActions';
+import { setResetToHome } from '@features/BasketModule/BasketActions';
 import { checkProfileResponse } from '@features/BasketModule/BasketAccountSteps';
 import { selectBasketLoader, selectCouponResponse } from '@features/BasketModule/BasketSelectors';
 import { getProfileAction } from '@features/ProfileModule/ProfileActions';
@@ -26,11 +23,7 @@ import { isValidString } from '@base/Utils/ValidityGuards';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectCardPageHeld } from '@features/CheckoutModule/QuickCheckoutSelectors';
 import type { ShowToastMessage } from '@features/CheckoutModule/QuickCheckoutTypes';
-import {
-  handlePaymentOptionClick,
-  logBeginCheckoutEvent,
-} from '@features/CheckoutModule/QuickCheckoutActions';
-import { payTitle } from './PaymentCardRules';
+import { handlePaymentOptionClick } from '@features/CheckoutModule/QuickCheckoutActions';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface PaymentCardProps {
@@ -107,25 +100,12 @@ export interface PaymentCardLineGroup {
   readonly tap: () => void;
 }
 
-/** The pay area under the row: the card code with its button, or the pay button. */
-export interface PaymentCardPayGroup {
-  readonly type: string;
-  readonly selectedType: string | null | undefined;
-  readonly selected: boolean;
-  readonly disabled: boolean;
-  readonly isCashApplicable: boolean;
-  readonly isCash: boolean;
-  /** The pay button's text. */
-  readonly payText: string;
-  readonly pay: () => void;
-  readonly landscape: boolean;
-  readonly store: RowStore;
-}
-
 export interface PaymentCardModel {
   readonly frame: PaymentCardFrameGroup;
   readonly line: PaymentCardLineGroup;
-  readonly payArea: PaymentCardPayGroup;
+  /** The profile held, for the pay area's profile check. */
+  readonly profile: ProfileResponse | null | undefined;
+  readonly landscape: boolean;
 }
 
 export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
@@ -146,7 +126,6 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
     showToastMessage,
     cardIndex,
     isCashOnlyOption = false,
-    isLandscapeTabletWebDevice = false,
   } = props;
   const dispatch = useDispatch();
   const store = useAppSelector(readRowStore, shallowEqual);
@@ -163,7 +142,6 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
   const partial = selectedType === PAYMENT_TYPE.PARTIAL_PAYMENT;
   const plain = selected && !(type === PAYMENT_TYPE.WALLET && partial);
   const blocked = store.processing || store.loading || (disabled && !isMore);
-  const payText = payTitle(currency, selectedType, totalAmount, walletRemaining);
 
   const tap = useCallback(() => {
     if (onMorePress !== undefined) {
@@ -200,33 +178,6 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
     type,
   ]);
 
-  const pay = useCallback(() => {
-    // The restored profile is judged once it is loaded: the checks wait for it, so the press
-    // goes on then and is not lost.
-    if (store.storedProfile || checkProfileResponse(store.profile, landscape) === true) {
-      dispatch(
-        handleAddressValidationBeforeCheckout({
-          paymentType: type,
-          showToastMessage,
-          isLandscapeTabletWebDevice,
-          ...(store.storedProfile ? { profileFirst: { landscape } } : {}),
-        }),
-      );
-    } else if (isCash) {
-      dispatch(setResetToHome(true));
-    }
-    dispatch(logBeginCheckoutEvent());
-  }, [
-    dispatch,
-    isCash,
-    isLandscapeTabletWebDevice,
-    landscape,
-    showToastMessage,
-    store.profile,
-    store.storedProfile,
-    type,
-  ]);
-
   return {
     frame: { label, title, isMore, plain, blocked, tap },
     line: {
@@ -248,17 +199,7 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
       blocked,
       tap,
     },
-    payArea: {
-      type,
-      selectedType,
-      selected,
-      disabled,
-      isCashApplicable,
-      isCash,
-      payText,
-      pay,
-      landscape,
-      store,
-    },
+    profile: store.profile,
+    landscape,
   };
 }
