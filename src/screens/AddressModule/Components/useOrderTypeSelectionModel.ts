@@ -149,6 +149,8 @@ export function useOrderTypeSelectionModel({
   const [selectedNotAvailableAddress, setSelectedNotAvailableAddress] = useState<unknown>(null);
   const [subject, setSubject] = useState('');
   const [flagCopy, setFlagCopy] = useState(store.showHideOrderType);
+  // The address id the sheet last knew as selected: the store's, or the address just picked.
+  const [addressIdCopy, setAddressIdCopy] = useState<unknown>('');
   // Set while a lookup this sheet started has not answered yet: only its success closes it.
   const lookupStarted = useRef(false);
   const latest = useRef(store);
@@ -160,6 +162,9 @@ export function useOrderTypeSelectionModel({
   if (flagCopy !== store.showHideOrderType) {
     setFlagCopy(store.showHideOrderType);
     setSelectedNotAvailableAddress(null);
+  }
+  if (addressIdCopy !== store.selectedAddressId) {
+    setAddressIdCopy(store.selectedAddressId);
   }
   // The subject of the last lookup, for the texts under the rows; others change nothing. With
   // no subject, or the location's, the current-location text follows the store's location.
@@ -295,6 +300,7 @@ export function useOrderTypeSelectionModel({
     if (store.lookupStatus === POSTCODE_LOOKUP_API_STATUS.SUCCESS) {
       dispatch(resetDeliveryLookupAction());
     }
+    setAddressIdCopy(address.id);
     lookupStarted.current = true;
     dispatch(
       deliveryLookupAction(
