@@ -105,7 +105,8 @@ function* cardPagePassed(
   }
   if (order.isLinkOrder) {
     yield put(resetPBLAction());
-    yield put(trackOrderPlacedEvent());
+    // The payment web page's pass logs no order event of its own: this one is of the link's order.
+    yield put(trackOrderPlacedEvent(undefined, fromWebPaymentPage ? order : undefined));
   }
 }
 

@@ -210,9 +210,10 @@ export function* logPaymentCancelled(
  * keeps the user's own attributes; no analytics sink or tag receives it).
  */
 export function* logConfirmOrder(
-  action?: { readonly message?: unknown } | null,
-  context?: OrderContext | null,
+  action?: { readonly message?: unknown; readonly order?: OrderContext } | null,
+  given?: OrderContext | null,
 ): Generator {
+  const context = given ?? action?.order ?? null;
   const state = yield* selectState((whole: S) => whole);
   const record = yield* getOrderDataForLog(context);
   if (record === null) {

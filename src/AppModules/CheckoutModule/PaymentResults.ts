@@ -162,11 +162,17 @@ function* clearCvv(): Generator {
   yield put(cvvAction(undefined));
 }
 
-function* sendOrderAnalytics(context: OrderContext, withPurchaseEvent = true): Generator {
-  yield call(logConfirmOrder, null, context);
+/**
+ * The analytics of a placed order. The payment web page's pass logs its own purchase event and
+ * puts the order-placed action, whose handler logs the order: neither is logged here again.
+ */
+function* sendOrderAnalytics(context: OrderContext, fromWebPaymentPage = false): Generator {
+  if (!fromWebPaymentPage) {
+    yield call(logConfirmOrder, null, context);
+  }
   yield call(logEnhancedConversionData);
   yield call(logSvRevenue, context);
-  yield call(logAnalytics, context.orderId, context, withPurchaseEvent);
+  yield call(logAnalytics, context.orderId, context, !fromWebPaymentPage);
 }
 
 /**
@@ -337,7 +343,7 @@ function* cardSuccess(
     cartID,
     status: messageOf(outcome) ?? null,
   });
-  yield* sendOrderAnalytics(context, !fromWebPaymentPage);
+  yield* sendOrderAnalytics(context, fromWebPaymentPage);
   if (context.isLinkOrder) {
     yield* clearCvv();
   } else {

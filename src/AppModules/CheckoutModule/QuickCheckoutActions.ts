@@ -4,6 +4,7 @@
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { restartAgainAction } from '@features/BasketModule/BasketResultActions';
 import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
+import type { OrderContext } from './OrderContext';
 import { QC_ACTION_TYPE, type PayByLinkPayload, type ShowToastMessage } from './QuickCheckoutTypes';
 import { logBeginCheckoutEvent } from '@features/BasketModule/Payments/BeginCheckoutEvent';
 // The payment's flags are the basket's record, so their creators live with it; the checkout
@@ -56,10 +57,14 @@ export const logCardPageAction = (logType: string, url: string | null) => ({
   url,
 });
 
-/** A card payment of the payment web page ended on the order page. */
-export const trackOrderPlacedEvent = (message?: string) => ({
+/**
+ * A card payment of the payment web page ended on the order page; `order` names a link's own
+ * order, whose event is of that order and not of the in-app cart.
+ */
+export const trackOrderPlacedEvent = (message?: string, order?: OrderContext) => ({
   type: SEGMENT_EVENTS.ORDER_PLACED,
   message,
+  ...(order === undefined ? {} : { order }),
 });
 
 export interface PaymentOptionClick {

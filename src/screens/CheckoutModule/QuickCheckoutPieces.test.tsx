@@ -153,7 +153,10 @@ describe('the quick-checkout pieces', () => {
         requestClose={vi.fn()}
       />,
     );
-    expect(screen.getAllByTestId('AK_Missing Item Model_verify_card_text')).toHaveLength(3);
+    const texts = screen.getAllByTestId('AK_Missing Item Model_verify_card_text');
+    expect(texts).toHaveLength(3);
+    // The title is the warning word in capitals.
+    expect(texts[0]?.textContent).toBe(T.WARNING.toUpperCase());
     expect(screen.getByTestId('AK_Missing Item Model_cancel_button')).toBeTruthy();
   });
 

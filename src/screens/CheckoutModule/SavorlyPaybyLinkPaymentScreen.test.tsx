@@ -14,6 +14,7 @@ const seen = vi.hoisted(() => ({
   logEvent: vi.fn(),
   trackEvent: vi.fn(),
   info: vi.fn(),
+  haptic: vi.fn(),
   navigation: {
     handleNavigation: vi.fn(),
     handleGoBack: vi.fn(),
@@ -32,6 +33,7 @@ vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showInfoMessage: seen.info,
 }));
+vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: seen.haptic }));
 vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const original = await importOriginal<{ PLATFORM_FACTS: object }>();
   return {
@@ -209,32 +211,41 @@ describe('the payment-link page', () => {
     expect(seen.trackEvent.mock.calls).toEqual(logged ? [['card_payment_cancel']] : []);
   });
 
-  // An order page of the link's site is a hint only: the server's answer says it is placed.
+  // An order page of the link's site is a hint only: the server's answer says it is placed. A
+  // success fragment counts before "payment/cancelled" in the same address.
+  const ORDER_PAGE = `https://golden-lotus.co.uk/order-tracking/${ORDER}`;
+  const SUCCESS_BESIDE_CANCELLED = 'https://golden-lotus.co.uk/payment/cancelled?bSuccess=1';
   it.each([
-    ['paid', true],
-    ['unpaid', false],
-    ['unknown', false],
-  ])("closes the link's page on an order page once the server says %s", async (state, closes) => {
-    const view = (await import('@platform/webView')) as unknown as {
-      visitAddress: (address: string) => void;
-    };
-    const h = openLink({ kind: 'web', appLink: LINK });
-    act(() => view.visitAddress(`https://golden-lotus.co.uk/order-tracking/${ORDER}`));
-    const confirm = h.dispatched.find((a) => a.type === 'confirm_card_page_order') as unknown as {
-      order: object;
-      pageCloses: boolean;
-      onVerdict: (state: string) => void;
-    };
-    expect(confirm).toMatchObject({
-      order: { orderId: ORDER, storeId: '4321', isLinkOrder: true },
-      pageCloses: true,
-    });
-    expect(seen.info).not.toHaveBeenCalled();
-    act(() => confirm.onVerdict(state));
-    expect(seen.info.mock.calls).toEqual(closes ? [['Your order has been placed.']] : []);
-    expect(h.types().includes('reset_pbl')).toBe(closes);
-    expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
+    ['an order page', ORDER_PAGE, 'paid', true],
+    ['an order page', ORDER_PAGE, 'unpaid', false],
+    ['an order page', ORDER_PAGE, 'unknown', false],
+    ['a success beside a cancelled card payment', SUCCESS_BESIDE_CANCELLED, 'paid', true],
+  ])(
+    "closes the link's page on %s (%s) once the server says %s",
+    async (_case, address, state, closes) => {
+      const view = (await import('@platform/webView')) as unknown as {
+        visitAddress: (address: string) => void;
+      };
+      const h = openLink({ kind: 'web', appLink: LINK });
+      act(() => view.visitAddress(address));
+      expect(seen.logEvent).not.toHaveBeenCalled();
+      const confirm = h.dispatched.find((a) => a.type === 'confirm_card_page_order') as unknown as {
+        order: object;
+        pageCloses: boolean;
+        onVerdict: (state: string) => void;
+      };
+      expect(confirm).toMatchObject({
+        order: { orderId: ORDER, storeId: '4321', isLinkOrder: true },
+        pageCloses: true,
+      });
+      expect(seen.info).not.toHaveBeenCalled();
+      act(() => confirm.onVerdict(state));
+      expect(seen.info.mock.calls).toEqual(closes ? [['Your order has been placed.']] : []);
+      expect(seen.haptic.mock.calls).toEqual(closes ? [[GATES, 'order_placed']] : []);
+      expect(h.types().includes('reset_pbl')).toBe(closes);
+      expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 
   // This page's own site serves this app: its frame would start the app again inside itself.
   const THIS_SITE = () => `${window.location.origin}/paybylink/999999`;
@@ -316,6 +327,27 @@ describe('the payment-link page', () => {
       'address_line1',
       'address_line2',
     ]);
+  });
+
+  it('unticks the wallet the rule disables, and leaves it unticked once it is enabled again', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const h = openLink();
+    const box = () => screen.getByTestId('AK_PayByLink_use_savorly_wallet');
+    fireEvent.click(box());
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    act(() => {
+      h.store.dispatch(setSliceAction('walletState', { walletBalance: '9.99' }));
+    });
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    act(() => {
+      h.store.dispatch(setSliceAction('walletState', { walletBalance: '23.45' }));
+    });
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    // Unticked, a press ticks it and chooses the wallet.
+    fireEvent.click(box());
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    pay();
+    expect(payments(h)).toEqual(['WALLET']);
   });
 
   it('pays by a new card page from "+ Add Card" at once', () => {

@@ -191,6 +191,10 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     readMember(pending, 'isLinkOrder') === true && sameId(readMember(pending, 'orderId'), orderId);
 
   const wallet = walletChoice(getWalletStatus(gates), walletBalance, total);
+  // A box the rule disables is unticked, and stays so when the rule enables it again.
+  if (wallet.disabled && walletTicked) {
+    setWalletTicked(false);
+  }
   const ticked = walletTicked && !wallet.disabled;
   const nativePay =
     isApplePayEnabled(
@@ -255,11 +259,11 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     [dispatch],
   );
 
-  const payStep = useLeadingDebounce(
+  const handleCheckoutButtonAction = useLeadingDebounce(
     useCallback((payment?: string) => send(payment ?? latest.current.paymentType), [send]),
     PAY_DEBOUNCE_MS,
   );
-  const walletPayStep = useLeadingDebounce(
+  const handleBuyWithPayAction = useLeadingDebounce(
     useCallback(() => send(deviceWallet()), [send]),
     WALLET_PAY_DEBOUNCE_MS,
   );
@@ -285,16 +289,26 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       getCardDetailsAction(getPaymentProvider(readMember(storeConfig, 'payment_provider') ?? null)),
     );
     if (nativePay && !paid && !linkPending) {
-      walletPayStep();
+      handleBuyWithPayAction();
     }
-  }, [dispatch, gates, kind, linkPending, nativePay, paid, processing, storeConfig, walletPayStep]);
+  }, [
+    dispatch,
+    gates,
+    handleBuyWithPayAction,
+    kind,
+    linkPending,
+    nativePay,
+    paid,
+    processing,
+    storeConfig,
+  ]);
 
   const onWallet = useCallback(() => {
     setPaymentType(walletTicked ? 'NEW_CARD' : 'WALLET');
     setWalletTicked(!walletTicked);
   }, [walletTicked]);
 
-  const leave = useCallback(() => {
+  const handleLeftActionClicked = useCallback(() => {
     // The link's own values go; the in-app basket stays as it was.
     dispatch(resetPBLAction());
     handleGoBack();
@@ -325,13 +339,11 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       const origin = originOf(linkAddress);
       const hint = readPaymentAddress(address, origin === null ? [] : [origin]);
       if (hint === 'cancel') {
-        leave();
+        handleLeftActionClicked();
         return;
       }
-      if (
-        hint === 'success' ||
-        (hint !== 'cancelled' && address.includes('bSuccess') && originOf(address) === origin)
-      ) {
+      // First match wins: a success fragment counts before "payment/cancelled".
+      if (hint === 'success' || (address.includes('bSuccess') && originOf(address) === origin)) {
         // The address alone is no proof: the server says whether the order went through. On a
         // pass the page says so and closes.
         dispatch(
@@ -341,7 +353,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
               if (state === 'paid' || state === 'placed') {
                 makeHapticFeedback(gates, HapticFrom.ORDER_PLACED);
                 showInfoMessage(LOCALIZATION_STRINGS.ORDER_PLACED_MSG);
-                leave();
+                handleLeftActionClicked();
               }
             },
             [],
@@ -373,18 +385,28 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
         );
       }
     },
-    [dispatch, gates, leave, linkAddress, linkStoreId, orderId, params.store, profile, total],
+    [
+      dispatch,
+      gates,
+      handleLeftActionClicked,
+      linkAddress,
+      linkStoreId,
+      orderId,
+      params.store,
+      profile,
+      total,
+    ],
   );
   const onLinkMessage = useCallback(
     (_data: string, origin: string) => {
       if (origin === originOf(linkAddress)) {
-        leave();
+        handleLeftActionClicked();
       }
     },
-    [leave, linkAddress],
+    [handleLeftActionClicked, linkAddress],
   );
 
-  const cvv = useHostedCvv(showVerifyCvv, payStep, restartQuickCheckout);
+  const cvv = useHostedCvv(showVerifyCvv, handleCheckoutButtonAction, restartQuickCheckout);
 
   const checking = loading !== false || emptyKind(kind);
   // A card page left for, whose outcome is not known yet, blocks paying again.
@@ -443,7 +465,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
                   disabled={blocked}
                   onPress={() => {
                     setPaymentType('NEW_CARD');
-                    payStep('NEW_CARD');
+                    handleCheckoutButtonAction('NEW_CARD');
                   }}
                   accessibilityRole="button"
                   style={styles.addCard}
@@ -459,8 +481,8 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
             screenName={SCREEN}
             isSwipeDisable={blocked}
             showBuyWithButton={nativePay}
-            onCheckoutClicked={() => payStep()}
-            onBuyWithClicked={() => walletPayStep()}
+            onCheckoutClicked={() => handleCheckoutButtonAction()}
+            onBuyWithClicked={() => handleBuyWithPayAction()}
           />
         )}
       </View>
@@ -473,7 +495,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       <KvoAppBar
         title={LOCALIZATION_STRINGS.PAYMENT}
         showElevation
-        handleLeftActionPress={leave}
+        handleLeftActionPress={handleLeftActionClicked}
         screenName={SCREEN}
       />
       {body}

@@ -11,6 +11,7 @@ import {
   USER_ID,
 } from '@features/CheckoutModule/testing/checkoutHarness';
 import type * as FakeWebViewModule from '@platform/webView/testing/fakeWebView';
+import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
 
 const { mockedAnalytics, analyticsSink } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -137,6 +138,9 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       order_id: String(CART_ID),
       price: expect.any(String),
     });
+    // And one order-placed ("purchase") event of the worker, however the pass is reached.
+    await settle(h);
+    expect(eventNames().filter((name) => name === 'purchase')).toHaveLength(1);
   });
 
   it.each([
@@ -226,6 +230,13 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it("opens a paid link order's status and keeps the in-app basket", async () => {
     const { view, h } = await openPage({ isFromPBL: true, cartId: String(LINK_ORDER) });
+    act(() => {
+      // The link's order, as the link's check loaded it.
+      h.store.dispatch({
+        type: ORDER_MANAGEMENT_TYPE.ORDER_DETAILS_SUCCESS,
+        payload: { data: { total: '18.40', store: { id: STORE_ID } } },
+      });
+    });
     await paidInSandbox(h, LINK_ORDER);
     act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
     await act(() => until(() => trackingOpened() !== undefined));
@@ -239,6 +250,12 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     // No purchase event of the page and no referral reset for a link order.
     expect(h.actionsOf('update_referral_code')).toEqual([]);
     expect(eventNames()).not.toContain('ecommerce_purchase');
+    // One order-placed event, of the link's order and not of the in-app cart.
+    await settle(h);
+    const placed = analyticsSink.logEvent.mock.calls.filter(([name]) => name === 'purchase');
+    expect(placed.map(([, record]) => (record as { order_id?: unknown }).order_id)).toEqual([
+      String(LINK_ORDER),
+    ]);
   });
 
   it('closes a link payment without touching the checkout', async () => {
