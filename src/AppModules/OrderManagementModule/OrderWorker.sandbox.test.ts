@@ -286,6 +286,22 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
     },
   );
 
+  it('ends a reorder with every item added when the account check gives nothing', async () => {
+    const { h, actions, slice } = await start();
+    h.sandbox.state.failNext('/consumer/lookup/account/verify', 'refused');
+    h.store.dispatch(actions.reOrderAction(7009, 4321, 'collection'));
+    await untilSettled(() =>
+      expect(h.requestsTo('/consumer/lookup/account/verify')).toHaveLength(1),
+    );
+    await untilSettled(() => expect(slice().reOrderButtonStatus).toBe(false));
+    await h.whenQuiet();
+    // The new basket stays; the road stops before the basket takes the store and the profile.
+    expect(slice().reOrderResponse?.outcome).toBe('success');
+    expect(h.actionsOf('fetching_cart_response').at(-1)).toMatchObject({ isCartFetching: false });
+    expect(h.actionsOf('update_store_id_into_basket')).toEqual([]);
+    expect(h.requestsTo('/consumer/profile')).toEqual([]);
+  });
+
   it('leaves a reorder with an item missing to the basket’s prompt', async () => {
     const { h, actions, slice } = await start();
     h.store.dispatch(actions.reOrderAction(7002, 4322, 'collection'));
