@@ -106,6 +106,27 @@ describe("the phone's live-order surfaces after an order list", () => {
       null,
     ],
     ['the gate off: nothing', { enable: false, options: BOTH }, ANDROID, true, null],
+    [
+      'the gate on as the text "true": nothing',
+      { enable: 'true', options: BOTH },
+      ANDROID,
+      true,
+      null,
+    ],
+    [
+      'the Android option as the number 1: nothing',
+      { enable: true, options: { enableInAndroid: 1 } },
+      ANDROID,
+      true,
+      null,
+    ],
+    [
+      'the iOS option as the text "yes": nothing',
+      { enable: true, options: { enableInIos: 'yes' } },
+      IOS_17,
+      true,
+      null,
+    ],
     ['no gate: nothing', undefined, IOS_17, true, null],
     ['another flavour: nothing', { enable: true, options: BOTH }, ANDROID, false, null],
     [

@@ -15,7 +15,7 @@ import { startLiveActivityIOS } from '@base/Config/Build/LiveActivities';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { boolValue, isValidElement } from '@base/Utils/ValidityGuards';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { makeGetAddressCall } from '@features/AddressModule/AddressBookSaga';
 import { setLastOrderUserAttributes } from '@features/AnalyticsModule/ProfileEngagement';
 import {
@@ -54,11 +54,12 @@ export function* updateLiveTracking(orders: readonly OrderRecord[]): Generator {
   try {
     const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
     const gate = gateEntry(gates, FEATURE_GATE_KEYS.LIVE_BACKGROUND_TRACKING);
-    if (boolValue(gate?.enable) !== true || !isSavorlyApp() || PLATFORM_FACTS.isWeb) {
+    // The gate's switches are booleans: only true turns a surface on.
+    if (gate?.enable !== true || !isSavorlyApp() || PLATFORM_FACTS.isWeb) {
       return;
     }
     // The platform switches sit in the gate's own options.
-    const enabledOn = (key: string) => boolValue(gateOption(gate, key)) === true;
+    const enabledOn = (key: string) => gateOption(gate, key) === true;
     if (PLATFORM_FACTS.isIOS) {
       if (enabledOn('enableInIos') && iosVersion() >= IOS_LIVE_ACTIVITY_VERSION) {
         startLiveActivityIOS(getLiveOrdersForPushNotification(orders));

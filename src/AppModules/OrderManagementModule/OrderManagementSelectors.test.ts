@@ -258,6 +258,42 @@ describe('the receipt', () => {
     expect(selectors.selectReceiptTotal(state)?.label).toBe(LOCALIZATION_STRINGS.TOTAL);
   });
 
+  // Outside English every price line shows the app's own text of its key.
+  it.each([
+    [
+      'restaurant service charge',
+      selectors.selectReceiptServiceCharge,
+      'restaurant_service_charge',
+      'RESTAURANT_CHARGE_LABEL',
+    ],
+    ['VAT', selectors.selectReceiptVAT, 'vat', 'VAT_LABEL'],
+    [
+      'collection discount',
+      selectors.selectReceiptCollectionDiscount,
+      'collection_discount',
+      'COLLECTION_DISCOUNT_LABEL',
+    ],
+    ['coupon', selectors.selectReceiptCouponSummary, 'coupon', 'COUPON_LABEL'],
+    ['carry bags', selectors.selectReceiptCarryBag, 'carry_bag', 'CARRY_BAGS_LABEL'],
+    ['admin fee', selectors.selectReceiptAdminFee, 'admin_fee', 'SERVICE_CHARGE'],
+    ['redeemed amount', selectors.selectReceiptRedeemAmount, 'redeem_amount', 'REEDEM_AMOUNT'],
+    [
+      'points remaining',
+      selectors.selectReceiptPointsRemaining,
+      'points_remaining',
+      'POINTS_REMAINING',
+    ],
+    ['points gained', selectors.selectReceiptPointsGain, 'points_gained', 'POINTS_GAINED'],
+  ] as const)('labels the %s line in Spanish with its own text', (_label, select, field, key) => {
+    LOCALIZATION_STRINGS.setLanguage('es');
+    const line = { label: 'Server label', value: '1.20' };
+    expect(select(receipt({ [field]: line }, 'es'))).toEqual({
+      ...line,
+      label: LOCALIZATION_STRINGS[key],
+    });
+    expect(select(receipt({}, 'es'))).toBeUndefined();
+  });
+
   it.each([
     [
       'a sub total without a label',

@@ -283,8 +283,41 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
         isFromReOrder: true,
         isLandscapeWebView: wide,
       });
+      // The basket takes the reordered takeaway as its own (this harness keeps no store).
+      expect(h.actionsOf('update_store_id_into_basket')).toHaveLength(1);
     },
   );
+
+  it('ends the road with the failure when the takeaway’s configuration cannot be loaded', async () => {
+    const { h, actions, slice } = await start();
+    const basket = await import('@features/BasketModule/BasketActions');
+    h.store.dispatch(basket.fetchingBasketResponse(true));
+    h.sandbox.state.failNext('/consumer/store', 'server_error');
+    h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
+    await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 500 }),
+    );
+    expect(h.store.getState().basketState?.isCartFetching).toBe(false);
+    expect(slice().reOrderButtonStatus).toBe(false);
+    expect(h.requestsTo('/consumer/reorder/7009')).toEqual([]);
+  });
+
+  it('ends a reorder with every item added when the account check gives nothing', async () => {
+    const { h, actions, slice } = await start();
+    h.sandbox.state.failNext('/consumer/lookup/account/verify', 'refused');
+    h.store.dispatch(actions.reOrderAction(7009, 4321, 'collection'));
+    await untilSettled(() =>
+      expect(h.requestsTo('/consumer/lookup/account/verify')).toHaveLength(1),
+    );
+    await untilSettled(() => expect(slice().reOrderButtonStatus).toBe(false));
+    await h.whenQuiet();
+    // The new basket stays; the road stops before the basket takes the store and the profile.
+    expect(slice().reOrderResponse?.outcome).toBe('success');
+    expect(h.actionsOf('fetching_cart_response').at(-1)).toMatchObject({ isCartFetching: false });
+    expect(h.actionsOf('update_store_id_into_basket')).toEqual([]);
+    expect(h.requestsTo('/consumer/profile')).toEqual([]);
+  });
 
   it('leaves a reorder with an item missing to the basket’s prompt', async () => {
     const { h, actions, slice } = await start();
