@@ -1,6 +1,6 @@
 // Draws the flavours' bundled logo pictures, each a wordmark of the brand's name beside its
-// mark, and the marketplace's powered-by mark, as small palette PNGs at twice the size they are
-// shown:
+// mark, the marketplace's powered-by mark and the stand-ins for the phone wallets' marks on the
+// buy-with button, as small palette PNGs at twice the size they are shown:
 // `npx tsx scripts/logoPictures.ts` (Chromium draws the text: CHROMIUM_PATH, else
 // /usr/bin/chromium). The header, the footer, the account menu and the sign-in screens fall
 // back to them when the site configures no logo of its own.
@@ -53,6 +53,21 @@ const savorly = (ink: string): Logo => ({
   inks: [ink],
 });
 
+const WALLET_INK = '#1d1d1b';
+const WALLET_IMAGES = 'src/screens/CheckoutModule/QuickCheckout/Images';
+
+// The wallets' names in type: plain stand-ins for the marks, until the payment services' own
+// artwork for them is put in their files. The Google Pay one sits on a white pill, as it is drawn
+// on the black button and on light rows alike.
+const walletWord = (text: string, ink: string): Logo => ({ svg: word(text, ink, 2), inks: [ink] });
+const googlePay: Logo = {
+  svg:
+    '<rect x="1" y="3" width="206" height="44" rx="22" fill="#ffffff"/>' +
+    `<text x="104" y="37" text-anchor="middle" font-family="Liberation Sans, Arial, Helvetica, sans-serif" ` +
+    `font-size="30" font-weight="700" fill="${WALLET_INK}">Google Pay</text>`,
+  inks: [WALLET_INK],
+};
+
 /** Each picture, by its file. */
 const LOGOS: Readonly<Record<string, Logo>> = {
   // The marketplace's own app and the customer apps' standard and black marketplace logos.
@@ -63,6 +78,10 @@ const LOGOS: Readonly<Record<string, Logo>> = {
     svg: tindelmarMark(TINDELMAR) + word('Tindelmar', TINDELMAR, 48),
     inks: [TINDELMAR],
   },
+  // The buy-with label's wallet marks (a dark button takes the white Apple Pay one).
+  [`${WALLET_IMAGES}/apple_pay.png`]: walletWord('Apple Pay', WALLET_INK),
+  [`${WALLET_IMAGES}/apple_pay_white.png`]: walletWord('Apple Pay', '#ffffff'),
+  [`${WALLET_IMAGES}/g_pay.png`]: googlePay,
   // The marketplace's logo after the words "powered by", on the sites of its takeaways.
   'src/KvoBaseModule/UI/Images/powered_by.png': {
     svg:

@@ -470,7 +470,7 @@ describe('the payment-link page', () => {
     act(() => {
       h.store.dispatch(setSliceAction('basketState', { showWebViewForPBL: 'native' }));
     });
-    const button = screen.getByLabelText(/Google Pay/);
+    const button = screen.getByRole('button', { name: /Google Pay/ });
     act(() => vi.advanceTimersByTime(400));
     fireEvent.click(button);
     act(() => vi.advanceTimersByTime(600));

@@ -20,6 +20,12 @@ const PORTRAIT: ResponsiveModes = { ...INITIAL_MODES, isSmallScreenMode: true };
 const LANDSCAPE: ResponsiveModes = { ...INITIAL_MODES, isLargeScreenMode: true };
 const BUTTON = 'AK_payment_method_Payment_apple_pay';
 
+/** The logo picture drawn in the element: its name for a screen reader and its file. */
+function logoOf(element: HTMLElement) {
+  const picture = element.querySelector('img');
+  return { name: picture?.alt, picture: picture?.src.split('/').pop() };
+}
+
 function draw(ui: React.ReactNode, modes = PORTRAIT) {
   return render(<MyResponsiveContext.Provider value={modes}>{ui}</MyResponsiveContext.Provider>);
 }
@@ -37,7 +43,10 @@ describe('NativePayButton', () => {
     expect(screen.getByTestId('AK_QuickCheckout_main_page_subtitle_value')).toHaveTextContent(
       T.BUY_WITH,
     );
-    expect(screen.getByTestId('AK_QuickCheckout_apple_icon')).toHaveTextContent(T.APPLE_PAY);
+    expect(logoOf(screen.getByTestId('AK_QuickCheckout_apple_icon'))).toEqual({
+      name: T.APPLE_PAY,
+      picture: 'apple_pay_white.png',
+    });
     fireEvent.click(screen.getByTestId(BUTTON));
     expect(onBuyWithClicked).toHaveBeenCalledWith('APPLE_PAY');
   });
@@ -47,8 +56,9 @@ describe('NativePayButton', () => {
     seen.facts.isAndroid = true;
     const onBuyWithClicked = vi.fn();
     draw(<NativePayButton screenName="payment_method" onBuyWithClicked={onBuyWithClicked} />);
-    const button = screen.getByRole('button');
-    expect(button).toHaveTextContent(`${T.BUY_WITH} ${T.GOOGLE_PAY}`);
+    const button = screen.getByRole('button', { name: `${T.BUY_WITH} ${T.GOOGLE_PAY}` });
+    expect(button).toHaveTextContent(T.BUY_WITH);
+    expect(logoOf(button)).toEqual({ name: T.GOOGLE_PAY, picture: 'g_pay.png' });
     fireEvent.click(button);
     expect(onBuyWithClicked).toHaveBeenCalledWith('GOOGLE_PAY');
   });
@@ -109,12 +119,20 @@ describe('BuyWithPayButton', () => {
 
 describe('BuyWithPayComponent', () => {
   it.each<[string, boolean, string]>([
-    ['the plain Apple Pay mark', false, 'rgb(17, 17, 17)'],
-    ['the white Apple Pay mark', true, 'rgb(255, 255, 255)'],
-  ])('draws %s', (_mark, showWithImage, colour) => {
+    ['the plain Apple Pay logo', false, 'apple_pay.png'],
+    ['the white Apple Pay logo', true, 'apple_pay_white.png'],
+  ])('draws %s', (_logo, showWithImage, picture) => {
     draw(<BuyWithPayComponent screenName="qc" isApplePay showWithImage={showWithImage} />);
-    const mark = screen.getByTestId('AK_qc_apple_icon');
-    expect(mark).toHaveTextContent(T.APPLE_PAY);
-    expect(mark.firstElementChild).toHaveStyle({ color: colour });
+    expect(logoOf(screen.getByTestId('AK_qc_apple_icon'))).toEqual({ name: T.APPLE_PAY, picture });
+  });
+
+  it.each([
+    ['portrait', PORTRAIT, '20px'],
+    ['landscape', LANDSCAPE, '26px'],
+  ])('draws the Google Pay logo, larger on a landscape device (%s)', (_mode, modes, height) => {
+    draw(<BuyWithPayComponent screenName="qc" />, modes);
+    const logo = screen.getByTestId('AK_qc_google_icon');
+    expect(logoOf(logo)).toEqual({ name: T.GOOGLE_PAY, picture: 'g_pay.png' });
+    expect(logo).toHaveStyle({ height });
   });
 });

@@ -8,8 +8,8 @@ import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
@@ -17,6 +17,9 @@ import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { VIEW_ID } from '@features/CheckoutModule/CheckoutViewConstants';
 import { SCREEN_NAME } from '@features/CheckoutModule/CheckoutConstants';
 import { VIEW_ID as CHECKOUT_VIEW_ID } from '@features/CheckoutModule/CheckoutViewIds';
+import applePayLogo from '../QuickCheckout/Images/apple_pay.png';
+import applePayWhiteLogo from '../QuickCheckout/Images/apple_pay_white.png';
+import googlePayLogo from '../QuickCheckout/Images/g_pay.png';
 
 export type WalletPayType = typeof PAYMENT_TYPE.GOOGLE_PAY | typeof PAYMENT_TYPE.APPLE_PAY;
 
@@ -34,8 +37,8 @@ export interface BuyWithPayComponentProps {
 }
 
 /**
- * "Buy with" and the wallet's mark. The marks are drawn as the services' names in type, in
- * white for a dark button and in the text colour elsewhere.
+ * "Buy with" and the wallet's logo, scaled to fit its box: Apple Pay's white one for a dark
+ * button, its plain one elsewhere; Google Pay's drawn larger on landscape devices.
  */
 export const BuyWithPayComponent = memo(function BuyWithPayComponent({
   screenName,
@@ -45,7 +48,7 @@ export const BuyWithPayComponent = memo(function BuyWithPayComponent({
   showWithImage = false,
 }: BuyWithPayComponentProps) {
   const landscape = isLandscapeMode(useScreenModes());
-  const markColour = { color: showWithImage ? Colors.defaultWhite : Colors.textMain };
+  const appleLogo = showWithImage ? applePayWhiteLogo : applePayLogo;
   return (
     <View style={[styles.label, alignmentStyle]}>
       <KvoText
@@ -55,13 +58,18 @@ export const BuyWithPayComponent = memo(function BuyWithPayComponent({
       >
         {`${LOCALIZATION_STRINGS.BUY_WITH} `}
       </KvoText>
-      <View {...setTestId(screenName, isApplePay ? VIEW_ID.QC_APPLE_ICON : VIEW_ID.QC_GOOGLE_ICON)}>
-        <KvoText
-          style={[styles.mark, markColour, !isApplePay && landscape ? styles.markLarge : null]}
-        >
-          {isApplePay ? LOCALIZATION_STRINGS.APPLE_PAY : LOCALIZATION_STRINGS.GOOGLE_PAY}
-        </KvoText>
-      </View>
+      <KvoImage
+        screenName={screenName}
+        id={isApplePay ? VIEW_ID.QC_APPLE_ICON : VIEW_ID.QC_GOOGLE_ICON}
+        source={{ uri: isApplePay ? appleLogo : googlePayLogo }}
+        resizeMode="contain"
+        accessibilityLabel={
+          isApplePay ? LOCALIZATION_STRINGS.APPLE_PAY : LOCALIZATION_STRINGS.GOOGLE_PAY
+        }
+        style={
+          isApplePay ? styles.appleLogo : landscape ? styles.googleLogoLarge : styles.googleLogo
+        }
+      />
     </View>
   );
 });
@@ -141,6 +149,8 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
   buyWith: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(14) },
   whiteText: { color: Colors.defaultWhite, fontSize: setFont(15) },
-  mark: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },
-  markLarge: { fontSize: setFont(20) },
+  // The logos' own proportions (their pictures are 3.5 and 4.2 times as wide as high).
+  appleLogo: { height: 20, width: 70 },
+  googleLogo: { height: 20, width: 84 },
+  googleLogoLarge: { height: 26, width: 109 },
 });
