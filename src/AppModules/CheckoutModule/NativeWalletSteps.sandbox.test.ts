@@ -3,6 +3,7 @@
 // its token and the sheet step that joins the two.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
+import type { Route } from '../../../sandbox/router';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import { nativePlatform } from '@base/Config/testing/loadWith';
 import type * as AppConfigModule from '@base/Config/AppConfig';
@@ -159,6 +160,87 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
     ]);
   });
 
+  // The gateway's answers as the charge reads them: the approval first, statuses compared
+  // exactly, a pending one without its page as any other answer.
+  const PAYMENT_PATH = '/consumer/checkout/order/:orderId/payment';
+  const gatewayAnswering = (status: number, body: unknown): Route => ({
+    method: 'POST',
+    pattern: PAYMENT_PATH,
+    access: 'open',
+    handle: () => ({ status, body }),
+  });
+  it.each([
+    ['pending without its page, approved', { status: 'Pending', approved: true }, null],
+    [
+      'pending without its page, summed up "Approved"',
+      { status: 'Pending', response_summary: 'Approved' },
+      null,
+    ],
+    ['pending without its page, nothing more', { status: 'Pending' }, 'INVALID_RESULT'],
+    ['"authorized" in lower case', { status: 'authorized' }, 'INVALID_RESULT'],
+    ['"authorized" in lower case, approved', { status: 'authorized', approved: true }, null],
+  ] as const)('reads a gateway answer %s', async (_n, payments, type) => {
+    const answer = { data: { payments } };
+    const h = await startCheckout({
+      mode: 'APPLE_PAY',
+      harness: { platform: nativePlatform('ios'), routes: [gatewayAnswering(200, answer)] },
+    });
+    const steps = await import('./NativeWalletPayments');
+    const { LOCALIZATION_STRINGS: T } = await import('@base/Localization/LocalizationStrings');
+    const seen = walletRecorders();
+    await runStepOn(
+      h,
+      steps.makePaymentRequest,
+      'APPLE_PAY',
+      FAKE_WALLET_TOKEN,
+      CART_ID,
+      seen.logger,
+      seen.handler,
+    );
+    expect(shellSpies.handleNavigation).not.toHaveBeenCalledWith(
+      'webview_payment',
+      expect.anything(),
+    );
+    if (type === null) {
+      expect(seen.handled).toEqual([{ isSavedCardTransaction: false, outcome: 'success' }]);
+      expect(seen.logged).toEqual([]);
+    } else {
+      const message = T.PAYMENT_FAILED;
+      expect(seen.handled).toEqual([{ isSavedCardTransaction: false, outcome: 'failed', message }]);
+      expect(seen.logged).toEqual([
+        ['APPLE_PAY', { errorMessage: message, response: JSON.stringify(answer), type }],
+      ]);
+    }
+  });
+
+  it('shows a charge the gateway refuses, logs it alone and frees the order button', async () => {
+    const refusal = { error: { code: 'card_refused', message: 'The card was refused.' } };
+    const h = await startCheckout({
+      mode: 'APPLE_PAY',
+      harness: { platform: nativePlatform('ios'), routes: [gatewayAnswering(422, refusal)] },
+    });
+    const steps = await import('./NativeWalletPayments');
+    const seen = walletRecorders();
+    await runStepOn(
+      h,
+      steps.makePaymentRequest,
+      'APPLE_PAY',
+      FAKE_WALLET_TOKEN,
+      CART_ID,
+      seen.logger,
+      seen.handler,
+    );
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith('The card was refused.');
+    expect(seen.logged).toEqual([
+      [
+        'APPLE_PAY',
+        { errorMessage: 'The card was refused.', response: expect.any(String), type: 'EXCEPTION' },
+      ],
+    ]);
+    expect(seen.handled).toEqual([]);
+    expect(h.actionsOf('restart_again')).toHaveLength(1);
+  });
+
   it('opens the 3-D Secure page of a pending charge and hands nothing on', async () => {
     const { h, steps } = await phone('ios');
     paymentSwitches(h.sandbox.state).gateway = 'pending';
@@ -220,6 +302,56 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
           countryCode: 'GB',
           currencyCode: 'GBP',
           paymentSummaryItems: [{ label, amount: '23.40' }],
+        });
+      } finally {
+        vi.doUnmock('@base/Config/AppConfig');
+      }
+    },
+  );
+
+  it.each([
+    ['live', false, 'pk_live_key'],
+    ['sandbox', true, 'pk_sandbox_key'],
+  ])(
+    "hands the Google Pay sheet the %s gateway key, the country's currency and the total",
+    async (_mode, isSandBox, gatewayMerchantId) => {
+      vi.doMock('@base/Config/AppConfig', async (importOriginal) => {
+        const actual = await importOriginal<typeof AppConfigModule>();
+        const gateway = {
+          ...actual.AppConfig.CheckoutGateway,
+          isSandBox,
+          gatewayMerchantId: 'pk_live_key',
+          gatewaySandboxMerchantId: 'pk_sandbox_key',
+        };
+        return { ...actual, AppConfig: { ...actual.AppConfig, CheckoutGateway: gateway } };
+      });
+      try {
+        const { h, steps } = await phone('android');
+        const { AppConfig } = await import('@base/Config/AppConfig');
+        const seen = walletRecorders();
+        await runStepOn(
+          h,
+          steps.paymentGateWaySelector,
+          'GOOGLE_PAY',
+          CART_ID,
+          seen.logger,
+          seen.handler,
+          {},
+          vi.fn(),
+          '23.40',
+        );
+        expect(fakePayments.requestGooglePay).toHaveBeenCalledWith({
+          cardPaymentMethod: {
+            tokenizationSpecification: {
+              type: 'PAYMENT_GATEWAY',
+              gateway: 'checkoutltd',
+              gatewayMerchantId,
+            },
+            allowedCardNetworks: ['VISA', 'MASTERCARD'],
+            allowedCardAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+          },
+          transaction: { totalPrice: '23.40', totalPriceStatus: 'FINAL', currencyCode: 'GBP' },
+          merchantName: AppConfig.APP_NAME,
         });
       } finally {
         vi.doUnmock('@base/Config/AppConfig');
@@ -331,6 +463,59 @@ describe('the card-payment SDK configuration', () => {
     const { getJudoConfig } = await import('./NativeWalletPayments');
     expect(getJudoConfig({ ...input, total: { value } })).toBeNull();
   });
+
+  it.each([
+    ['live', false, { token: 'live-token', secret: 'live-secret', isSandbox: false }, 'PRODUCTION'],
+    [
+      'sandbox',
+      true,
+      { token: 'sandbox-token', secret: 'sandbox-secret', isSandbox: true },
+      'TEST',
+    ],
+  ])(
+    'configures the SDK client and its Google Pay sheet in a %s build',
+    async (_n, isSandBox, judo, environment) => {
+      vi.resetModules();
+      vi.doMock('@base/Config/AppConfig', async (importOriginal) => {
+        const actual = await importOriginal<typeof AppConfigModule>();
+        const sdk = {
+          ...actual.AppConfig.JudoKit,
+          isSandBox,
+          token: 'live-token',
+          secret: 'live-secret',
+          sandbox_token: 'sandbox-token',
+          sandbox_secret: 'sandbox-secret',
+        };
+        return { ...actual, AppConfig: { ...actual.AppConfig, JudoKit: sdk } };
+      });
+      try {
+        const { getJudoConfig } = await import('./NativeWalletPayments');
+        const config = getJudoConfig({ ...input, total: { value: '12.50' } });
+        expect(config?.judo).toEqual(judo);
+        expect(config?.googleConfiguration).toMatchObject({
+          isInitialRecurringPayment: false,
+          uiConfiguration: {
+            isAVSEnabled: true,
+            shouldPaymentMethodsDisplayAmount: true,
+            shouldPaymentButtonDisplayAmount: true,
+            shouldPaymentMethodsVerifySecurityCode: true,
+          },
+          supportedCardNetworks: ['VISA', 'MASTERCARD'],
+          googlePayConfiguration: {
+            countryCode: 'GB',
+            environment,
+            isEmailRequired: true,
+            isBillingAddressRequired: false,
+            isShippingAddressRequired: false,
+          },
+        });
+        expect(config?.configuration).not.toHaveProperty('uiConfiguration');
+      } finally {
+        vi.doUnmock('@base/Config/AppConfig');
+        vi.resetModules();
+      }
+    },
+  );
 
   it('names the country it is given for Apple Pay and "GB" for Google Pay', async () => {
     const { getJudoConfig } = await import('./NativeWalletPayments');

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
+import { paymentSwitches } from '../../../sandbox/paymentBook';
 import {
   basketOf,
   CART_ID,
@@ -10,7 +11,7 @@ import {
 } from './testing/checkoutHarness';
 import type { PayByLinkPayload } from './QuickCheckoutTypes';
 
-const { mockedAnalytics } = await vi.hoisted(
+const { analyticsSink, mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
 );
 vi.mock('@platform/analytics', () => mockedAnalytics);
@@ -36,6 +37,10 @@ const linkPayload = (orderId: number, payment: string, total: string) => ({
   last_name: 'Archer',
 });
 const shown = () => shellSpies.showErrorMessage.mock.calls.map(([message]) => message);
+const pages = () =>
+  shellSpies.handleNavigation.mock.calls
+    .filter(([route]) => route === 'webview_payment')
+    .map(([, params]) => params);
 const pay = async (payload: PayByLinkPayload) =>
   (await import('./QuickCheckoutActions')).proceedToPayment(payload);
 
@@ -72,15 +77,64 @@ describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(await paymentsTo(h, PAID)).toEqual([]);
   });
 
-  it('pays a saved card with the link order, not the cart', async () => {
+  it.each([
+    ['at once', 0, ['paid']],
+    ['once more after a "missing params" answer', 1, ['failed', 'paid']],
+  ])('pays a saved card with the link order, not the cart, %s', async (_n, missing, results) => {
     const h = await startCheckout();
+    paymentSwitches(h.sandbox.state).missingParams = missing;
     h.store.dispatch(await pay(linkPayload(PAYABLE, 'CARD_FROM_LIST', '18.40')));
     await until(() =>
       shellSpies.handleNavigation.mock.calls.some(([route]) => route === 'order_tracking'),
     );
-    expect((await paymentsTo(h, PAYABLE)).map((p) => p.result)).toEqual(['paid']);
+    expect((await paymentsTo(h, PAYABLE)).map((p) => p.result)).toEqual(results);
     expect(await paymentsTo(h, CART_ID)).toEqual([]);
     expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
+  });
+
+  // On a phone the payment web page takes the link's order; the page sends its user's id.
+  it.each([
+    ['opens the payment web page with the link flag and order', false],
+    ['shows a card page that cannot be had and logs it with the link user', true],
+  ])('for a new card, %s', async (_n, fails) => {
+    const h = await startCheckout();
+    if (fails) {
+      h.sandbox.state.failNext(`/consumer/v1/cart/${PAYABLE}/payment`, 'server_error');
+    }
+    h.store.dispatch(await pay(linkPayload(PAYABLE, 'NEW_CARD', '18.40')));
+    await until(() => (fails ? shown().length > 0 : pages().length > 0));
+    if (fails) {
+      expect(shown()).toHaveLength(1);
+      expect(
+        analyticsSink.logEvent.mock.calls
+          .filter(([event]) => event === 'new_payment_order_confirmation_fail')
+          .map(([, params]) => params),
+      ).toEqual([
+        expect.objectContaining({ customers_id: 77, cartID: PAYABLE, storeID: 4321 }),
+        expect.objectContaining({ customers_id: 77, cartID: PAYABLE, storeID: 4321 }),
+      ]);
+      await until(() => h.actionsOf('restart_again').length === 1);
+      expect(pages()).toEqual([]);
+    } else {
+      expect(pages()).toEqual([
+        { url: expect.stringContaining('http'), storeID: 4321, isFromPBL: true, cartId: PAYABLE },
+      ]);
+    }
+  });
+
+  it('frees the order button, showing nothing, when a failure escapes the payment', async () => {
+    const h = await startCheckout();
+    const { proceedToPaymentFromPBL } = await import('./PayByLinkPayment');
+    const payload = {
+      ...linkPayload(PAYABLE, 'WALLET', '18.40'),
+      get payment(): string {
+        throw new Error('unreadable');
+      },
+    };
+    await runStepOn(h, proceedToPaymentFromPBL, { payload });
+    expect(h.actionsOf('restart_again')).toHaveLength(1);
+    expect(shown()).toEqual([]);
+    expect(await paymentsTo(h, PAYABLE)).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([

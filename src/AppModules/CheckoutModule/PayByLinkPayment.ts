@@ -212,7 +212,7 @@ export function* makePBLCheckoutPayment(mode: WalletMode, action: PayByLinkActio
     store_id: payload.store_id ?? null,
     order_id: payload.orderId ?? null,
     phone: payload.phone ?? null,
-    customers_id: payload.customers_id ?? payload.userID ?? null,
+    customers_id: payload.customers_id ?? null,
   });
 }
 

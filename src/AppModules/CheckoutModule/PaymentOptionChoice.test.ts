@@ -191,11 +191,11 @@ async function runWithNavigator<Args extends unknown[]>(
 }
 
 // Tips offered for a delivery: the country's list and switch, its gate and the takeaway's flag.
-function withTips(state: StoreState, chosenTip?: unknown): StoreState {
+function withTips(state: StoreState, chosenTip?: unknown, rates: unknown = [10, 15]): StoreState {
   return {
     ...state,
     appState: {
-      s3ConfigResponse: { driver_tip: [10, 15], global_tip: { status: 'ENABLED' } },
+      s3ConfigResponse: { driver_tip: rates, global_tip: { status: 'ENABLED' } },
       storeConfigResponse: { global_tip: { driver_tip: true } },
       countryBaseFeatureGateResponse: { showTips_UI: { status: 'ENABLED' } },
     },
@@ -246,6 +246,13 @@ describe('what the checkout gate does', () => {
       { proceedCheckout: true },
       [{ type: 'reset_address_from_location' }],
       ['get_address_map_modal', { viewType: 'driver_tip', data: searched }],
+    ],
+    [
+      'opens the pin picker back to checkout when the rates are no list',
+      withTips(unsaved, undefined, '10,15'),
+      { proceedCheckout: true },
+      [{ type: 'reset_address_from_location' }],
+      ['get_address_map_modal', { viewType: 'QC', data: searched }],
     ],
     [
       'opens the pin picker back to checkout once a tip is chosen',

@@ -13,7 +13,6 @@ import {
   selectStoreConfigResponse,
 } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { isGlobalTipEnable } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isArrayNonEmpty, isValidElement } from '@base/Utils/ValidityGuards';
@@ -33,7 +32,7 @@ import {
 } from '@features/ProfileModule/BasketUpdateRequests';
 import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '@features/BasketModule/BasketConstants';
-import { showTipsUI, tipsEnableCountry } from '@features/BasketModule/Rules/BasketTipRules';
+import { isDriverTipEnable } from '@features/BasketModule/Rules/DriverTipRule';
 import { showPaymentLoaderAction } from '@features/BasketModule/Payments/PaymentFlagActions';
 import { isCollectionOrderType } from '@features/OrderManagementModule/OrderLabels';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
@@ -156,17 +155,6 @@ function tipContext(state: StoreState) {
   };
 }
 
-/** Tips apply to this basket: the country, its gate and the takeaway offer them, not for cash. */
-function tipsApply(context: ReturnType<typeof tipContext>): boolean {
-  return (
-    isArrayNonEmpty(context.driverTipsList) &&
-    tipsEnableCountry(context.globalTipsEnable) &&
-    isGlobalTipEnable(context.countryBaseFeatureGateResponse) &&
-    context.payment_mode !== PAYMENT_TYPE.CASH &&
-    showTipsUI(context.globalTip, context.selectedOrderType)
-  );
-}
-
 /** What the gate does with the state and the action, first case first. */
 export function gateCase(
   state: StoreState,
@@ -220,7 +208,9 @@ export function* handleAddressValidationAndCheckout(action: GateAction): Generat
         const tipChosen = isValidElement(state.basketState?.selectedDriverTips);
         yield call(navigateTo, SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name, {
           viewType:
-            tipsApply(context) && !tipChosen ? ADDRESS_FORM_TYPE.DRIVER_TIP : ADDRESS_FORM_TYPE.QC,
+            isDriverTipEnable(context) && !tipChosen
+              ? ADDRESS_FORM_TYPE.DRIVER_TIP
+              : ADDRESS_FORM_TYPE.QC,
           data: state.takeawayListReducer?.selectedAddress,
         });
         return;

@@ -358,15 +358,22 @@ describe("the payment link's paths", { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(await paymentsTo(h)).toEqual([]);
   });
 
-  it("logs a failing wallet module with the link's payer and order", async () => {
+  // The page names its user by `userID` alone: the record's customer is the payload's
+  // `customers_id`, none when it has none.
+  it.each([
+    ['the customer the payload names', { customers_id: 'C-88' }, 'C-88'],
+    ['no customer when the payload names none', {}, null],
+  ])("logs a failing wallet module with the link's order and %s", async (_n, extra, customer) => {
     fakePayments.behave({ wallet: 'error' });
     const { h, link } = await phone();
-    await runStepOn(h, link.makePBLCheckoutPayment, 'APPLE_PAY', { payload: LINK });
+    await runStepOn(h, link.makePBLCheckoutPayment, 'APPLE_PAY', {
+      payload: { ...LINK, ...extra },
+    });
     expect(eventsNamed('apple_pay_order_failed')).toEqual([
       expect.objectContaining({
         order_id: LINK_ORDER,
         store_id: STORE_ID,
-        customers_id: USER_ID,
+        customers_id: customer,
         type: 'EXCEPTION',
       }),
     ]);

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoreState } from '@base/Store/StoreState';
-import {
-  grandTotalWithMarketFee,
-  isDriverTipEnable,
-  percentage,
-  type TipRuleInputs,
-} from './BasketTipRule';
+import { isDriverTipEnable, type TipRuleInputs } from '@features/BasketModule/Rules/DriverTipRule';
+import { grandTotalWithMarketFee, percentage } from './BasketTipRule';
 
 const ON: TipRuleInputs = {
   selectedOrderType: 'delivery',
@@ -22,6 +18,7 @@ describe('isDriverTipEnable', () => {
     ['the country switch off', { globalTipsEnable: { status: 'DISABLED' } }, false],
     ['the gate off', { countryBaseFeatureGateResponse: {} }, false],
     ['no rates', { driverTipsList: [] }, false],
+    ['rates that are no list', { driverTipsList: '10,15' }, false],
     ['cash', { payment_mode: 'CASH' }, false],
     ['a collection without restaurant tips', { selectedOrderType: 'collection' }, false],
     [

@@ -51,6 +51,8 @@ interface Setting {
   readonly address?: Fields;
   readonly store?: Fields;
   readonly params?: Fields;
+  /** The takeaway search the list was made for. */
+  readonly search?: Fields;
   /** The column of the wide basket: no route of its own. */
   readonly embedded?: boolean;
   /** A window at least as wide as it is tall. */
@@ -62,6 +64,7 @@ function openCheckout({
   address = {},
   store = {},
   params = { isFromReOrder: false },
+  search = {},
   embedded = false,
   wide = false,
 }: Setting = {}) {
@@ -76,7 +79,7 @@ function openCheckout({
     },
     addressState: { selectedOrderType: 'delivery', deliveryAddress: HOME, ...address },
     profileState: { profileResponse: {}, savedCardDetails: [] },
-    takeawayListReducer: {},
+    takeawayListReducer: search,
     orderManagementState: {},
     walletState: {},
   });
@@ -191,6 +194,40 @@ describe('CheckoutScreen', () => {
     );
   });
 
+  it.each([
+    ['the delivery address', {}, {}, /^1 High St/],
+    [
+      'the address searched for, without a delivery address',
+      { deliveryAddress: null },
+      { selectedAddress: { house_number: '4', address_line1: 'Boar Lane', postcode: 'LS1 5DA' } },
+      /^4 Boar Lane/,
+    ],
+    [
+      'the postcode searched for, without any address',
+      { deliveryAddress: null },
+      { selectedPostcode: 'LS1 1AA' },
+      /^LS1 1AA$/,
+    ],
+  ])('names %s in the delivery row', (_case, address, search, text) => {
+    openCheckout({ address, search });
+    expect(byId('delivery_address_text').textContent).toMatch(text);
+  });
+
+  it.each([
+    ['narrow', false, false],
+    ['wide', true, true],
+  ])(
+    'opens the address selection from the %s checkout as the basket',
+    (_case, wide, fromBasket) => {
+      openCheckout({ wide });
+      fireEvent.click(byId('delivery_button_view'));
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+        'address_selection_screen_modal',
+        expect.objectContaining({ isFromBasket: fromBasket }),
+      );
+    },
+  );
+
   it('shows the legal-age notice for a takeaway selling alcohol, and no cart number without a cart', () => {
     openCheckout({
       store: { cuisines: [{ name: 'Chinese' }, { name: 'Alcohol' }] },
@@ -253,6 +290,22 @@ describe('CheckoutScreen', () => {
       });
       expect(queryId('get_it_by_button_view')).toBeNull();
       expect(dateAfter(dispatched, held)).toBe('');
+    },
+  );
+
+  it.each([
+    ['delivery', 'delivery', 'closed', T.SCHEDULED_ON, ['2026-12-28 18:05']],
+    ['collection', 'collection', 'open', T.PICKUP_NOW, []],
+  ])(
+    'reads now for %s from that order type alone (delivery closed)',
+    (_case, orderType, collectionStatus, label, slots) => {
+      const { dispatched } = openCheckout({
+        address: { selectedOrderType: orderType },
+        store: { store_status: { delivery: 'closed', collection: collectionStatus } },
+        basket: { isPreOrder: null },
+      });
+      expect(byId(`button_text_${label}`)).toBeInTheDocument();
+      expect(slotsSet(dispatched)).toEqual(slots);
     },
   );
 
@@ -374,9 +427,13 @@ describe('CheckoutScreen', () => {
     });
   });
 
-  it('in the wide basket leads back to the menu and leaves the header to the basket', () => {
-    const { navigation } = openCheckout({ embedded: true });
-    expect(navigation.setOptions).not.toHaveBeenCalled();
+  it('in the wide basket leads back to the menu and puts the total in the header it is given', () => {
+    const { navigation, store } = openCheckout({ embedded: true });
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => unknown };
+    renderScreen(store, <>{options.headerRight() as never}</>);
+    expect(screen.getAllByTestId('AK_checkout_total_price').at(-1)?.textContent).toBe(
+      `${T.TOTAL}: 12.50`,
+    );
     fireEvent.click(screen.getByRole('button', { name: T.BACK }));
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('menu_screen', {
       slug_name: 'golden-lotus',

@@ -132,7 +132,6 @@ export function useCheckoutScreenModel({
   navigation,
   route,
   isDriverTipEnable,
-  isLandscapeWebView = false,
 }: CheckoutScreenProps): CheckoutScreenModel {
   const dispatch = useDispatch();
   const inputs = useAppSelector(readInputs, shallowEqual);
@@ -227,16 +226,14 @@ export function useCheckoutScreenModel({
     inputs.selectedPostcode,
   ]);
 
-  // 2: the total in the header.
+  // 2: the total in the header of the navigation given (in the wide basket, the basket's; its
+  // header shows its right part only outside landscape).
   useLayoutEffect(() => {
-    if (isLandscapeWebView) {
-      return;
-    }
     const total = inputs.totalAmount;
     navigation?.setOptions?.({
       headerRight: () => createElement(PriceAmountComponent, { screenName: SCREEN, total }),
     });
-  }, [navigation, inputs.totalAmount, isLandscapeWebView]);
+  }, [navigation, inputs.totalAmount]);
 
   // 3: the address check, the card-verification reset and the slot fallback.
   useEffect(() => {

@@ -19,7 +19,7 @@ import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGua
 import { SCREEN_NAME, VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { containsItemWithCouponNotApplied } from '@features/BasketModule/Cart/BasketLineTexts';
 import { getCouponSavingText } from '@features/BasketModule/Coupons/BasketCouponSteps';
-import { isDriverTipEnable } from '../BasketTipRule';
+import { isDriverTipEnable } from '@features/BasketModule/Rules/DriverTipRule';
 import AllergyTextComponent from '../Components/AllergyTextComponent';
 import {
   BasketShimmer,

@@ -25,7 +25,7 @@ import {
   resetMinimumOrderValue,
   setOrderInstructionsAction,
 } from '@features/BasketModule/BasketActions';
-import { isDriverTipEnable } from '../BasketTipRule';
+import { isDriverTipEnable } from '@features/BasketModule/Rules/DriverTipRule';
 import {
   addressPromptStep,
   checkoutContinuationStep,

@@ -45,7 +45,7 @@ import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests
 import { BASKET_UPDATE_TYPE } from '@features/BasketModule/BasketConstants';
 import { filterFreeItem } from '@features/BasketModule/Cart/BasketLineRules';
 import { getBasketRecommendations } from '@features/BasketModule/BasketResultActions';
-import { isDriverTipEnable } from '../BasketTipRule';
+import { isDriverTipEnable } from '@features/BasketModule/Rules/DriverTipRule';
 import { keptCheckoutNow } from './BasketCheckoutChain';
 import { renderHeaderTotal } from './BasketHeaderTotal';
 import type { BasketNavigation, BasketScreenProps } from './BasketScreenTypes';

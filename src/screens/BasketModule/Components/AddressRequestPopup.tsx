@@ -35,7 +35,7 @@ import { getTakeawayHeaderAddress } from '@features/AddressModule/AddressTextFor
 import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 import { resetMinimumOrderValue } from '@features/BasketModule/BasketActions';
 import { getARPFormattedAddress } from '@features/AddressModule/AddressTextFormat';
-import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';
+import { isDriverTipEnable, type TipRuleInputs } from '@features/BasketModule/Rules/DriverTipRule';
 import { RenderAddressLIst } from '@screens/CheckoutModule/AddressSelectionScreen';
 import { SectionHeader } from './SectionHeader';
 import { RenderAddAddressWeb, RenderLocationSection } from './LocationSection';
