@@ -50,6 +50,11 @@ describe('the one-line address texts', () => {
     ],
     ['a town without a street', { address2: 'Whitby', postCode: 'YO21' }, 'Whitby'],
     ['only a postcode', { postCode: 'YO21 1AA' }, 'YO21 1AA'],
+    [
+      'an area before a postcode and a country',
+      { area: 'Bondi', postCode: '2026', country: 'Australia' },
+      'Bondi',
+    ],
   ])('for a header, of %s', (_label, address, text) => {
     expect(format.getTakeawayHeaderAddress(address)).toBe(text);
   });
@@ -78,9 +83,11 @@ describe('the address of a request', () => {
     });
   });
 
-  it('takes the first usable field of each part, in its order', () => {
-    expect(
-      format.getAddressObj(SHOWS_AREA, null, {
+  it.each([
+    [
+      'takes the first usable field of each part, in its order',
+      SHOWS_AREA,
+      {
         houseno: '12',
         address1: 'Park Lane',
         address_line2: 'Leeds',
@@ -90,23 +97,33 @@ describe('the address of a request', () => {
         area: 'Centre',
         latitude: 53.8,
         longitude: -1.54,
-      }),
-    ).toEqual({
+      },
+      {
+        house_number: '12',
+        address_line1: 'Park Lane',
+        address_line2: 'Leeds',
+        postcode: '',
+        area: 'Centre',
+        latitude: 53.8,
+        longitude: -1.54,
+      },
+    ],
+    [
+      'sends no door number as the house number, and a position on the zero line',
+      HIDES_AREA,
+      { doorNo: '7', address1: 'Church St', postCode: 'YO21 1AA', latitude: 0, longitude: -0.12 },
+      { address_line1: 'Church St', postcode: 'YO21 1AA', latitude: 0, longitude: -0.12 },
+    ],
+    [
+      "leaves the area out where the country's form hides it",
+      HIDES_AREA,
+      { area: 'Centre', flat: 'Flat 2' },
+      { flat: 'Flat 2' },
+    ],
+  ])('%s', (_label, config, address, body) => {
+    expect(format.getAddressObj(config, null, address)).toEqual({
       app_name: BASE_API_CONFIG.applicationName,
-      house_number: '12',
-      address_line1: 'Park Lane',
-      address_line2: 'Leeds',
-      postcode: '',
-      area: 'Centre',
-      latitude: 53.8,
-      longitude: -1.54,
-    });
-  });
-
-  it("leaves the area out where the country's form hides it", () => {
-    expect(format.getAddressObj(HIDES_AREA, null, { area: 'Centre', flat: 'Flat 2' })).toEqual({
-      app_name: BASE_API_CONFIG.applicationName,
-      flat: 'Flat 2',
+      ...body,
     });
   });
 });
@@ -122,6 +139,8 @@ describe('the saved addresses', () => {
     expect(format.getValidAddress(form, saved)).toBe(BOOK);
     expect(format.getValidAddress({ ...form, postCode: 'LS2' }, saved)).toBeUndefined();
     expect(format.getValidAddress(form, [])).toBeUndefined();
+    // The matching entry is no saved address without its id.
+    expect(format.getValidAddress(form, [{ ...BOOK, id: undefined }])).toBeUndefined();
   });
 
   it.each([

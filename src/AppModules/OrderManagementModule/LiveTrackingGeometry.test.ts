@@ -14,12 +14,13 @@ describe('the tracking geometry', () => {
   });
 
   it.each([
-    ['180 degrees', geometry.toRadians(180), Math.PI],
-    ['-90 degrees', geometry.toRadians(-90), -Math.PI / 2],
-    ['pi radians', geometry.toDegrees(Math.PI), 180],
-    ['a quarter turn in radians', geometry.toDegrees(Math.PI / 2), 90],
-  ])('converts %s with the exact pi', (_name, converted, expected) => {
-    expect(converted).toBe(expected);
+    ['180 degrees', () => geometry.toRadians(180), Math.PI],
+    ['90 degrees by deg2rad', () => geometry.deg2rad(90), Math.PI / 2],
+    ['-90 degrees', () => geometry.toRadians(-90), -Math.PI / 2],
+    ['pi radians', () => geometry.toDegrees(Math.PI), 180],
+    ['a quarter turn in radians', () => geometry.toDegrees(Math.PI / 2), 90],
+  ])('converts %s with the exact pi', (_name, convert, expected) => {
+    expect(convert()).toBe(expected);
   });
 
   it('takes the central angle of London and Paris as their distance on the sphere', () => {
@@ -67,6 +68,14 @@ describe('the tracking geometry', () => {
     expect(geometry.getLatLngInterpolatePos(fraction, LONDON, { ...LONDON })).toBe(LONDON);
   });
 
+  it.each([
+    ['no position to go to', LONDON, null],
+    ['no position to start from', null, PARIS],
+    ['neither position', undefined, undefined],
+  ])('keeps the marker where it was with %s', (_label, from, to) => {
+    expect(geometry.getLatLngInterpolatePos(0.5, from, to)).toBe(from);
+  });
+
   it('interpolates from one position at 0 to the other at 1', () => {
     const start = geometry.getLatLngInterpolatePos(0, LONDON, PARIS);
     const end = geometry.getLatLngInterpolatePos(1, LONDON, PARIS);
@@ -76,17 +85,27 @@ describe('the tracking geometry', () => {
     expect(end.longitude).toBeCloseTo(PARIS.longitude, 9);
   });
 
-  const tracking = (driver: object | null) => ({
-    data: { delivery: { latitude: 53.0, longitude: -2.0 }, driver },
+  const tracking = (driver: object | null, delivery = { latitude: 53.0, longitude: -2.0 }) => ({
+    data: { delivery, driver },
   });
-  // 0.5 km north of 53.0, -2.0 on the 6371 km sphere.
+  // Just under 0.5 km north of 53.0, -2.0 on the 6371 km sphere (rounding keeps it below).
   const HALF_KM_NORTH = 53.0 + (0.5 / 6371) * (180 / Math.PI);
+  // A latitude whose distance from 0, 0 comes out as 0.5 km exactly.
+  const HALF_KM_FROM_ZERO = '0.004496608029593652';
+  // Driver positions, newest first: at the drop, and 11 km north of it.
+  const AT_DOOR = { lat: 53.0, lng: -2.0 };
+  const FAR = { lat: 53.1, lng: -2.0 };
 
   it.each([
     ['a driver 0.5004 km away', tracking({ locations: [{ lat: 53.0045, lng: -2.0 }] }), 30000],
     [
-      'a driver exactly 0.5 km away',
+      'a driver just under 0.5 km away',
       tracking({ locations: [{ lat: HALF_KM_NORTH, lng: '-2.0' }] }),
+      10000,
+    ],
+    [
+      'a driver exactly 0.5 km away',
+      tracking({ locations: [{ lat: HALF_KM_FROM_ZERO, lng: 0 }] }, { latitude: 0, longitude: 0 }),
       10000,
     ],
     [
@@ -94,6 +113,8 @@ describe('the tracking geometry', () => {
       tracking({ locations: [{ lat: '53.0', lng: '-2.0' }] }),
       10000,
     ],
+    ['a driver now at the door, far off before', tracking({ locations: [AT_DOOR, FAR] }), 10000],
+    ['a driver now far off, at the door before', tracking({ locations: [FAR, AT_DOOR] }), 30000],
     ['a driver without positions', tracking({ locations: [] }), 30000],
     ['no driver', tracking(null), 30000],
     ['no answer', null, 30000],
@@ -101,19 +122,24 @@ describe('the tracking geometry', () => {
     expect(geometry.fetchIntervalBasedOnDistanceInDelivery(answer)).toBe(period);
   });
 
+  it('measures the threshold position as 0.5 km to the last digit', () => {
+    expect(geometry.getDistanceFromLatLonInKm(0, 0, HALF_KM_FROM_ZERO, 0)).toBe(0.5);
+  });
+
+  const LIVE_ON = { live_tracking: { status: 'ENABLED' } };
   it.each([
-    ['3', 'TO', true],
-    ['3', 'delivery', true],
-    ['3', 'collection', false],
-    ['3.5', 'to', false],
-    [3, 'to', false],
-    ['3', '', false],
-  ])('tracks an order of status %j sent %j live: %j', (status, sending, live) => {
-    expect(
-      geometry.checkToEnableLiveTrackingMode(status, sending, {
-        live_tracking: { status: 'ENABLED' },
-      }),
-    ).toBe(live);
+    ['3', 'TO', LIVE_ON, true],
+    ['3', 'delivery', LIVE_ON, true],
+    ['3', 'collection', LIVE_ON, false],
+    ['3.5', 'to', LIVE_ON, false],
+    [3, 'to', LIVE_ON, false],
+    ['3', '', LIVE_ON, false],
+    // The marketplace follows the country's gate.
+    ['3', 'to', { live_tracking: { status: 'DISABLED' } }, false],
+    ['3', 'to', null, false],
+  ])('tracks an order of status %j sent %j with the gates %j live: %j', (...row) => {
+    const [status, sending, gates, live] = row;
+    expect(geometry.checkToEnableLiveTrackingMode(status, sending, gates)).toBe(live);
   });
 
   it('tracks no order whose details lack the status or the type', () => {
@@ -142,6 +168,23 @@ describe('the tracking geometry', () => {
         delivery_sequence: 2,
       }),
     ).toEqual({ latLng: { latitude: 53.8, longitude: -1.5 }, name: 'LS1', deliverySequence: 2 });
+    expect(
+      geometry.getDriverDetails({
+        name: 'Sam',
+        locations: [{ lat: '-33.8921', lng: 151.276 }],
+        current_sequence: 1,
+        phone: '0412 000 111',
+        image: 'https://example.com/sam.png',
+        total_orders: 3,
+      }),
+    ).toEqual({
+      locations: [{ latitude: -33.8921, longitude: 151.276 }],
+      name: 'Sam',
+      currentSequence: 1,
+      phoneNo: '0412 000 111',
+      photo: 'https://example.com/sam.png',
+      totalOrders: 3,
+    });
     const driver = geometry.getDriverDetails({ name: 'Sam', locations: [] });
     expect(driver?.locations).toBeNull();
     expect(geometry.hasValidLatLong({ data: { driver: { locations: [] } } })).toBe(false);

@@ -24,7 +24,7 @@ import type {
   TrackedPosition,
 } from './OrderManagementTypes';
 
-export { getDistanceFromLatLonInKm } from '@base/Utils/Places/GreatCircle';
+export { deg2rad, getDistanceFromLatLonInKm } from '@base/Utils/Places/GreatCircle';
 
 /** A position of the map, in degrees. */
 export interface MapPosition {
@@ -85,12 +85,13 @@ export function computeAngleBetween(
 }
 
 /** The position the fraction of the way along the great circle from one position to another. */
-export function getLatLngInterpolatePos(
+export function getLatLngInterpolatePos<From extends MapPosition | null | undefined>(
   fraction: number,
-  from: MapPosition,
+  from: From,
   to: MapPosition | null | undefined,
-): MapPosition {
-  if (!isValidElement(to)) {
+): From | MapPosition {
+  // Without both positions the marker stays where it was.
+  if (!isValidElement(from) || !isValidElement(to)) {
     return from;
   }
   const phi1 = toRadians(from.latitude);
