@@ -69,6 +69,7 @@ describe('the follow-up of a request for an updated delivery time', () => {
   });
 
   it('names the request of the first answer in the next lookup, one pause later, and appends one entry', async () => {
+    const madeAt = Date.now();
     const run = follow([waiting(77), answered]);
     await after(0);
     expect(run.lookups).toHaveLength(1);
@@ -79,7 +80,8 @@ describe('the follow-up of a request for an updated delivery time', () => {
     expect(run.lookups[1]?.data).toEqual({ request_id: 77 });
     expect(run.entries()).toHaveLength(1);
     expect(run.entries()[0]).toMatchObject({
-      payload: { orderId: 7004, req_id: 77, isDeliveryTimeUpdated: false },
+      // The request's moment, from which the screen counts its waiting texts.
+      payload: { orderId: 7004, req_id: 77, isDeliveryTimeUpdated: false, requestedTime: madeAt },
     });
     expect(
       run.put.find((action) => action.type === T.GET_UPDATED_DELIVERY_TIME_SUCCESS),

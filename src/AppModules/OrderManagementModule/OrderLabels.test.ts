@@ -33,6 +33,8 @@ describe('the payment labels', () => {
     ['4.1', '0.005', '12', `(${T.WALLET}: £0.005, ${T.CARD}: £4.1)`],
     ['2.555', '0.004', '12', `(${T.WALLET}: £0.004, ${T.CARD}: £2.555)`],
     ['10.00', '0.00', '1', T.CARD_PROCESSING],
+    // Only the text "1" marks the card payment as still processing.
+    ['10.00', '0.00', 1, T.CARD],
     ['10.00', '', 3, T.CARD],
     [null, '5.00', '8', T.WALLET],
     ['0.00', '0.00', '0', T.CASH],
@@ -222,6 +224,8 @@ describe('the date of a history row', () => {
   it.each([
     ['3 hours ago', '2027-03-10 09:00:00', '3 hrs ago', '10 Mar 2027'],
     ['30 hours ago', '2027-03-09 06:00:00', T.YESTERDAY, '09 Mar 2027'],
+    ['47 hours ago', '2027-03-08 13:00:00', T.YESTERDAY, '08 Mar 2027'],
+    ['49 hours ago', '2027-03-08 11:00:00', '08 Mar 2027', '08 Mar 2027'],
     ['3 days ago', '2027-03-07 12:00:00', '07 Mar 2027', '07 Mar 2027'],
   ])(
     'of an order placed %s reads %j in the single-takeaway app and %j elsewhere',

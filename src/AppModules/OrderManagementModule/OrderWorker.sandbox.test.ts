@@ -366,12 +366,16 @@ describe('the cancellation and the missing-items request', { timeout: HARNESS_TI
     expect(shellSpies.showInfoMessage).not.toHaveBeenCalled();
   });
 
-  it('flashes a refund request that failed, so it never passes for sent', async () => {
-    const { h, actions } = await start();
-    h.sandbox.state.switchOrder(7009, 'server_error', 'missingItems');
-    h.store.dispatch(actions.submitMissingItemAction(7009, { item: [{ id: 11 }] }, 4321));
-    await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
-  });
+  it.each(['server_error', 'failed'] as const)(
+    'flashes a refund request answered %j, so it never passes for sent',
+    async (answer) => {
+      const { h, actions, slice } = await start();
+      h.sandbox.state.switchOrder(7009, answer, 'missingItems');
+      h.store.dispatch(actions.submitMissingItemAction(7009, { item: [{ id: 11 }] }, 4321));
+      await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+      expect(slice().missingItemsRefund).toBe('failed');
+    },
+  );
 
   it('records a refund request the server took, sent once', async () => {
     const { h, actions, slice } = await start();

@@ -192,6 +192,12 @@ export function describeLiveOrders(): void {
         ['collection', T.LA_READY_TO_COLLECT, T.LA_READY_FOR_COLLECTION, T.DI_READY_FOR_COLLECTION],
       ],
       [
+        // Only "collection" exactly is a collection.
+        'sent "Collection"',
+        { status: '3', sending: 'Collection' },
+        ['delivery', T.LA_DRIVER_ASSIGNED, T.LA_OUT_FOR_DELIVERY, T.DI_OUT_FOR_DELIVERY],
+      ],
+      [
         'waiting in store, delivered',
         { status: '4', sending: 'waiting' },
         ['delivery', '', T.LA_ORDER_DELIVERED, T.DI_ORDER_DELIVERED],
