@@ -18,6 +18,7 @@ import OrderHistoryScreen from './OrderHistoryScreen';
 import OrderHistorySavorlyItem from './OrderHistorySavorlyItem';
 import OrderHistoryTotalSavings, { TotalSavings } from './OrderHistoryTotalSavings';
 import JoinBetaView from '../JoinBetaView';
+import { ORDER_IMAGES } from '@features/OrderManagementModule/Images/OrderImages';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { glyphCharacter } from '@base/Utils/Icons/IconGlyphs';
@@ -385,13 +386,18 @@ describe('the total savings', () => {
 
 describe('the wallet picture', () => {
   it.each([
-    ['a wide window: 15 % of the width', PHONE_WINDOW, 1536 * 0.15],
+    ['a wide window: 15 % of the width', PHONE_WINDOW, 1536 * 0.15, 120, null],
     [
       'a tablet-landscape window: 22 % of the width',
       { ...PHONE_WINDOW, isTabletLandscapeMode: true },
       1536 * 0.22,
+      120,
+      null,
     ],
-  ])('is as wide as %s', (_, modes, width) => {
+    ['a resized window: 15 % of its new width', PHONE_WINDOW, 1200 * 0.15, 120, 1200],
+    ['the other flavours: 335 by 126', PHONE_WINDOW, 335, 126, null, false],
+  ])('is as wide as %s', (_, modes, width, height, resizedTo, marketplace = true) => {
+    seen.flavour.marketplace = marketplace;
     const harness = screenStore({});
     render(
       frame(
@@ -401,9 +407,16 @@ describe('the wallet picture', () => {
         </MyResponsiveContext.Provider>,
       ),
     );
+    if (resizedTo !== null) {
+      act(() => {
+        window.innerWidth = resizedTo;
+        window.dispatchEvent(new Event('resize'));
+      });
+    }
     const picture = byId('TotalSavingText')?.closest('div')?.parentElement?.parentElement
       ?.firstElementChild as HTMLElement;
-    expect(picture).toHaveStyle({ width: `${width}px`, height: '120px' });
+    expect(picture).toHaveStyle({ width: `${width}px`, height: `${height}px` });
+    window.innerWidth = 1024;
   });
 });
 
@@ -415,6 +428,9 @@ describe('the beta banner', () => {
     seen.flavour.marketplace = marketplace;
     render(<JoinBetaView screenName={SCREEN} />);
     expect(screen.queryByText(T.JOIN_BETA_TEXT) !== null).toBe(shown);
+    // The invitation stands on its picture.
+    const picture = document.querySelector('img')?.getAttribute('src') ?? null;
+    expect(picture).toBe(shown ? (ORDER_IMAGES.BETA_BANNER as { uri: string }).uri : null);
   });
 });
 
