@@ -162,6 +162,8 @@ describe('an order-history row', () => {
       id('order_date_and_time_text', Number(shown.id)),
     );
     expect(id(button, Number(shown.id))).not.toBeNull();
+    // The web build draws no beta banner, under no row.
+    expect(screen.queryByText(T.JOIN_BETA_TEXT)).toBeNull();
     expect(id('order_feedback_text', Number(shown.id)) !== null).toBe(feedback);
     expect(id('order_cancelled', Number(shown.id)) !== null).toBe(shown.status === '4.1');
   });
@@ -325,6 +327,28 @@ describe('an order-history row', () => {
         expect.objectContaining({ orderId: shown.id }),
       );
     }
+  });
+});
+
+describe('the selected row', () => {
+  it.each([
+    ['beside the receipts is marked', false, true],
+    ['in one column is not', true, false],
+  ])('%s', (_, isPortraitView, marked) => {
+    const harness = screenStore({ takeawayListReducer: {} });
+    render(
+      frame(
+        harness.store,
+        <OrderHistorySavorlyItem
+          orderData={order(21, '4')}
+          showDivider={false}
+          isPortraitView={isPortraitView}
+          selectedOrderId={21}
+          setOrderIdClicked={vi.fn()}
+        />,
+      ),
+    );
+    expect(byId('order_list_item_view_21')?.getAttribute('aria-current') === 'true').toBe(marked);
   });
 });
 
@@ -580,6 +604,16 @@ describe('OrderHistoryScreen', () => {
       true,
     ],
     [
+      'the marketplace, phone: the savings line, no wallet panel',
+      false,
+      PHONE_WINDOW,
+      {},
+      false,
+      false,
+      false,
+      false,
+    ],
+    [
       'the single takeaway, wide: the first order chosen, its receipt shown',
       true,
       WIDE_WINDOW,
@@ -626,6 +660,7 @@ describe('OrderHistoryScreen', () => {
       (seen.receipts.at(-1) as { differentOrderSelected?: boolean }).differentOrderSelected;
     fireEvent.click(byId('order_list_item_view_1') as HTMLElement);
     expect(skeleton()).toBe(true);
+    expect(byId('order_list_item_view_1')).toHaveAttribute('aria-current', 'true');
     act(() => void vi.advanceTimersByTime(999));
     expect(skeleton()).toBe(true);
     // A second tap on the same order changes nothing.
