@@ -27,7 +27,7 @@ export default function JoinBetaTextView({ screenName, fromOrderStatus }: JoinBe
             style={styles.name}
             onPress={handleJoinBetaClick}
           >
-            {`${AppConfig.APP_NAME} ${T.CLICK_TEXT}`}
+            {`${AppConfig.APP_NAME}${T.CLICK_TEXT}`}
           </KvoText>{' '}
           <KvoText
             screenName={screenName}

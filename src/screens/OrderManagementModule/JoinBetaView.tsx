@@ -1,8 +1,9 @@
-// The beta programme's banner under the last pending order: the invitation row on a tinted
-// card, in the marketplace app only.
-import { StyleSheet, View } from 'react-native';
+// The beta programme's banner under the last pending order: the invitation row on its picture,
+// in the marketplace app only.
+import { StyleSheet } from 'react-native';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
-import Colors from '@base/UI/Theme/Palette';
+import KvoImageBackground from '@base/UI/CommonUI/Images/KvoImageBackground';
+import { ORDER_IMAGES } from '@features/OrderManagementModule/Images/OrderImages';
 import JoinBetaTextView from './JoinBetaTextView';
 
 export default function JoinBetaView({ screenName }: { readonly screenName: string }) {
@@ -10,12 +11,16 @@ export default function JoinBetaView({ screenName }: { readonly screenName: stri
     return null;
   }
   return (
-    <View style={styles.banner}>
+    <KvoImageBackground
+      source={ORDER_IMAGES.BETA_BANNER}
+      resizeMode="contain"
+      style={styles.banner}
+    >
       <JoinBetaTextView screenName={screenName} />
-    </View>
+    </KvoImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { margin: 6, padding: 6, borderRadius: 8, backgroundColor: Colors.greenLight },
+  banner: { padding: 6 },
 });

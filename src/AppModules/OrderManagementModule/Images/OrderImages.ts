@@ -2,6 +2,7 @@
 // phones' bundler a number; the maps take addresses, the image views sources.
 import type { ImageSourcePropType } from 'react-native';
 import avatar from './Avatar.svg';
+import betaBanner from './BetaBanner.svg';
 import direction from './Direction.svg';
 import driverMarker from './DriverMarker.svg';
 import homeMarker from './HomeMarker.svg';
@@ -20,6 +21,7 @@ export const MARKER_PICTURES = {
 
 export const ORDER_IMAGES = {
   AVATAR: sourceOf(avatar),
+  BETA_BANNER: sourceOf(betaBanner),
   DIRECTION: sourceOf(direction),
   ORDER_CANCELLED: sourceOf(orderCancelled),
 };

@@ -118,7 +118,7 @@ export const EN_GB = {
   CLEAR_BASKET_TAKEAWAY_LIST:
     'Your basket holds items from another takeaway. Clear it and start a new order?',
   CLEAR_SEARCH: 'Clear search',
-  CLICK_TEXT: 'Click here',
+  CLICK_TEXT: '? Click here:',
   CLOSE: 'Close',
   CLOSED: 'Closed',
   CLOSED_FOR_ORDER_TYPE: 'Closed for {0}',
@@ -806,7 +806,7 @@ export const EN_GB = {
   WE_DONT_CHARGE_ANY_COMMISSION: "We don't charge takeaways any commission, so you get",
   WE_NEED_YOUR_LOCATION: 'We need your location',
   WHATSAPP: 'WhatsApp',
-  WHATS_NEW_TEXT: "What's new",
+  WHATS_NEW_TEXT: "What's new in",
   WHATS_YOURS_LOCATION_TEXT: "What's your location?",
   WHEN_DO_WANT: 'When do you want it?',
   WHEN_WOULD_YOU_LIKE_HAVE_YOUR_ORDER: 'When would you like your order?',

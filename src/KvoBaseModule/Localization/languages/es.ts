@@ -121,7 +121,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   CLEAR_BASKET_TAKEAWAY_LIST:
     'Tu cesta tiene artículos de otro restaurante. ¿Quieres vaciarla y empezar un pedido nuevo?',
   CLEAR_SEARCH: 'Borrar búsqueda',
-  CLICK_TEXT: 'Haz clic aquí',
+  CLICK_TEXT: '? Haz clic aquí:',
   CLOSE: 'Cerrar',
   CLOSED: 'Cerrado',
   CLOSED_FOR_ORDER_TYPE: 'Cerrado para {0}',
@@ -817,7 +817,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   WE_DONT_CHARGE_ANY_COMMISSION: 'No cobramos comisión a los restaurantes, así que tú disfrutas de',
   WE_NEED_YOUR_LOCATION: 'Necesitamos tu ubicación',
   WHATSAPP: 'WhatsApp',
-  WHATS_NEW_TEXT: 'Novedades',
+  WHATS_NEW_TEXT: '¿Qué hay de nuevo en',
   WHATS_YOURS_LOCATION_TEXT: '¿Dónde estás?',
   WHEN_DO_WANT: '¿Cuándo lo quieres?',
   WHEN_WOULD_YOU_LIKE_HAVE_YOUR_ORDER: '¿Cuándo quieres recibir tu pedido?',

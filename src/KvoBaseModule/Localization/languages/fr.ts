@@ -121,7 +121,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   CLEAR_BASKET_TAKEAWAY_LIST:
     "Votre panier contient des articles d'un autre restaurant. Le vider et commencer une nouvelle commande ?",
   CLEAR_SEARCH: 'Effacer la recherche',
-  CLICK_TEXT: 'Cliquez ici',
+  CLICK_TEXT: ' ? Cliquez ici :',
   CLOSE: 'Fermer',
   CLOSED: 'Fermé',
   CLOSED_FOR_ORDER_TYPE: 'Fermé pour {0}',
@@ -826,7 +826,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
     'Nous ne prenons aucune commission aux restaurants, vous profitez donc de',
   WE_NEED_YOUR_LOCATION: 'Nous avons besoin de votre position',
   WHATSAPP: 'WhatsApp',
-  WHATS_NEW_TEXT: 'Nouveautés',
+  WHATS_NEW_TEXT: 'Quoi de neuf sur',
   WHATS_YOURS_LOCATION_TEXT: 'Où êtes-vous ?',
   WHEN_DO_WANT: 'Pour quand ?',
   WHEN_WOULD_YOU_LIKE_HAVE_YOUR_ORDER: 'Quand souhaitez-vous recevoir votre commande ?',

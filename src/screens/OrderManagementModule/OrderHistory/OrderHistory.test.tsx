@@ -18,7 +18,10 @@ import OrderHistoryScreen from './OrderHistoryScreen';
 import OrderHistorySavorlyItem from './OrderHistorySavorlyItem';
 import OrderHistoryTotalSavings, { TotalSavings } from './OrderHistoryTotalSavings';
 import JoinBetaView from '../JoinBetaView';
+import { ORDER_IMAGES } from '@features/OrderManagementModule/Images/OrderImages';
 import Colors from '@base/UI/Theme/Palette';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { glyphCharacter } from '@base/Utils/Icons/IconGlyphs';
 
 const seen = vi.hoisted(() => ({
   navigation: {
@@ -152,18 +155,32 @@ describe('an order-history row', () => {
     ],
   ])('%s', (_, shown, button, feedback) => {
     row(shown);
+    // The title line: the takeaway's name, then the order's date at its end.
+    const name = id('takeaway_name', Number(shown.id));
+    expect(name).toHaveTextContent('Golden Lotus');
+    expect(name?.parentElement?.lastElementChild).toBe(
+      id('order_date_and_time_text', Number(shown.id)),
+    );
     expect(id(button, Number(shown.id))).not.toBeNull();
+    // The web build draws no beta banner, under no row.
+    expect(screen.queryByText(T.JOIN_BETA_TEXT)).toBeNull();
     expect(id('order_feedback_text', Number(shown.id)) !== null).toBe(feedback);
     expect(id('order_cancelled', Number(shown.id)) !== null).toBe(shown.status === '4.1');
   });
 
   it.each([
-    ['answered review: two ticks', { is_ignored: 'NO', value: 5, response: 'Thanks!' }, 'review'],
-    ['ignored review counts as none', { is_ignored: 'YES' }, 'post'],
-  ])('an old order with an %s', (_, review, opens) => {
+    [
+      'answered review: two ticks',
+      { is_ignored: 'NO', value: 5, response: 'Thanks!' },
+      'review',
+      FONT_ICON.DOUBLE_TICK,
+    ],
+    ['unanswered review: one tick', { is_ignored: 'NO', value: 4 }, 'review', FONT_ICON.TICK],
+    ['ignored review counts as none', { is_ignored: 'YES' }, 'post', null],
+  ])('an old order with an %s', (_, review, opens, glyph) => {
     row(order(4, '4', { order_placed_on: '2026-10-01 11:00:00', review }));
     const tick = id('feedback_tick_icon', 4);
-    expect(tick !== null).toBe(opens === 'review');
+    expect(tick?.textContent ?? null).toBe(glyph === null ? null : glyphCharacter(glyph));
     if (opens === 'review') {
       fireEvent.click(byId('order_feedback_text_4_button') as HTMLElement);
       expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
@@ -211,6 +228,8 @@ describe('an order-history row', () => {
     ],
   ])('draws the order type of %s', (_, shown, colour) => {
     row(shown);
+    const glyph = shown.sending === 'collection' ? FONT_ICON.COLLECTION : FONT_ICON.DELIVERY;
+    expect(id('order_type_icon', Number(shown.id))).toHaveTextContent(glyphCharacter(glyph));
     expect(id('order_type_icon', Number(shown.id))).toHaveStyle({ color: colour });
   });
 
@@ -222,13 +241,43 @@ describe('an order-history row', () => {
     expect(id('order_amount', 14)).toHaveTextContent(text);
   });
 
-  it('opens the receipt of a cancelled order from its REORDER button', () => {
-    row(order(15, '4.1'));
-    fireEvent.click(byId('reorder_text_15_button') as HTMLElement);
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+  it.each([
+    [
+      'REORDER of a cancelled order opens its receipt',
+      order(15, '4.1'),
+      true,
+      'reorder_text',
       'view_order',
-      expect.objectContaining({ orderId: 15, source: 'order_history', delivery_time: '18:45' }),
-    );
+      { orderId: 15, source: 'order_history', delivery_time: '18:45' },
+    ],
+    [
+      'TRACK_ORDER of a live order opens its status screen beside the receipts too',
+      order(16, '2'),
+      false,
+      'track_order_text',
+      'order_tracking',
+      { orderId: 16, storeID: 4321, analyticsObj: { order_id: 16, store_id: 4321 } },
+    ],
+    [
+      'REORDER beside the receipts only selects the order',
+      order(17, '4'),
+      false,
+      'reorder_text',
+      null,
+      {},
+    ],
+  ])('%s', (_, shown, portrait, button, route, params) => {
+    const { setOrderIdClicked } = row(shown, portrait);
+    fireEvent.click(byId(`${button}_${String(shown.id)}_button`) as HTMLElement);
+    expect(setOrderIdClicked).toHaveBeenCalledWith(shown);
+    if (route === null) {
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    } else {
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+        route,
+        expect.objectContaining(params),
+      );
+    }
   });
 
   it('opens one review for two quick presses of the feedback button', () => {
@@ -278,6 +327,28 @@ describe('an order-history row', () => {
         expect.objectContaining({ orderId: shown.id }),
       );
     }
+  });
+});
+
+describe('the selected row', () => {
+  it.each([
+    ['beside the receipts is marked', false, true],
+    ['in one column is not', true, false],
+  ])('%s', (_, isPortraitView, marked) => {
+    const harness = screenStore({ takeawayListReducer: {} });
+    render(
+      frame(
+        harness.store,
+        <OrderHistorySavorlyItem
+          orderData={order(21, '4')}
+          showDivider={false}
+          isPortraitView={isPortraitView}
+          selectedOrderId={21}
+          setOrderIdClicked={vi.fn()}
+        />,
+      ),
+    );
+    expect(byId('order_list_item_view_21')?.getAttribute('aria-current') === 'true').toBe(marked);
   });
 });
 
@@ -339,13 +410,18 @@ describe('the total savings', () => {
 
 describe('the wallet picture', () => {
   it.each([
-    ['a wide window: 15 % of the width', PHONE_WINDOW, 1536 * 0.15],
+    ['a wide window: 15 % of the width', PHONE_WINDOW, 1536 * 0.15, 120, null],
     [
       'a tablet-landscape window: 22 % of the width',
       { ...PHONE_WINDOW, isTabletLandscapeMode: true },
       1536 * 0.22,
+      120,
+      null,
     ],
-  ])('is as wide as %s', (_, modes, width) => {
+    ['a resized window: 15 % of its new width', PHONE_WINDOW, 1200 * 0.15, 120, 1200],
+    ['the other flavours: 335 by 126', PHONE_WINDOW, 335, 126, null, false],
+  ])('is as wide as %s', (_, modes, width, height, resizedTo, marketplace = true) => {
+    seen.flavour.marketplace = marketplace;
     const harness = screenStore({});
     render(
       frame(
@@ -355,9 +431,16 @@ describe('the wallet picture', () => {
         </MyResponsiveContext.Provider>,
       ),
     );
+    if (resizedTo !== null) {
+      act(() => {
+        window.innerWidth = resizedTo;
+        window.dispatchEvent(new Event('resize'));
+      });
+    }
     const picture = byId('TotalSavingText')?.closest('div')?.parentElement?.parentElement
       ?.firstElementChild as HTMLElement;
-    expect(picture).toHaveStyle({ width: `${width}px`, height: '120px' });
+    expect(picture).toHaveStyle({ width: `${width}px`, height: `${height}px` });
+    window.innerWidth = 1024;
   });
 });
 
@@ -369,6 +452,9 @@ describe('the beta banner', () => {
     seen.flavour.marketplace = marketplace;
     render(<JoinBetaView screenName={SCREEN} />);
     expect(screen.queryByText(T.JOIN_BETA_TEXT) !== null).toBe(shown);
+    // The invitation stands on its picture.
+    const picture = document.querySelector('img')?.getAttribute('src') ?? null;
+    expect(picture).toBe(shown ? (ORDER_IMAGES.BETA_BANNER as { uri: string }).uri : null);
   });
 });
 
@@ -485,9 +571,9 @@ describe('OrderHistoryScreen', () => {
       ...slices,
     });
     for (const action of launched) harness.store.dispatch(action);
-    const { view } = mountHistory(harness, modes);
+    const { view, nav } = mountHistory(harness, modes);
     act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '2')])));
-    return { ...view, ...harness };
+    return { ...view, ...harness, nav };
   }
 
   const TABLET_LANDSCAPE = {
@@ -516,6 +602,16 @@ describe('OrderHistoryScreen', () => {
       false,
       true,
       true,
+    ],
+    [
+      'the marketplace, phone: the savings line, no wallet panel',
+      false,
+      PHONE_WINDOW,
+      {},
+      false,
+      false,
+      false,
+      false,
     ],
     [
       'the single takeaway, wide: the first order chosen, its receipt shown',
@@ -556,6 +652,48 @@ describe('OrderHistoryScreen', () => {
     }
     expect(byId('TotalSavingText') !== null).toBe(savings);
     expect(byId('download_on_appstore_button') !== null).toBe(download);
+  });
+
+  it("shows a tapped order's receipt after a second of its skeleton, until the list is left", () => {
+    const { nav } = openIn(WIDE_WINDOW);
+    const skeleton = () =>
+      (seen.receipts.at(-1) as { differentOrderSelected?: boolean }).differentOrderSelected;
+    fireEvent.click(byId('order_list_item_view_1') as HTMLElement);
+    expect(skeleton()).toBe(true);
+    expect(byId('order_list_item_view_1')).toHaveAttribute('aria-current', 'true');
+    act(() => void vi.advanceTimersByTime(999));
+    expect(skeleton()).toBe(true);
+    // A second tap on the same order changes nothing.
+    fireEvent.click(byId('order_list_item_view_1') as HTMLElement);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(skeleton()).toBe(false);
+    // Back on the list, nothing is selected: the savings and download panels are back.
+    act(() => nav.navigate('elsewhere' as never));
+    act(() => nav.goBack());
+    seen.receipts.length = 0;
+    act(() => void vi.advanceTimersByTime(10));
+    expect(seen.receipts).toHaveLength(0);
+    expect(byId('download_on_appstore_button')).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'with an app link, invites to download the app',
+      { android_link: 'https://apps.test/a' },
+      true,
+    ],
+    ['without app links, does not', {}, false],
+  ])('the single takeaway without orders, %s', (_, links, shown) => {
+    seen.flavour.customer = true;
+    const harness = screenStore({
+      takeawayListReducer: {},
+      ...SAVED,
+      ...withLinks(links),
+    });
+    mountHistory(harness, WIDE_WINDOW);
+    act(() => void harness.store.dispatch(orderListSuccessAction([])));
+    expect(byId('empty_order_error_message_text')).not.toBeNull();
+    expect(byId('download_on_appstore_button') !== null).toBe(shown);
   });
 
   it('gives the receipt no back icon on a single takeaway without app links', () => {
@@ -638,12 +776,16 @@ describe('OrderHistoryScreen', () => {
   it.each([
     ['the single takeaway', true, 'var(--websiteBackgroundImage)'],
     ['the marketplace', false, ''],
-  ])("%s's wide history stands on its site's background", (_, customer, background) => {
-    seen.flavour.customer = customer;
-    openIn(WIDE_WINDOW);
-    const page = byId('orders_list_view')?.closest('[style*="height"]') as HTMLElement | null;
-    expect(page?.style.backgroundImage ?? '').toBe(background);
-  });
+  ])(
+    "%s's wide history stands in the site's centred column, on its site's background",
+    (_, customer, background) => {
+      seen.flavour.customer = customer;
+      openIn(WIDE_WINDOW);
+      const column = byId('orders_list_view')?.closest('[style*="max-width: 1540px"]');
+      expect(column).toBeInstanceOf(HTMLElement);
+      expect((column?.parentElement as HTMLElement).style.backgroundImage).toBe(background);
+    },
+  );
 
   it("works a row's relative date out again each time the list comes back into view", () => {
     seen.flavour.customer = true;

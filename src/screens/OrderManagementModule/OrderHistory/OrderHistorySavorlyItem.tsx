@@ -242,14 +242,15 @@ function OrderHistorySavorlyItem({
               </KvoText>
             )}
             {order.sending === 'waiting' && <Text style={styles.kiosk}>{T.ORDER_KIOSK}</Text>}
+            <KvoText
+              screenName={SCREEN}
+              id={`${VIEW_ID.ORDER_DATE_AND_TIME_TEXT}_${id}`}
+              numberOfLines={1}
+              style={[styles.date, finishedText]}
+            >
+              {labels.dateText}
+            </KvoText>
           </View>
-          <KvoText
-            screenName={SCREEN}
-            id={`${VIEW_ID.ORDER_DATE_AND_TIME_TEXT}_${id}`}
-            style={[styles.date, finishedText]}
-          >
-            {labels.dateText}
-          </KvoText>
           <View style={styles.priceLine}>
             <KvoIcon
               icon={order.sending === 'collection' ? FONT_ICON.COLLECTION : FONT_ICON.DELIVERY}
@@ -364,7 +365,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: 16, color: Colors.textMain },
   kiosk: { backgroundColor: Colors.red, color: Colors.white, fontSize: 11, paddingHorizontal: 4 },
-  date: { fontSize: 13, color: Colors.textMain, marginTop: 4 },
+  date: { marginLeft: 'auto', flexShrink: 0, fontSize: 13, color: Colors.textMain },
   finished: { color: Colors.textGrey },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   divider: { width: 1, height: 16, backgroundColor: Colors.iconColor },

@@ -18,6 +18,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
@@ -97,39 +98,12 @@ const BADGES = [
   { id: VIEW_ID.DOWNLOAD_ON_PLAYSTORE_BUTTON, platform: 'ANDROID', name: 'Google Play' },
 ] as const;
 
-function DownloadAppPanel({ centred }: { readonly centred: boolean }) {
-  const store = useAppSelector(selectStoreConfigResponse);
-  const appUrl = useAppSelector(selectAppUrl);
-  const links = getStoreURL(store, appUrl);
-  const align = centred ? styles.centred : null;
-  return (
-    <View style={styles.download}>
-      <Text style={[styles.downloadTitle, align]}>{T.DOWNLOAD}</Text>
-      <Text style={[styles.downloadText, align]}>{T.GET_EXCLUSIVE_DISCOUNTS}</Text>
-      <View style={styles.badges}>
-        {BADGES.map(({ id, platform, name }) => (
-          <KvoTouchableOpacity
-            key={id}
-            screenName={SCREEN}
-            id={id}
-            role="link"
-            accessibilityLabel={name}
-            onPress={() => handleDownloadAppClick(platform, links)}
-            style={styles.badge}
-          >
-            <Text style={styles.badgeText}>{name}</Text>
-          </KvoTouchableOpacity>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenProps) {
   const dispatch = useDispatch();
   const sections = useAppSelector(selectOrderHistoryList);
   const orderList = useAppSelector(selectOrderList);
   const store = useAppSelector(selectStoreConfigResponse);
+  const appUrl = useAppSelector(selectAppUrl);
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
   const windowHeight = useWindowDimensions().height;
@@ -309,8 +283,10 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
     );
   }
 
-  const receiptPane =
-    paneOrder !== null ? (
+  // The receipt of the selected order, beside the list on a wide web page or a tablet that
+  // started in landscape; other wide layouts leave the right side empty while an order is chosen.
+  const renderSelectedOrderDetails = () =>
+    paneOrder === null ? null : (
       <ViewOrder
         isFromOrderStatus
         isLandscapeWebMode
@@ -332,10 +308,39 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
         resetSelectOrderDetails={handleResetSelectOrderDetail}
         differentOrderSelected={differentOrderSelected}
       />
-    ) : null;
+    );
+
+  // The invitation to get the app, with a badge per app store.
+  const renderDownloadAppView = () => {
+    const links = getStoreURL(store, appUrl);
+    const align = modes.isTabletLandscapeMode ? styles.centred : null;
+    return (
+      <View style={styles.download}>
+        <Text style={[styles.downloadTitle, align]}>{T.DOWNLOAD}</Text>
+        <Text style={[styles.downloadText, align]}>{T.GET_EXCLUSIVE_DISCOUNTS}</Text>
+        <View style={styles.badges}>
+          {BADGES.map(({ id, platform, name }) => (
+            <KvoTouchableOpacity
+              key={id}
+              screenName={SCREEN}
+              id={id}
+              role="link"
+              accessibilityLabel={name}
+              onPress={() => handleDownloadAppClick(platform, links)}
+              style={styles.badge}
+            >
+              <Text style={styles.badgeText}>{name}</Text>
+            </KvoTouchableOpacity>
+          ))}
+        </View>
+      </View>
+    );
+  };
+
   const showDownload = PLATFORM_FACTS.isWeb && (!isCustomerApp() || showAppDownloadView(store));
-  // The page sits under the web header and fills the window, its list scrolling inside it; the
-  // site footer follows below.
+  // The page sits under the web header in the site's centred column and fills the window, its
+  // list scrolling inside it; the site footer follows below. The single takeaway's site shows
+  // its style template's background behind the panes.
   return (
     <KvoWebContainer
       fullWidth
@@ -343,44 +348,48 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
       screenName={SCREEN}
       navigation={FOOTER_NAVIGATION}
     >
-      <View
+      <KvoContainer
         style={[
-          styles.screen,
+          styles.section,
           PLATFORM_FACTS.isWeb && { height: Math.max(windowHeight - contentTop, MIN_PANE_HEIGHT) },
-          // The single takeaway's site shows its style template's background behind the panes.
           isCustomerApp() && featureGateCSSEnabled() ? CUSTOMER_BACKGROUND : null,
         ]}
+        containerStyle={styles.grow}
       >
-        <NavigationUseFocus onFocus={onFocus} />
-        <MetaTagsWeb page={SCREEN} />
-        <View
-          style={[
-            styles.panes,
-            modes.isTabletLandscapeMode && PLATFORM_FACTS.isWeb && styles.stacked,
-          ]}
-        >
-          <View style={[styles.panel, styles.left]}>{list}</View>
-          <View style={[styles.panel, styles.right]}>
-            {selected !== null ? (
-              receiptPane
-            ) : (
-              <View>
-                <OrderHistoryTotalSavings isWeb screenName={SCREEN} />
-                {showDownload && <DownloadAppPanel centred={modes.isTabletLandscapeMode} />}
-              </View>
-            )}
+        <View style={[styles.screen, PLATFORM_FACTS.isWeb && styles.seeThrough]}>
+          <NavigationUseFocus onFocus={onFocus} />
+          <MetaTagsWeb page={SCREEN} />
+          <View
+            style={[
+              styles.panes,
+              modes.isTabletLandscapeMode && PLATFORM_FACTS.isWeb && styles.stacked,
+            ]}
+          >
+            <View style={[styles.panel, styles.left]}>{list}</View>
+            <View style={[styles.panel, styles.right]}>
+              {selected !== null ? (
+                renderSelectedOrderDetails()
+              ) : (
+                <View>
+                  <OrderHistoryTotalSavings isWeb screenName={SCREEN} />
+                  {showDownload && renderDownloadAppView()}
+                </View>
+              )}
+            </View>
           </View>
+          {showCartViewInBottom(modes) && (
+            <ViewCartButton screenName={SCREEN} handleBasketNavigation={!isCustomerApp()} />
+          )}
         </View>
-        {showCartViewInBottom(modes) && (
-          <ViewCartButton screenName={SCREEN} handleBasketNavigation={!isCustomerApp()} />
-        )}
-      </View>
+      </KvoContainer>
     </KvoWebContainer>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  section: { backgroundColor: Colors.white },
+  seeThrough: { backgroundColor: 'transparent' },
   grow: { flex: 1 },
   sectionHeader: { paddingHorizontal: 12, paddingVertical: 8 },
   pendingHeader: { backgroundColor: Colors.greenLight },

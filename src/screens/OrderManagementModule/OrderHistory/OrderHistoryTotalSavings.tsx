@@ -116,56 +116,32 @@ export default function OrderHistoryTotalSavings({
   if (!isValidElement(amount) || !isValidTotalSavings(amount)) {
     return null;
   }
-  if (isCustomerApp()) {
-    if (isWeb) {
-      return null;
-    }
-    return (
-      <View style={styles.plain}>
+  const rounded = textForm(getRoundedAmount(amount) || '');
+
+  // The single takeaway's line: the amount as it came, unrounded.
+  const renderTotalSavings = () => (
+    <View style={styles.plain}>
+      <KvoText
+        screenName={SCREEN}
+        id={ORDER_VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT}
+        style={styles.plainText}
+      >
+        {`${T.YOUR_TOTAL_SAVINGS} `}
+      </KvoText>
+      <View style={styles.plainBox}>
         <KvoText
           screenName={SCREEN}
-          id={ORDER_VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT}
-          style={styles.plainText}
+          id={ORDER_VIEW_ID.TOTAL_SAVINGS_VALUE_TEXT}
+          style={styles.boxText}
         >
-          {`${T.YOUR_TOTAL_SAVINGS} `}
-        </KvoText>
-        <View style={styles.plainBox}>
-          <KvoText
-            screenName={SCREEN}
-            id={ORDER_VIEW_ID.TOTAL_SAVINGS_VALUE_TEXT}
-            style={styles.boxText}
-          >
-            {` ${currency} ${textForm(amount)}`}
-          </KvoText>
-        </View>
-      </View>
-    );
-  }
-  if (!getSavorlyTotalSavingsStatus(gates)) {
-    return null;
-  }
-  const rounded = textForm(getRoundedAmount(amount) || '');
-  if (isWeb) {
-    return (
-      <View style={styles.panel}>
-        <TotalSavings
-          totalSavingsAmount={amount}
-          currencySymbol={currency}
-          screenName={screenName}
-          color={Colors.successGreen}
-        />
-        <KvoText
-          screenName={screenName}
-          id={ORDER_VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT}
-          style={styles.walletText}
-        >
-          {T.YOUR_SAVINGS_THROUGH}
-          <Text style={styles.bold}>{` ${brandName(webName)}`}</Text>
+          {` ${currency} ${textForm(amount)}`}
         </KvoText>
       </View>
-    );
-  }
-  return (
+    </View>
+  );
+
+  // The marketplace's and the brand's line above the list, with the brand's name.
+  const renderTotalSavingsForSavorly = () => (
     <View
       {...setTestId(SCREEN, ORDER_VIEW_ID.YOUR_TOTAL_SAVINGS_VIEW)}
       style={styles.brandLine}
@@ -192,6 +168,34 @@ export default function OrderHistoryTotalSavings({
       </View>
     </View>
   );
+
+  // The wallet panel beside the list.
+  const renderWebTotalSavings = () => (
+    <View style={styles.panel}>
+      <TotalSavings
+        totalSavingsAmount={amount}
+        currencySymbol={currency}
+        screenName={screenName}
+        color={Colors.successGreen}
+      />
+      <KvoText
+        screenName={screenName}
+        id={ORDER_VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT}
+        style={styles.walletText}
+      >
+        {T.YOUR_SAVINGS_THROUGH}
+        <Text style={styles.bold}>{` ${brandName(webName)}`}</Text>
+      </KvoText>
+    </View>
+  );
+
+  if (isCustomerApp()) {
+    return isWeb ? null : renderTotalSavings();
+  }
+  if (!getSavorlyTotalSavingsStatus(gates)) {
+    return null;
+  }
+  return isWeb ? renderWebTotalSavings() : renderTotalSavingsForSavorly();
 }
 
 const styles = StyleSheet.create({
