@@ -100,6 +100,16 @@ describe('the web order help in the receipt pane', () => {
     expect(page?.source).toBe(
       `${ORIGIN}/order-tracking/${4321 * 5}/7001/orderHelp?api_token=api-1&authorization=Bearer%20abc`,
     );
+    // In the wide web layout the page stands 600 high in the receipt's place.
+    const heights: string[] = [];
+    for (
+      let box: HTMLElement | null = screen.getByTestId('AK_order_help_web_view_placeholder');
+      box !== null;
+      box = box.parentElement
+    ) {
+      heights.push(getComputedStyle(box).height);
+    }
+    expect(heights).toContain('600px');
     act(() => postFromPage('{"event":"goBack"}', ORIGIN));
     expect(closed).toHaveBeenCalledTimes(1);
   });

@@ -43,9 +43,11 @@ function placedOn(text: unknown): string {
   return moment.isValid() ? moment.format(DATE_FORMAT.DD_MMM_YYYY_H_MM_A) : '';
 }
 
-function OrderDetails({ collection }: { readonly collection: boolean }) {
-  const receipt = useAppSelector((state) => selectReceiptResponse(state));
-  const orderId = useAppSelector((state) => selectOrderID(state));
+type Receipt = ReturnType<typeof selectReceiptResponse>;
+type OrderId = ReturnType<typeof selectOrderID>;
+
+// The order's details: its number (collections only), the id that copies, the time placed.
+function renderCollapsedDetails(receipt: Receipt, orderId: OrderId, collection: boolean) {
   const copyId = () => {
     logEvent(ANALYTICS_SCREENS.VIEW_ORDER, ANALYTICS_EVENTS.COPY_ORDER_ID);
     if (isValidElement(orderId)) {
@@ -78,8 +80,14 @@ function OrderDetails({ collection }: { readonly collection: boolean }) {
   );
 }
 
-function DeliveryCard() {
-  const customer = useAppSelector((state) => selectReceiptResponse(state)?.customer);
+function DeliveryCard({
+  receipt,
+  orderId,
+}: {
+  readonly receipt: Receipt;
+  readonly orderId: OrderId;
+}) {
+  const customer = receipt?.customer;
   const [expanded, setExpanded] = useState(false);
   const [height] = useState(() => new Animated.Value(COLLAPSED));
   const toggle = () => {
@@ -94,14 +102,18 @@ function DeliveryCard() {
   // A press anywhere on the card opens or closes it. Readers and keys reach the toggle as the
   // address row, a control beside the copyable id, never one with it inside.
   return (
-    <Pressable onPress={toggle} accessible={false} focusable={false}>
+    <Pressable
+      onPress={toggle}
+      accessible={false}
+      focusable={false}
+      {...setTestId(SCREEN, VIEW_ID.COLLAPSIBLE_DELIVERY_ADDRESS)}
+    >
       <Animated.View style={[styles.card, { minHeight: height }]}>
         <Pressable
           onPress={toggle}
           role="button"
           aria-expanded={expanded}
           accessibilityLabel={receiptAddressLine(customer)}
-          {...setTestId(SCREEN, VIEW_ID.COLLAPSIBLE_DELIVERY_ADDRESS)}
         >
           <View style={styles.row}>
             <KvoIcon icon={FONT_ICON.BIKE} size={25} color={Colors.secondaryText} />
@@ -116,7 +128,7 @@ function DeliveryCard() {
             />
           </View>
         </Pressable>
-        {expanded && <OrderDetails collection={false} />}
+        {expanded && renderCollapsedDetails(receipt, orderId, false)}
       </Animated.View>
     </Pressable>
   );
@@ -125,6 +137,7 @@ function DeliveryCard() {
 export default function ExpandCollapseHeader() {
   const dispatch = useDispatch();
   const receipt = useAppSelector((state) => selectReceiptResponse(state));
+  const orderId = useAppSelector((state) => selectOrderID(state));
   useEffect(
     () => () => {
       dispatch(resetReceiptResponse());
@@ -137,21 +150,19 @@ export default function ExpandCollapseHeader() {
   switch (receipt?.type) {
     case 'delivery':
     case 'to':
-      return <DeliveryCard />;
+      return <DeliveryCard receipt={receipt} orderId={orderId} />;
     case 'collection':
       return (
         <View style={[styles.card, styles.row]}>
           <KvoIcon icon={FONT_ICON.COLLECTION} size={25} color={Colors.secondaryText} />
-          <OrderDetails collection />
+          {renderCollapsedDetails(receipt, orderId, true)}
         </View>
       );
     case 'waiting':
       return (
         <View style={[styles.card, styles.row]}>
           <KvoIcon icon={FONT_ICON.EPOS} size={25} color={Colors.secondaryText} />
-          <View style={styles.grow}>
-            <OrderDetails collection={false} />
-          </View>
+          <View style={styles.grow}>{renderCollapsedDetails(receipt, orderId, false)}</View>
           <Text style={styles.kiosk}>{T.ORDER_KIOSK}</Text>
         </View>
       );

@@ -17,6 +17,7 @@ describe('the receipt header address', () => {
       '5 Unit 3, Campbell Parade, 2026',
     ],
     [{ address1: 'Park Lane' }, 'Park Lane, '],
+    [{ houseno: '12', postcode: 'LS1 4AB' }, '12 , LS1 4AB'],
     [{}, ''],
     [null, ''],
   ])('%o reads "%s"', (customer, line) => {
@@ -60,6 +61,7 @@ describe('the refund status message', () => {
     ['<amount> will be refunded.', '0.00', '0.00 will be refunded.'],
     ['<amount> will be refunded.', null, ' will be refunded.'],
     ['Your refund is on its way.', '9.80', 'Your refund is on its way.'],
+    ['<amount> of <amount>', '9.80', '9.80 of <amount>'],
     [null, '9.80', ''],
   ])('"%s" with %s reads "%s"', (message, amount, text) => {
     expect(refundStatusMessage(message, amount)).toBe(text);

@@ -1,10 +1,9 @@
 // The refund panels above the receipt's items: the items reported missing with the amount asked
 // back, and the server's refund status. Both read the stored receipt and keep no copy of it; the
-// server's texts are shown as plain text.
-import { StyleSheet, View } from 'react-native';
+// server's texts are shown as plain text. They draw with the receipt's style set.
+import { View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { formatDateString } from '@base/Config/Time/DateFormatting';
 import { isValidString } from '@base/Utils/ValidityGuards';
@@ -17,6 +16,7 @@ import {
 import type { ViewOrderResponse } from '@features/OrderManagementModule/OrderManagementTypes';
 import { missingItemsText, refundStatusMessage } from './ReceiptTexts';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { viewOrderStyles as styles } from './ViewOrderStyle';
 
 type RefundStatusRecord = ViewOrderResponse['refund_status'];
 
@@ -37,17 +37,21 @@ function TitleRow({
   date: string;
 }) {
   return (
-    <View style={styles.titleRow}>
+    <View style={styles.refundTitleRow}>
       <KvoText
         screenName={screenName}
         id={VIEW_ID.REFUND_HEADER_TEXT}
-        style={styles.title}
+        style={styles.refundTitle}
         role="heading"
       >
         {title}
       </KvoText>
       {date !== '' && (
-        <KvoText screenName={screenName} id={VIEW_ID.REFUND_DATE_TIME_TEXT} style={styles.date}>
+        <KvoText
+          screenName={screenName}
+          id={VIEW_ID.REFUND_DATE_TIME_TEXT}
+          style={styles.refundDate}
+        >
           {date}
         </KvoText>
       )}
@@ -60,7 +64,7 @@ export function RefundRequested({ screenName }: { readonly screenName: string })
   const status = useAppSelector((state) => selectRefundStatus(state) as RefundStatusRecord);
   const amount = getRefundAmount(status?.amount);
   return (
-    <View style={styles.panel}>
+    <View style={styles.refundPanel}>
       <TitleRow
         screenName={screenName}
         title={T.REFUND_REQUESTED}
@@ -69,15 +73,15 @@ export function RefundRequested({ screenName }: { readonly screenName: string })
       <KvoText
         screenName={screenName}
         id={VIEW_ID.REFUND_MISSING_ITEM_TEXT}
-        style={styles.subtitle}
+        style={styles.refundSubtitle}
       >
         {T.REFUND_MISSING_ITEM}
       </KvoText>
-      <View style={styles.itemsRow}>
+      <View style={styles.refundItemsRow}>
         <KvoText
           screenName={screenName}
           id={VIEW_ID.REFUND_REQUESTED_ITEMS_TEXT}
-          style={[styles.items, amount !== '' && styles.itemsBesideAmount]}
+          style={[styles.refundItems, amount !== '' && styles.refundItemsBesideAmount]}
         >
           {missingItemsText(Array.isArray(entries) ? entries : [])}
         </KvoText>
@@ -85,7 +89,7 @@ export function RefundRequested({ screenName }: { readonly screenName: string })
           <KvoText
             screenName={screenName}
             id={VIEW_ID.REFUND_REQUESTED_AMOUNT_TEXT}
-            style={styles.amount}
+            style={styles.refundAmount}
           >
             {amount}
           </KvoText>
@@ -100,10 +104,14 @@ export function RefundStatus({ screenName }: { readonly screenName: string }) {
   const message = refundStatusMessage(status?.data?.message, status?.amount);
   return (
     <View>
-      <View style={styles.panel}>
+      <View style={styles.refundPanel}>
         <TitleRow screenName={screenName} title={T.REFUND} date={panelDate(status?.refund_date)} />
         {message !== '' && (
-          <KvoText screenName={screenName} id={VIEW_ID.REFUND_MESSAGE_TEXT} style={styles.message}>
+          <KvoText
+            screenName={screenName}
+            id={VIEW_ID.REFUND_MESSAGE_TEXT}
+            style={styles.refundMessage}
+          >
             {message}
           </KvoText>
         )}
@@ -112,17 +120,3 @@ export function RefundStatus({ screenName }: { readonly screenName: string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.white },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.black },
-  date: { fontSize: 13, color: Colors.textGrey },
-  subtitle: { marginTop: 6, fontSize: 14, color: Colors.black },
-  itemsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  items: { flex: 1, fontSize: 13, color: Colors.textGrey },
-  itemsBesideAmount: { flex: 0.8 },
-  amount: { fontSize: 14, color: Colors.black },
-  message: { marginTop: 6, fontSize: 14, color: Colors.black },
-  thickRule: { height: 5, backgroundColor: Colors.grey },
-});

@@ -1,12 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { renderInStack, renderRoutes, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { manipulateReceiptResponse } from '@features/OrderManagementModule/OrderListPatches';
 import { viewOrderSuccessAction } from '@features/OrderManagementModule/OrderManagementActions';
 import { headerTitleOf } from '@screens/WebPagesModule/Header/ScreenTitle';
+import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
 import type { ViewOrderResponse } from '@features/OrderManagementModule/OrderManagementTypes';
 import ViewOrder from './ViewOrder';
@@ -78,6 +80,11 @@ function open(
   const ofType = (type: string) =>
     harness.dispatched.filter((action: UnknownAction) => action.type === type);
   return { ...harness, ofType };
+}
+
+// A screen to leave the receipt for.
+function Basket() {
+  return null;
 }
 
 const priceValue = (label: string) => byId(`price_value${label}`)?.textContent;
@@ -181,7 +188,7 @@ describe('ViewOrder', () => {
 
   it('starts one reorder for two quick presses, as a delivery to the searched address', () => {
     const address = { id: 5, postcode: 'LS1 4AB' };
-    const { ofType } = open(
+    const { ofType, types } = open(
       receipt(),
       { orderId: 7009, storeID: 4321, sending: 'to', name: 'Golden Lotus' },
       { takeawayListReducer: { selectedAddress: address } },
@@ -203,7 +210,46 @@ describe('ViewOrder', () => {
       }),
     ]);
     expect(ofType(ORDER_MANAGEMENT_TYPE.SET_ORDER_ID)).toHaveLength(1);
+    // The searched address becomes the delivery address, after the order type.
+    const sent = types();
+    expect(sent.indexOf(ADDRESS_TYPE.DELIVERY_ADDRESS_SELECT)).toBeGreaterThan(
+      sent.indexOf('update_selected_order_type'),
+    );
     expect(byId('repeat_order')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('enables REORDER again once the screen is back in view, and clears the pane’s order', () => {
+    const harness = screenStore({
+      profileState: { profileResponse: { id: 101 } },
+      takeawayListReducer: {},
+    });
+    harness.store.dispatch(viewOrderSuccessAction(receipt()));
+    const nav = createNavigationContainerRef();
+    renderRoutes(harness.store, nav, { view_order: ViewOrder, basket: Basket });
+    act(() => {
+      nav.dispatch(CommonActions.setParams({ orderId: 7009, storeID: 4321 }));
+    });
+    fireEvent.click(byId('repeat_order') as HTMLElement);
+    expect(byId('repeat_order')).toHaveAttribute('aria-disabled', 'true');
+    act(() => nav.navigate('basket' as never));
+    act(() => nav.goBack());
+    expect(byId('repeat_order')).not.toHaveAttribute('aria-disabled', 'true');
+
+    // In the order history's pane a reorder also clears the order the history selected.
+    cleanup();
+    harness.store.dispatch(viewOrderSuccessAction(receipt()));
+    const cleared = vi.fn();
+    renderScreen(
+      harness.store,
+      <ViewOrder
+        route={{ params: { orderId: 7009, storeID: 4321 } }}
+        isFromOrderStatus
+        isLandscapeWebMode
+        resetSelectOrderDetails={cleared}
+      />,
+    );
+    fireEvent.click(byId('repeat_order') as HTMLElement);
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -269,6 +315,24 @@ describe('ViewOrder', () => {
     );
     expect(byId('points_gain')).toBeNull();
     expect(byId('points_remain')).toBeNull();
+  });
+
+  it('drops the shown receipt when a help pane takes its place, and asks for it again on return', async () => {
+    const harness = screenStore({
+      profileState: { profileResponse: { id: 101 } },
+      takeawayListReducer: {},
+    });
+    harness.store.dispatch(viewOrderSuccessAction(receipt()));
+    renderScreen(
+      harness.store,
+      <ViewOrder route={{ params: { orderId: 7009 } }} isFromOrderStatus isLandscapeWebMode />,
+    );
+    const ofType = (type: string) =>
+      harness.dispatched.filter((action: UnknownAction) => action.type === type);
+    fireEvent.click(byId('live_chat_view') as HTMLElement);
+    await screen.findAllByTestId(/^AK_Order_Help_/u);
+    expect(ofType(ORDER_MANAGEMENT_TYPE.RESET_RECEIPT)).toHaveLength(1);
+    expect(harness.store.getState().orderManagementState.viewOrderResponse).toBeNull();
   });
 
   it('shows only the skeleton while the order history moves to another order', () => {
@@ -337,6 +401,8 @@ describe('ViewOrder', () => {
     } else {
       expect(seen.support.startHelp).toHaveBeenCalledTimes(1);
       expect(seen.support.startHelp.mock.calls[0]?.[5]).toBe(expected);
+      // Help opened from a receipt says so.
+      expect(seen.support.startHelp.mock.calls[0]?.[6]).toBe(true);
       expect(seen.support.startLiveChat).not.toHaveBeenCalled();
     }
   });
@@ -355,12 +421,14 @@ describe('ViewOrder', () => {
   it.each([
     ['the route’s name', { orderId: 7009, name: 'Golden Lotus' }, 'Golden Lotus'],
     ['the order list’s name of the order', { orderId: 7009 }, 'Lotus House'],
+    ['the previous orders’ name of an older order', { orderId: 7001 }, 'Harbour Fish Bar'],
   ])('puts %s in the header', (_, params, title) => {
     const harness = screenStore({
       profileState: { profileResponse: { id: 101 } },
       takeawayListReducer: {},
       orderManagementState: {
         pendingAndCompletedOrder: [{ id: 7009, store: { name: 'Lotus House' } }],
+        previousOrder: [{ id: 7001, store: { name: 'Harbour Fish Bar' } }],
       },
     });
     const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
@@ -412,17 +480,25 @@ describe('ViewOrder', () => {
     open(
       receipt({
         refund_request: [{ name: 'Chicken Chow Mein', type: 'MISSING' }],
-        refund_status: { amount: '0.00', data: { message: '<amount> refunded.' } },
+        refund_status: {
+          amount: '0.00',
+          refund_date: '2026-12-30 09:15:00',
+          data: { message: '<amount> refunded.' },
+        },
       }),
     );
     expect(byId('refund_requested_amount')).toBeNull();
     expect(byId('refund_message_text')).toHaveTextContent('0.00 refunded.');
+    // The status panel is dated with the refund's date; the request has none.
+    expect(byId('refund_data_time_text')).toHaveTextContent('30 Dec, 9:15 AM');
   });
 
   it('copies nothing when no order id is recorded, and opens the delivery card to show it', () => {
     const { store } = open(receipt());
     fireEvent.click(byId('COLLAPSIBLE_DELIVERY_ADDRESS') as HTMLElement);
     expect(byId('address')).toHaveTextContent('12 Park Lane, LS1 4AB');
+    // The opened card holds the order's details.
+    expect(byId('COLLAPSIBLE_DELIVERY_ADDRESS')).toContainElement(byId('order_id_text'));
     fireEvent.click(byId('ORDER_ID_TEXT_CLICK') as HTMLElement);
     expect(seen.clipboard.copyToClipboard).toHaveBeenCalledWith('7009');
     act(() => {

@@ -55,12 +55,14 @@ export default function ViewOrder(props: ViewOrderProps) {
   if (helpPanes.showOrderHelpWebView || (parentHelp && isValidElement(props.cxHost))) {
     const storeHost = getHostValue(isValidElement(host) ? host : props.cxHost);
     return (
-      <OrderHelpWebViewPane
-        navigation={navigation}
-        route={{ params: { ...params, storeHost } }}
-        isFromOrderStatus={isFromOrderStatus}
-        closeWebHelpView={closeWebHelpView}
-      />
+      <View style={styles.helpWebView}>
+        <OrderHelpWebViewPane
+          navigation={navigation}
+          route={{ params: { ...params, storeHost } }}
+          isFromOrderStatus={isFromOrderStatus}
+          closeWebHelpView={closeWebHelpView}
+        />
+      </View>
     );
   }
   if (helpPanes.showHelpView || parentHelp) {

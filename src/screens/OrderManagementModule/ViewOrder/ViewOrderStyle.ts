@@ -1,10 +1,14 @@
-// The receipt's styles, shared by its view pieces.
+// The receipt's styles, shared by its view pieces and its refund panels, with the wide layouts'
+// changes over the phone's.
 import { StyleSheet } from 'react-native';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import Colors from '@base/UI/Theme/Palette';
 import { textOnColour } from '@base/UI/Theme/ReadableColours';
 
-export const viewOrderStyles = StyleSheet.create({
+const phone = {
   screen: { flex: 1, backgroundColor: Colors.white },
+  // The web order-help page in the receipt's place.
+  helpWebView: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
   heading: { flex: 1, fontSize: 18, color: Colors.primaryText },
   help: {
@@ -55,4 +59,22 @@ export const viewOrderStyles = StyleSheet.create({
   },
   reorderDisabled: { opacity: 0.5 },
   reorderText: { color: Colors.textOnPrimary, fontSize: 16, fontWeight: 'bold' },
-});
+  // The refund panels above the items.
+  refundPanel: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.white },
+  refundTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  refundTitle: { fontWeight: 'bold', fontSize: 16, color: Colors.black },
+  // The darker grey: the icon colour reads at under 4.5:1 on white.
+  refundDate: { fontSize: 13, color: Colors.textGrey },
+  refundSubtitle: { marginTop: 6, fontSize: 14, color: Colors.black },
+  refundItemsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  refundItems: { flex: 1, fontSize: 13, color: Colors.textGrey },
+  refundItemsBesideAmount: { flex: 0.8 },
+  refundAmount: { fontSize: 14, color: Colors.black },
+  refundMessage: { marginTop: 6, fontSize: 14, color: Colors.black },
+} as const;
+
+const web = {
+  helpWebView: { height: 600 },
+} as const;
+
+export const viewOrderStyles = StyleSheet.create(mergeWebTabletMobileStyle(phone, {}, web));

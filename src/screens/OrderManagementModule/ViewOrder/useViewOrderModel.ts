@@ -63,6 +63,7 @@ const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.se
 const selectEnvConfig = (state: StoreState) => state.envConfigState;
 
 type Receipt = ReturnType<typeof selectReceiptResponse>;
+type OrderLists = ReturnType<typeof selectOrderManagementState>;
 
 /** The screen's frame: the receipt (for the refund panels and REORDER), its focus and HELP. */
 interface ViewOrderFrameGroup {
@@ -100,6 +101,20 @@ export interface ViewOrderModel {
   readonly helpPanes: ViewOrderHelpPanesGroup;
   readonly list: ReceiptListGroup;
   readonly reorder: ViewOrderReorderGroup;
+}
+
+/**
+ * The receipt's title: the route's takeaway name, else that of the order in the order lists
+ * (the pending and completed orders first), else nothing.
+ */
+function getTitle(params: ViewOrderParams, orderLists: OrderLists): string {
+  if (isValidString(params.name)) {
+    return params.name;
+  }
+  return (
+    getTakeawayNameForOrder(orderLists?.pendingAndCompletedOrder ?? null, params.orderId) ||
+    getTakeawayNameForOrder(orderLists?.previousOrder ?? null, params.orderId)
+  );
 }
 
 export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
@@ -173,7 +188,7 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
     [dispatch],
   );
 
-  const chatBot = useCallback(() => {
+  const handleChatBotAction = useCallback(() => {
     const { params: now, props: given } = latest.current;
     if (!isValidElement(now.orderId)) {
       return;
@@ -185,7 +200,7 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
     startLiveChat(profile, languageKey, featureGates, now.orderId);
   }, [profile, languageKey, featureGates]);
 
-  const help = useCallback(() => {
+  const handleLiveChatClick = useCallback(() => {
     const { params: now, props: given, receipt: shown } = latest.current;
     const order: OrderRecord | null = isValidElement(shown)
       ? {
@@ -207,7 +222,7 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
       envConfig,
     });
     if (outcome.kind === 'chat_bot') {
-      chatBot();
+      handleChatBotAction();
       return;
     }
     if (outcome.kind === 'none') {
@@ -234,11 +249,11 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
       isValidElement(helpHost) ? getHostValue(helpHost) : null,
       true,
     );
-  }, [featureGates, profile, cxHostURL, countryId, envConfig, chatBot, languageKey]);
+  }, [featureGates, profile, cxHostURL, countryId, envConfig, handleChatBotAction, languageKey]);
   // The header's link, set once, always runs the newest HELP.
-  const latestHelp = useRef(help);
+  const latestHelp = useRef(handleLiveChatClick);
   useLayoutEffect(() => {
-    latestHelp.current = help;
+    latestHelp.current = handleLiveChatClick;
   });
 
   // The title is set once, as the screen opens, from what the first render holds.
@@ -246,10 +261,7 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
     if (landscapeLayout || isFromOrderStatus) {
       return;
     }
-    const named = isValidString(params.name)
-      ? params.name
-      : getTakeawayNameForOrder(orderLists?.pendingAndCompletedOrder ?? null, params.orderId) ||
-        getTakeawayNameForOrder(orderLists?.previousOrder ?? null, params.orderId);
+    const named = getTitle(params, orderLists);
     navigation?.setOptions?.({
       title: named,
       headerTitle: named,
@@ -260,7 +272,25 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
     setTitle();
   }, []);
 
-  const reorder = () =>
+  // The app's order type (and, for a delivery, the searched address) the reorder's basket takes.
+  const switchOrderTypeForReOrder = (orderType: string, address: unknown) => {
+    // A searched place whose fields are not an address's is no delivery address.
+    if (orderType === 'delivery' && isAddressRecord(address)) {
+      dispatch(
+        updateSelectedOrderType({
+          selectedOrderType: 'delivery',
+          selectedPostcode: address.postcode,
+          selectedAddressId: address.id,
+          isBasketChanged: true,
+        }),
+      );
+      dispatch(selectDeliveryAddressAction(address));
+    } else {
+      dispatch(updateSelectedOrderType({ selectedOrderType: orderType, isBasketChanged: true }));
+    }
+  };
+
+  const handleReorderClick = () =>
     reorderGuard(() => {
       const { params: now, props: given, receipt: shown, searchAddress: address } = latest.current;
       const orderType = extractOrderType(isValidString(now.sending) ? now.sending : shown?.sending);
@@ -268,20 +298,7 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
       dispatch(resetReOrderResponseAction());
       given.resetSelectOrderDetails?.();
       setReOrderPressed(true);
-      // A searched place whose fields are not an address's is no delivery address.
-      if (orderType === 'delivery' && isAddressRecord(address)) {
-        dispatch(
-          updateSelectedOrderType({
-            selectedOrderType: 'delivery',
-            selectedPostcode: address.postcode,
-            selectedAddressId: address.id,
-            isBasketChanged: true,
-          }),
-        );
-        dispatch(selectDeliveryAddressAction(address));
-      } else {
-        dispatch(updateSelectedOrderType({ selectedOrderType: orderType, isBasketChanged: true }));
-      }
+      switchOrderTypeForReOrder(orderType, address);
       dispatch(
         reOrderBasketNavigation(
           now.orderId,
@@ -307,7 +324,7 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
       ANALYTICS_EVENTS.REORDER_ACTION,
       Object.fromEntries(known),
     );
-    reorder();
+    handleReorderClick();
   };
 
   const closeWebHelpView = useCallback(() => {
@@ -317,7 +334,7 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
   }, []);
 
   return {
-    frame: { receipt, onFocus, help },
+    frame: { receipt, onFocus, help: handleLiveChatClick },
     helpPanes: { params, host, showHelpView, showOrderHelpWebView, closeWebHelpView },
     list: { order: params.data, receipt, languageKey, preOrder, currency },
     reorder: { reOrderPressed, pressReorder },
