@@ -198,6 +198,22 @@ describe('a saved-card or native payment outcome', { timeout: HARNESS_TIMEOUT_MS
   );
 
   it.each([
+    ["a new card's refusal", { outcome: 'failed', message: 'Card declined' }, 'Card declined'],
+    // No answer came: the order's state is not known, so no retry is offered on it.
+    ["a saved card's request that got no answer", LOST, 'Something went wrong. Please try again.'],
+  ])('shows %s as a flash message, with the retry screen on too', async (_case, outcome, text) => {
+    const h = await checkoutHarness({ settings: { SAVED_CARD_PAYMENT_FAILURE_RETRY: 'true' } });
+    const { handlePaymentRedirection } = await results();
+    const { lostAnswer } = await import('./PaymentSend');
+    const given = outcome === LOST ? lostAnswer({ isSavedCardTransaction: true }) : outcome;
+    await runOn(h, handlePaymentRedirection, given, CART_ORDER);
+
+    expect(shown()).toEqual([text]);
+    expect(shellSpies.handleNavigation).not.toHaveBeenCalledWith('transaction_failure');
+    expect(h.actionsOf('card_transaction_failure_message')).toEqual([]);
+  });
+
+  it.each([
     ['the outcome alone', []],
     ["a wallet step's second value", [{ status: 'approved' }]],
   ])("reads the basket's cart and store when given %s", async (_name, more) => {

@@ -445,9 +445,12 @@ export function* handlePaymentRedirection(
     errorMessage: LOCALIZATION_STRINGS.WENT_WRONG,
   });
   yield fork(swipeBack);
-  yield* handleRetryTransaction(
-    isLostAnswer(given) ? { ...given, message: LOCALIZATION_STRINGS.WENT_WRONG } : given,
-  );
+  if (isLostAnswer(given)) {
+    // No answer came: whether the card was charged is not known, so no retry is offered.
+    yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+    return;
+  }
+  yield* handleRetryTransaction(given);
 }
 
 /** The order context of the in-app cart: its id is the order id, the configurator's store. */

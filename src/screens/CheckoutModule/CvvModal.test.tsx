@@ -2,7 +2,7 @@ import { act, createElement, type ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
-import CvvModal from './CvvModal';
+import CvvModal, { VIEW_ID } from './CvvModal';
 
 // Every drawing of a button, by its id: the prompt's parts are drawn again only for their own inputs.
 const drawn = vi.hoisted(() => [] as string[]);
@@ -56,6 +56,8 @@ describe('the card verification prompt', () => {
     expect(field().getAttribute('inputmode')).toBe('numeric');
     expect(withFieldId()).toHaveLength(2);
     expect(withFieldId()[0]?.contains(field())).toBe(true);
+    // The field takes the focus as the prompt opens, so the keyboard comes up at once.
+    expect(document.activeElement).toBe(field());
   });
 
   it('draws the field and Pay again at a keystroke, but not Cancel', () => {
@@ -85,11 +87,11 @@ describe('the card verification prompt', () => {
     expect(field().value).toBe(kept);
   });
 
-  it('hands 3 or 4 digits on and empties the field', () => {
+  it.each(['123', '1234'])('hands %s on and empties the field', (code) => {
     openPrompt();
-    type('1234');
+    type(code);
     press('pay_button');
-    expect(pay).toHaveBeenCalledWith('1234');
+    expect(pay).toHaveBeenCalledWith(code);
     expect(field().value).toBe('');
     expect(errorShown()).toBe(false);
   });
@@ -146,6 +148,13 @@ describe('the card verification prompt', () => {
       <CvvModal isVisible payClicked={pay} requestClose={requestClose} cancelClicked={cancel} />,
     );
     expect(screen.getByTestId('AK_Verify Card_verify_card_text')).toBeTruthy();
+    expect(VIEW_ID).toEqual({
+      VERIFY_CARD_TEXT: 'verify_card_text',
+      CVV_ERROR_MSG_TEXT: 'cvv_error_msg_text',
+      CVV_TEXT_INPUT: 'cvv_text_input',
+      CANCEL_BUTTON: 'cancel_button',
+      PAY_BUTTON: 'pay_button',
+    });
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     expect(cancel).toHaveBeenCalledTimes(1);
   });

@@ -19,7 +19,7 @@ import type { UnknownAction } from 'redux';
 import { resetCvvAction, updateCvvAction } from '@features/CheckoutModule/QuickCheckoutActions';
 import { PAYMENT_SCREENS } from './PaymentScreenNames';
 
-export const CVV_VIEW_ID = Object.freeze({
+export const VIEW_ID = Object.freeze({
   VERIFY_CARD_TEXT: 'verify_card_text',
   CVV_ERROR_MSG_TEXT: 'cvv_error_msg_text',
   CVV_TEXT_INPUT: 'cvv_text_input',
@@ -88,13 +88,13 @@ function CvvModal({
       title={LOCALIZATION_STRINGS.VERIFY_CARD}
       testID={`${screenName}_cvv_prompt`}
     >
-      <KvoText screenName={screenName} id={CVV_VIEW_ID.VERIFY_CARD_TEXT} style={styles.title}>
+      <KvoText screenName={screenName} id={VIEW_ID.VERIFY_CARD_TEXT} style={styles.title}>
         {LOCALIZATION_STRINGS.VERIFY_CARD}
       </KvoText>
-      <View {...setTestId(screenName, CVV_VIEW_ID.CVV_TEXT_INPUT)}>
+      <View {...setTestId(screenName, VIEW_ID.CVV_TEXT_INPUT)}>
         <KvoMUITextInput
           screenName={screenName}
-          id={CVV_VIEW_ID.CVV_TEXT_INPUT}
+          id={VIEW_ID.CVV_TEXT_INPUT}
           label={LOCALIZATION_STRINGS.ENTER_CVV}
           isOutlined
           required
@@ -209,7 +209,7 @@ const CancelButton = memo(function CancelButton({
       mode="outlined"
       onPress={onCancel}
       screenName={screenName}
-      id={CVV_VIEW_ID.CANCEL_BUTTON}
+      id={VIEW_ID.CANCEL_BUTTON}
       buttonStyle={CANCEL_BUTTON_STYLE}
       buttonTextStyle={styles.cancelText}
     />
@@ -231,7 +231,7 @@ export const PromptButtons = memo(function PromptButtons({
         color={Colors.primaryText}
         onPress={onConfirm}
         screenName={screenName}
-        id={CVV_VIEW_ID.PAY_BUTTON}
+        id={VIEW_ID.PAY_BUTTON}
         buttonStyle={styles.button}
       />
     </View>

@@ -18,7 +18,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import TotalSummary from '@screens/BasketModule/Components/TotalSummary';
-import { CVV_VIEW_ID, PaymentPrompt, PromptButtons } from './CvvModal';
+import { VIEW_ID as CVV_VIEW_ID, PaymentPrompt, PromptButtons } from './CvvModal';
 import { PAYMENT_SCREENS } from './PaymentScreenNames';
 import { BuyWithPayButton, type WalletPayType } from './Components/NativePayButton';
 

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import TransactionFailureComponent, { CLOSE_DELAY_MS } from './TransactionFailureComponent';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import TransactionFailureComponent from './TransactionFailureComponent';
 
 const seen = vi.hoisted(() => ({
   navigation: {
@@ -130,11 +131,17 @@ describe('the card-failure retry screen', () => {
 
   it('pays with a code of three digits or more when the checkout asks for it', () => {
     const h = openRetry();
-    h.set({ showRetryPaymentLoader: true, showVerifyCVV: true });
+    h.set({
+      showRetryPaymentLoader: true,
+      showVerifyCVV: true,
+      inValidCvvErrorMsg: 'The security code is not correct.',
+    });
     h.dispatched.length = 0;
     fireEvent.change(screen.getByLabelText('Enter CVV'), { target: { value: '12' } });
     fireEvent.click(byId('pay_button'));
     expect(flows(h)).toEqual([]);
+    // The server's words on the code, in place of the prompt's own.
+    expect(screen.getByText('The security code is not correct.')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Enter CVV'), { target: { value: '123' } });
     fireEvent.click(byId('pay_button'));
     expect(flows(h)).toEqual(['cvv', 'PROCEED_CHECKOUT_ACTION_TYPE', 'reset_verify_cvv']);
@@ -178,7 +185,7 @@ describe('the card-failure retry screen', () => {
     const h = openRetry();
     h.set({ showRetryPaymentLoader: true });
     fireEvent.click(byId('close_icon'));
-    act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS - 1));
+    act(() => vi.advanceTimersByTime(399));
     expect(seen.navigation.handleGoBack).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
@@ -194,5 +201,6 @@ describe('the card-failure retry screen', () => {
     const h = openRetry(mode);
     h.set({ showRetryPaymentLoader: true });
     expect(screen.getByTestId(`AK_transaction_failure_payment_loader_${colour}`)).toBeTruthy();
+    expect(screen.getByText(LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER)).toBeTruthy();
   });
 });

@@ -46,7 +46,7 @@ import { useAppSelector } from '@base/Store/storeHooks';
 const SCREEN = ANALYTICS_SCREENS.TRANSACTION_FAILURE_SCREEN;
 const retryEnded = () => showHideRetryPaymentLoader(false);
 /** The close icon lets the panel slide away before the screen goes. */
-export const CLOSE_DELAY_MS = 400;
+const CLOSE_DELAY_MS = 400;
 
 const selectFailureMessage = basketValue('cardTransactionFailureMessage');
 const selectMode = basketValue('payment_mode');
