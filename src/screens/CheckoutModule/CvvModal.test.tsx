@@ -135,6 +135,8 @@ describe('the card verification prompt', () => {
   it.each([
     [true, 1],
     [false, 0],
+    // A host that says nothing gets a backdrop that cancels.
+    [undefined, 1],
   ])('with a cancelable backdrop %s, a backdrop press cancels %s times', (cancelable, times) => {
     openPrompt({ dialogCancelable: cancelable });
     act(() => {

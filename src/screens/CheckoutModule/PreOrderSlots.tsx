@@ -157,7 +157,12 @@ const DateChips = memo(function DateChips({
   onPress: (date: string) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
+    // The row keeps its height: only the slot list below it gives way in a low box.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ flexGrow: 0, flexShrink: 0 }}
+    >
       {Object.keys(map).map((day, index) => (
         <DateChip
           key={day}

@@ -268,6 +268,13 @@ describe('PreOrderSlots', () => {
     expect(list).toHaveStyle({ height: '500px' });
     expect(list).not.toContainElement(byId('schedule_for_later_text'));
     expect(list).not.toContainElement(byId('schedule_date0'));
+    // In a box lower than all of it, the chips keep their frames whole: the list alone gives way.
+    expect(list).toHaveStyle({ flexShrink: '1' });
+    let chipRow = byId('schedule_date0').parentElement;
+    while (chipRow !== null && getComputedStyle(chipRow).overflowX !== 'auto') {
+      chipRow = chipRow.parentElement;
+    }
+    expect(chipRow).toHaveStyle({ flexShrink: '0' });
   });
 
   it.each<[string, { width: number; height: number }, boolean, number]>([

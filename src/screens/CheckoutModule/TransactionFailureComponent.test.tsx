@@ -152,11 +152,17 @@ describe('the card-failure retry screen', () => {
   it('brings the buttons back when the prompt over the loader is cancelled', () => {
     const h = openRetry();
     h.set({ showRetryPaymentLoader: true, showVerifyCVV: true });
+    h.dispatched.length = 0;
+    // A tap beside the prompt does nothing: only its cancel or the back action closes it.
+    act(() => {
+      fireEvent.click(screen.getByTestId('transaction_failure_cvv_prompt_backdrop'));
+    });
+    expect(flows(h)).toEqual([]);
     fireEvent.click(byId('cancel_button'));
-    expect(flows(h)).toEqual([
-      'reset_verify_cvv',
-      'reset_verify_cvv',
-      'show_hide_retry_payment_loader',
+    expect(h.dispatched.filter(({ type }) => !type.startsWith('set_'))).toEqual([
+      { type: 'reset_verify_cvv' },
+      { type: 'reset_verify_cvv' },
+      { type: 'show_hide_retry_payment_loader', payload: false },
     ]);
     h.set({ showRetryPaymentLoader: false, showVerifyCVV: false });
     expect(byId('retry_button')).toBeTruthy();
