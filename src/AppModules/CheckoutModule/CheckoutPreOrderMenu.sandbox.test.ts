@@ -42,11 +42,11 @@ const EVERY_DAY = {
   sunday: 1,
 };
 /** The day's menu with one item, offered for collection every day at every time. */
-const menuWith = (itemId: number, name: string) =>
+const menuWith = (itemId: number, name: string, category = 'Noodles') =>
   [
     {
       id: 1,
-      name: 'Noodles',
+      name: category,
       collection: 1,
       delivery: 1,
       ...EVERY_DAY,
@@ -117,17 +117,21 @@ describe(
   () => {
     it.each([
       ['the brand, when the slot offers the item of both lines', 21, 'Chow mein', 'FRANCHISE'],
+      ['the brand, when the item is a gift of the slot', 21, 'Chow mein', 'FRANCHISE', 'Free'],
       ['the marketplace, which makes no such check', 22, 'Fried rice', 'SAVORLY'],
       ['the customer app, which makes no such check', 22, 'Fried rice', 'CUSTOMER'],
-    ] as const)('places the pre-order in %s', async (_name, menuItemId, menuName, appType) => {
-      const h = await atClosedBrandTakeaway(menuWith(menuItemId, menuName), appType);
-      await until(orderPlaced);
-      const update = h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT');
-      expect(
-        update.map((request) => (request.body as { pre_order_time?: unknown }).pre_order_time),
-      ).toEqual([`${tomorrow()} 12:15:00`]);
-      expect((await paymentsTo(h)).map((payment) => payment.result)).toEqual(['paid']);
-    });
+    ] as const)(
+      'places the pre-order in %s',
+      async (_name, menuItemId, menuName, appType, category?: string) => {
+        const h = await atClosedBrandTakeaway(menuWith(menuItemId, menuName, category), appType);
+        await until(orderPlaced);
+        const update = h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT');
+        expect(
+          update.map((request) => (request.body as { pre_order_time?: unknown }).pre_order_time),
+        ).toEqual([`${tomorrow()} 12:15:00`]);
+        expect((await paymentsTo(h)).map((payment) => payment.result)).toEqual(['paid']);
+      },
+    );
 
     // The quick checkout sheet shows its prompt of the missing lines; a press from a screen
     // without one (checkout, the card-failure retry) is told which item is missing.

@@ -21,7 +21,20 @@ import type { CartLine } from '@features/BasketModule/BasketTypes';
 import type { MenuCategory } from '@features/MenuModule/MenuTypes';
 import { runStep } from './testing/runStep';
 
+const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
+  () => import('@platform/analytics/testing/analyticsSink'),
+);
+vi.mock('@platform/analytics', () => mockedAnalytics);
+
 mockShell();
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+/** Whether the pay press was reported ("purchase_initiated"). */
+const pressReported = () =>
+  sink.logEvent.mock.calls.some(([name]) => name === 'purchase_initiated');
 
 const STATE = {
   appState: {},
@@ -127,11 +140,15 @@ describe('the payment mode of a proceed', () => {
     ['GOOGLE_PAY', [{ type: 'update_user_payment_mode', user_payment_mode: 'GOOGLE_PAY' }]],
     ['CASH', []],
     [undefined, []],
-  ])('%s: the basket takes it only for a native wallet', async (paymentType, modePuts) => {
-    const { put } = await runStep(STATE, handleProceedCheckout, { paymentType });
-    expect(put.filter((action) => action.type === 'update_user_payment_mode')).toEqual(modePuts);
-    expect(put).toContainEqual({ type: 'show_payment_loader', payload: true });
-  });
+  ])(
+    '%s: the basket takes it only for a native wallet, and the press is reported',
+    async (paymentType, modePuts) => {
+      const { put } = await runStep(STATE, handleProceedCheckout, { paymentType });
+      expect(put.filter((action) => action.type === 'update_user_payment_mode')).toEqual(modePuts);
+      expect(put).toContainEqual({ type: 'show_payment_loader', payload: true });
+      expect(pressReported()).toBe(true);
+    },
+  );
 });
 
 describe('an unexpected failure of a proceed', () => {
@@ -167,6 +184,7 @@ describe('the CVV of a saved-card proceed', () => {
         cvv,
       });
       expect(put).toEqual([{ type: 'show_cvv_error', value: true }]);
+      expect(pressReported()).toBe(false);
     },
   );
 

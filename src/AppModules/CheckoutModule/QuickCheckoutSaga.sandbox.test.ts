@@ -14,6 +14,7 @@ import {
   CART_ID,
   pastProceedWindow,
   paymentsTo,
+  shownMessages,
   startCheckout,
   until,
   type CheckoutSetup,
@@ -35,7 +36,7 @@ const CART_PATH = `/consumer/cart/${CART_ID}`;
 const navigatedTo = (route: string) =>
   shellSpies.handleNavigation.mock.calls.some((call) => call.includes(route));
 const placed = () => navigatedTo('order_tracking');
-const shown = () => shellSpies.showErrorMessage.mock.calls.map(([message]) => message);
+const shown = shownMessages;
 const cartUpdates = (h: RunnerHarness) =>
   h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT');
 
@@ -364,6 +365,18 @@ describe('a final cart update that fails', { timeout: HARNESS_TIMEOUT_MS }, () =
       false,
     ],
     [
+      "the connection lost: the network message, not the transport's text",
+      (h) => h.sandbox.state.failNext(CART_PATH, 'drop', { method: 'PUT' }),
+      LOCALIZATION_STRINGS.GENERIC_ERROR_MSG,
+      false,
+    ],
+    [
+      'the session ended: the sign-in message alone',
+      (h) => h.sandbox.state.failNext(CART_PATH, 'session_ended', { method: 'PUT' }),
+      LOCALIZATION_STRINGS.INVALID_SESSION_MSG,
+      false,
+    ],
+    [
       'the phone asked for',
       (h) => {
         cartSwitches(h.sandbox.state).refuse = {
@@ -380,9 +393,8 @@ describe('a final cart update that fails', { timeout: HARNESS_TIMEOUT_MS }, () =
     '%s: its message, the control reset, nothing paid',
     async (_name, fail, message, toProfile) => {
       const h = await checkout({ mode: 'WALLET' }, fail);
-      await until(() => shown().length > 0);
+      await until(() => shown().length > 0 && h.actionsOf('restart_again').length > 0);
       expect(shown()).toEqual([message]);
-      expect(h.actionsOf('restart_again').length).toBeGreaterThan(0);
       expect(await paymentsTo(h)).toEqual([]);
       expect(placed()).toBe(false);
       expect(navigatedTo('profile')).toBe(toProfile);

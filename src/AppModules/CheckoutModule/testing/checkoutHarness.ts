@@ -14,6 +14,8 @@ import {
   type RunnerHarness,
 } from '@base/Api/testing/runnerHarness';
 import { nativePlatform } from '@base/Config/testing/loadWith';
+import { Constants, NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
 export const USER_ID = 77;
 export const CART_ID = 9301;
@@ -174,6 +176,30 @@ export function pastProceedWindow(): void {
 export const orderPlaced = () =>
   shellSpies.handleNavigation.mock.calls.some((call) => call.includes('order_tracking'));
 
+/**
+ * What the flash message shows of a message handed to it: a text as it is, a network failure
+ * as the network message, another failure by its text (the general one without), an ended
+ * session or nothing not at all.
+ */
+function flashText(message: unknown): string[] {
+  // The app's modules are loaded afresh for each harness: an ended session is known by its name.
+  if (
+    message === null ||
+    message === undefined ||
+    (message instanceof Error && message.name === Constants.SESSION_SKIPPED)
+  ) {
+    return [];
+  }
+  if (typeof message !== 'object') {
+    return [String(message)];
+  }
+  const { type, message: text } = message as { type?: unknown; message?: unknown };
+  if (type === NETWORK_CONSTANTS.NETWORK_ERROR) {
+    return [LOCALIZATION_STRINGS.GENERIC_ERROR_MSG];
+  }
+  return [typeof text === 'string' && text !== '' ? text : LOCALIZATION_STRINGS.WENT_WRONG];
+}
+
 /** The messages the app showed, in order. */
 export const shownMessages = () =>
-  shellSpies.showErrorMessage.mock.calls.map(([message]) => String(message));
+  shellSpies.showErrorMessage.mock.calls.flatMap(([message]) => flashText(message));
