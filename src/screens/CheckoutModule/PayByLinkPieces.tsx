@@ -11,7 +11,6 @@ import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoFastImage from '@base/UI/CommonUI/Images/KvoFastImage';
-import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
@@ -56,25 +55,16 @@ export const PaymentTitleHeader = memo(function PaymentTitleHeader({
   const logo = webViewAddress(sourceUrl);
   return (
     <View style={styles.header}>
-      {logo !== null ? (
-        <KvoFastImage
-          screenName={screenName}
-          id={PBL_VIEW_ID.LOGO}
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel=""
-        />
-      ) : (
-        // The default logo is a bundled picture, not a remote address.
-        <KvoImage
-          screenName={screenName}
-          id={PBL_VIEW_ID.LOGO}
-          source={{ uri: getDefaultTALogoSmall(franchiseName) }}
-          style={styles.defaultLogo}
-          accessibilityLabel=""
-        />
-      )}
+      <KvoFastImage
+        screenName={screenName}
+        id={PBL_VIEW_ID.LOGO}
+        source={logo === null ? null : { uri: logo }}
+        style={styles.logo}
+        defaultImage={{ uri: getDefaultTALogoSmall(franchiseName) }}
+        defaultImageStyle={styles.defaultLogo}
+        resizeMode="contain"
+        accessibilityLabel=""
+      />
       <KvoText screenName={screenName} id={PBL_VIEW_ID.HEADER_TEXT} style={styles.headerText}>
         Thanks for ordering. Pay
         <KvoText style={styles.amount}>{` ${shown(currency)}${shown(total)} `}</KvoText>
