@@ -63,7 +63,6 @@ export const PaymentTitleHeader = memo(function PaymentTitleHeader({
         defaultImage={{ uri: getDefaultTALogoSmall(franchiseName) }}
         defaultImageStyle={styles.defaultLogo}
         resizeMode="contain"
-        accessibilityLabel=""
       />
       <KvoText screenName={screenName} id={PBL_VIEW_ID.HEADER_TEXT} style={styles.headerText}>
         Thanks for ordering. Pay
