@@ -20,10 +20,10 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { webViewAddress } from '@platform/browserAddress';
 import { PBL_MESSAGES } from '@features/CheckoutModule/PayByLinkMessages';
+import { VIEW_ID } from '@features/CheckoutModule/CheckoutViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const PBL_VIEW_ID = Object.freeze({
-  USE_SAVORLY_WALLET: 'use_savorly_wallet',
   HEADER_TEXT: 'pbl_header_text',
   LOGO: 'pbl_logo',
   WALLET_BALANCE: 'wallet_balance',
@@ -99,7 +99,7 @@ export const SavorlyWalletComponent = memo(function SavorlyWalletComponent({
         label={LOCALIZATION_STRINGS.SAVORLY_WALLET}
         textstyle={[styles.walletLabel, walletDisabled ? styles.disabledLabel : null]}
         screenName={screenName}
-        id={PBL_VIEW_ID.USE_SAVORLY_WALLET}
+        id={VIEW_ID.USE_SAVORLY_WALLET}
       />
       <KvoText screenName={screenName} id={PBL_VIEW_ID.WALLET_BALANCE} style={styles.balance}>
         {`${shown(currency)}${shown(walletBalance)}`}
