@@ -95,7 +95,7 @@ import {
   selectWalletBalance,
 } from './PaymentScreenReads';
 import { CheckoutBottomButton } from './QuickCheckoutPieces';
-import { deviceWallet } from './Components/NativePayButton';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
 import { PBL_VIEW_ID, userAgent } from '@features/CheckoutModule/CheckoutViewConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -266,7 +266,11 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     PAY_DEBOUNCE_MS,
   );
   const handleBuyWithPayAction = useLeadingDebounce(
-    useCallback(() => send(deviceWallet()), [send]),
+    // The link's wallet step: Apple Pay on iPhones, Google Pay on every other platform.
+    useCallback(
+      () => send(PLATFORM_FACTS.isIOS ? PAYMENT_TYPE.APPLE_PAY : PAYMENT_TYPE.GOOGLE_PAY),
+      [send],
+    ),
     WALLET_PAY_DEBOUNCE_MS,
   );
 

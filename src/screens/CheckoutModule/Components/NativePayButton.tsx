@@ -21,7 +21,7 @@ import { VIEW_ID as CHECKOUT_VIEW_ID } from '@features/CheckoutModule/CheckoutVi
 export type WalletPayType = typeof PAYMENT_TYPE.GOOGLE_PAY | typeof PAYMENT_TYPE.APPLE_PAY;
 
 /** The phone's own wallet: Google Pay on Android, Apple Pay elsewhere. */
-export const deviceWallet = (): WalletPayType =>
+const deviceWallet = (): WalletPayType =>
   PLATFORM_FACTS.isAndroid ? PAYMENT_TYPE.GOOGLE_PAY : PAYMENT_TYPE.APPLE_PAY;
 
 export interface BuyWithPayComponentProps {
