@@ -55,13 +55,14 @@ describe('the checkout words', () => {
 });
 
 describe('the checkout test ids', () => {
-  it('hold 128 ids', () => {
-    expect(Object.keys(VIEW_ID)).toHaveLength(128);
+  it('hold 129 ids', () => {
+    expect(Object.keys(VIEW_ID)).toHaveLength(129);
   });
 
   it.each([
     ['CVV_TEXT_INPUT', 'cvv_text_input'],
     ['LEGAL_AGE_DECLARATION', 'legal_age_declaration'],
+    ['USE_SAVORLY_WALLET', 'use_savorly_wallet'],
     ['QC_PAY', 'pay'],
     ['QC_GET_IT_BY_DIVIDER', 'get_it_by_divider'],
     ['QC_ORDER', 'qc_order'],

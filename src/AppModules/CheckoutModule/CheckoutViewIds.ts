@@ -70,6 +70,7 @@ const LOWER_CASE_KEYS = [
   'PROCESSING_TEXT',
   'SLOT_TIME',
   'HEADER_TEXT',
+  'USE_SAVORLY_WALLET',
 ] as const;
 
 // These drop their leading "QC_".

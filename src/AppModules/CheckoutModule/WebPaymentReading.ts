@@ -4,24 +4,18 @@
 /** What an address of the card page tells. */
 export type PageAddressHint = 'cancel' | 'success' | 'cancelled' | 'none';
 
-const SUCCESS_PATHS = ['/order-tracking', 'track_display.php'] as const;
-
-function parsed(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
+/** The fragments of a card page's address that tell of a pass: the payment web page's. */
+const PAYMENT_PAGE_SUCCESS_FRAGMENTS = ['order-tracking', 'track_display.php'] as const;
 
 /**
- * The hint of one address, first match wins: "do=cancel" anywhere cancels; a success needs an
- * http(s) address on one of the given origins whose path is an order page ("?next=order-tracking"
- * on the card service is none); "payment/cancelled" puts up the cancelled panel.
+ * The hint of one address, each fragment looked for anywhere in it, case-sensitive, first match
+ * wins: "do=cancel" cancels; a success fragment tells of a pass (which the server then
+ * confirms, so a hint from any page only asks it); "payment/cancelled" puts up the cancelled
+ * panel.
  */
 export function readPaymentAddress(
   address: unknown,
-  successOrigins: readonly string[],
+  successFragments: readonly string[] = PAYMENT_PAGE_SUCCESS_FRAGMENTS,
 ): PageAddressHint {
   if (typeof address !== 'string' || address === '') {
     return 'none';
@@ -29,16 +23,18 @@ export function readPaymentAddress(
   if (address.includes('do=cancel')) {
     return 'cancel';
   }
-  const url = parsed(address);
-  if (
-    url !== null &&
-    (url.protocol === 'https:' || url.protocol === 'http:') &&
-    successOrigins.includes(url.origin) &&
-    SUCCESS_PATHS.some((path) => url.pathname.includes(path))
-  ) {
+  if (successFragments.some((fragment) => address.includes(fragment))) {
     return 'success';
   }
   return address.includes('payment/cancelled') ? 'cancelled' : 'none';
+}
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
 }
 
 /** The origin of an address, or null when it is no http(s) address. */

@@ -11,7 +11,6 @@ import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoFastImage from '@base/UI/CommonUI/Images/KvoFastImage';
-import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
@@ -21,10 +20,10 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { webViewAddress } from '@platform/browserAddress';
 import { PBL_MESSAGES } from '@features/CheckoutModule/PayByLinkMessages';
+import { VIEW_ID } from '@features/CheckoutModule/CheckoutViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const PBL_VIEW_ID = Object.freeze({
-  USE_SAVORLY_WALLET: 'use_savorly_wallet',
   HEADER_TEXT: 'pbl_header_text',
   LOGO: 'pbl_logo',
   WALLET_BALANCE: 'wallet_balance',
@@ -56,25 +55,15 @@ export const PaymentTitleHeader = memo(function PaymentTitleHeader({
   const logo = webViewAddress(sourceUrl);
   return (
     <View style={styles.header}>
-      {logo !== null ? (
-        <KvoFastImage
-          screenName={screenName}
-          id={PBL_VIEW_ID.LOGO}
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel=""
-        />
-      ) : (
-        // The default logo is a bundled picture, not a remote address.
-        <KvoImage
-          screenName={screenName}
-          id={PBL_VIEW_ID.LOGO}
-          source={{ uri: getDefaultTALogoSmall(franchiseName) }}
-          style={styles.defaultLogo}
-          accessibilityLabel=""
-        />
-      )}
+      <KvoFastImage
+        screenName={screenName}
+        id={PBL_VIEW_ID.LOGO}
+        source={logo === null ? null : { uri: logo }}
+        style={styles.logo}
+        defaultImage={{ uri: getDefaultTALogoSmall(franchiseName) }}
+        defaultImageStyle={styles.defaultLogo}
+        resizeMode="contain"
+      />
       <KvoText screenName={screenName} id={PBL_VIEW_ID.HEADER_TEXT} style={styles.headerText}>
         Thanks for ordering. Pay
         <KvoText style={styles.amount}>{` ${shown(currency)}${shown(total)} `}</KvoText>
@@ -110,7 +99,7 @@ export const SavorlyWalletComponent = memo(function SavorlyWalletComponent({
         label={LOCALIZATION_STRINGS.SAVORLY_WALLET}
         textstyle={[styles.walletLabel, walletDisabled ? styles.disabledLabel : null]}
         screenName={screenName}
-        id={PBL_VIEW_ID.USE_SAVORLY_WALLET}
+        id={VIEW_ID.USE_SAVORLY_WALLET}
       />
       <KvoText screenName={screenName} id={PBL_VIEW_ID.WALLET_BALANCE} style={styles.balance}>
         {`${shown(currency)}${shown(walletBalance)}`}

@@ -215,11 +215,14 @@ describe('the payment-link page', () => {
   // success fragment counts before "payment/cancelled" in the same address.
   const ORDER_PAGE = `https://golden-lotus.co.uk/order-tracking/${ORDER}`;
   const SUCCESS_BESIDE_CANCELLED = 'https://golden-lotus.co.uk/payment/cancelled?bSuccess=1';
+  const ORDER_MARK_BESIDE_CANCELLED =
+    'https://pay.example/payment/cancelled?next=order-tracking&order=5001';
   it.each([
     ['an order page', ORDER_PAGE, 'paid', true],
     ['an order page', ORDER_PAGE, 'unpaid', false],
     ['an order page', ORDER_PAGE, 'unknown', false],
     ['a success beside a cancelled card payment', SUCCESS_BESIDE_CANCELLED, 'paid', true],
+    ['an order mark beside a cancelled card payment', ORDER_MARK_BESIDE_CANCELLED, 'paid', true],
   ])(
     "closes the link's page on %s (%s) once the server says %s",
     async (_case, address, state, closes) => {
@@ -412,10 +415,8 @@ describe('the payment-link page', () => {
 
   it('heads a takeaway without a logo with the bundled default picture', () => {
     openLink();
-    expect(screen.getByTestId('AK__pbl_logo').querySelector('img')).toHaveAttribute(
-      'src',
-      FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
-    );
+    const header = screen.getByTestId('AK_undefined_pbl_header_text').parentElement;
+    expect(header?.querySelector('img')).toHaveAttribute('src', FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE);
   });
 
   it('gives a paid order its notice and no pay controls', () => {

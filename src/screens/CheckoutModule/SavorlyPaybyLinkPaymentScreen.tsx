@@ -95,7 +95,7 @@ import {
   selectWalletBalance,
 } from './PaymentScreenReads';
 import { CheckoutBottomButton } from './QuickCheckoutPieces';
-import { deviceWallet } from './Components/NativePayButton';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
 import { PBL_VIEW_ID, userAgent } from '@features/CheckoutModule/CheckoutViewConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -120,6 +120,8 @@ export interface PayByLinkScreenProps {
 const SCREEN = PAYMENT_SCREENS.PAY_BY_LINK;
 const PAID = '3';
 const PAY_DEBOUNCE_MS = 100;
+/** What tells of a pass on the link's own page: the order's page, or its success mark. */
+const LINK_SUCCESS_FRAGMENTS = ['order-tracking', 'track_display.php', 'bSuccess'] as const;
 const WALLET_PAY_DEBOUNCE_MS = 500;
 
 const PBL_SCREEN_VIEW_ID = Object.freeze({
@@ -184,18 +186,18 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const addressLine1 = useAppSelector(selectAddress1FromPBLOrder);
   const addressLine2 = useAppSelector(selectAddress2FromPBLOrder);
   const [paymentType, setPaymentType] = useState<string>('CARD');
-  const [walletTicked, setWalletTicked] = useState(false);
+  const [walletChecked, setWalletChecked] = useState(false);
 
   const orderId = params.orderId;
   const linkPending =
     readMember(pending, 'isLinkOrder') === true && sameId(readMember(pending, 'orderId'), orderId);
 
-  const wallet = walletChoice(getWalletStatus(gates), walletBalance, total);
+  const walletDisabled = walletChoice(getWalletStatus(gates), walletBalance, total).disabled;
   // A box the rule disables is unticked, and stays so when the rule enables it again.
-  if (wallet.disabled && walletTicked) {
-    setWalletTicked(false);
+  if (walletDisabled && walletChecked) {
+    setWalletChecked(false);
   }
-  const ticked = walletTicked && !wallet.disabled;
+  const ticked = walletChecked && !walletDisabled;
   const nativePay =
     isApplePayEnabled(
       readPath(storeConfig, 'setting', 'apple_pay'),
@@ -264,7 +266,11 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     PAY_DEBOUNCE_MS,
   );
   const handleBuyWithPayAction = useLeadingDebounce(
-    useCallback(() => send(deviceWallet()), [send]),
+    // The link's wallet step: Apple Pay on iPhones, Google Pay on every other platform.
+    useCallback(
+      () => send(PLATFORM_FACTS.isIOS ? PAYMENT_TYPE.APPLE_PAY : PAYMENT_TYPE.GOOGLE_PAY),
+      [send],
+    ),
     WALLET_PAY_DEBOUNCE_MS,
   );
 
@@ -304,9 +310,9 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   ]);
 
   const onWallet = useCallback(() => {
-    setPaymentType(walletTicked ? 'NEW_CARD' : 'WALLET');
-    setWalletTicked(!walletTicked);
-  }, [walletTicked]);
+    setPaymentType(walletChecked ? 'NEW_CARD' : 'WALLET');
+    setWalletChecked(!walletChecked);
+  }, [walletChecked]);
 
   const handleLeftActionClicked = useCallback(() => {
     // The link's own values go; the in-app basket stays as it was.
@@ -336,14 +342,13 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   );
   const onLinkAddress = useCallback(
     (address: string) => {
-      const origin = originOf(linkAddress);
-      const hint = readPaymentAddress(address, origin === null ? [] : [origin]);
+      // First match wins: a success fragment counts before "payment/cancelled".
+      const hint = readPaymentAddress(address, LINK_SUCCESS_FRAGMENTS);
       if (hint === 'cancel') {
         handleLeftActionClicked();
         return;
       }
-      // First match wins: a success fragment counts before "payment/cancelled".
-      if (hint === 'success' || (address.includes('bSuccess') && originOf(address) === origin)) {
+      if (hint === 'success') {
         // The address alone is no proof: the server says whether the order went through. On a
         // pass the page says so and closes.
         dispatch(
@@ -452,7 +457,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
             <>
               <SavorlyWalletComponent
                 screenName={SCREEN}
-                walletDisabled={wallet.disabled || blocked}
+                walletDisabled={walletDisabled || blocked}
                 checkedState={ticked}
                 currency={currency}
                 walletBalance={walletBalance}

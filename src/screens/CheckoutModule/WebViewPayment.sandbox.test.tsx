@@ -110,10 +110,14 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(view.shownWebView()?.source).not.toBe('https://pay.example/other');
   });
 
-  it("counts the takeaway's order page as a pass once the server says the order is paid", async () => {
+  // An order page's address is a hint wherever it shows: the server's answer decides.
+  it.each([
+    ["the takeaway's order page", TAKEAWAY_ORDER_PAGE],
+    ['an order page of the card service', `${PAGE_ORIGIN}/track_display.php?order=${CART_ID}`],
+  ])('counts %s as a pass once the server says the order is paid', async (_case, address) => {
     const { view, h } = await openPage();
     await paidInSandbox(h, CART_ID);
-    act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
+    act(() => view.visitAddress(address));
     await act(() => until(() => trackingOpened() !== undefined));
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
     expect(trackingOpened()?.[1]).toEqual({
@@ -145,8 +149,8 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it.each([
     ['an unpaid order on the order page', TAKEAWAY_ORDER_PAGE, 1],
-    ['"?next=order-tracking" on the card service', `${PAGE}?next=order-tracking`, 0],
-    ['an order page of another host', 'https://evil.example/order-tracking/9301', 0],
+    ['"?next=order-tracking" on the card service', `${PAGE}?next=order-tracking`, 1],
+    ['an order page of another host', 'https://evil.example/order-tracking/9301', 1],
   ])('leaves the page and the basket as they are for %s', async (_case, address, checks) => {
     const { view, h } = await openPage();
     act(() => view.visitAddress(address));
@@ -185,7 +189,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { screen } = await import('@testing-library/react');
     act(() => view.visitAddress('https://pay.example/payment/cancelled'));
     act(() => view.visitAddress('https://pay.example/payment/cancelled'));
-    expect(screen.getByTestId('payment_cancelled_panel')).toBeTruthy();
+    expect(screen.getByTestId('AK_qc_payment_page_payment_cancelled_panel')).toBeTruthy();
     expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
     expect(eventNames().filter((name) => name === 'card_payment_cancel')).toHaveLength(2);
   });

@@ -11,11 +11,8 @@ import { handleGoBack, handleNavigation } from '@base/UI/Navigation/NavigationHe
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen, logBackPress } from '@base/Analytics/AnalyticsEvents';
 import { SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
-import { getConfiguration } from '@base/Api/Configuration';
-import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
-import { getFranchiseHost } from '@base/Config/ConfiguratorAccessors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
@@ -72,6 +69,7 @@ export interface WebViewPaymentProps {
 
 const SCREEN = PAYMENT_SCREENS.QC_PAYMENT_PAGE;
 const LOADING_ID = 'web_view_loading';
+const CANCELLED_PANEL_ID = 'payment_cancelled_panel';
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 const validText = (value: unknown): string | null =>
@@ -86,16 +84,6 @@ function selectPurchaseFacts(state: StoreState) {
     currency: selectCurrencyFromStore(state),
     total: readMember(selectTotal(state), 'value'),
   };
-}
-
-/** Where an order page counts as the end of a payment: the takeaway's site or the app's own. */
-function selectSuccessOrigins(state: StoreState): string[] {
-  const origins = [
-    originOf(readMember(selectStoreConfigResponse(state), 'host')),
-    originOf(getFranchiseHost(getConfiguration(state))),
-    IS_WEB && typeof window !== 'undefined' ? window.location.origin : null,
-  ];
-  return origins.filter((origin): origin is string => origin !== null);
 }
 
 export default function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
@@ -115,9 +103,8 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   const cartId = useAppSelector(selectBasketID);
   const logFacts = useAppSelector(getSvLogErrorObject, shallowEqual);
   const purchaseFacts = useAppSelector(selectPurchaseFacts, shallowEqual);
-  const successOrigins = useAppSelector(selectSuccessOrigins, shallowEqual);
-  const [confirming, setConfirming] = useState(false);
-  const [cancelledPanel, setCancelledPanel] = useState(false);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [errorMessage, setErrorMessage] = useState(false);
   const [loading, setLoading] = useState(true);
   const pageLoaded = useCallback(() => setLoading(false), []);
   // Once closed or passed, the page's later reports are not acted on again.
@@ -138,7 +125,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         return;
       }
       ended.current = true;
-      setConfirming(false);
+      setModalVisible(false);
       if (!isFromPBL) {
         dispatch(restartQuickCheckout());
         if (isValidString(reason)) {
@@ -207,7 +194,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       if (ended.current) {
         return;
       }
-      switch (readPaymentAddress(address, successOrigins)) {
+      switch (readPaymentAddress(address)) {
         case 'cancel':
           closeWebView(PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
           if (!isFromPBL) {
@@ -220,12 +207,12 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
           return;
         case 'cancelled':
           logEvent(SCREEN, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
-          setCancelledPanel(true);
+          setErrorMessage(true);
           return;
         default:
       }
     },
-    [closeWebView, confirm, isFromPBL, successOrigins],
+    [closeWebView, confirm, isFromPBL],
   );
 
   const closeAfterPost = useCallback(
@@ -254,14 +241,14 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   );
 
   const handleBackPress = useCallback(() => {
-    setConfirming(true);
+    setModalVisible(true);
     logBackPress(SCREEN);
   }, []);
   const handleBackButtonClick = useCallback(() => {
     handleBackPress();
     return true;
   }, [handleBackPress]);
-  const handleCloseScreenRequestClose = useCallback(() => setConfirming(false), []);
+  const handleCloseScreenRequestClose = useCallback(() => setModalVisible(false), []);
 
   useEffect(() => {
     navigation?.setOptions?.({ onBackPress: handleBackPress });
@@ -284,7 +271,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   }, []);
 
   const renderCloseScreenModal = () =>
-    confirming && (
+    isModalVisible && (
       <KvoModal
         isVisible
         screenName={PAYMENT_SCREENS.WEB_VIEW_COMPONENT}
@@ -316,7 +303,9 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         onLoadError={pageLoaded}
       />
       {loading && indicatorLoadingView()}
-      {cancelledPanel && <View style={styles.cancelledPanel} testID="payment_cancelled_panel" />}
+      {errorMessage && (
+        <View style={styles.cancelledPanel} {...setTestId(SCREEN, CANCELLED_PANEL_ID)} />
+      )}
       {renderCloseScreenModal()}
     </View>
   );

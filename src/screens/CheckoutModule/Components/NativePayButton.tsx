@@ -24,7 +24,7 @@ import googlePayLogo from '../QuickCheckout/Images/g_pay.png';
 export type WalletPayType = typeof PAYMENT_TYPE.GOOGLE_PAY | typeof PAYMENT_TYPE.APPLE_PAY;
 
 /** The phone's own wallet: Google Pay on Android, Apple Pay elsewhere. */
-export const deviceWallet = (): WalletPayType =>
+const deviceWallet = (): WalletPayType =>
   PLATFORM_FACTS.isAndroid ? PAYMENT_TYPE.GOOGLE_PAY : PAYMENT_TYPE.APPLE_PAY;
 
 export interface BuyWithPayComponentProps {
