@@ -18,6 +18,7 @@ import { ownPart, runtimePart, type WorkerRuntime } from '@base/Store/WorkerRunt
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
+import { showHideRetryPaymentLoader } from '@features/BasketModule/BasketActions';
 import {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
@@ -139,9 +140,24 @@ function* runOne(request: ProceedRequest): Generator {
 }
 
 /**
+ * A proceed that starts nothing ends its press: with no payment on its way, the order control
+ * and the retry screen's loader are brought back, so that no loader is left spinning for it. A
+ * payment on its way resets them itself when it ends.
+ */
+function* dropProceed(runner: PaymentRunnerState): Generator {
+  if (runner.inFlight) {
+    return;
+  }
+  yield* swipeBack();
+  yield put(showHideRetryPaymentLoader(false));
+}
+
+/**
  * The runner: one payment at a time. A checkout proceed within 500 ms of the previous one
  * (taken or not) is dropped and opens a new window; any proceed while a payment is in flight is
- * dropped. A finished checkout still waiting for its order-control reset gives way to the next.
+ * dropped. A finished checkout still waiting for its order-control reset gives way to the next
+ * at once, inside the window too: its payment and result are done, so the next proceed (the
+ * card-failure retry right after a refusal) is a new press, never a double tap.
  */
 export function* runProceeds(): Generator {
   // An expanding buffer: no proceed is lost before the runner has looked at it.
@@ -154,11 +170,13 @@ export function* runProceeds(): Generator {
   try {
     for (;;) {
       const request = yield* takeFrom(own);
+      const finishedBefore = !runner.inFlight && lingering?.isRunning() === true;
       if (request.kind === 'checkout') {
         const now = Date.now();
         const withinWindow = now - lastCheckout < PROCEED_DEBOUNCE_MS;
         lastCheckout = now;
-        if (withinWindow) {
+        if (withinWindow && !finishedBefore) {
+          yield* dropProceed(runner);
           continue;
         }
       }
