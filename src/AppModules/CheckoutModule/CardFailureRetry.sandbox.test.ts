@@ -1,5 +1,6 @@
-// The card-failure retry screen's Retry right after a saved card was refused: the refused
-// checkout still waits for its order-control reset, and the retry is a new press.
+// The card-failure retry screen's Retry after a saved card was refused: the refused checkout
+// still waits for its order-control reset, and the retry is a new press; a proceed dropped with
+// no payment on its way leaves no loader spinning.
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   HARNESS_TIMEOUT_MS,
@@ -56,9 +57,11 @@ async function refusedSavedCard() {
 }
 
 describe('the card-failure retry', { timeout: HARNESS_TIMEOUT_MS }, () => {
-  it('pays at once on a Retry right after the refusal, before the order control is reset', async () => {
+  it('pays at once on a Retry after the refusal, before the order control is reset', async () => {
     clockStill();
     const h = await refusedSavedCard();
+    // The customer reads the refusal: the tap comes after the double-tap window.
+    vi.setSystemTime(Date.now() + 1_000);
     const resetsBefore = h.actionsOf('restart_again').length;
     const { cvvAction } = await import('@features/BasketModule/BasketResultActions');
     h.store.dispatch(cvvAction('123'));

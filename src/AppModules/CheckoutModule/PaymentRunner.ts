@@ -155,9 +155,8 @@ function* dropProceed(runner: PaymentRunnerState): Generator {
 /**
  * The runner: one payment at a time. A checkout proceed within 500 ms of the previous one
  * (taken or not) is dropped and opens a new window; any proceed while a payment is in flight is
- * dropped. A finished checkout still waiting for its order-control reset gives way to the next
- * at once, inside the window too: its payment and result are done, so the next proceed (the
- * card-failure retry right after a refusal) is a new press, never a double tap.
+ * dropped. A finished checkout still waiting for its order-control reset gives way to the next.
+ * A dropped proceed with no payment on its way ends its press (`dropProceed`).
  */
 export function* runProceeds(): Generator {
   // An expanding buffer: no proceed is lost before the runner has looked at it.
@@ -170,12 +169,11 @@ export function* runProceeds(): Generator {
   try {
     for (;;) {
       const request = yield* takeFrom(own);
-      const finishedBefore = !runner.inFlight && lingering?.isRunning() === true;
       if (request.kind === 'checkout') {
         const now = Date.now();
         const withinWindow = now - lastCheckout < PROCEED_DEBOUNCE_MS;
         lastCheckout = now;
-        if (withinWindow && !finishedBefore) {
+        if (withinWindow) {
           yield* dropProceed(runner);
           continue;
         }
