@@ -18,6 +18,7 @@ import { ownPart, runtimePart, type WorkerRuntime } from '@base/Store/WorkerRunt
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
+import { showHideRetryPaymentLoader } from '@features/BasketModule/BasketActions';
 import {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
@@ -139,9 +140,23 @@ function* runOne(request: ProceedRequest): Generator {
 }
 
 /**
+ * A proceed that starts nothing ends its press: with no payment on its way, the order control
+ * and the retry screen's loader are brought back, so that no loader is left spinning for it. A
+ * payment on its way resets them itself when it ends.
+ */
+function* dropProceed(runner: PaymentRunnerState): Generator {
+  if (runner.inFlight) {
+    return;
+  }
+  yield* swipeBack();
+  yield put(showHideRetryPaymentLoader(false));
+}
+
+/**
  * The runner: one payment at a time. A checkout proceed within 500 ms of the previous one
  * (taken or not) is dropped and opens a new window; any proceed while a payment is in flight is
  * dropped. A finished checkout still waiting for its order-control reset gives way to the next.
+ * A dropped proceed with no payment on its way ends its press (`dropProceed`).
  */
 export function* runProceeds(): Generator {
   // An expanding buffer: no proceed is lost before the runner has looked at it.
@@ -159,6 +174,7 @@ export function* runProceeds(): Generator {
         const withinWindow = now - lastCheckout < PROCEED_DEBOUNCE_MS;
         lastCheckout = now;
         if (withinWindow) {
+          yield* dropProceed(runner);
           continue;
         }
       }
