@@ -130,6 +130,8 @@ describe('BuyWithPayButton', () => {
     fireEvent.click(button);
     expect(onBuyWithClicked.mock.calls.map(([mode]) => mode)).toEqual(calls);
     expect(button).toHaveStyle({ height: '52px' });
+    // Its box takes the free width of the caller's row.
+    expect(button.parentElement).toHaveStyle({ flexGrow: '1', alignItems: 'center' });
     expect(getComputedStyle(button).opacity || '1').toBe(opacity);
   });
 });
