@@ -471,7 +471,8 @@ describe('the payment-link page', () => {
     act(() => {
       h.store.dispatch(setSliceAction('basketState', { showWebViewForPBL: 'native' }));
     });
-    const button = screen.getByRole('button', { name: /Google Pay/ });
+    // This Android build is a debug one: the wallet button's label is its test id.
+    const button = screen.getByRole('button', { name: 'AK_PayByLink_Payment_apple_pay' });
     act(() => vi.advanceTimersByTime(400));
     fireEvent.click(button);
     act(() => vi.advanceTimersByTime(600));

@@ -8,6 +8,7 @@ import NativePayButton, { BuyWithPayButton, BuyWithPayComponent } from './Native
 
 const seen = vi.hoisted(() => ({
   facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
+  debugBuild: false,
 }));
 // A phone of either kind or the web, as each case says.
 vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
@@ -15,6 +16,11 @@ vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   Object.assign(seen.facts, actual.PLATFORM_FACTS);
   return { PLATFORM_FACTS: seen.facts };
 });
+// A debug build where a case asks for one (Android's carry their test ids as labels).
+vi.mock('@base/Config/Build/BuildType', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isDebugBuildType: () => seen.debugBuild,
+}));
 
 const PORTRAIT: ResponsiveModes = { ...INITIAL_MODES, isSmallScreenMode: true };
 const LANDSCAPE: ResponsiveModes = { ...INITIAL_MODES, isLargeScreenMode: true };
@@ -33,6 +39,7 @@ function draw(ui: React.ReactNode, modes = PORTRAIT) {
 afterEach(() => {
   seen.facts.isAndroid = false;
   seen.facts.isIOS = false;
+  seen.debugBuild = false;
 });
 
 describe('NativePayButton', () => {
@@ -40,9 +47,11 @@ describe('NativePayButton', () => {
     seen.facts.isIOS = true;
     const onBuyWithClicked = vi.fn();
     draw(<NativePayButton screenName="payment_method" onBuyWithClicked={onBuyWithClicked} />);
-    expect(screen.getByTestId('AK_QuickCheckout_main_page_subtitle_value')).toHaveTextContent(
-      T.BUY_WITH,
-    );
+    const buyWith = screen.getByTestId('AK_QuickCheckout_main_page_subtitle_value');
+    expect(buyWith).toHaveTextContent(T.BUY_WITH);
+    // White on the black button.
+    expect(buyWith).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(screen.getByTestId(BUTTON)).toHaveStyle({ backgroundColor: 'rgb(17, 17, 17)' });
     expect(logoOf(screen.getByTestId('AK_QuickCheckout_apple_icon'))).toEqual({
       name: T.APPLE_PAY,
       picture: 'apple_pay_white.png',
@@ -61,6 +70,14 @@ describe('NativePayButton', () => {
     expect(logoOf(button)).toEqual({ name: T.GOOGLE_PAY, picture: 'g_pay.png' });
     fireEvent.click(button);
     expect(onBuyWithClicked).toHaveBeenCalledWith('GOOGLE_PAY');
+  });
+
+  it('keeps its test ids in the labels of an Android debug build', () => {
+    seen.facts.isAndroid = true;
+    seen.debugBuild = true;
+    draw(<NativePayButton screenName="payment_method" />);
+    expect(screen.getByRole('button', { name: BUTTON })).toBeEnabled();
+    expect(screen.getByLabelText('AK_QuickCheckout_google_icon')).toBeInTheDocument();
   });
 
   it.each<[string, string, boolean]>([
@@ -113,6 +130,8 @@ describe('BuyWithPayButton', () => {
     fireEvent.click(button);
     expect(onBuyWithClicked.mock.calls.map(([mode]) => mode)).toEqual(calls);
     expect(button).toHaveStyle({ height: '52px' });
+    // Its box takes the free width of the caller's row.
+    expect(button.parentElement).toHaveStyle({ flexGrow: '1', alignItems: 'center' });
     expect(getComputedStyle(button).opacity || '1').toBe(opacity);
   });
 });
@@ -124,6 +143,19 @@ describe('BuyWithPayComponent', () => {
   ])('draws %s', (_logo, showWithImage, picture) => {
     draw(<BuyWithPayComponent screenName="qc" isApplePay showWithImage={showWithImage} />);
     expect(logoOf(screen.getByTestId('AK_qc_apple_icon'))).toEqual({ name: T.APPLE_PAY, picture });
+  });
+
+  it("adds the caller's alignment to its row and text style to its text", () => {
+    draw(
+      <BuyWithPayComponent
+        screenName="qc"
+        alignmentStyle={{ justifyContent: 'flex-end' }}
+        textStyle={{ color: 'rgb(1, 2, 3)' }}
+      />,
+    );
+    const buyWith = screen.getByTestId('AK_qc_main_page_subtitle_value');
+    expect(buyWith).toHaveStyle({ color: 'rgb(1, 2, 3)' });
+    expect(buyWith.parentElement).toHaveStyle({ flexDirection: 'row', justifyContent: 'flex-end' });
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
@@ -26,6 +27,13 @@ export type WalletPayType = typeof PAYMENT_TYPE.GOOGLE_PAY | typeof PAYMENT_TYPE
 /** The phone's own wallet: Google Pay on Android, Apple Pay elsewhere. */
 const deviceWallet = (): WalletPayType =>
   PLATFORM_FACTS.isAndroid ? PAYMENT_TYPE.GOOGLE_PAY : PAYMENT_TYPE.APPLE_PAY;
+
+/**
+ * A control's name for screen readers, unless the kit carries its test id in that label
+ * (Android's debug builds), where the test id stays.
+ */
+const spokenName = (name: string, screenName?: string, id?: string): string =>
+  setTestId(screenName, id)?.accessibilityLabel ?? name;
 
 export interface BuyWithPayComponentProps {
   readonly screenName?: string;
@@ -49,6 +57,7 @@ export const BuyWithPayComponent = memo(function BuyWithPayComponent({
 }: BuyWithPayComponentProps) {
   const landscape = isLandscapeMode(useScreenModes());
   const appleLogo = showWithImage ? applePayWhiteLogo : applePayLogo;
+  const logoId = isApplePay ? VIEW_ID.QC_APPLE_ICON : VIEW_ID.QC_GOOGLE_ICON;
   return (
     <View style={[styles.label, alignmentStyle]}>
       <KvoText
@@ -60,12 +69,14 @@ export const BuyWithPayComponent = memo(function BuyWithPayComponent({
       </KvoText>
       <KvoImage
         screenName={screenName}
-        id={isApplePay ? VIEW_ID.QC_APPLE_ICON : VIEW_ID.QC_GOOGLE_ICON}
+        id={logoId}
         source={{ uri: isApplePay ? appleLogo : googlePayLogo }}
         resizeMode="contain"
-        accessibilityLabel={
-          isApplePay ? LOCALIZATION_STRINGS.APPLE_PAY : LOCALIZATION_STRINGS.GOOGLE_PAY
-        }
+        accessibilityLabel={spokenName(
+          isApplePay ? LOCALIZATION_STRINGS.APPLE_PAY : LOCALIZATION_STRINGS.GOOGLE_PAY,
+          screenName,
+          logoId,
+        )}
         style={
           isApplePay ? styles.appleLogo : landscape ? styles.googleLogoLarge : styles.googleLogo
         }
@@ -106,7 +117,11 @@ function NativePayButton({
         onPress={() => onBuyWithClicked?.(mode)}
         disabled={isSwipeDisable}
         accessibilityRole="button"
-        aria-label={`${LOCALIZATION_STRINGS.BUY_WITH} ${name}`}
+        aria-label={spokenName(
+          `${LOCALIZATION_STRINGS.BUY_WITH} ${name}`,
+          screenName,
+          CHECKOUT_VIEW_ID.QC_APPLE_PAY,
+        )}
         aria-disabled={isSwipeDisable || undefined}
         style={[
           styles.button,
