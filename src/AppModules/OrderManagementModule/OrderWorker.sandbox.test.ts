@@ -128,6 +128,30 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 });
 
+describe('the first-time sync after a sign-in', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each([
+    ['SAVORLY', 1],
+    ['FRANCHISE', 1],
+    ['CUSTOMER', 0],
+  ] as const)(
+    'in %s reads the orders, the addresses and %i time the favourite and associated takeaways',
+    async (appType, takeaways) => {
+      const { h, actions } = await start({ appType });
+      h.store.dispatch(actions.syncFirstTimeAppOpenOrUserLogin());
+      await untilSettled(() => expect(h.requestsTo('/consumer/address')).toHaveLength(1));
+      // The takeaway steps' code may still be on its way.
+      await untilSettled(() =>
+        expect(h.requestsTo('/consumer/stores/list')).toHaveLength(takeaways),
+      );
+      await h.whenQuiet();
+      const paths = h.sandbox.state.requests.map((request) => request.path);
+      expect(paths.indexOf('/consumer/orders')).toBeLessThan(paths.indexOf('/consumer/address'));
+      expect(h.requestsTo('/consumer/stores/favourites')).toHaveLength(takeaways);
+      expect(h.requestsTo('/consumer/stores/list')).toHaveLength(takeaways);
+    },
+  );
+});
+
 describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('stores the receipt with each line’s total and each add-on’s price', async () => {
     const { h, actions, slice } = await start();
