@@ -11,6 +11,11 @@ import { getConfiguration } from '@base/Api/Configuration';
 import { ORDER_MANAGEMENT_TYPE as T, type OrderRecord } from './OrderManagementTypes';
 import { untilSettled } from '@base/Utils/testing/untilSettled';
 
+const { engagementSink, mockedEngagement, attributesSet } = await vi.hoisted(
+  () => import('@features/AnalyticsModule/testing/engagementSink'),
+);
+vi.mock('@platform/engagement', () => mockedEngagement);
+
 // The route in view, as the navigator would report it.
 const route = vi.hoisted(() => ({ current: 'takeaway_list_screen' }));
 vi.mock('@base/Navigation/NavigationService', async (importOriginal) => {
@@ -86,9 +91,12 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it('puts only the server’s list when a push comes before any list is held', async () => {
     const { h, actions, listPuts } = await start();
+    engagementSink.setUserAttribute.mockClear();
     h.store.dispatch(actions.makeGetOrderListAction(7001, '3'));
     await untilSettled(() => expect(listPuts()).toHaveLength(1));
     expect(statusOf(listPuts()[0], 7001)).toBe('1');
+    // The engagement service learns that the customer has ordered before.
+    await untilSettled(() => expect(attributesSet()).toContainEqual(['previous_orders', 'true']));
   });
 
   it.each([
