@@ -201,9 +201,21 @@ describe('the follow-up started by the where-is-my-order details', () => {
       1,
       null,
     ],
+    ['due, while being cooked', '2026-12-29 11:00:00', [], 1, null, { status: '2.5' }],
+    ['due, but already sent', '2026-12-29 11:00:00', [], 0, null, { status: '3' }],
+    ['due, but collected', '2026-12-29 11:00:00', [], 0, null, { sending: 'from' }],
+    ['due, asked by the help screen', '2026-12-29 11:00:00', [], 0, null, {}, false],
   ])(
     'asks for a new time for a delivery %s: %s lookups',
-    async (_case, deliveryTime, entries, asked, requestId) => {
+    async (
+      _case,
+      deliveryTime,
+      entries,
+      asked,
+      requestId,
+      changed = {},
+      fromWhereMyOrder = true,
+    ) => {
       const order = {
         id: 7004,
         status: '2',
@@ -211,7 +223,9 @@ describe('the follow-up started by the where-is-my-order details', () => {
         store: { id: 4321 },
         time_zone: 'Europe/London',
         delivery_time: deliveryTime,
+        ...changed,
       };
+      const put: UnknownAction[] = [];
       const sent: NetworkRequest[] = [];
       vi.mocked(apiCall).mockImplementation(((builder: Builder, ...args: never[]) => {
         if (builder === OrderManagementNetwork.callGetUpdatedDeliveryTime) {
@@ -222,7 +236,7 @@ describe('the follow-up started by the where-is-my-order details', () => {
       }) as unknown as typeof apiCall);
       const task = runSaga(
         {
-          dispatch: () => undefined,
+          dispatch: (action: UnknownAction) => put.push(action),
           getState: () => ({
             appState: { storeConfigResponse: { time_zone: 'Asia/Kolkata' } },
             orderManagementState: { deliverTimeRequestedOrderData: entries },
@@ -230,11 +244,15 @@ describe('the follow-up started by the where-is-my-order details', () => {
           onError: () => undefined,
         },
         makeGetOrderDetailWithDriverInfoCall,
-        { orderId: 7004, storeID: 4321, isFromWhereMyOrder: true },
+        { orderId: 7004, storeID: 4321, isFromWhereMyOrder: fromWhereMyOrder },
       );
       await after(0);
       task.cancel();
       expect(sent).toHaveLength(asked);
+      // From the where-is-my-order screen the list takes the order once the follow-up is done.
+      expect(put.filter((action) => action.type === T.UPDATE_ORDER_LIST)).toHaveLength(
+        fromWhereMyOrder ? 1 : 0,
+      );
       if (asked > 0) {
         expect(sent[0]?.data).toEqual(requestId === null ? {} : { request_id: requestId });
       }

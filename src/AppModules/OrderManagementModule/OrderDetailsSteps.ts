@@ -4,6 +4,8 @@
 import { selectState } from '@base/Store/selectState';
 import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
+import { isUnreadableAnswer } from '@base/Api/Answers/AnswerReaders';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement, isValidObject } from '@base/Utils/ValidityGuards';
@@ -59,7 +61,10 @@ export function* makeGetOrderDetailsCall(
   return answer;
 }
 
-/** The driver's positions; a failure leaves the stored ones, as the next poll asks again. */
+/**
+ * The driver's positions; a failed request leaves the stored ones, as the next poll asks again.
+ * A body that is no answer says so.
+ */
 export function* makeGetOrderTrackingDetailsCall({
   orderId,
   storeID,
@@ -70,7 +75,10 @@ export function* makeGetOrderTrackingDetailsCall({
       storeID,
     });
     yield put(orderTrackingDetailsSuccessAction(answer));
-  } catch {
+  } catch (failure) {
     // Tracking is extra: the order's own details still show.
+    if (isUnreadableAnswer(failure)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    }
   }
 }

@@ -114,15 +114,24 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
     expect(h.actionsOf('order_details_success')).toHaveLength(stored);
   });
 
-  it('keeps the stored details and shows nothing when the tracking request fails', async () => {
+  it.each([
+    ['a failed request shows nothing', 'server_error', null],
+    ['an empty answer says it went wrong', 'empty', 'WENT_WRONG'],
+    ['a page in place of the answer says it went wrong', 'html', 'WENT_WRONG'],
+  ] as const)('keeps the stored details when tracking fails: %s', async (_, fault, shown) => {
     const { h, actions, slice } = await signedIn();
-    h.sandbox.state.failNext('/consumer/orders/track/7007', 'server_error');
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
+    h.sandbox.state.failNext('/consumer/orders/track/7007', fault);
     h.store.dispatch(actions.getOrderDetailsAction(7007, true, 4390));
     await untilSettled(() => expect(h.requestsTo('/consumer/orders/track/7007')).toHaveLength(1));
     await untilSettled(() =>
       expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7007 } }),
     );
+    await h.whenQuiet();
     expect(slice().orderTrackingDetailsResponse).toBeFalsy();
+    expect(shellSpies.showErrorMessage.mock.calls).toEqual(
+      shown === null ? [] : [[LOCALIZATION_STRINGS[shown]]],
+    );
   });
 
   it("asks where a cancelled order's refund goes, sends the choice once and reads the confirmation", async () => {

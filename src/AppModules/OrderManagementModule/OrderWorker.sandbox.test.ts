@@ -11,6 +11,11 @@ import { getConfiguration } from '@base/Api/Configuration';
 import { ORDER_MANAGEMENT_TYPE as T, type OrderRecord } from './OrderManagementTypes';
 import { untilSettled } from '@base/Utils/testing/untilSettled';
 
+const { engagementSink, mockedEngagement, attributesSet } = await vi.hoisted(
+  () => import('@features/AnalyticsModule/testing/engagementSink'),
+);
+vi.mock('@platform/engagement', () => mockedEngagement);
+
 // The route in view, as the navigator would report it.
 const route = vi.hoisted(() => ({ current: 'takeaway_list_screen' }));
 vi.mock('@base/Navigation/NavigationService', async (importOriginal) => {
@@ -86,9 +91,12 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it('puts only the server’s list when a push comes before any list is held', async () => {
     const { h, actions, listPuts } = await start();
+    engagementSink.setUserAttribute.mockClear();
     h.store.dispatch(actions.makeGetOrderListAction(7001, '3'));
     await untilSettled(() => expect(listPuts()).toHaveLength(1));
     expect(statusOf(listPuts()[0], 7001)).toBe('1');
+    // The engagement service learns that the customer has ordered before.
+    await untilSettled(() => expect(attributesSet()).toContainEqual(['previous_orders', 'true']));
   });
 
   it.each([
@@ -105,16 +113,51 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
     },
   );
 
-  it('flashes a failure and keeps the list', async () => {
+  it.each([
+    ['a failure', 'server_error', 'the failure'],
+    ['an answer without a list', 'empty', 'WENT_WRONG'],
+  ] as const)('flashes %s and keeps the list', async (_, answer, shown) => {
     const { h, actions, slice, listPuts } = await start();
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
     h.store.dispatch(actions.makeGetOrderListAction());
     await untilSettled(() => expect(listPuts()).toHaveLength(1));
     const held = slice().orderList;
-    h.sandbox.state.switchOrder('list', 'server_error');
+    h.sandbox.state.switchOrder('list', answer);
     h.store.dispatch(actions.makeGetOrderListAction());
     await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    const flashed = shellSpies.showErrorMessage.mock.calls[0]?.[0];
+    if (shown === 'WENT_WRONG') {
+      expect(flashed).toBe(LOCALIZATION_STRINGS.WENT_WRONG);
+    } else {
+      expect(flashed).toMatchObject({ type: 'API_ERROR' });
+    }
+    expect(listPuts()).toHaveLength(1);
     expect(slice().orderList).toBe(held);
   });
+});
+
+describe('the first-time sync after a sign-in', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each([
+    ['SAVORLY', 1],
+    ['FRANCHISE', 1],
+    ['CUSTOMER', 0],
+  ] as const)(
+    'in %s reads the orders, the addresses and %i time the favourite and associated takeaways',
+    async (appType, takeaways) => {
+      const { h, actions } = await start({ appType });
+      h.store.dispatch(actions.syncFirstTimeAppOpenOrUserLogin());
+      await untilSettled(() => expect(h.requestsTo('/consumer/address')).toHaveLength(1));
+      // The takeaway steps' code may still be on its way.
+      await untilSettled(() =>
+        expect(h.requestsTo('/consumer/stores/list')).toHaveLength(takeaways),
+      );
+      await h.whenQuiet();
+      const paths = h.sandbox.state.requests.map((request) => request.path);
+      expect(paths.indexOf('/consumer/orders')).toBeLessThan(paths.indexOf('/consumer/address'));
+      expect(h.requestsTo('/consumer/stores/favourites')).toHaveLength(takeaways);
+      expect(h.requestsTo('/consumer/stores/list')).toHaveLength(takeaways);
+    },
+  );
 });
 
 describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
@@ -130,28 +173,37 @@ describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ]);
   });
 
-  it('counts a short-URL conversion once; a failed count fails the receipt and keeps the cookie', async () => {
-    const { h, actions, slice } = await start();
-    const { cookies } = await import('@platform/cookies');
-    cookies.setCookies('short_url_id', 'su-1001');
-    h.sandbox.state.failNext('/takeaway/shorturl/stats/su-1001', 'server_error');
-    h.store.dispatch(actions.viewOrderAction(7009, 4321));
-    await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
-    await h.whenQuiet();
-    expect(slice().viewOrderResponse).toBeFalsy();
-    expect(cookies.getCookies('short_url_id')).toBe('su-1001');
+  it.each([
+    ['from the order history', false],
+    ['from the wallet', true],
+  ])(
+    'counts a short-URL conversion once; a failed count keeps the cookie and still shows the receipt opened %s',
+    async (_, isFromWallet) => {
+      const { h, actions, slice } = await start();
+      const { cookies } = await import('@platform/cookies');
+      cookies.setCookies('short_url_id', 'su-1001');
+      h.sandbox.state.failNext('/takeaway/shorturl/stats/su-1001', 'server_error');
+      h.store.dispatch(actions.viewOrderAction(7009, 4321, isFromWallet));
+      await untilSettled(() => expect(slice().viewOrderResponse).toBeTruthy());
+      await h.whenQuiet();
+      expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+      expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+      expect(cookies.getCookies('short_url_id')).toBe('su-1001');
 
-    h.store.dispatch(actions.viewOrderAction(7009, 4321));
-    await untilSettled(() => expect(slice().viewOrderResponse).toBeTruthy());
-    expect(h.requestsTo('/takeaway/shorturl/stats/su-1001')).toHaveLength(2);
-    expect(h.requestsTo('/takeaway/shorturl/stats/su-1001')[1]?.body).toMatchObject({
-      order_id: 7009,
-      customer_id: ANN,
-      order_value: '11.60',
-      conversion: true,
-    });
-    expect(cookies.getCookies('short_url_id')).toBe(false);
-  });
+      h.store.dispatch(actions.viewOrderAction(7009, 4321, isFromWallet));
+      await untilSettled(() =>
+        expect(h.requestsTo('/takeaway/shorturl/stats/su-1001')).toHaveLength(2),
+      );
+      await h.whenQuiet();
+      expect(h.requestsTo('/takeaway/shorturl/stats/su-1001')[1]?.body).toMatchObject({
+        order_id: 7009,
+        customer_id: ANN,
+        order_value: '11.60',
+        conversion: true,
+      });
+      expect(cookies.getCookies('short_url_id')).toBe(false);
+    },
+  );
 
   it.each([
     [true, 'closes the receipt opened from the wallet with ORDER_UNAVAILABLE'],

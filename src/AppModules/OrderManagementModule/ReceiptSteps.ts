@@ -33,8 +33,8 @@ const isAnswer = (answer: unknown) => isValidElement(answer) && Object.keys(answ
 
 /**
  * Counts the order as a conversion of the short URL the visitor came by (web only: the cookie
- * is set by the link router). A failed count keeps the cookie and fails the receipt with it,
- * so the next opening of the receipt counts it again.
+ * is set by the link router). A failed count keeps the cookie, so the next opening of a receipt
+ * counts it again; the receipt shows all the same, as the count is no concern of the customer.
  */
 function* countShortUrlConversion(
   orderId: unknown,
@@ -43,15 +43,19 @@ function* countShortUrlConversion(
   if (!PLATFORM_FACTS.isWeb || cookies.getCookies(SHORT_URL_COOKIE) === false) {
     return;
   }
-  const answer = yield* callApi(shortUrlApiStats, {
-    order_id: orderId,
-    customer_id: receipt.customer?.id,
-    order_value: receipt.total?.value,
-    customer_address: getFormattedFullAddress(receipt.customer),
-    conversion: true,
-  });
-  if (readMember(answer, 'outcome') === 'success') {
-    cookies.deleteCookies(SHORT_URL_COOKIE);
+  try {
+    const answer = yield* callApi(shortUrlApiStats, {
+      order_id: orderId,
+      customer_id: receipt.customer?.id,
+      order_value: receipt.total?.value,
+      customer_address: getFormattedFullAddress(receipt.customer),
+      conversion: true,
+    });
+    if (readMember(answer, 'outcome') === 'success') {
+      cookies.deleteCookies(SHORT_URL_COOKIE);
+    }
+  } catch {
+    // Counted at the next receipt: the cookie stays.
   }
 }
 

@@ -58,9 +58,26 @@ export function successAnswer<Answer>(body: unknown): Answer | ApiError | undefi
   );
 }
 
+// Marks the failure of an unreadable answer without changing what it shows or how it compares.
+const UNREADABLE = Symbol('unreadable answer');
+
 /** The failure an unreadable answer ends in. */
 export function unreadableAnswerError(): ApiError {
-  return makeApiError(NETWORK_CONSTANTS.API_ERROR, LOCALIZATION_STRINGS.WENT_WRONG);
+  const failure = makeApiError(NETWORK_CONSTANTS.API_ERROR, LOCALIZATION_STRINGS.WENT_WRONG);
+  Object.defineProperty(failure, UNREADABLE, { value: true });
+  return failure;
+}
+
+/**
+ * The request got a body that is no answer (empty, cut off, a page): for a worker that keeps its
+ * request failures to itself but tells the customer when the server gave nothing usable.
+ */
+export function isUnreadableAnswer(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { readonly [UNREADABLE]?: unknown })[UNREADABLE] === true
+  );
 }
 
 /** Reads the body with the request's reader (or the JSON default). */
