@@ -453,7 +453,11 @@ describe('ViewOrder', () => {
       takeawayListReducer: {},
       orderManagementState: {
         pendingAndCompletedOrder: [{ id: 7009, store: { name: 'Lotus House' } }],
-        previousOrder: [{ id: 7001, store: { name: 'Harbour Fish Bar' } }],
+        // An order in both lists is named as the pending and completed orders have it.
+        previousOrder: [
+          { id: 7001, store: { name: 'Harbour Fish Bar' } },
+          { id: 7009, store: { name: 'Lotus House (old)' } },
+        ],
       },
     });
     const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
