@@ -88,13 +88,14 @@ function DeliveryCard({
   readonly orderId: OrderId;
 }) {
   const customer = receipt?.customer;
-  const [expanded, setExpanded] = useState(false);
+  // True while the card is collapsed, showing the down arrow.
+  const [showUpArrow, setShowUpArrow] = useState(true);
+  const expanded = !showUpArrow;
   const [height] = useState(() => new Animated.Value(COLLAPSED));
   const toggle = () => {
-    const next = !expanded;
-    setExpanded(next);
+    setShowUpArrow(expanded);
     Animated.timing(height, {
-      toValue: next ? EXPANDED : COLLAPSED,
+      toValue: expanded ? COLLAPSED : EXPANDED,
       duration: TOGGLE_MS,
       useNativeDriver: false,
     }).start();

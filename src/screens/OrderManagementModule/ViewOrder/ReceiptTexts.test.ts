@@ -106,8 +106,8 @@ describe('where the receipt’s HELP leads', () => {
     envConfig: null,
     ...extra,
   });
-  const help = (host: string | null) => ({ kind: 'help', host });
-  const pane = (host: string | null) => ({ kind: 'pane', host });
+  const help = (host: unknown) => ({ kind: 'help', host });
+  const pane = (host: unknown) => ({ kind: 'pane', host });
   it.each([
     ['a card delivery', inputs(), help('help.example')],
     [
@@ -117,6 +117,17 @@ describe('where the receipt’s HELP leads', () => {
     ],
     ['a cash order', inputs({ order: { ...order, payment: '0' } }), help(null)],
     ['an empty site host', inputs({ cxHostURL: '' }), help(null)],
+    [
+      'a card delivery in the apps: the country’s host record',
+      inputs({ isWeb: false }),
+      help({ franchise: 'savorly.co.uk' }),
+    ],
+    ['in the apps, a country without a host', inputs({ isWeb: false, countryId: 0 }), help(null)],
+    [
+      'a pane in the apps: the country’s host record',
+      inputs({ isWeb: false, landscape: true }),
+      pane({ franchise: 'savorly.co.uk' }),
+    ],
     ['no receipt yet, gate on', inputs({ order: null }), { kind: 'chat_bot' }],
     ['no receipt yet, gate off', inputs({ order: null, featureGates: {} }), help(null)],
     [

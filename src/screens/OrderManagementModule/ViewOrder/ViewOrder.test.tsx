@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,8 +18,27 @@ const seen = vi.hoisted(() => ({
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
   support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
   clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
+  layout: { landscape: false },
 }));
 vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.support);
+vi.mock('@base/Config/Takeaway/LayoutTags', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isLandscapeScreen: () => seen.layout.landscape,
+}));
+// The web help page as the receipt hands it over: the host it opens and its close control.
+vi.mock('@screens/SupportModule/OrderHelpWebView', () => ({
+  default: (props: {
+    route?: { params?: { storeHost?: unknown } };
+    closeWebHelpView?: () => void;
+  }) => (
+    <button
+      type="button"
+      data-testid="AK_order_help_web_view_back_button"
+      data-host={String(props.route?.params?.storeHost)}
+      onClick={props.closeWebHelpView}
+    />
+  ),
+}));
 vi.mock('@base/UI/Web/ClipboardHelpers', () => seen.clipboard);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
@@ -82,6 +102,18 @@ function open(
   return { ...harness, ofType };
 }
 
+// The receipt as the wide layouts' pane beside the order history or the order status.
+const paneOf = (harness: ReturnType<typeof screenStore>, props: object = {}) =>
+  renderScreen(
+    harness.store,
+    <ViewOrder
+      route={{ params: { orderId: 7009, storeID: 4321 } }}
+      isFromOrderStatus
+      isLandscapeWebMode
+      {...props}
+    />,
+  );
+
 // A screen to leave the receipt for.
 function Basket() {
   return null;
@@ -95,6 +127,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
+  seen.layout.landscape = false;
 });
 
 describe('ViewOrder', () => {
@@ -239,15 +272,7 @@ describe('ViewOrder', () => {
     cleanup();
     harness.store.dispatch(viewOrderSuccessAction(receipt()));
     const cleared = vi.fn();
-    renderScreen(
-      harness.store,
-      <ViewOrder
-        route={{ params: { orderId: 7009, storeID: 4321 } }}
-        isFromOrderStatus
-        isLandscapeWebMode
-        resetSelectOrderDetails={cleared}
-      />,
-    );
+    paneOf(harness, { resetSelectOrderDetails: cleared });
     fireEvent.click(byId('repeat_order') as HTMLElement);
     expect(cleared).toHaveBeenCalledTimes(1);
   });
@@ -428,7 +453,11 @@ describe('ViewOrder', () => {
       takeawayListReducer: {},
       orderManagementState: {
         pendingAndCompletedOrder: [{ id: 7009, store: { name: 'Lotus House' } }],
-        previousOrder: [{ id: 7001, store: { name: 'Harbour Fish Bar' } }],
+        // An order in both lists is named as the pending and completed orders have it.
+        previousOrder: [
+          { id: 7001, store: { name: 'Harbour Fish Bar' } },
+          { id: 7009, store: { name: 'Lotus House (old)' } },
+        ],
       },
     });
     const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
@@ -537,5 +566,89 @@ describe('ViewOrder', () => {
     expect(byId('order_no_text')?.textContent).toBe(orderNo);
     expect(byId('order_placed_on_text')?.textContent).toBe(placedOn);
     expect(screen.queryByText(T.ORDER_KIOSK) !== null).toBe(kiosk);
+  });
+
+  const WEB_HELP = 'AK_order_help_web_view_back_button';
+
+  it.each([
+    ['the web help page on the site’s help host with the help gate on', GATE_ON, 'help.example'],
+    ['the help options with the help gate off', {}, null],
+  ])('HELP in the wide pane opens %s', async (_, gates, host) => {
+    const harness = screenStore({
+      profileState: { profileResponse: { id: 101 } },
+      takeawayListReducer: {},
+      appState: {
+        countryBaseFeatureGateResponse: gates,
+        initialConfigWeb: { pages: { cxHostURL: 'help.example' } },
+      },
+    });
+    harness.store.dispatch(viewOrderSuccessAction(receipt(AN_HOUR_AGO)));
+    paneOf(harness);
+    fireEvent.click(byId('live_chat_view') as HTMLElement);
+    if (host === null) {
+      await screen.findAllByTestId(/^AK_Order_Help_/u);
+      expect(screen.queryByTestId(WEB_HELP)).toBeNull();
+    } else {
+      expect(await screen.findByTestId(WEB_HELP)).toHaveAttribute('data-host', host);
+    }
+    expect(seen.support.startHelp).not.toHaveBeenCalled();
+  });
+
+  it('opens the order status’s help request in the pane, and ends it when the page closes', async () => {
+    const harness = screenStore({ profileState: { profileResponse: { id: 101 } } });
+    harness.store.dispatch(viewOrderSuccessAction(receipt()));
+    const ended = vi.fn();
+    // The order status screen: its help request, which the receipt ends when its help closes.
+    function OrderStatusPane() {
+      const [helpAsked, setHelpAsked] = useState(true);
+      return (
+        <ViewOrder
+          route={{ params: { orderId: 7009, storeID: 4321 } }}
+          isFromOrderStatus
+          isLandscapeWebMode
+          showHelpView={helpAsked}
+          cxHost={{ franchise: 'help.example' }}
+          handleViewOrderClicked={() => {
+            ended();
+            setHelpAsked(false);
+          }}
+        />
+      );
+    }
+    renderScreen(harness.store, <OrderStatusPane />);
+    const page = await screen.findByTestId(WEB_HELP);
+    expect(page).toHaveAttribute('data-host', 'help.example');
+    fireEvent.click(page);
+    expect(ended).toHaveBeenCalledTimes(1);
+    // The request ended, the receipt is back.
+    expect(byId('live_chat_view')).not.toBeNull();
+    expect(screen.queryByTestId(WEB_HELP)).toBeNull();
+  });
+
+  it('asks for the receipt again when the order status moves to another order', () => {
+    const { store, ofType } = open(receipt());
+    expect(ofType(ORDER_MANAGEMENT_TYPE.VIEW_ORDER)).toHaveLength(1);
+    act(() => {
+      store.dispatch({
+        type: ORDER_MANAGEMENT_TYPE.ORDER_DETAILS_SUCCESS,
+        payload: { data: { id: 7010 } },
+      });
+    });
+    expect(ofType(ORDER_MANAGEMENT_TYPE.VIEW_ORDER)).toHaveLength(2);
+  });
+
+  it('keeps the stack’s own header, with no HELP, in a landscape layout', () => {
+    seen.layout.landscape = true;
+    const harness = screenStore({ profileState: { profileResponse: { id: 101 } } });
+    const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
+    renderScreen(
+      harness.store,
+      <ViewOrder
+        navigation={navigation}
+        route={{ params: { orderId: 7009, name: 'Golden Lotus' } }}
+      />,
+    );
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    expect(byId('live_chat_view')).toBeNull();
   });
 });
