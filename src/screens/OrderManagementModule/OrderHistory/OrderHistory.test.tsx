@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type * as ReactNative from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AppConfigModule from '@base/Config/AppConfig';
@@ -39,7 +40,22 @@ const seen = vi.hoisted(() => ({
   cartInHeader: false,
   /** What the receipt beside the list was given, draw by draw. */
   receipts: [] as Record<string, unknown>[],
+  /** The order list's refreshing flag, draw by draw, and its pull action. */
+  pulls: { refreshing: [] as unknown[], onRefresh: undefined as undefined | (() => void) },
 }));
+// The browser has no pull gesture: the order list hands its pull action and refreshing flag out.
+vi.mock('react-native', async (original) => {
+  const real = await original<typeof ReactNative>();
+  const RealSectionList = real.SectionList as unknown as (props: object) => ReactNode;
+  return {
+    ...real,
+    SectionList: (props: { refreshing?: unknown; onRefresh?: () => void }) => {
+      seen.pulls.refreshing.push(props.refreshing);
+      seen.pulls.onRefresh = props.onRefresh;
+      return <RealSectionList {...props} />;
+    },
+  };
+});
 // The receipt beside the list is the real one; what it is given is kept.
 vi.mock('../ViewOrder/ViewOrder', async (original) => {
   const real = await original<{ default: (props: Record<string, unknown>) => ReactNode }>();
@@ -120,6 +136,8 @@ afterEach(() => {
   seen.flavour.marketplace = true;
   seen.cartInHeader = false;
   seen.receipts.length = 0;
+  seen.pulls.refreshing.length = 0;
+  seen.pulls.onRefresh = undefined;
 });
 
 describe('an order-history row', () => {
@@ -165,6 +183,8 @@ describe('an order-history row', () => {
     // The web build draws no beta banner, under no row.
     expect(screen.queryByText(T.JOIN_BETA_TEXT)).toBeNull();
     expect(id('order_feedback_text', Number(shown.id)) !== null).toBe(feedback);
+    // Not reviewed yet: no tick beside the feedback word.
+    expect(id('feedback_tick_icon', Number(shown.id))).toBeNull();
     expect(id('order_cancelled', Number(shown.id)) !== null).toBe(shown.status === '4.1');
   });
 
@@ -198,6 +218,11 @@ describe('an order-history row', () => {
       'its portal logo',
       { portal_setting: { logo_url: 'https://pictures.test/portal.png' } },
       'https://pictures.test/portal.png',
+    ],
+    [
+      'its site logo when the portal logo is blank',
+      { portal_setting: { logo_url: ' ' }, website_logo_url: 'https://pictures.test/site.png' },
+      'https://pictures.test/site.png',
     ],
     ['the bundled default picture without a logo', {}, FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE],
   ])('shows the takeaway with %s', (_, logos, picture) => {
@@ -306,8 +331,9 @@ describe('an order-history row', () => {
     const { setOrderIdClicked, dispatched } = row(shown, portrait);
     fireEvent.click(byId(`order_list_item_view_${String(shown.id)}`) as HTMLElement);
     // The tap is logged, and so is the action it runs.
+    // The order's id as the server sent it.
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_history', 'list_item', {
-      id: String(shown.id),
+      id: shown.id,
     });
     expect(seen.analytics.logEvent).toHaveBeenCalledWith(
       'order_history',
@@ -423,7 +449,7 @@ describe('the wallet picture', () => {
   ])('is as wide as %s', (_, modes, width, height, resizedTo, marketplace = true) => {
     seen.flavour.marketplace = marketplace;
     const harness = screenStore({});
-    render(
+    const { unmount } = render(
       frame(
         harness.store,
         <MyResponsiveContext.Provider value={modes}>
@@ -441,6 +467,11 @@ describe('the wallet picture', () => {
       ?.firstElementChild as HTMLElement;
     expect(picture).toHaveStyle({ width: `${width}px`, height: `${height}px` });
     window.innerWidth = 1024;
+    // Gone with the widget, the window's resizes are no longer listened to.
+    const removed = vi.spyOn(window, 'removeEventListener');
+    unmount();
+    expect(removed).toHaveBeenCalledWith('resize', expect.any(Function));
+    removed.mockRestore();
   });
 });
 
@@ -497,6 +528,17 @@ describe('OrderHistoryScreen', () => {
     expect(ofType(ORDER_MANAGEMENT_TYPE.ORDER_LIST)).toHaveLength(1);
     expect(ofType('get_total_saving')).toHaveLength(1);
     expect(byId('empty_order_error_message_text')).toBeNull();
+  });
+
+  it('a pull shows the refreshing state, lets it go at once and reloads the orders, not the savings', () => {
+    const { ofType, put } = open();
+    put([order(1, '2')]);
+    seen.pulls.refreshing.length = 0;
+    act(() => seen.pulls.onRefresh?.());
+    expect(seen.pulls.refreshing).toContain(true);
+    expect(seen.pulls.refreshing.at(-1)).toBe(false);
+    expect(ofType(ORDER_MANAGEMENT_TYPE.ORDER_LIST)).toHaveLength(2);
+    expect(ofType('get_total_saving')).toHaveLength(1);
   });
 
   it('tells a user without orders that there are none and where they will show, as no error', () => {

@@ -199,7 +199,9 @@ function OrderHistorySavorlyItem({
   );
 
   const onRowPress = () => {
-    logEvent(ANALYTICS_SCREENS.ORDER_HISTORY, ANALYTICS_EVENTS.LIST_ITEM_CLICKED, { id });
+    logEvent(ANALYTICS_SCREENS.ORDER_HISTORY, ANALYTICS_EVENTS.LIST_ITEM_CLICKED, {
+      id: order.id ?? null,
+    });
     onButtonClicked(
       labels.live || labels.cancelled
         ? ORDER_HISTORY_BUTTONS.TRACK_ORDER

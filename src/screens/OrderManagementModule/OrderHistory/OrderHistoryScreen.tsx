@@ -203,11 +203,17 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
     }
   });
 
-  const onRefreshHandle = () => {
-    setIsFetching(true);
-    dispatch(makeGetOrderListAction());
-    setIsFetching(false);
-  };
+  // A pull shows the refreshing state; once drawn, the orders (not the savings) are asked for
+  // again and the indicator goes at once, without waiting for the answer.
+  const onRefreshHandle = () => setIsFetching(true);
+  useEffect(() => {
+    if (isFetching) {
+      dispatch(makeGetOrderListAction());
+      // The refreshing state has been drawn once; it ends here rather than with the answer.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setIsFetching(false);
+    }
+  }, [isFetching, dispatch]);
 
   const renderSection = ({ section }: { section: OrderSection }) => (
     <View
