@@ -278,10 +278,14 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
   });
 
   /** A wallet checkout of a delivery to the address at `postcode`. */
-  async function deliveryTo(postcode: string, routes: readonly Route[] = []) {
+  async function deliveryTo(
+    postcode: string,
+    routes: readonly Route[] = [],
+    orderType = 'delivery',
+  ) {
     const h = await startCheckout({ mode: 'WALLET', harness: { routes } });
     const address = await import('@features/AddressModule/AddressActions');
-    h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'delivery' }));
+    h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: orderType }));
     h.store.dispatch(
       address.selectDeliveryAddressAction({
         id: 5,
@@ -294,13 +298,17 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     return h;
   }
 
-  it('pays a delivery the lookup serves, with its answer held for the address', async () => {
-    const h = await deliveryTo('LS1 5AB');
-    await until(placed);
-    const [lookup] = h.actionsOf('delivery_lookup_success');
-    expect(lookup?.payload).toMatchObject({ data: [expect.anything()] });
-    expect(h.requestsTo('/consumer/lookup/delivery_charge')).toHaveLength(1);
-  });
+  // The order type is a delivery in any case.
+  it.each(['delivery', 'DELIVERY'])(
+    'pays a %s the lookup serves, with its answer held for the address',
+    async (orderType) => {
+      const h = await deliveryTo('LS1 5AB', [], orderType);
+      await until(placed);
+      const [lookup] = h.actionsOf('delivery_lookup_success');
+      expect(lookup?.payload).toMatchObject({ data: [expect.anything()] });
+      expect(h.requestsTo('/consumer/lookup/delivery_charge')).toHaveLength(1);
+    },
+  );
 
   it('ends a delivery the lookup does not serve with a message, the control reset', async () => {
     const h = await deliveryTo('M1 1AA');
