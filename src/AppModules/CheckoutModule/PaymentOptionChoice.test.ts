@@ -256,10 +256,17 @@ describe('what the checkout gate does', () => {
     ],
     [
       'opens the pin picker back to checkout once a tip is chosen',
-      withTips(unsaved, { value: 10 }),
+      withTips(unsaved, { item: { value: 10 }, itemIndex: 0 }),
       { proceedCheckout: true },
       [{ type: 'reset_address_from_location' }],
       ['get_address_map_modal', { viewType: 'QC', data: searched }],
+    ],
+    [
+      'opens the pin picker on the way to the tips when the tip choice was cleared',
+      withTips(unsaved, { item: null, itemIndex: null }),
+      { proceedCheckout: true },
+      [{ type: 'reset_address_from_location' }],
+      ['get_address_map_modal', { viewType: 'driver_tip', data: searched }],
     ],
     [
       'opens the more-options sheet from the more row',
