@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 import type { StoreState } from '@base/Store/StoreState';
+import { BASKET_UPDATE_TYPE } from '@features/BasketModule/BasketConstants';
 import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
 import { NAVIGATION_CONTEXT } from '@base/UI/Navigation/AppNavigator';
 import { fakeNavigator } from '@base/UI/Navigation/testing/fakeNavigator';
@@ -315,5 +316,21 @@ describe('what the checkout gate does', () => {
     expect(put[0]).toEqual(expect.objectContaining({ value: null }));
     expect(put.map((action) => action.type)).toContain('update_user_payment_mode');
     expect(navigated.map(([route]) => route)).toEqual(['basket_location_request_modal']);
+  });
+
+  it('a tap on a usable delivery sets the mode and has the cart updated, never paying', async () => {
+    const state = {
+      ...gateState({ deliveryAddress: DELIVERY_ADDRESS }),
+      walletState: { walletBalance: '10.00' },
+    } as unknown as StoreState;
+    const { put, navigated } = await runWithNavigator(state, handlePaymentOptionClick, {
+      paymentType: 'CARD_FROM_LIST',
+      selectedMethod: 'WALLET',
+    });
+    expect(put).toEqual([
+      expect.objectContaining({ type: 'update_user_payment_mode' }),
+      expect.objectContaining({ updateType: BASKET_UPDATE_TYPE.VIEW }),
+    ]);
+    expect(navigated).toEqual([]);
   });
 });
