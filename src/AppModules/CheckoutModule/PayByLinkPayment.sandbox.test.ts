@@ -68,6 +68,15 @@ describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await until(() => shown().length > 0);
     expect(shown()).toEqual(['Your wallet balance is not enough for this payment.']);
     expect((await paymentsTo(h, PAYABLE)).map((p) => p.result)).toEqual(['refused']);
+    // The page names no customer id of its own, so the failure names none either.
+    expect(
+      analyticsSink.logEvent.mock.calls
+        .filter(([event]) => event === 'wallet_order_confirmation_fail')
+        .map(([, params]) => params),
+    ).toEqual([
+      expect.objectContaining({ customers_id: null, cartID: PAYABLE, storeID: 4321 }),
+      expect.objectContaining({ customers_id: null, cartID: PAYABLE, storeID: 4321 }),
+    ]);
   });
 
   it('sends nothing for an order already paid', async () => {

@@ -258,7 +258,7 @@ export function* proceedToPaymentFromPBL(action: PayByLinkAction): Generator {
           proceedWalletFullPayment,
           payload.total,
           target.orderId,
-          payload.customers_id ?? payload.userID,
+          payload.customers_id,
           PAYMENT_TYPE.WALLET,
           payload.phone,
           target.storeId,

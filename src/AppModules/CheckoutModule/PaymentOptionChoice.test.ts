@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 import type { StoreState } from '@base/Store/StoreState';
+import { BASKET_UPDATE_TYPE } from '@features/BasketModule/BasketConstants';
 import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
 import { NAVIGATION_CONTEXT } from '@base/UI/Navigation/AppNavigator';
 import { fakeNavigator } from '@base/UI/Navigation/testing/fakeNavigator';
@@ -256,10 +257,17 @@ describe('what the checkout gate does', () => {
     ],
     [
       'opens the pin picker back to checkout once a tip is chosen',
-      withTips(unsaved, { value: 10 }),
+      withTips(unsaved, { item: { value: 10 }, itemIndex: 0 }),
       { proceedCheckout: true },
       [{ type: 'reset_address_from_location' }],
       ['get_address_map_modal', { viewType: 'QC', data: searched }],
+    ],
+    [
+      'opens the pin picker on the way to the tips when the tip choice was cleared',
+      withTips(unsaved, { item: null, itemIndex: null }),
+      { proceedCheckout: true },
+      [{ type: 'reset_address_from_location' }],
+      ['get_address_map_modal', { viewType: 'driver_tip', data: searched }],
     ],
     [
       'opens the more-options sheet from the more row',
@@ -308,5 +316,21 @@ describe('what the checkout gate does', () => {
     expect(put[0]).toEqual(expect.objectContaining({ value: null }));
     expect(put.map((action) => action.type)).toContain('update_user_payment_mode');
     expect(navigated.map(([route]) => route)).toEqual(['basket_location_request_modal']);
+  });
+
+  it('a tap on a usable delivery sets the mode and has the cart updated, never paying', async () => {
+    const state = {
+      ...gateState({ deliveryAddress: DELIVERY_ADDRESS }),
+      walletState: { walletBalance: '10.00' },
+    } as unknown as StoreState;
+    const { put, navigated } = await runWithNavigator(state, handlePaymentOptionClick, {
+      paymentType: 'CARD_FROM_LIST',
+      selectedMethod: 'WALLET',
+    });
+    expect(put).toEqual([
+      expect.objectContaining({ type: 'update_user_payment_mode' }),
+      expect.objectContaining({ updateType: BASKET_UPDATE_TYPE.VIEW }),
+    ]);
+    expect(navigated).toEqual([]);
   });
 });

@@ -205,7 +205,8 @@ export function* handleAddressValidationAndCheckout(action: GateAction): Generat
       case 'address_map': {
         yield put(resetAddressFromLocationAction());
         const context = tipContext(state);
-        const tipChosen = isValidElement(state.basketState?.selectedDriverTips);
+        // A cleared choice keeps its record with no tip in it.
+        const tipChosen = isValidElement(readMember(state.basketState?.selectedDriverTips, 'item'));
         yield call(navigateTo, SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name, {
           viewType:
             isDriverTipEnable(context) && !tipChosen
