@@ -43,6 +43,15 @@ async function phone(os: 'ios' | 'android' | 'web') {
   return { h, steps, T: LOCALIZATION_STRINGS };
 }
 
+/** The app's settings with some keys of one group replaced, for the modules the test imports next. */
+function withAppSettings(group: 'CheckoutGateway' | 'JudoKit', keys: Record<string, unknown>) {
+  vi.doMock('@base/Config/AppConfig', async (importOriginal) => {
+    const actual = await importOriginal<typeof AppConfigModule>();
+    const settings = { ...actual.AppConfig[group], ...keys };
+    return { ...actual, AppConfig: { ...actual.AppConfig, [group]: settings } };
+  });
+}
+
 describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each([
     [true, true],
@@ -269,15 +278,10 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
   ])(
     "hands the Apple Pay sheet the %s merchant id, the country's codes and the total",
     async (_mode, isSandBox, merchantIdentifier, language, label) => {
-      vi.doMock('@base/Config/AppConfig', async (importOriginal) => {
-        const actual = await importOriginal<typeof AppConfigModule>();
-        const gateway = {
-          ...actual.AppConfig.CheckoutGateway,
-          isSandBox,
-          merchantId: 'merchant.live',
-          sandbox_merchantId: 'merchant.sandbox',
-        };
-        return { ...actual, AppConfig: { ...actual.AppConfig, CheckoutGateway: gateway } };
+      withAppSettings('CheckoutGateway', {
+        isSandBox,
+        merchantId: 'merchant.live',
+        sandbox_merchantId: 'merchant.sandbox',
       });
       try {
         const { h, steps, T } = await phone('ios');
@@ -315,15 +319,10 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
   ])(
     "hands the Google Pay sheet the %s gateway key, the country's currency and the total",
     async (_mode, isSandBox, gatewayMerchantId) => {
-      vi.doMock('@base/Config/AppConfig', async (importOriginal) => {
-        const actual = await importOriginal<typeof AppConfigModule>();
-        const gateway = {
-          ...actual.AppConfig.CheckoutGateway,
-          isSandBox,
-          gatewayMerchantId: 'pk_live_key',
-          gatewaySandboxMerchantId: 'pk_sandbox_key',
-        };
-        return { ...actual, AppConfig: { ...actual.AppConfig, CheckoutGateway: gateway } };
+      withAppSettings('CheckoutGateway', {
+        isSandBox,
+        gatewayMerchantId: 'pk_live_key',
+        gatewaySandboxMerchantId: 'pk_sandbox_key',
       });
       try {
         const { h, steps } = await phone('android');
@@ -476,17 +475,12 @@ describe('the card-payment SDK configuration', () => {
     'configures the SDK client and its Google Pay sheet in a %s build',
     async (_n, isSandBox, judo, environment) => {
       vi.resetModules();
-      vi.doMock('@base/Config/AppConfig', async (importOriginal) => {
-        const actual = await importOriginal<typeof AppConfigModule>();
-        const sdk = {
-          ...actual.AppConfig.JudoKit,
-          isSandBox,
-          token: 'live-token',
-          secret: 'live-secret',
-          sandbox_token: 'sandbox-token',
-          sandbox_secret: 'sandbox-secret',
-        };
-        return { ...actual, AppConfig: { ...actual.AppConfig, JudoKit: sdk } };
+      withAppSettings('JudoKit', {
+        isSandBox,
+        token: 'live-token',
+        secret: 'live-secret',
+        sandbox_token: 'sandbox-token',
+        sandbox_secret: 'sandbox-secret',
       });
       try {
         const { getJudoConfig } = await import('./NativeWalletPayments');
