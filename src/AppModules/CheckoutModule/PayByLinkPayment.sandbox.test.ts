@@ -196,7 +196,9 @@ describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const action = await pay(linkPayload(PAYABLE, 'WALLET', '18.40'));
     expect(await runStepOn(h, handleLoginVerification, action)).toBe(result);
     expect(shellSpies.handleNavigation.mock.calls.map(([route]) => route)).toEqual(routes);
-    expect(h.actionsOf('get_profile')).toHaveLength(1);
+    expect(h.actionsOf('get_profile')).toEqual([
+      { type: 'get_profile', isRequiredBrazeUpdate: false },
+    ]);
   });
 
   // The page read 17.00; the takeaway's order now costs 18.40.

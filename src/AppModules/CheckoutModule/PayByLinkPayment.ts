@@ -21,7 +21,10 @@ import {
   getConsumerReference,
   getJudoPayLabel,
 } from '@features/BasketModule/Payments/CardPaymentMetadata';
-import { getProfileAction, updateRecentPblAction } from '@features/ProfileModule/ProfileActions';
+import {
+  getProfileWithoutEngagementUpdateAction,
+  updateRecentPblAction,
+} from '@features/ProfileModule/ProfileActions';
 import { waitForLoadedProfile } from '@features/ProfileModule/ProfileLoad';
 import type { PendingPayByLink } from '@features/ProfileModule/ProfileTypes';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
@@ -61,7 +64,7 @@ function isProfileComplete(profile: unknown): boolean {
 export function* handleLoginVerification(
   action: PayByLinkAction,
 ): Generator<unknown, true | undefined> {
-  yield putResolve(getProfileAction(false));
+  yield putResolve(getProfileWithoutEngagementUpdateAction());
   // The restored profile holds the id alone, so its fetch is waited for; one that ends
   // without a profile leaves it incomplete, and the profile screen opens for it.
   yield* callStep(waitForLoadedProfile);

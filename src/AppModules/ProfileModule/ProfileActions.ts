@@ -10,6 +10,15 @@ export type OtpType = 'SMS' | 'CALL' | string;
 // Extra arguments of callers are ignored: the action is always the bare request.
 export const getProfileAction = (..._ignored: unknown[]) => ({ type: PROFILE_TYPE.GET_PROFILE });
 
+/**
+ * The fetch a payment link asks for before it checks the profile: it says no engagement
+ * update is needed. The profile worker fetches and stores the profile as for any fetch.
+ */
+export const getProfileWithoutEngagementUpdateAction = () => ({
+  type: PROFILE_TYPE.GET_PROFILE,
+  isRequiredBrazeUpdate: false as const,
+});
+
 export const updateProfileAction = (
   // The request leaves out a field that is absent.
   email: string | null | undefined,
