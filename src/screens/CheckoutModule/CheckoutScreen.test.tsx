@@ -1,15 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
-import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { getResponsiveModes, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import type * as ScreenModesModule from '@base/Config/Device/ScreenModes';
+import type * as ScreenModesContextModule from '@base/Config/Device/ScreenModesContext';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import type * as ScreenHarnessModule from '@app/testing/screenHarness';
+import type * as AppActionsModule from '@base/Store/Actions/AppActionsBarrel';
 import { INITIAL_BASKET_STATE, basketState } from '@features/BasketModule/BasketReducer';
 import { selectPreOrderDate } from '@features/BasketModule/BasketSelectors';
 import CheckoutScreen from './CheckoutScreen';
+import type * as CheckoutScreenModule from './CheckoutScreen';
 
 const seen = vi.hoisted(() => ({
   navigation: {
@@ -57,6 +64,30 @@ interface Setting {
   readonly embedded?: boolean;
   /** A window at least as wide as it is tall. */
   readonly wide?: boolean;
+  /** The screen and its store as loaded for a phone (`onPhone`); the web's otherwise. */
+  readonly phone?: PhoneKit;
+}
+
+/** The modules a phone draws the screen with, and the modes its navigation root gives. */
+interface PhoneKit {
+  readonly harness: typeof ScreenHarnessModule;
+  readonly actions: typeof AppActionsModule;
+  readonly context: typeof ScreenModesContextModule;
+  readonly CheckoutScreen: (typeof CheckoutScreenModule)['default'];
+  readonly modes: ResponsiveModes;
+}
+
+/** The screen's modules loaded again as on a phone with the given facts. */
+async function onPhone(facts: Partial<PlatformFactsRecord>): Promise<PhoneKit> {
+  await loadWith({ platform: nativePlatform('ios', facts) });
+  const modes: typeof ScreenModesModule = await import('@base/Config/Device/ScreenModes');
+  return {
+    harness: await import('@app/testing/screenHarness'),
+    actions: await import('@base/Store/Actions/AppActionsBarrel'),
+    context: await import('@base/Config/Device/ScreenModesContext'),
+    CheckoutScreen: (await import('./CheckoutScreen')).default,
+    modes: modes.getInitialScreenModes(),
+  };
 }
 
 function openCheckout({
@@ -67,8 +98,13 @@ function openCheckout({
   search = {},
   embedded = false,
   wide = false,
+  phone,
 }: Setting = {}) {
-  const harness = screenStore({
+  const kit = phone?.harness ?? { screenStore, renderScreen };
+  const Screen = phone?.CheckoutScreen ?? CheckoutScreen;
+  const Modes = phone?.context.MyResponsiveContext ?? MyResponsiveContext;
+  const modes = phone?.modes ?? (wide ? getResponsiveModes('isLargeScreenMode') : null);
+  const harness = kit.screenStore({
     basketState: {
       viewBasketResponse: { total: { label: 'Total', value: '12.50' }, currency_symbol: '£' },
       createBasketResponse: { resource_id: 5150 },
@@ -83,24 +119,23 @@ function openCheckout({
     orderManagementState: {},
     walletState: {},
   });
-  harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
+  const configure = phone?.actions.storeConfigResponseAction ?? storeConfigResponseAction;
+  harness.store.dispatch(configure({ ...STORE, ...store }));
   harness.dispatched.length = 0;
   const navigation = { setOptions: vi.fn() };
   const checkout = embedded ? (
-    <CheckoutScreen navigation={navigation} isDriverTipEnable isLandscapeWebView />
+    <Screen navigation={navigation} isDriverTipEnable isLandscapeWebView />
   ) : (
-    <CheckoutScreen navigation={navigation} route={{ name: 'checkout', params }} />
+    <Screen navigation={navigation} route={{ name: 'checkout', params }} />
   );
-  renderScreen(
+  const view = kit.renderScreen(
     harness.store,
-    wide ? (
-      <MyResponsiveContext.Provider value={getResponsiveModes('isLargeScreenMode')}>
-        {checkout}
-      </MyResponsiveContext.Provider>
-    ) : (
-      checkout
-    ),
+    modes === null ? checkout : <Modes.Provider value={modes}>{checkout}</Modes.Provider>,
   );
+  // The testing library loaded again for a phone does not clean up after the test by itself.
+  if (phone !== undefined) {
+    onTestFinished(() => view.unmount());
+  }
   return { ...harness, navigation };
 }
 
@@ -130,6 +165,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.clearAllMocks();
   vi.useRealTimers();
+  resetLoadWith();
 });
 
 describe('CheckoutScreen', () => {
@@ -454,19 +490,32 @@ describe('CheckoutScreen', () => {
     expect(queryId('delivery_not_available_text')).toBeNull();
   });
 
-  it.each([
-    ['narrow', false, false],
-    ['wide', true, true],
-  ])('draws the body as a card of its own when the window is %s', (_case, wide, card) => {
-    openCheckout({ wide });
-    const body = byId('body');
-    if (card) {
-      expect(body).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
-      expect(body).toHaveStyle({ borderTopColor: 'rgb(204, 204, 204)' });
-    } else {
-      expect(body).not.toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
-    }
-  });
+  // A phone draws with the modes it started with: a phone's, whichever way it was held. Its
+  // links are not underlined, as on tablets and wide web pages.
+  it.each<[string, boolean, Partial<PlatformFactsRecord> | null, boolean, boolean]>([
+    ['a narrow web window', false, null, false, false],
+    ['a wide web window', true, null, true, true],
+    ['a phone held upright', false, { isLandscapeDevice: false }, false, false],
+    ['a phone held sideways', false, { isLandscapeDevice: true }, true, false],
+  ])(
+    'draws the body as a card, and underlines its links, as fits %s',
+    async (_case, wide, facts, card, underlined) => {
+      openCheckout({ wide, phone: facts === null ? undefined : await onPhone(facts) });
+      const underline = { textDecorationLine: 'underline' };
+      if (underlined) {
+        expect(byId('edit_address_text')).toHaveStyle(underline);
+      } else {
+        expect(byId('edit_address_text')).not.toHaveStyle(underline);
+      }
+      const body = byId('body');
+      if (card) {
+        expect(body).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+        expect(body).toHaveStyle({ borderTopColor: 'rgb(204, 204, 204)' });
+      } else {
+        expect(body).not.toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+      }
+    },
+  );
 
   it('checks the new delivery address again when the order type changes', () => {
     const harness = openCheckout({ address: { selectedOrderType: 'collection' } });

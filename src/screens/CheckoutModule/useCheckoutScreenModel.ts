@@ -348,7 +348,10 @@ export function useCheckoutScreenModel({
       inputs.preOrderCollectionDates,
       inputs.preOrderDeliveryDates,
     );
-  const wide = modes.isSmallScreenMode !== true && landscape;
+  // A window at least as wide as it is tall draws the body as a card, a phone's held sideways
+  // too; the rows' texts are underlined as links only on tablets and wide web pages.
+  const wide = landscape;
+  const underlinedLinks = modes.isSmallScreenMode !== true && landscape;
   // A basket emptied by a paid order has no cart: nothing is left to pay.
   const hasCart = isValidElement(inputs.cartId) && textForm(inputs.cartId) !== '';
 
@@ -363,7 +366,7 @@ export function useCheckoutScreenModel({
       isNonDeliverable: nonDeliverable,
       isMinOrderError: minOrderMark,
       disableButton: inputs.showOrderProcessingLoader || collection,
-      isWide: wide,
+      isWide: underlinedLinks,
     },
     getItBy: showSchedule
       ? {
@@ -371,7 +374,7 @@ export function useCheckoutScreenModel({
           selected: getItBy,
           onPress: openSchedule,
           disableButton: inputs.showOrderProcessingLoader,
-          isWide: wide,
+          isWide: underlinedLinks,
         }
       : null,
     notices: { cardPageHeld: inputs.cardPageHeld },
