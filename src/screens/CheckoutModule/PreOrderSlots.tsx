@@ -1,6 +1,6 @@
 // The date and time picker of the schedule modal: a row of date chips and the chosen date's
 // slots, each row 50 high. The slot map is built once, when the picker is first shown.
-import { memo, useEffect, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -225,6 +225,15 @@ const SlotRow = memo(function SlotRow({
 /** The panel below the closing strip at the top of the window, 15 % of its height. */
 const PANEL_SHARE = 0.85;
 
+/** The share of the panel's height the slot list takes in a portrait window. */
+const SLOT_LIST_SHARE = 0.65;
+
+/**
+ * The height of the white panel the picker stands in, as the modal measured it; none until it
+ * has been laid out.
+ */
+export const SchedulePanelHeight = createContext<number | undefined>(undefined);
+
 /**
  * Whether the schedule modal draws its closing strip at the top: not on a wide layout (a
  * landscape layout or the web) unless the screen mode is small-screen or tablet-landscape.
@@ -235,19 +244,23 @@ export function showsTopStrip(modes: ResponsiveModes | null | undefined): boolea
 }
 
 /**
- * The slot list's height: 65 % of the panel in portrait, the panel being the window under the
- * closing strip where there is one and the whole window where not; 300 in a landscape window,
- * 500 on a landscape web page. It may shrink to the room its box has left, so that in a box
- * lower than the list plus the rows above it the list still scrolls to its last slot.
+ * The slot list's height: 65 % of the panel's height in portrait; 300 in a landscape window,
+ * 500 on a landscape web page. Until the panel has been measured, it is reckoned as the window
+ * under the closing strip where there is one and the whole window where not (what it is on the
+ * web; on a phone the safe area takes its part, and the measure then corrects the list). It may
+ * shrink to the room its box has left, so that in a box lower than the list plus the rows above
+ * it the list still scrolls to its last slot.
  */
-export function slotListHeight(
+function slotListHeight(
   window: { width: number; height: number },
   topStrip: boolean,
+  panelHeight?: number,
 ): number {
   if (window.width >= window.height) {
     return PLATFORM_FACTS.isWeb ? 500 : 300;
   }
-  return Math.round(window.height * (topStrip ? PANEL_SHARE : 1) * 0.65);
+  const panel = panelHeight ?? window.height * (topStrip ? PANEL_SHARE : 1);
+  return Math.round(panel * SLOT_LIST_SHARE);
 }
 
 function PreOrderSlots(props: PreOrderSlotsProps) {
@@ -255,6 +268,7 @@ function PreOrderSlots(props: PreOrderSlotsProps) {
   const zone: Zone = useAppSelector(selectTimeZone);
   const window = useWindowDimensions();
   const topStrip = showsTopStrip(useScreenModes());
+  const panelHeight = useContext(SchedulePanelHeight);
   // Built once: slot tables that change while the picker is open are not shown.
   const [{ map, date: firstDate }] = useState(() => initialPicker(props));
   const [opened] = useState(props.selected);
@@ -296,7 +310,11 @@ function PreOrderSlots(props: PreOrderSlotsProps) {
       <View
         role="radiogroup"
         aria-label={LOCALIZATION_STRINGS.SCHEDULE_FOR_LATER}
-        style={{ height: slotListHeight(window, topStrip), flexShrink: 1, minHeight: 0 }}
+        style={{
+          height: slotListHeight(window, topStrip, panelHeight),
+          flexShrink: 1,
+          minHeight: 0,
+        }}
       >
         <FlatList
           ref={list}

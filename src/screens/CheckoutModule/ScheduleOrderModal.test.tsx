@@ -9,7 +9,7 @@ import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel'
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { getResponsiveModes, type DimensionMode } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
-import PreOrderSlots, { dayWordOf, slotListHeight } from './PreOrderSlots';
+import PreOrderSlots, { dayWordOf } from './PreOrderSlots';
 import ScheduleOrderModal from './ScheduleOrderModal';
 
 const seen = vi.hoisted(() => ({
@@ -203,7 +203,7 @@ describe('ScheduleOrderModal', () => {
     ['a wide page', 'isLargeScreenMode', 1],
     ['a tablet-portrait page', 'isTabletPortraitMode', 1],
   ])(
-    'on %s draws %i closing controls: the strip over the round button, or the button alone',
+    'on %s (%s) draws %i closing controls: the strip over the round button, or the button alone',
     (_case, mode, closers) => {
       openModal('IMMEDIATELY', {}, undefined, undefined, mode);
       expect(screen.getAllByTestId('AK_schedule_order_modal_close_icon')).toHaveLength(closers);
@@ -277,22 +277,66 @@ describe('PreOrderSlots', () => {
     expect(chipRow).toHaveStyle({ flexShrink: '0' });
   });
 
-  it.each<[string, { width: number; height: number }, boolean, number]>([
+  // The window as the browser gives it to the layout; the panel as the layout measured it.
+  const sides = ['clientWidth', 'clientHeight'] as const;
+  function resizeWindow(width: number, height: number) {
+    for (const [side, value] of [
+      [sides[0], width],
+      [sides[1], height],
+    ] as const) {
+      Object.defineProperty(document.documentElement, side, { configurable: true, value });
+    }
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+  }
+  afterEach(() => {
+    for (const side of sides) {
+      Reflect.deleteProperty(document.documentElement, side);
+    }
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+  });
+  type LayoutNode = HTMLElement & { __reactLayoutHandler?: (event: object) => void };
+
+  it.each<[string, [number, number], DimensionMode, number | undefined, string]>([
     [
-      'a portrait phone: 65 % of the panel under the 15 % strip',
-      { width: 390, height: 800 },
-      true,
-      442,
+      'a notched phone: 65 % of the panel it measured, under the strip and within the safe area',
+      [430, 932],
+      'isSmallScreenMode',
+      // 85 % of the 932 high window less its 59 and 34 of safe area.
+      713.15,
+      '464px',
     ],
     [
-      'a portrait web tablet without the strip: 65 % of the whole height',
-      { width: 820, height: 1180 },
-      false,
-      767,
+      'a portrait phone before its panel is measured: 65 % of the window under the 15 % strip',
+      [390, 800],
+      'isSmallScreenMode',
+      undefined,
+      '442px',
     ],
-    ['a landscape web page', { width: 1280, height: 800 }, false, 500],
-  ])('sizes the slot list for %s', (_case, window, topStrip, height) => {
-    expect(slotListHeight(window, topStrip)).toBe(height);
+    [
+      'a portrait web tablet without the strip, before measuring: 65 % of the whole height',
+      [820, 1180],
+      'isTabletPortraitMode',
+      undefined,
+      '767px',
+    ],
+    ['a landscape web page, whatever its panel', [1280, 800], 'isLargeScreenMode', 600, '500px'],
+  ])('sizes the slot list for %s', (_case, [width, height], mode, panel, listHeight) => {
+    resizeWindow(width, height);
+    openModal('IMMEDIATELY', {}, undefined, 'delivery', mode);
+    if (panel !== undefined) {
+      const dialog = screen.getByRole('dialog') as LayoutNode;
+      act(() => {
+        dialog.__reactLayoutHandler?.({
+          nativeEvent: { layout: { x: 0, y: 0, width, height: panel } },
+        });
+      });
+    }
+    const list = screen.getByRole('radiogroup', { name: T.SCHEDULE_FOR_LATER });
+    expect(list).toHaveStyle({ height: listHeight });
   });
 });
 

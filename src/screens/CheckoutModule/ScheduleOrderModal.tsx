@@ -2,7 +2,7 @@
 // slot, first by date and then by time. A choice is stored in the basket, the cart is sent
 // again with it, the choice is reported, and the modal closes; closing otherwise changes nothing.
 import { useCallback, useEffect, useState } from 'react';
-import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
@@ -40,7 +40,7 @@ import {
   type PreOrderHours,
   type PreOrderSlot,
 } from '@features/CheckoutModule/PreOrderSlots';
-import PreOrderSlots, { showsTopStrip } from './PreOrderSlots';
+import PreOrderSlots, { SchedulePanelHeight, showsTopStrip } from './PreOrderSlots';
 import ScheduleNowOption from './ScheduleNowOption';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -86,6 +86,11 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
   const modes = useScreenModes();
   const window = useWindowDimensions();
   const [choice, setChoice] = useState(route?.params?.selected);
+  // The white panel's own height, under the closing strip and within the safe area.
+  const [panelHeight, setPanelHeight] = useState<number | undefined>(undefined);
+  const measurePanel = useCallback((event: LayoutChangeEvent) => {
+    setPanelHeight(event.nativeEvent.layout.height);
+  }, []);
   const nowOpen = isImmediateOptionAvailable(
     store.collectionOpen,
     store.deliveryOpen,
@@ -149,6 +154,7 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
         aria-modal
         aria-label={LOCALIZATION_STRINGS.WHEN_WOULD_YOU_LIKE_HAVE_YOUR_ORDER}
         style={{ flex: 1, backgroundColor: Colors.white }}
+        onLayout={measurePanel}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
           <KvoText
@@ -171,14 +177,16 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
         />
         <View style={{ height: 1, backgroundColor: Colors.borderColor, marginHorizontal: 16 }} />
         <View style={{ flex: 1, minHeight: 0 }}>
-          <PreOrderSlots
-            selectedOrderType={store.orderType}
-            preOrderCollectionDates={store.collectionDates}
-            preOrderDeliveryDates={store.deliveryDates}
-            selected={isSlot(choice) ? choice : undefined}
-            screenName={SCREEN}
-            onPress={updatePreOrder}
-          />
+          <SchedulePanelHeight.Provider value={panelHeight}>
+            <PreOrderSlots
+              selectedOrderType={store.orderType}
+              preOrderCollectionDates={store.collectionDates}
+              preOrderDeliveryDates={store.deliveryDates}
+              selected={isSlot(choice) ? choice : undefined}
+              screenName={SCREEN}
+              onPress={updatePreOrder}
+            />
+          </SchedulePanelHeight.Provider>
         </View>
       </View>
     </SafeAreaView>
