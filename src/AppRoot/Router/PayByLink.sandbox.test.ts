@@ -249,6 +249,9 @@ describe('the steps of the payment-link check', { timeout: HARNESS_TIMEOUT_MS },
     const { handleLoginVerification } = await import('./PayByLinkSaga');
 
     expect(await runStep(h, handleLoginVerification, pending('5001'))).toBe(true);
+    expect(h.actionsOf('get_profile')).toEqual([
+      { type: 'get_profile', isRequiredBrazeUpdate: false },
+    ]);
     expect(h.actionsOf('update_recent_pbl')).toEqual([]);
   });
 

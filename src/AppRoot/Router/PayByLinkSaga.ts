@@ -13,7 +13,7 @@ import { PBL_ORDER_STATUS } from '@features/CheckoutModule/CheckoutViewConstants
 import { PBL_MESSAGES } from '@features/CheckoutModule/PayByLinkMessages';
 import { makeGetOrderDetailsCall } from '@features/OrderManagementModule/OrderDetailsSteps';
 import {
-  getProfileAction,
+  getProfileWithoutEngagementUpdateAction,
   resetPBLAction,
   updateRecentPblAction,
 } from '@features/ProfileModule/ProfileActions';
@@ -62,7 +62,7 @@ function isCompleteProfile(profile: ProfileResponse | null | undefined): boolean
 export function* handleLoginVerification(
   action: PayByLinkAction,
 ): Generator<unknown, true | undefined> {
-  yield putResolve(getProfileAction(false));
+  yield putResolve(getProfileWithoutEngagementUpdateAction());
   // The profile restored from storage holds the user's id alone: the fetch it waits for judges.
   if (!(yield* callStep(waitForLoadedProfile))) {
     return undefined;
