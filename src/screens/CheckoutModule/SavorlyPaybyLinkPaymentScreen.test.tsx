@@ -59,7 +59,8 @@ const GOOGLE_PAY_ON = { ...GATES, payment_google_pay: { status: 'ENABLED' } };
 
 function openLink({
   kind = 'native' as string | null,
-  loading = false,
+  loading = false as boolean | null,
+  provider = undefined as string | undefined,
   payment = 0,
   walletBalance = '23.45',
   pending = null as unknown,
@@ -100,6 +101,7 @@ function openLink({
         card_payment: 'ENABLED',
         name: 'Golden Lotus',
         host: 'golden-lotus.co.uk',
+        ...(provider === undefined ? {} : { payment_provider: provider }),
       },
     },
     profileState: { profileResponse: profile },
@@ -157,6 +159,7 @@ describe('the payment-link page', () => {
   it.each([
     ['while the link is checked', { loading: true }],
     ['before a view is chosen', { kind: null }],
+    ['while the check has not said it is done', { loading: null }],
   ])('shows the placeholder %s', (_case, setup) => {
     openLink(setup);
     // The receipt's loading skeleton stands in the body's place.
@@ -505,6 +508,16 @@ describe('the payment-link page', () => {
       provider: 'OPTOMANY',
     });
     expect(payments(h)).toEqual(started);
+  });
+
+  it("asks for the saved cards of the takeaway's own card provider", () => {
+    const h = openLink({ kind: null, provider: 'STRIPE' });
+    act(() => {
+      h.store.dispatch(setSliceAction('basketState', { showWebViewForPBL: 'native' }));
+    });
+    expect(h.dispatched.filter((a) => a.type === 'get_card_details')).toEqual([
+      expect.objectContaining({ provider: 'STRIPE' }),
+    ]);
   });
 
   it('drops a wallet-button press within 500 ms of the wallet payment before it', () => {
