@@ -1,3 +1,5 @@
+import { createElement, createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hasScheme } from './browserAddress';
 import { clipboard } from './clipboard/index.web';
@@ -9,6 +11,7 @@ import { haptics } from './haptics/index.web';
 import { otaUpdates } from './otaUpdates/index.web';
 import { share } from './share/index.web';
 import { storeReview } from './storeReview/index.web';
+import { KvoWebView, type KvoWebViewHandle } from './webView/index.web';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -116,5 +119,33 @@ describe('the web adapters of the device services', () => {
     otaUpdates.restartApp();
     expect(replace).toHaveBeenCalledWith('/');
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('stop a framed page: the frame goes to an empty page and is heard no more', () => {
+    const handle = createRef<KvoWebViewHandle>();
+    const heard = vi.fn();
+    const loaded = vi.fn();
+    render(
+      createElement(KvoWebView, {
+        source: 'https://pay.example/page',
+        testIds: { testID: 'page' },
+        onMessage: heard,
+        onFrameLoad: loaded,
+        ref: handle,
+      }),
+    );
+    const frame = screen.getByTestId('page_frame') as HTMLIFrameElement;
+    const post = () =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data: '{}', source: frame.contentWindow }),
+      );
+    fireEvent.load(frame);
+    post();
+    expect([loaded.mock.calls.length, heard.mock.calls.length]).toEqual([1, 1]);
+    act(() => handle.current?.stopLoading());
+    expect(frame.getAttribute('src')).toBe('about:blank');
+    fireEvent.load(frame);
+    post();
+    expect([loaded.mock.calls.length, heard.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -24,6 +24,7 @@ import {
   handlePaymentRedirection,
   webPaymentPagePassed,
   type OrderState,
+  type PurchaseRecord,
 } from './PaymentResults';
 import { restartQuickCheckout, trackOrderPlacedEvent } from './QuickCheckoutActions';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
@@ -61,6 +62,8 @@ export interface ConfirmCardPageAction {
    * closes, so the success steps (order screens) are not taken here.
    */
   readonly pageCloses?: boolean;
+  /** The payment web page's purchase event of the in-app cart, logged once its order opens. */
+  readonly purchase?: PurchaseRecord | null;
 }
 
 /** The payment web page saw a sign of a pass: the server is asked before anything counts. */
@@ -70,6 +73,7 @@ export const confirmCardPageOrderAction = (
   beforeSuccess: readonly UnknownAction[] = [],
   fromWebPaymentPage = false,
   pageCloses = false,
+  purchase: PurchaseRecord | null = null,
 ) => ({
   type: QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER,
   order,
@@ -77,15 +81,20 @@ export const confirmCardPageOrderAction = (
   beforeSuccess,
   fromWebPaymentPage,
   pageCloses,
+  purchase,
 });
 
 const isPass = (state: OrderState): boolean => state === 'paid' || state === 'placed';
 
-/** The success steps of a card page that passed: the in-app cart's, or a link order's. */
+/**
+ * The success steps of a card page that passed: the in-app cart's, or a link order's. The
+ * payment web page's are its own short list (see `webPaymentPagePassed`).
+ */
 function* cardPagePassed(
   order: OrderContext,
   fromWebPaymentPage = false,
   beforeSuccess: readonly UnknownAction[] = [],
+  purchase: PurchaseRecord | null = null,
 ): Generator {
   if (!order.isLinkOrder) {
     // The order event reads the basket: it goes before the reset.
@@ -95,7 +104,7 @@ function* cardPagePassed(
     yield put(before);
   }
   if (fromWebPaymentPage) {
-    yield call(webPaymentPagePassed, order);
+    yield call(webPaymentPagePassed, order, purchase);
   } else {
     yield call(
       handlePaymentRedirection,
@@ -189,6 +198,7 @@ export function* confirmCardPageOrder(action: ConfirmCardPageAction): Generator 
     action.order,
     action.fromWebPaymentPage === true,
     action.beforeSuccess ?? [],
+    action.purchase ?? null,
   );
 }
 

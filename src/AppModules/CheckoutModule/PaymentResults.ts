@@ -162,17 +162,12 @@ function* clearCvv(): Generator {
   yield put(cvvAction(undefined));
 }
 
-/**
- * The analytics of a placed order. The payment web page's pass logs its own purchase event and
- * puts the order-placed action, whose handler logs the order: neither is logged here again.
- */
-function* sendOrderAnalytics(context: OrderContext, fromWebPaymentPage = false): Generator {
-  if (!fromWebPaymentPage) {
-    yield call(logConfirmOrder, null, context);
-  }
+/** The analytics of a placed order. */
+function* sendOrderAnalytics(context: OrderContext): Generator {
+  yield call(logConfirmOrder, null, context);
   yield call(logEnhancedConversionData);
   yield call(logSvRevenue, context);
-  yield call(logAnalytics, context.orderId, context, !fromWebPaymentPage);
+  yield call(logAnalytics, context.orderId, context, true);
 }
 
 /**
@@ -322,15 +317,10 @@ export function* handleRetryTransaction(outcome: PaymentOutcome | null | undefin
 }
 
 /**
- * The success steps of a saved-card, partial, card-gateway or card-payment SDK payment. A pass
- * of the payment web page opens the order's status alone, whose back leads to the order
- * history; a link order paid there leaves the referral and gives no order-placed feedback.
+ * The success steps of a saved-card, partial, card-gateway or card-payment SDK payment: the
+ * order history with the order status on top.
  */
-function* cardSuccess(
-  outcome: PaymentOutcome,
-  context: OrderContext,
-  fromWebPaymentPage = false,
-): Generator {
+function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator {
   const state = yield* selectState(wholeState);
   const { orderId: cartID, storeId: storeID } = context;
   if (!context.isLinkOrder) {
@@ -343,7 +333,7 @@ function* cardSuccess(
     cartID,
     status: messageOf(outcome) ?? null,
   });
-  yield* sendOrderAnalytics(context, fromWebPaymentPage);
+  yield* sendOrderAnalytics(context);
   if (context.isLinkOrder) {
     yield* clearCvv();
   } else {
@@ -362,26 +352,44 @@ function* cardSuccess(
   const history = { orderId: cartID, storeID };
   const analyticsObj = { order_id: cartID, store_id: storeID };
   const navigator = yield* appNavigator();
-  if (fromWebPaymentPage) {
-    navigator.navigate(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
-      ...history,
-      isFromWebviewPayment: true,
-      analyticsObj,
-    });
-  } else {
-    navigator.navigate(null, history, SCREEN_OPTIONS.ORDER_HISTORY.route_name);
-    navigator.navigate(SCREEN_OPTIONS.ORDER_TRACKING.route_name, { ...history, analyticsObj });
-  }
-  if (fromWebPaymentPage && context.isLinkOrder) {
-    return;
-  }
+  navigator.navigate(null, history, SCREEN_OPTIONS.ORDER_HISTORY.route_name);
+  navigator.navigate(SCREEN_OPTIONS.ORDER_TRACKING.route_name, { ...history, analyticsObj });
   yield put(resetReferral());
   makeHapticFeedback(selectCountryBaseFeatureGateSelector(state), HapticFrom.ORDER_PLACED);
 }
 
-/** The success steps of an order the payment web page paid (the server says so). */
-export function* webPaymentPagePassed(context: OrderContext): Generator {
-  yield* cardSuccess({ outcome: 'success', isSavedCardTransaction: false }, context, true);
+/** The purchase event the payment web page logs of the in-app cart it paid. */
+export type PurchaseRecord = Readonly<Record<string, string | number | null>>;
+
+/**
+ * The steps of an order the payment web page paid (the server says so), which has closed
+ * itself and put the order event and its success log already: the order's status opens alone
+ * (its back leads to the order history); for the in-app cart then the page's purchase event,
+ * the basket reset, the order-placed feedback and the referral reset. A link order keeps the
+ * in-app basket and has none of these.
+ */
+export function* webPaymentPagePassed(
+  context: OrderContext,
+  purchase: PurchaseRecord | null = null,
+): Generator {
+  const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
+  const { orderId, storeId } = context;
+  const navigator = yield* appNavigator();
+  navigator.navigate(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
+    orderId,
+    storeID: storeId,
+    isFromWebviewPayment: true,
+    analyticsObj: { order_id: orderId, store_id: storeId },
+  });
+  if (context.isLinkOrder) {
+    return;
+  }
+  if (purchase !== null) {
+    logEvent(ANALYTICS_SCREENS.QC_PAYMENT_PAGE, ANALYTICS_EVENTS.PLACE_ORDER_COMPLETE, purchase);
+  }
+  yield put(resetBasket());
+  makeHapticFeedback(gates, HapticFrom.ORDER_PLACED);
+  yield put(resetReferral());
 }
 
 /**

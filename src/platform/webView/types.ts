@@ -1,4 +1,11 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen may ask of the web view it draws. */
+export interface KvoWebViewHandle {
+  /** Stops loading the page; from then on the view reports nothing more of it. */
+  stopLoading(): void;
+}
 
 /** The settings a web view of the app is drawn with. */
 export interface KvoWebViewProps {
@@ -61,4 +68,6 @@ export interface KvoWebViewProps {
   readonly onFrameLoad?: () => void;
   /** The page is requested without a referrer. */
   readonly noReferrer?: boolean;
+  /** Where the view hands its handle (`stopLoading`). */
+  readonly ref?: Ref<KvoWebViewHandle>;
 }

@@ -18,7 +18,6 @@ import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { webViewAddress } from '@platform/browserAddress';
 import { PBL_MESSAGES } from '@features/CheckoutModule/PayByLinkMessages';
 import { VIEW_ID } from '@features/CheckoutModule/CheckoutViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -52,7 +51,8 @@ export const PaymentTitleHeader = memo(function PaymentTitleHeader({
   total,
 }: PaymentTitleHeaderProps) {
   const franchiseName = useAppSelector(selectFranchiseName);
-  const logo = webViewAddress(sourceUrl);
+  // The picture's own rule decides: a public http or https address, or the file store's.
+  const logo = typeof sourceUrl === 'string' ? sourceUrl : null;
   return (
     <View style={styles.header}>
       <KvoFastImage

@@ -11,6 +11,7 @@ import { PaymentTitleHeader, SavorlyWalletComponent } from './PayByLinkPieces';
 
 const seen = vi.hoisted(() => ({
   device: { android: false },
+  fileStore: { root: '' },
   logEvent: vi.fn(),
   trackEvent: vi.fn(),
   info: vi.fn(),
@@ -34,6 +35,10 @@ vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   showInfoMessage: seen.info,
 }));
 vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: seen.haptic }));
+vi.mock('@base/Config/Hosts/FileStore', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getFileStoreRoot: () => seen.fileStore.root,
+}));
 vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const original = await importOriginal<{ PLATFORM_FACTS: object }>();
   return {
@@ -54,7 +59,8 @@ const GOOGLE_PAY_ON = { ...GATES, payment_google_pay: { status: 'ENABLED' } };
 
 function openLink({
   kind = 'native' as string | null,
-  loading = false,
+  loading = false as boolean | null,
+  provider = undefined as string | undefined,
   payment = 0,
   walletBalance = '23.45',
   pending = null as unknown,
@@ -95,6 +101,7 @@ function openLink({
         card_payment: 'ENABLED',
         name: 'Golden Lotus',
         host: 'golden-lotus.co.uk',
+        ...(provider === undefined ? {} : { payment_provider: provider }),
       },
     },
     profileState: { profileResponse: profile },
@@ -116,6 +123,12 @@ function openLink({
   return harness;
 }
 
+interface FakeView {
+  visitAddress(address: string): void;
+  postFromPage(data: string, origin: string): void;
+  loadingStops(): number;
+}
+
 const payments = (h: ReturnType<typeof openLink>) =>
   h.dispatched
     .filter((a) => a.type === 'proceed_to_payment_flow')
@@ -123,6 +136,8 @@ const payments = (h: ReturnType<typeof openLink>) =>
 const pay = () => fireEvent.click(screen.getByTestId('AK_undefined_asap_text'));
 
 afterEach(() => {
+  seen.navigation.handleGoBack.mockReset();
+  seen.fileStore.root = '';
   seen.device.android = false;
   vi.useRealTimers();
   vi.clearAllMocks();
@@ -144,6 +159,7 @@ describe('the payment-link page', () => {
   it.each([
     ['while the link is checked', { loading: true }],
     ['before a view is chosen', { kind: null }],
+    ['while the check has not said it is done', { loading: null }],
   ])('shows the placeholder %s', (_case, setup) => {
     openLink(setup);
     // The receipt's loading skeleton stands in the body's place.
@@ -249,6 +265,36 @@ describe('the payment-link page', () => {
       expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(closes ? 1 : 0);
     },
   );
+
+  // Every close of the link's own page stops its loading before the page is left.
+  it.each([
+    ['a cancel', (view: FakeView) => view.visitAddress('https://golden-lotus.co.uk/pay?do=cancel')],
+    [
+      'a post of its page',
+      (view: FakeView) => view.postFromPage('{}', 'https://golden-lotus.co.uk'),
+    ],
+    [
+      'a confirmed pass',
+      (view: FakeView, h: ReturnType<typeof openLink>) => {
+        view.visitAddress(ORDER_PAGE);
+        const confirm = h.dispatched.find(
+          (a) => a.type === 'confirm_card_page_order',
+        ) as unknown as {
+          onVerdict: (state: string) => void;
+        };
+        confirm.onVerdict('paid');
+      },
+    ],
+  ])("stops loading the link's page before leaving it on %s", async (_case, close) => {
+    const view = (await import('@platform/webView')) as unknown as FakeView;
+    const h = openLink({ kind: 'web', appLink: LINK });
+    const stopsAtPop: number[] = [];
+    seen.navigation.handleGoBack.mockImplementation(() => stopsAtPop.push(view.loadingStops()));
+    act(() => close(view, h));
+    expect(stopsAtPop).toEqual([1]);
+    expect(h.types()).toContain('reset_pbl');
+    expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(1);
+  });
 
   // This page's own site serves this app: its frame would start the app again inside itself.
   const THIS_SITE = () => `${window.location.origin}/paybylink/999999`;
@@ -464,6 +510,16 @@ describe('the payment-link page', () => {
     expect(payments(h)).toEqual(started);
   });
 
+  it("asks for the saved cards of the takeaway's own card provider", () => {
+    const h = openLink({ kind: null, provider: 'STRIPE' });
+    act(() => {
+      h.store.dispatch(setSliceAction('basketState', { showWebViewForPBL: 'native' }));
+    });
+    expect(h.dispatched.filter((a) => a.type === 'get_card_details')).toEqual([
+      expect.objectContaining({ provider: 'STRIPE' }),
+    ]);
+  });
+
   it('drops a wallet-button press within 500 ms of the wallet payment before it', () => {
     vi.useFakeTimers({ now: 1_000_000 });
     seen.device.android = true;
@@ -547,6 +603,33 @@ describe('the payment-link pieces', () => {
     expect(select).toHaveBeenCalledTimes(count);
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe(shown);
     expect(screen.getByTestId('AK_PayByLink_wallet_balance').textContent).toBe('£23.45');
+  });
+
+  // The logo shows wherever the picture rule takes its address (a public web address, or a
+  // picture of the build's own file store); anything else gets the default logo.
+  it.each([
+    ['a web address', 'https://cdn.example.com/logo.png', '', true],
+    [
+      "a picture of the build's file store",
+      '/api/files/images/golden-lotus.png',
+      '/api/files',
+      true,
+    ],
+    ['a script address', 'javascript:alert(1)', '', false],
+    ['a private host', 'http://192.168.1.20/logo.png', '', false],
+    ['an empty text', '', '', false],
+  ])('heads the page with the logo of %s: %s', (_case, address, root, shown) => {
+    seen.fileStore.root = root;
+    renderScreen(
+      screenStore().store,
+      <PaymentTitleHeader screenName="PayByLink" sourceUrl={address} currency="£" total="18.40" />,
+    );
+    const picture = screen.getByTestId('AK_PayByLink_pbl_header_text').parentElement;
+    expect(picture?.querySelector('img')).toHaveAttribute(
+      'src',
+      shown ? address : FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
+    );
+    expect(screen.queryByTestId('AK_PayByLink_pbl_logo') !== null).toBe(shown);
   });
 
   it('without a currency shows the amount and the balance alone', () => {

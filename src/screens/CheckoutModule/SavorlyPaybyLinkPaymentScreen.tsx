@@ -45,7 +45,7 @@ import { getPaymentProvider } from '@base/Config/Profile/PolicyAndLanguage';
 import { readMember, readPath } from '@base/Utils/RecordReads';
 import { FONT_FAMILY, HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { KvoWebView } from '@base/UI/Web/KvoWebView';
+import { KvoWebView, type KvoWebViewHandle } from '@base/UI/Web/KvoWebView';
 import { getWalletBalanceAction } from '@features/WalletModule/WalletActions';
 import { PBL_VIEW_TYPE } from '@features/BasketModule/BasketConstants';
 import {
@@ -325,6 +325,13 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     });
   }, [dispatch]);
 
+  // A close of the link's own page stops its loading before the page is left.
+  const linkPage = useRef<KvoWebViewHandle>(null);
+  const closeLinkPage = useCallback(() => {
+    linkPage.current?.stopLoading();
+    handleLeftActionClicked();
+  }, [handleLeftActionClicked]);
+
   const goHome = useCallback(() => {
     dispatch(resetPBLAction());
     handleNavigationReset(0, [{ name: SCREEN_OPTIONS.HOME_SCREEN.route_name }]);
@@ -345,7 +352,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       // First match wins: a success fragment counts before "payment/cancelled".
       const hint = readPaymentAddress(address, LINK_SUCCESS_FRAGMENTS);
       if (hint === 'cancel') {
-        handleLeftActionClicked();
+        closeLinkPage();
         return;
       }
       if (hint === 'success') {
@@ -358,7 +365,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
               if (state === 'paid' || state === 'placed') {
                 makeHapticFeedback(gates, HapticFrom.ORDER_PLACED);
                 showInfoMessage(LOCALIZATION_STRINGS.ORDER_PLACED_MSG);
-                handleLeftActionClicked();
+                closeLinkPage();
               }
             },
             [],
@@ -391,9 +398,9 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       }
     },
     [
+      closeLinkPage,
       dispatch,
       gates,
-      handleLeftActionClicked,
       linkAddress,
       linkStoreId,
       orderId,
@@ -405,10 +412,10 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const onLinkMessage = useCallback(
     (_data: string, origin: string) => {
       if (origin === originOf(linkAddress)) {
-        handleLeftActionClicked();
+        closeLinkPage();
       }
     },
-    [handleLeftActionClicked, linkAddress],
+    [closeLinkPage, linkAddress],
   );
 
   const cvv = useHostedCvv(showVerifyCvv, handleCheckoutButtonAction, restartQuickCheckout);
@@ -429,6 +436,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   } else if (kind === PBL_VIEW_TYPE.WEB) {
     body = (
       <KvoWebView
+        ref={linkPage}
         source={linkAddress ?? ''}
         screenName={SCREEN}
         id={PBL_VIEW_ID.WEBVIEW_COMPONENT_ID}

@@ -83,6 +83,64 @@ const logTypes = (h: Opened['h']) =>
 /** Lets the order check and what follows it run: until the app is quiet. */
 const settle = (h: Opened['h']) => act(() => h.whenQuiet());
 
+/** The actions a pass may put, the asked ones and those of the in-app checkout's own ending. */
+const PASS_ACTIONS = [
+  'restart_again',
+  'purchase',
+  'new_card_payment_log',
+  'navigation_reset_to_home_from_basket',
+  'reset_store_id_config',
+  'reset_menu_response_action',
+  'get_recent_takeaways',
+  'reset_basket',
+  'update_referral_code',
+  'reset_pbl',
+];
+
+/**
+ * Records, in order, the actions of `PASS_ACTIONS` and what else the page and the workers do
+ * from now on: the page's loading stopped, pops, screens opened, click events and haptic
+ * feedback.
+ */
+async function recordSteps({ h, view }: Opened) {
+  const from = h.actions.length;
+  const marks: [number, string][] = [];
+  let stops = view.loadingStops();
+  // A stop is seen by the next step after it (the store tells of each action before the log).
+  const noteStops = () => {
+    for (; stops < view.loadingStops(); stops += 1) {
+      marks.push([h.actions.length, 'loading stopped']);
+    }
+  };
+  h.store.subscribe(noteStops);
+  const mark = (what: string) => {
+    noteStops();
+    marks.push([h.actions.length, what]);
+  };
+  shellSpies.handleGoBack.mockImplementation(() => mark('pop'));
+  shellSpies.handleNavigation.mockImplementation((route: unknown) => mark(`open ${String(route)}`));
+  analyticsSink.logEvent.mockImplementation((name, record) => {
+    if ((record as { category?: unknown } | undefined)?.category === 'click') {
+      mark(`event ${name}`);
+    }
+  });
+  const { haptics } = await import('@platform/haptics');
+  vi.spyOn(haptics, 'trigger').mockImplementation(() => mark('haptic'));
+  return () => {
+    const steps: string[] = [];
+    const at = (index: number) =>
+      marks.filter(([when]) => when === index).forEach(([, what]) => steps.push(what));
+    h.actions.slice(from).forEach((action, offset) => {
+      at(from + offset);
+      if (PASS_ACTIONS.includes(action.type)) {
+        steps.push(action.type);
+      }
+    });
+    at(h.actions.length);
+    return steps;
+  };
+}
+
 describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('opens the card page as an iPhone browser that posts its first pre text', async () => {
     const { view, h } = await openPage();
@@ -147,6 +205,79 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(eventNames().filter((name) => name === 'purchase')).toHaveLength(1);
   });
 
+  // A pass does what the page's pass asks, in its order, and none of the in-app checkout's own
+  // ending (no menu or store reset, no recent takeaways, no checkout events).
+  it.each([
+    [
+      'the in-app cart',
+      {},
+      CART_ID,
+      [
+        'loading stopped',
+        'restart_again',
+        'pop',
+        'purchase',
+        'new_card_payment_log',
+        'open order_tracking',
+        'event ecommerce_purchase',
+        'reset_basket',
+        'haptic',
+        'update_referral_code',
+      ],
+    ],
+    [
+      'a link order',
+      { isFromPBL: true, cartId: String(LINK_ORDER) },
+      LINK_ORDER,
+      [
+        'loading stopped',
+        'pop',
+        'new_card_payment_log',
+        'open order_tracking',
+        'reset_pbl',
+        'purchase',
+      ],
+    ],
+  ])(
+    'places the paid order of %s in its own steps alone',
+    async (_case, params, orderId, steps) => {
+      const opened = await openPage(params);
+      const { view, h } = opened;
+      await paidInSandbox(h, orderId);
+      const recorded = await recordSteps(opened);
+      act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
+      await act(() => until(() => trackingOpened() !== undefined));
+      await settle(h);
+      expect(recorded()).toEqual(steps);
+      expect(h.requestsTo('/consumer/recent-takeaways')).toEqual([]);
+    },
+  );
+
+  // A post is the page's last word: one that comes while the server is asked about an order
+  // page still ends the page, as a cancellation when the order turns out unpaid.
+  it.each([
+    ['unpaid', false, [expect.objectContaining({ message: 'Transaction cancelled' })]],
+    ['paid', true, []],
+  ])(
+    'ends the page on a success posted while an order page is checked (%s)',
+    async (_case, paid, cancellations) => {
+      const { view, h } = await openPage();
+      if (paid) {
+        await paidInSandbox(h, CART_ID);
+      }
+      act(() => {
+        view.visitAddress(TAKEAWAY_ORDER_PAGE);
+        view.postFromPage('{"outcome":"success","reason":"Card refused"}', PAGE_ORIGIN);
+      });
+      await settle(h);
+      expect(orderChecks(h, CART_ID)).toBe(1);
+      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      expect(h.actionsOf('purchase_cancelled')).toEqual(cancellations);
+      expect(basketOf(h).paymentErrorMessage ?? null).toBe(paid ? null : 'Card refused');
+      expect(trackingOpened() !== undefined).toBe(paid);
+    },
+  );
+
   it.each([
     ['an unpaid order on the order page', TAKEAWAY_ORDER_PAGE, 1],
     ['"?next=order-tracking" on the card service', `${PAGE}?next=order-tracking`, 1],
@@ -182,6 +313,18 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     // The page's later reports are not acted on again.
     act(() => view.visitAddress(`${PAGE}?do=cancel`));
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"do=cancel"', (view: FakeWebView) => view.visitAddress(`${PAGE}?do=cancel`)],
+    ['a post', (view: FakeWebView) => view.postFromPage('{"error":"Declined"}', PAGE_ORIGIN)],
+  ])('stops loading the page before it closes on %s', async (_case, close) => {
+    const opened = await openPage();
+    const recorded = await recordSteps(opened);
+    act(() => close(opened.view));
+    const steps = recorded();
+    expect(steps[0]).toBe('loading stopped');
+    expect(steps.filter((step) => step === 'pop')).toHaveLength(1);
   });
 
   it('puts up the cancelled panel on "payment/cancelled" and stays', async () => {

@@ -2,8 +2,8 @@
 // web view. The addresses the page goes through and the JSON it posts are hints only: a pass
 // counts once the server says the order is paid, and only then is the basket reset and the
 // order shown. A cancel address, a post that is no pass, back with its confirmation: the page
-// closes and the payment can be chosen again. The page's posts count from its own origin only,
-// and their text is never drawn.
+// stops loading, closes and the payment can be chosen again. The page's posts count from its own
+// origin only, and their text is never drawn.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
@@ -20,7 +20,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { webViewAddress } from '@platform/browserAddress';
-import { KvoWebView } from '@base/UI/Web/KvoWebView';
+import { KvoWebView, type KvoWebViewHandle } from '@base/UI/Web/KvoWebView';
 import { setTestId } from '@base/UI/TestIds';
 import {
   paymentErrorMessageAction,
@@ -109,7 +109,10 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   const pageLoaded = useCallback(() => setLoading(false), []);
   // Once closed or passed, the page's later reports are not acted on again.
   const ended = useRef(false);
-  const checking = useRef(false);
+  const webView = useRef<KvoWebViewHandle>(null);
+  // While the server is asked about the order: what the page does if it is not paid. A post
+  // that comes meanwhile adds its close, so that it still ends the page.
+  const whileChecking = useRef<((state: OrderState) => void) | null>(null);
   const pageOrigin = useMemo(() => originOf(url), [url]);
 
   /** Asks the checkout worker to log the page's step with the cart as it then stands. */
@@ -125,6 +128,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         return;
       }
       ended.current = true;
+      webView.current?.stopLoading();
       setModalVisible(false);
       if (!isFromPBL) {
         dispatch(restartQuickCheckout());
@@ -158,33 +162,49 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         otherwise('unknown');
         return;
       }
-      if (checking.current || ended.current) {
+      if (ended.current) {
         return;
       }
-      checking.current = true;
+      const running = whileChecking.current;
+      if (running !== null) {
+        whileChecking.current = (verdict) => {
+          running(verdict);
+          otherwise(verdict);
+        };
+        return;
+      }
+      whileChecking.current = otherwise;
       // The success log and the purchase event tell of the cart of the report's moment; the
       // verdict comes after a wait.
       const before = [cardPageLogDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_SUCCESS, logFacts, url)];
+      const purchase: Record<string, string | number | null> = {
+        payment_mode: textOrNull(purchaseFacts.paymentMode),
+        order_id: textOrNull(target.orderId),
+        currency: textOrNull(purchaseFacts.currency),
+      };
+      if (purchaseFacts.total !== undefined) {
+        purchase.price = textOrNull(purchaseFacts.total);
+      }
       const onVerdict = (verdict: OrderState) => {
-        checking.current = false;
+        const notPaid = whileChecking.current ?? otherwise;
+        whileChecking.current = null;
         if (verdict !== 'paid' && verdict !== 'placed') {
-          otherwise(verdict);
+          notPaid(verdict);
           return;
         }
+        // The worker goes on with the order's own steps once the page has closed.
         closeWebView();
-        if (!target.isLinkOrder) {
-          const purchase: Record<string, string | number | null> = {
-            payment_mode: textOrNull(purchaseFacts.paymentMode),
-            order_id: textOrNull(target.orderId),
-            currency: textOrNull(purchaseFacts.currency),
-          };
-          if (purchaseFacts.total !== undefined) {
-            purchase.price = textOrNull(purchaseFacts.total);
-          }
-          logEvent(SCREEN, PAYMENT_EVENTS.PLACE_ORDER_COMPLETE, purchase);
-        }
       };
-      dispatch(confirmCardPageOrderAction(target, onVerdict, before, true));
+      dispatch(
+        confirmCardPageOrderAction(
+          target,
+          onVerdict,
+          before,
+          true,
+          false,
+          target.isLinkOrder ? null : purchase,
+        ),
+      );
     },
     [closeWebView, dispatch, logFacts, order, purchaseFacts, url],
   );
@@ -291,6 +311,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   return (
     <View style={[styles.container, { marginTop: Number(headerHeight) || 0 }]}>
       <KvoWebView
+        ref={webView}
         source={url}
         screenName={SCREEN}
         id="web_view"

@@ -3,7 +3,7 @@
 import { KvoWebView as PlatformWebView, type KvoWebViewProps } from '@platform/webView';
 import { setTestId } from '../TestIds';
 
-export type { KvoWebViewProps } from '@platform/webView';
+export type { KvoWebViewHandle, KvoWebViewProps } from '@platform/webView';
 
 export function KvoWebView(props: KvoWebViewProps) {
   return <PlatformWebView {...props} testIds={setTestId(props.screenName, props.id)} />;
