@@ -165,10 +165,14 @@ describe('the follow-up started by the where-is-my-order details', () => {
       return Promise.resolve({ data: late });
     }) as unknown as typeof apiCall);
     const channel = stdChannel();
+    const put: UnknownAction[] = [];
     const task = runSaga(
       {
         channel,
-        dispatch: (action: UnknownAction) => channel.put(action),
+        dispatch: (action: UnknownAction) => {
+          put.push(action);
+          channel.put(action);
+        },
         getState: () => ({
           appState: { storeConfigResponse: { time_zone: 'Europe/London' } },
           orderManagementState: { deliverTimeRequestedOrderData: [] },
@@ -180,6 +184,8 @@ describe('the follow-up started by the where-is-my-order details', () => {
     channel.put(getOrderDetailWithDriverInfoAction(7004, 4321, true));
     await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 30);
     expect(lookups).toBe(31);
+    // The list takes the order only once the follow-up is done.
+    expect(put.filter((action) => action.type === T.UPDATE_ORDER_LIST)).toEqual([]);
     channel.put(getOrderDetailWithDriverInfoAction(7004, 4321, true));
     await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
     expect(lookups).toBe(35);

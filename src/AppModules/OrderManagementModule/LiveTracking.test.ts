@@ -1,9 +1,12 @@
 import { runSaga } from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiCall } from '@base/Api/ApiCall';
 import { startLiveActivityIOS } from '@base/Config/Build/LiveActivities';
 import { sendLiveOrderNotifications } from './LiveOrderNotifications';
-import { updateLiveTracking } from './OrderListSteps';
-import type { OrderRecord } from './OrderManagementTypes';
+import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
+import { makeGetOrderListCall, updateLiveTracking } from './OrderListSteps';
+import { ORDER_MANAGEMENT_TYPE as T, type OrderRecord } from './OrderManagementTypes';
 
 const seen = vi.hoisted(() => ({
   device: { web: false, ios: false, android: true, version: '14' },
@@ -39,6 +42,10 @@ vi.mock('@base/Config/Build/LiveActivities', () => ({
   startLiveActivityIOS: vi.fn(),
 }));
 vi.mock('./LiveOrderNotifications', () => ({ sendLiveOrderNotifications: vi.fn() }));
+vi.mock('@base/Api/ApiCall', () => ({ apiCall: vi.fn() }));
+vi.mock('@features/AnalyticsModule/ProfileEngagement', () => ({
+  setLastOrderUserAttributes: vi.fn(),
+}));
 vi.mock('./LiveOrderRecords', () => ({
   getLiveOrdersForPushNotification: (orders: readonly OrderRecord[]) =>
     orders.map((order) => ({ id: String(order.id), duration: '600' })),
@@ -151,5 +158,44 @@ describe("the phone's live-order surfaces after an order list", () => {
       throw new Error('module gone');
     });
     await expect(track({ enable: true, options: BOTH }, IOS_17)).resolves.toBeUndefined();
+  });
+});
+
+describe('the order list and the live-order surfaces', () => {
+  it('hands a pushed status to the surfaces before the list shows it, then the server’s list', async () => {
+    seen.device = IOS_17;
+    seen.savorly = true;
+    // The held list has one order; the server's has two.
+    const serverList = [
+      { id: 41, status: '1' },
+      { id: 42, status: '3' },
+    ];
+    vi.mocked(apiCall).mockImplementation((() =>
+      Promise.resolve({ data: serverList })) as unknown as typeof apiCall);
+    const events: string[] = [];
+    vi.mocked(startLiveActivityIOS).mockImplementation((records) => {
+      events.push(`surfaces of ${records?.length}`);
+    });
+    await runSaga(
+      {
+        getState: () => ({
+          profileState: { profileResponse: { id: 101 } },
+          orderManagementState: { orderList: ORDERS },
+          appState: {
+            countryBaseFeatureGateResponse: {
+              liveBackgroundTracking: { enable: true, options: BOTH },
+            },
+          },
+        }),
+        dispatch: (action: UnknownAction & { payload?: readonly OrderRecord[] }) => {
+          if (action.type === T.ORDER_LIST_SUCCESS) {
+            events.push(`list of ${action.payload?.length}`);
+          }
+        },
+      },
+      makeGetOrderListCall,
+      makeGetOrderListAction(42, '3'),
+    ).toPromise();
+    expect(events).toEqual(['surfaces of 1', 'list of 1', 'surfaces of 2', 'list of 2']);
   });
 });

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
 import { holdSteps, release, type HeldSteps } from '@base/Store/testing/heldSteps';
 import { startListening } from '@base/Store/testing/listeningWorker';
 import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
@@ -33,11 +33,15 @@ async function startWorker() {
   return startListening(OrderManagementSaga);
 }
 
-it("offline, the status screen's details say the request went wrong, and run once their code comes", async () => {
+it("offline, the status screen's details show the network message, and run once their code comes", async () => {
   const worker = await startWorker();
 
   worker.put(getOrderDetailsAction(5101, true, 88));
-  await vi.waitFor(() => expect(held.shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG));
+  await vi.waitFor(() =>
+    expect(held.shown).toHaveBeenCalledWith(
+      expect.objectContaining({ type: NETWORK_CONSTANTS.NETWORK_ERROR }),
+    ),
+  );
 
   held.reach();
   worker.put(getOrderDetailsAction(5102, true, 88));

@@ -11,8 +11,10 @@
 // asks nothing of the server, stays; a notice opened at launch asks for the details, which wait
 // for their code). A
 // step whose code cannot be fetched (the network is gone) has sent nothing: it ends as its own
-// request failing would, with the "went wrong" message where that shows one.
+// request failing for want of a network would, with the network message where that shows one.
 import { call, put, takeLatest } from 'redux-saga/effects';
+import { makeApiError } from '@base/Api/NetworkTypes';
+import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import { selectState } from '@base/Store/selectState';
@@ -43,6 +45,7 @@ import {
 } from './OrderManagementActions';
 import type { triggerReOrderAction } from '@features/BasketModule/ReorderBasketActions';
 import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementTypes';
+import { endUnreadReceipt } from './ReceiptEnding';
 import type * as ReceiptStepsModule from './ReceiptSteps';
 import type * as ReorderStepsModule from './ReorderSteps';
 import { endAfterFailure } from './ReorderEnding';
@@ -66,26 +69,30 @@ const helpSteps = stepsModule(() => import('./OrderHelpSteps'));
 const reorderSteps = stepsModule(() => import('./ReorderSteps'));
 const detailsSteps = stepsModule(() => import('./OrderDetailsSteps'));
 
-function* wentWrong(): Generator {
-  yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+// The failure of a request that found no network, as the request runner gives it.
+const noNetwork = () =>
+  makeApiError(NETWORK_CONSTANTS.NETWORK_ERROR, LOCALIZATION_STRINGS.WENT_WRONG);
+
+function* showNoNetwork(): Generator {
+  yield call(showErrorMessage, noNetwork());
 }
 
 type StepPick<M, A> = (steps: M) => (action: A) => Generator;
 // What a step that could not be fetched does instead: what the step does when its request
 // fails (the message, the failure its screen waits on), or nothing where that shows nothing.
-type NotFetched = (() => Generator) | null;
+type NotFetched<A> = ((action: A) => Generator) | null;
 const receipt = <A>(
   pick: StepPick<typeof ReceiptStepsModule, A>,
-  notFetched: NotFetched = wentWrong,
+  notFetched: NotFetched<A> = showNoNetwork,
 ) => onDemand(receiptSteps, pick, notFetched ?? undefined);
 const help = <A>(
   pick: StepPick<typeof OrderHelpStepsModule, A>,
-  notFetched: NotFetched = wentWrong,
+  notFetched: NotFetched<A> = showNoNetwork,
 ) => onDemand(helpSteps, pick, notFetched ?? undefined);
 
 const details = <A>(
   pick: StepPick<typeof OrderDetailsStepsModule, A>,
-  notFetched: NotFetched = wentWrong,
+  notFetched: NotFetched<A> = showNoNetwork,
 ) => onDemand(detailsSteps, pick, notFetched ?? undefined);
 
 const reorder = <A>(pick: StepPick<typeof ReorderStepsModule, A>, notFetched: () => Generator) =>
@@ -95,16 +102,21 @@ const reorder = <A>(pick: StepPick<typeof ReorderStepsModule, A>, notFetched: ()
 // basket screen stops waiting (closed, where it was open for the new cart) and the reorder
 // buttons come back.
 function* reorderNotFetched(): Generator {
-  yield* endAfterFailure(LOCALIZATION_STRINGS.WENT_WRONG, false);
+  yield* endAfterFailure(noNetwork(), false);
 }
 
 function* reorderCartNotFetched(): Generator {
-  yield* endAfterFailure(LOCALIZATION_STRINGS.WENT_WRONG, true);
+  yield* endAfterFailure(noNetwork(), true);
 }
 
 function* basketOpeningNotFetched(): Generator {
   yield put(disableReorderButtonAction(false));
-  yield* wentWrong();
+  yield* showNoNetwork();
+}
+
+// A receipt opened from the wallet closes, as when the server refuses it.
+function* receiptNotFetched(action: Receipt): Generator {
+  yield* endUnreadReceipt(action, noNetwork());
 }
 
 /**
@@ -117,13 +129,13 @@ export function* resetConfigStoreID(): Generator {
 }
 
 function* refundMethodNotSent(): Generator {
-  yield* wentWrong();
+  yield* showNoNetwork();
   yield put(updateRefundMethodFailedAction());
 }
 
 function* missingItemsNotSent(): Generator {
   yield put(submitMissingItemFailedAction());
-  yield* wentWrong();
+  yield* showNoNetwork();
 }
 
 // The lookup repeats until the takeaway answers or refuses, and shows no failure of its own.
@@ -145,7 +157,7 @@ export function* OrderManagementSaga(): Generator {
   );
   yield takeLatest(
     T.VIEW_ORDER,
-    receipt((steps) => (action: Receipt) => steps.makeViewOrderCall(action)),
+    receipt((steps) => (action: Receipt) => steps.makeViewOrderCall(action), receiptNotFetched),
   );
   yield takeLatest(
     T.RE_ORDER,

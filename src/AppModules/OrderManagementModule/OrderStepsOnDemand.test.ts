@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { holdSteps, release, type HeldSteps } from '@base/Store/testing/heldSteps';
 import { startListening } from '@base/Store/testing/listeningWorker';
@@ -57,19 +58,63 @@ async function startWorker() {
   return startListening(OrderManagementSaga);
 }
 
+// What a request that found no network makes the flash show: the network message.
+const NO_NETWORK = expect.objectContaining({ type: NETWORK_CONSTANTS.NETWORK_ERROR });
+
 describe('the order steps fetched on first use', () => {
-  it('show the failure a failed request shows when their code cannot be fetched, and run once it can', async () => {
+  // A step whose code cannot be fetched ends as its request failing offline would.
+  it.each([
+    {
+      when: 'a receipt from the order history',
+      action: { type: T.VIEW_ORDER, orderId: 7009, isFromWallet: false },
+      shown: NO_NETWORK,
+      closes: 0,
+    },
+    {
+      when: 'a receipt opened from the wallet',
+      action: { type: T.VIEW_ORDER, orderId: 7009, isFromWallet: true },
+      shown: LOCALIZATION_STRINGS.ORDER_UNAVAILABLE,
+      closes: 1,
+    },
+    {
+      when: 'all the orders',
+      action: { type: T.VIEW_ALL_ORDERS },
+      shown: NO_NETWORK,
+      closes: 0,
+    },
+    {
+      when: 'the details with the driver',
+      action: { type: T.ORDER_DETAILS_WITH_DRIVER_INFO, orderId: 7009, storeID: 41 },
+      shown: NO_NETWORK,
+      closes: 0,
+    },
+    {
+      when: 'a cancellation',
+      action: { type: T.ORDER_CANCEL_BY_USER, orderId: 7009, storeID: 41 },
+      shown: NO_NETWORK,
+      closes: 0,
+    },
+  ])('end $when that could not be fetched as its failed request does', async (each) => {
+    const worker = await startWorker();
+
+    worker.put(each.action);
+    await vi.waitFor(() => expect(held.shown).toHaveBeenCalledTimes(1));
+    expect(held.shown).toHaveBeenCalledWith(each.shown);
+    expect(wentBack).toHaveBeenCalledTimes(each.closes);
+    expect(worker.task.isRunning()).toBe(true);
+    worker.task.cancel();
+  });
+
+  it('run the receipt step once its code can be fetched', async () => {
     const worker = await startWorker();
 
     worker.put({ type: T.VIEW_ORDER, orderId: 7009 });
-    await vi.waitFor(() =>
-      expect(held.shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG),
-    );
-    expect(worker.task.isRunning()).toBe(true);
+    await vi.waitFor(() => expect(held.shown).toHaveBeenCalledWith(NO_NETWORK));
 
     held.reach();
     worker.put({ type: T.VIEW_ORDER, orderId: 7010 });
     await vi.waitFor(() => expect(worker.types()).toContain('receipt step ran'));
+    expect(worker.seen('receipt step ran')).toEqual([{ type: 'receipt step ran', orderId: 7010 }]);
     expect(held.shown).toHaveBeenCalledTimes(1);
     worker.task.cancel();
   });
@@ -79,7 +124,7 @@ describe('the order steps fetched on first use', () => {
 
     worker.put({ type: T.SUBMIT_MISSING_ITEMS });
     await vi.waitFor(() => expect(worker.types()).toContain(T.SUBMIT_MISSING_ITEMS_FAILED));
-    expect(held.shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG);
+    expect(held.shown).toHaveBeenCalledWith(NO_NETWORK);
     expect(worker.types()).not.toContain('refund step ran');
     worker.task.cancel();
   });
@@ -106,9 +151,7 @@ describe('the order steps fetched on first use', () => {
     const worker = await startWorker();
 
     worker.put({ type: each.type, orderId: 7009, storeID: 41 });
-    await vi.waitFor(() =>
-      expect(held.shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG),
-    );
+    await vi.waitFor(() => expect(held.shown).toHaveBeenCalledWith(NO_NETWORK));
     expect(worker.seen(disableReorderButtonAction(false).type)).toEqual([
       disableReorderButtonAction(false),
     ]);

@@ -100,14 +100,21 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it.each([
-    ['the list screen polls', 'takeaway_list_screen', 'true'],
-    ['the order history is focused', 'order_history', 'false'],
-  ])(
-    'marks the request as a live activity by what is on screen: %s',
-    async (_, screenInView, sent) => {
+    ['the list screen polls', 'takeaway_list_screen', 'poll', 'true'],
+    ['the order history is focused', 'order_history', 'poll', 'false'],
+    ['the home screen refreshes the user data', 'takeaway_list_screen', 'home', 'false'],
+  ] as const)(
+    'reads the list and marks the request as a live activity by what is on screen: %s',
+    async (_, screenInView, asked, sent) => {
       const { h, actions, listPuts } = await start();
+      const { refreshSavorlyHomeScreenUserData } =
+        await import('@features/ProfileModule/TotalSavingsActions');
       route.current = screenInView;
-      h.store.dispatch(actions.makeGetOrderListAction(null, null, true));
+      h.store.dispatch(
+        asked === 'poll'
+          ? actions.makeGetOrderListAction(null, null, true)
+          : refreshSavorlyHomeScreenUserData(),
+      );
       await untilSettled(() => expect(listPuts()).toHaveLength(1));
       expect(h.requestsTo('/consumer/orders')[0]?.query.is_from_live_activity).toBe(sent);
     },
@@ -199,6 +206,7 @@ describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
         order_id: 7009,
         customer_id: ANN,
         order_value: '11.60',
+        customer_address: '12 Park Lane, LS1 4AB',
         conversion: true,
       });
       expect(cookies.getCookies('short_url_id')).toBe(false);

@@ -1,7 +1,6 @@
 // The receipt of one order, the all-orders list and the refresh after an order push.
 import { selectState } from '@base/Store/selectState';
 import { call, put } from 'redux-saga/effects';
-import { navigateBack } from '@base/UI/Navigation/AppNavigator';
 import { cookies } from '@platform/cookies';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -20,6 +19,7 @@ import {
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { selectOrderDetailResponse } from './OrderManagementSelectors';
 import { manipulateReceiptResponse } from './OrderListPatches';
+import { endUnreadReceipt } from './ReceiptEnding';
 import type { ViewOrderResponse } from './OrderManagementTypes';
 import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
 import { readMember } from '@base/Utils/RecordReads';
@@ -77,12 +77,7 @@ export function* makeViewOrderCall(action: ReceiptRequest): Generator<unknown, v
     yield call(countShortUrlConversion, action.orderId, receipt);
     yield put(viewOrderSuccessAction(receipt));
   } catch (failure) {
-    if (action.isFromWallet === true) {
-      yield call(navigateBack);
-      yield call(showErrorMessage, LOCALIZATION_STRINGS.ORDER_UNAVAILABLE);
-      return;
-    }
-    yield call(showErrorMessage, failure);
+    yield* endUnreadReceipt(action, failure);
   }
 }
 
