@@ -94,8 +94,10 @@ export const SIZE_BUDGETS = {
     // that the entry does not: 157.9 kB; with the router's and the checkout gate's waits for the
     // page and the profile, 159.3 kB; with the card page settled once by whichever of the start
     // and the payment-link page reads it first, and the checkout's missing pre-order items told
-    // by the screen the press came from, 159.6 kB.
-    startup: 159_900,
+    // by the screen the press came from, 159.6 kB; with the web payment page's own steps for a
+    // confirmed pass, its stop on close, and a receipt whose code cannot be fetched ending as its
+    // failed request does, 160.0 kB.
+    startup: 160_300,
     // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
     // (config/startupPreload.ts): 58 kB with the single takeaway's menu and the views it draws, 19 kB
     // with the home page. The menu's first draw scrolls with the animation library and draws
