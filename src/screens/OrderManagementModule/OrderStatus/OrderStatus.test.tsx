@@ -377,6 +377,29 @@ describe('the poll', () => {
     expect(count()).toBe(start + 5);
   });
 
+  it("keeps a lowered period for the app's next order screen; another store starts at 30 s", async () => {
+    const first = openStatus(undefined, order(7001, '3'));
+    await act(async () => {});
+    first.put(orderTrackingDetailsSuccessAction(tracking(3)));
+    first.put(orderTrackingDetailsSuccessAction(tracking(0.2)));
+    act(() =>
+      first.ref.dispatch(StackActions.replace('order_tracking', { orderId: 7002, storeID: 4322 })),
+    );
+    await act(async () => {});
+    const asked = first.detailsAsked().length;
+    seconds(10);
+    expect(first.detailsAsked().slice(asked)).toEqual([getOrderDetailsAction(7002, true, 4322)]);
+    act(() => first.ref.dispatch(StackActions.replace('other')));
+
+    const other = openStatus(undefined, order(7001, '3'));
+    await act(async () => {});
+    const opening = other.detailsAsked().length;
+    seconds(10);
+    expect(other.detailsAsked()).toHaveLength(opening);
+    seconds(20);
+    expect(other.detailsAsked()).toHaveLength(opening + 1);
+  });
+
   it('keeps one timer whatever the period', async () => {
     const { put } = openStatus(undefined, order(7001, '3'));
     await act(async () => {});
