@@ -25,6 +25,7 @@ import type {
   OrderDetailsResponse,
   OrderTrackingDetailsResponse,
 } from '@features/OrderManagementModule/OrderManagementTypes';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import OrderStatus from './OrderStatus';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
@@ -225,6 +226,34 @@ describe('OrderStatus', () => {
     expect(
       harness.dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS),
     ).toEqual([getOrderDetailsAction(7001, false, 4321), getOrderDetailsAction(7001, false, 4321)]);
+  });
+
+  it("keeps its content clear of the phone's bottom edge and sides", async () => {
+    const harness = screenStore();
+    harness.store.dispatch(orderDetailsSuccessAction(order(7001, '2')));
+    const { container } = render(
+      frame(
+        harness.store,
+        <SafeAreaInsetsContext.Provider value={{ top: 47, left: 0, right: 0, bottom: 34 }}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="order_tracking"
+                component={OrderStatus}
+                initialParams={{ orderId: 7001, storeID: 4321 }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaInsetsContext.Provider>,
+      ),
+    );
+    await act(async () => {});
+    const bar = screen.getByTestId('AK_base_component_screen_left_action_button');
+    const root = [...container.querySelectorAll('div')].find(
+      (element) => getComputedStyle(element).paddingBottom === '34px',
+    );
+    expect(root).toContainElement(bar);
+    expect(getComputedStyle(root!).paddingTop).toBe('0px');
   });
 
   it("shows nothing, not the skeleton, while another order's details are stored", async () => {
