@@ -326,6 +326,18 @@ describe('OrderStatus', () => {
     expect(byId('timer_text_7001')).toBeNull();
   });
 
+  // The stack header shows on the web only in the wide layout, in the shell's form; in a narrow
+  // window the in-screen bar's arrow is the only back control.
+  it.each([
+    ['a narrow window', false, 0],
+    ['a wide window', true, 1],
+  ])('on the web in %s draws the stack header %i times', async (_label, wide, headers) => {
+    openStatus(undefined, order(7001, '2'), undefined, wide);
+    await act(async () => {});
+    expect(screen.queryAllByText('order_tracking')).toHaveLength(headers);
+    expect(screen.getAllByTestId('AK_base_component_screen_left_action_button')).toHaveLength(1);
+  });
+
   it.each([
     ['labels the countdown standing alone in a wide window', true],
     ['leaves the countdown among the header buttons unlabelled', false],
