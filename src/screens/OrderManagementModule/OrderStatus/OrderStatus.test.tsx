@@ -485,7 +485,7 @@ describe('the poll', () => {
     const { types, detailsAsked } = openStatus(undefined, order(7001, '2'));
     await act(async () => {});
     fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
-    const clearing = [
+    const clearing: string[] = [
       clearOrderDetailsAction().type,
       clearOrderTrackingDetailsAction().type,
       resetRefundOptionAction().type,
