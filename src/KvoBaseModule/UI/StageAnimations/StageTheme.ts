@@ -7,7 +7,7 @@ import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { darkThemeDomains as darkPaletteHosts } from '../Theme/DarkThemeHosts';
 
 /** Web hosts (host and port, compared exactly) on which the stage icons take their dark artwork. */
-export const darkThemeDomains: readonly string[] = Object.freeze([
+const darkThemeDomains: readonly string[] = Object.freeze([
   ...darkPaletteHosts,
   'localhost:19006',
 ]);
