@@ -20,9 +20,9 @@ function colours(node: unknown, found: Set<string> = new Set()): Set<string> {
 }
 
 // The keyframes of every keyframed property of a layer (or only those named `property`) as
-// [frame, value] on the document's timeline: the player counts a layer's keyframes from its start.
+// [frame, value]. Keyframe times count frames of the document's timeline: a layer's start time
+// (negative in the lid of the cooking pot) does not shift them.
 function timeline(layer: Node, property?: string): [number, unknown][][] {
-  const start = typeof layer.st === 'number' ? layer.st : 0;
   const found: Node[][] = [];
   const walk = (node: unknown, key?: string) => {
     if (Array.isArray(node)) {
@@ -39,7 +39,7 @@ function timeline(layer: Node, property?: string): [number, unknown][][] {
     }
   };
   walk(layer);
-  return found.map((frames) => frames.map((frame) => [(frame.t as number) + start, frame.s]));
+  return found.map((frames) => frames.map((frame) => [frame.t as number, frame.s]));
 }
 
 // The spells of a property away from its first value: [from, to, the distinct values between].

@@ -7,10 +7,7 @@ import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { darkThemeDomains as darkPaletteHosts } from '../Theme/DarkThemeHosts';
 
 /** Web hosts (host and port, compared exactly) on which the stage icons take their dark artwork. */
-const darkThemeDomains: readonly string[] = Object.freeze([
-  ...darkPaletteHosts,
-  'localhost:19006',
-]);
+const darkThemeDomains: readonly string[] = Object.freeze([...darkPaletteHosts, 'localhost:19006']);
 
 /** On the web, one of the hosts above; on phones, a build whose THEME setting is "dark". */
 export function isDarkTheme(): boolean {
