@@ -632,6 +632,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
         title: collectionName,
         distanceType,
         focusCount,
+        orderDetails,
       },
       support: {
         takeawayName: supportName,
