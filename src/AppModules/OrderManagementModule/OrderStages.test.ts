@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
 import {
@@ -183,12 +183,51 @@ describe('getOrderStatusText', () => {
     ['4', 'waiting', false, T.LA_ORDER_CANCELLED],
     ['4', 'waiting', true, T.DI_ORDER_COLLECTED_ORDER_CANCELLED],
     // Only exactly true asks for the compact text.
-    ['1', 'delivery', 1, T.LA_ORDER_PLACED],
+    ['3.5', 'delivery', 1, T.LA_ORDER_DELIVERED],
+    ['3.5', 'delivery', 'true', T.LA_ORDER_DELIVERED],
     ['2.5', 'delivery', false, null],
     ['4.1', 'delivery', false, null],
     [11, 'delivery', false, null],
     [undefined, 'delivery', false, null],
   ])('%j, %s, compact %j', (status, orderType, compact, text) => {
     expect(getOrderStatusText(status, orderType, compact)).toBe(text);
+  });
+});
+
+// The passed stages take dark or light artwork by the stage module's own theme test, once, as the
+// icon table loads: on the web by the page's host.
+describe('the stage icons on a dark-theme host', () => {
+  afterEach(() => {
+    vi.doUnmock('@base/Config/Build/PlatformFacts');
+    vi.resetModules();
+  });
+
+  it.each([
+    ['mariosgrill.kvostores.com', 'Dark'],
+    ['preprod-us.savorly.com', 'Dark'],
+    ['localhost:19006', 'Dark'],
+    ['localhost:3000', 'Light'],
+    ['127.0.0.1:5173', 'Light'],
+    ['mariosgrill.kvostores.com:8080', 'Light'],
+  ])('at %s a delivered order shows the %s passed artwork', async (host, variant) => {
+    vi.resetModules();
+    vi.doMock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+      const actual = await importOriginal<{ PLATFORM_FACTS: object }>();
+      return { PLATFORM_FACTS: { ...actual.PLATFORM_FACTS, isWeb: true, pageHost: host } };
+    });
+    const { getDisplayProps: stagesOf } = await import('./OrderStageDisplay');
+    const { STAGE_ANIMATION_DOCUMENTS: docs } =
+      await import('@base/UI/StageAnimations/OrderStatusAnimations');
+    expect(stagesOf(S.DELIVERED, 'delivery').map((stage) => stage.statusIcon)).toEqual([
+      docs[`placedPassed${variant}`],
+      docs[`cookingPassed${variant}`],
+      docs[`onTheWayPassed${variant}`],
+      docs.deliveredFinal,
+    ]);
+    expect(stagesOf(S.READY, 'collection').map((stage) => stage.statusIcon)).toEqual([
+      docs[`placedPassed${variant}`],
+      docs[`cookingPassed${variant}`],
+      docs.collectionReady,
+    ]);
   });
 });

@@ -1,8 +1,9 @@
 // The vector animations of the order stages (Lottie documents shipped as data), and the table
 // that gives each stage of the stepper its document by how far the order has gone. A stage
-// already passed takes its dark or light variant by the theme test, once, when this loads.
+// already passed takes its dark or light variant by the stage icons' own theme test, once, when
+// this loads.
 import { deepFreeze } from '../../Utils/deepFreeze';
-import { isDarkTheme } from '../Theme/ThemeMode';
+import { isDarkTheme } from './StageTheme';
 import collectionPlaced from './Animations/collectionPlaced.json';
 import collectionReady from './Animations/collectionReady.json';
 import collectionReadyGrey from './Animations/collectionReadyGrey.json';

@@ -19,17 +19,64 @@ function colours(node: unknown, found: Set<string> = new Set()): Set<string> {
   return found;
 }
 
-// Every keyframed property of a layer (and of its groups), with its first and last values.
-function keyframed(node: unknown, found: Node[][] = []): Node[][] {
+// The keyframes of every keyframed property of a layer (or only those named `property`) as
+// [frame, value]. Keyframe times count frames of the document's timeline: a layer's start time
+// (negative in the lid of the cooking pot) does not shift them.
+function timeline(layer: Node, property?: string): [number, unknown][][] {
+  const found: Node[][] = [];
+  const walk = (node: unknown, key?: string) => {
+    if (Array.isArray(node)) {
+      node.forEach((entry) => walk(entry));
+    } else if (node !== null && typeof node === 'object') {
+      const record = node as Node;
+      if (record.a === 1 && Array.isArray(record.k)) {
+        if (property === undefined || key === property) {
+          found.push(record.k as Node[]);
+        }
+      } else {
+        Object.entries(record).forEach(([name, value]) => walk(value, name));
+      }
+    }
+  };
+  walk(layer);
+  return found.map((frames) => frames.map((frame) => [frame.t as number, frame.s]));
+}
+
+// The spells of a property away from its first value: [from, to, the distinct values between].
+// A property that never returns (the rising fill) ends its spell at its last keyframe.
+function spells(frames: readonly [number, unknown][]): [number, number, unknown[]][] {
+  const rest = JSON.stringify(frames[0]?.[1]);
+  const found: [number, number, unknown[]][] = [];
+  let open: [number, number, unknown[]] | undefined;
+  frames.forEach(([frame, value], index) => {
+    const atRest = JSON.stringify(value) === rest;
+    if (!atRest && open === undefined) {
+      open = [frames[index - 1]?.[0] ?? frame, frame, []];
+    }
+    if (open !== undefined && !atRest) {
+      open[1] = frame;
+      if (!open[2].some((seen) => JSON.stringify(seen) === JSON.stringify(value))) {
+        open[2].push(value);
+      }
+    }
+    if (open !== undefined && atRest) {
+      found.push([open[0], frame, open[2]]);
+      open = undefined;
+    }
+  });
+  return open === undefined ? found : [...found, open];
+}
+
+// Every stroke of the document.
+function strokes(node: unknown, found: Node[] = []): Node[] {
   if (Array.isArray(node)) {
-    node.forEach((entry) => keyframed(entry, found));
+    node.forEach((entry) => strokes(entry, found));
   } else if (node !== null && typeof node === 'object') {
     const record = node as Node;
-    if (record.a === 1 && Array.isArray(record.k)) {
-      found.push(record.k as Node[]);
-    } else {
-      Object.values(record).forEach((value) => keyframed(value, found));
+    if (record.ty === 'st') {
+      found.push(record);
     }
+    Object.values(record).forEach((value) => strokes(value, found));
   }
   return found;
 }
@@ -52,13 +99,72 @@ describe('stage animation documents', () => {
       const lastFrame = (doc.op as number) - 1;
       // A layer seen through a matte may move: the copy beneath it is already whole.
       const layers = (doc.layers as Node[]).filter((layer) => layer.tt === undefined);
-      for (const frames of keyframed(layers)) {
-        expect(frames[0]?.t).toBe(0);
-        expect(frames.at(-1)?.t).toBe(lastFrame);
-        expect(frames.at(-1)?.s).toEqual(frames[0]?.s);
+      for (const layer of layers) {
+        for (const frames of timeline(layer)) {
+          expect(frames[0]?.[0]).toBe(0);
+          expect(frames.at(-1)?.[0]).toBe(lastFrame);
+          expect(frames.at(-1)?.[1]).toEqual(frames[0]?.[1]);
+        }
       }
     },
   );
+
+  it.each(Object.entries(ALL))('%s draws its strokes with rounded caps and joins', (_name, doc) => {
+    expect(strokes(doc).every((stroke) => stroke.lc === 2 && stroke.lj === 2)).toBe(true);
+  });
+
+  // The motion of each document, on its own timeline: when each moving property leaves its
+  // rest and comes back, and the values it takes on the way.
+  it.each([
+    ['placed', 'Fill', 'p', [[4, 17, [[70, 70, 0]]]]],
+    ['deliveredGrey', 'Fill', 'p', [[4, 17, [[70, 70, 0]]]]],
+    ['deliveredFinal', 'Fill', 'p', [[4, 17, [[70, 70, 0]]]]],
+    [
+      'cookingGrey',
+      'Lid',
+      'p',
+      [
+        [4, 24, [[0, -7]]],
+        [35, 55, [[0, -7]]],
+      ],
+    ],
+    [
+      'cookingGrey',
+      'Lid',
+      'r',
+      [
+        [4, 24, [[12], [-12], [9], [-9]]],
+        [35, 55, [[12], [-12], [9], [-9]]],
+      ],
+    ],
+    [
+      'cookingGrey',
+      'Steam',
+      's',
+      [
+        [4, 14, [[100, 100]]],
+        [14, 24, [[100, 100]]],
+        [35, 45, [[100, 100]]],
+        [45, 55, [[100, 100]]],
+      ],
+    ],
+    [
+      'collectionReadyGrey',
+      'Bag',
+      'p',
+      [
+        [4, 15, [[70, 55, 0]]],
+        [28, 39, [[70, 55, 0]]],
+      ],
+    ],
+  ])('%s: the %s layer moves its %s in these spells', (file, layerName, property, expected) => {
+    const layer = (STAGE_ANIMATION_DOCUMENTS[file]!.layers as Node[]).find(
+      (entry) => entry.nm === layerName,
+    )!;
+    for (const frames of timeline(layer, property)) {
+      expect(spells(frames)).toEqual(expected);
+    }
+  });
 
   it.each([
     ['placed', 'Placed', 21, [0.357, 0.682, 0.459, 1]],

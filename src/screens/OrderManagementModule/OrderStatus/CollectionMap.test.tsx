@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { fakeMap, maps, resetFakeMap } from '@platform/maps/testing/fakeMapView';
 import CollectionMap, {
@@ -12,7 +13,14 @@ const seen = vi.hoisted(() => ({
   granted: true as unknown,
   position: { coords: { latitude: 53.8, longitude: -1.55 } } as unknown,
   listeners: 0,
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
+// The platform is the web unless a case says otherwise.
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  return { PLATFORM_FACTS: seen.facts };
+});
 // Only what the map itself calls stands in: the other modules that read the permission or
 // the location manager keep theirs.
 vi.mock('@base/Config/Places/LocationPermission', async (importOriginal) => ({
@@ -52,9 +60,33 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  seen.facts.isWeb = true;
 });
 
 describe('the collection map', () => {
+  it.each([
+    ['on a phone', false, 1],
+    ['on the web', true, 0],
+  ])(
+    '%s asks for the position again with each new order answer while it is unknown',
+    async (_label, web, asked) => {
+      seen.facts.isWeb = web;
+      seen.granted = false;
+      const props = { store: STORE, title: 'Golden Lotus', distanceType: 'km', focusCount: 1 };
+      const view = render(<CollectionMap {...props} orderDetails={{ data: { id: 1 } }} />);
+      await act(async () => {});
+      expect(seen.listeners).toBe(0);
+      seen.granted = true;
+      view.rerender(<CollectionMap {...props} orderDetails={{ data: { id: 1, status: '2' } }} />);
+      await act(async () => {});
+      expect(seen.listeners).toBe(asked);
+      // Once known, a later answer does not ask again.
+      view.rerender(<CollectionMap {...props} orderDetails={{ data: { id: 1, status: '3' } }} />);
+      await act(async () => {});
+      expect(seen.listeners).toBe(asked);
+    },
+  );
+
   it.each([
     ['km', [P(53.8, -1.55), P(53.81, -1.55)], ' (1.11 km)'],
     [undefined, [P(53.8, -1.55), P(53.81, -1.55)], ` (0.69 ${T.MILES_SHORT})`],

@@ -90,6 +90,11 @@ export interface CollectionMapProps {
   readonly distanceType: unknown;
   /** Changes each time the screen gains the focus: the position is read again then. */
   readonly focusCount: number;
+  /**
+   * The order details as last stored: on phones each new answer reads the position again while
+   * it is still unknown.
+   */
+  readonly orderDetails?: unknown;
 }
 
 interface CustomerPosition {
@@ -104,6 +109,7 @@ export default function CollectionMap({
   title,
   distanceType,
   focusCount,
+  orderDetails,
 }: CollectionMapProps) {
   const map = useRef<MapViewHandle | null>(null);
   // The user's position: none until a request succeeds, then the last one received.
@@ -158,6 +164,16 @@ export default function CollectionMap({
 
   // The device's position, read only when the permission is already granted: never asked for.
   const hasPlace = takeaway !== undefined;
+  // On phones a new answer for the order, while the position is still unknown, asks again.
+  const [answersWithoutPosition, setAnswersWithoutPosition] = useState(0);
+  const [heldDetails, setHeldDetails] = useState(orderDetails);
+  if (orderDetails !== heldDetails) {
+    setHeldDetails(orderDetails);
+    const positionUnknown = customer_lat === null || customer_long === null;
+    if (!PLATFORM_FACTS.isWeb && positionUnknown && isValidElement(orderDetails)) {
+      setAnswersWithoutPosition((count) => count + 1);
+    }
+  }
   useEffect(() => {
     if (!hasPlace) {
       return undefined;
@@ -174,7 +190,7 @@ export default function CollectionMap({
     return () => {
       ended = true;
     };
-  }, [hasPlace, focusCount, handleLocation]);
+  }, [hasPlace, focusCount, handleLocation, answersWithoutPosition]);
 
   useEffect(
     () => () => {

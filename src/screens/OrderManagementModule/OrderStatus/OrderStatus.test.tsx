@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import type * as ReactNative from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
@@ -15,16 +16,22 @@ import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { endVectorAnimation } from '@platform/animation/testing/fakeVectorAnimation';
 import {
   clearOrderDetailsAction,
+  clearOrderTrackingDetailsAction,
   orderDetailsSuccessAction,
+  resetRefundOptionAction,
   orderTrackingDetailsSuccessAction,
   refundOptionsSuccessAction,
 } from '@features/OrderManagementModule/OrderManagementActions';
 import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
+import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
+import { getConsumerPromotion } from '@features/AuthModule/AuthActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
 import type {
   OrderDetailsResponse,
   OrderTrackingDetailsResponse,
 } from '@features/OrderManagementModule/OrderManagementTypes';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import OrderStatus from './OrderStatus';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
@@ -43,6 +50,28 @@ const seen = vi.hoisted(() => ({
   clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
   // The right pane of wide windows, which records what the screen hands it.
   sidePane: vi.fn((_props: Record<string, unknown>) => null),
+  flavour: { customer: false },
+  /** The pull-to-refresh of the usual form, as its scroll area was last given it. */
+  pull: undefined as undefined | { refreshing: boolean; onRefresh: () => void },
+}));
+// The browser has no pull gesture: the usual form's scroll area hands out its refresh control.
+vi.mock('react-native', async (original) => {
+  const real = await original<typeof ReactNative>();
+  const RealScrollView = real.ScrollView;
+  return {
+    ...real,
+    ScrollView: (props: ReactNative.ScrollViewProps) => {
+      const control = props.refreshControl as ReactElement<typeof seen.pull> | undefined;
+      if (control !== undefined) {
+        seen.pull = control.props;
+      }
+      return <RealScrollView {...props} />;
+    },
+  };
+});
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
+  ...(await original<object>()),
+  isCustomerApp: () => seen.flavour.customer,
 }));
 vi.mock('./OrderStatusSidePane', () => ({ default: seen.sidePane }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
@@ -141,6 +170,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
+  seen.flavour.customer = false;
+  seen.pull = undefined;
 });
 
 describe('OrderStatus', () => {
@@ -227,6 +258,34 @@ describe('OrderStatus', () => {
     ).toEqual([getOrderDetailsAction(7001, false, 4321), getOrderDetailsAction(7001, false, 4321)]);
   });
 
+  it("keeps its content clear of the phone's bottom edge and sides", async () => {
+    const harness = screenStore();
+    harness.store.dispatch(orderDetailsSuccessAction(order(7001, '2')));
+    const { container } = render(
+      frame(
+        harness.store,
+        <SafeAreaInsetsContext.Provider value={{ top: 47, left: 0, right: 0, bottom: 34 }}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="order_tracking"
+                component={OrderStatus}
+                initialParams={{ orderId: 7001, storeID: 4321 }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaInsetsContext.Provider>,
+      ),
+    );
+    await act(async () => {});
+    const bar = screen.getByTestId('AK_base_component_screen_left_action_button');
+    const root = [...container.querySelectorAll('div')].find(
+      (element) => getComputedStyle(element).paddingBottom === '34px',
+    );
+    expect(root).toContainElement(bar);
+    expect(getComputedStyle(root!).paddingTop).toBe('0px');
+  });
+
   it("shows nothing, not the skeleton, while another order's details are stored", async () => {
     const { put } = openStatus(undefined, order(7002, '2.5'));
     await act(async () => {});
@@ -265,6 +324,18 @@ describe('OrderStatus', () => {
     expect(byId('timer_text_7001')).toHaveTextContent('45:00');
     put(orderDetailsSuccessAction(order(7001, '3.5')));
     expect(byId('timer_text_7001')).toBeNull();
+  });
+
+  // The stack header shows on the web only in the wide layout, in the shell's form; in a narrow
+  // window the in-screen bar's arrow is the only back control.
+  it.each([
+    ['a narrow window', false, 0],
+    ['a wide window', true, 1],
+  ])('on the web in %s draws the stack header %i times', async (_label, wide, headers) => {
+    openStatus(undefined, order(7001, '2'), undefined, wide);
+    await act(async () => {});
+    expect(screen.queryAllByText('order_tracking')).toHaveLength(headers);
+    expect(screen.getAllByTestId('AK_base_component_screen_left_action_button')).toHaveLength(1);
   });
 
   it.each([
@@ -377,6 +448,29 @@ describe('the poll', () => {
     expect(count()).toBe(start + 5);
   });
 
+  it("keeps a lowered period for the app's next order screen; another store starts at 30 s", async () => {
+    const first = openStatus(undefined, order(7001, '3'));
+    await act(async () => {});
+    first.put(orderTrackingDetailsSuccessAction(tracking(3)));
+    first.put(orderTrackingDetailsSuccessAction(tracking(0.2)));
+    act(() =>
+      first.ref.dispatch(StackActions.replace('order_tracking', { orderId: 7002, storeID: 4322 })),
+    );
+    await act(async () => {});
+    const asked = first.detailsAsked().length;
+    seconds(10);
+    expect(first.detailsAsked().slice(asked)).toEqual([getOrderDetailsAction(7002, true, 4322)]);
+    act(() => first.ref.dispatch(StackActions.replace('other')));
+
+    const other = openStatus(undefined, order(7001, '3'));
+    await act(async () => {});
+    const opening = other.detailsAsked().length;
+    seconds(10);
+    expect(other.detailsAsked()).toHaveLength(opening);
+    seconds(20);
+    expect(other.detailsAsked()).toHaveLength(opening + 1);
+  });
+
   it('keeps one timer whatever the period', async () => {
     const { put } = openStatus(undefined, order(7001, '3'));
     await act(async () => {});
@@ -391,7 +485,12 @@ describe('the poll', () => {
     const { types, detailsAsked } = openStatus(undefined, order(7001, '2'));
     await act(async () => {});
     fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
-    expect(types()).toContain(clearOrderDetailsAction().type);
+    const clearing: string[] = [
+      clearOrderDetailsAction().type,
+      clearOrderTrackingDetailsAction().type,
+      resetRefundOptionAction().type,
+    ];
+    expect(types().filter((type) => clearing.includes(type))).toEqual(clearing);
     // The navigation is a stand-in here, so the screen stays mounted: only back stops the poll.
     const asked = detailsAsked().length;
     seconds(90);
@@ -401,6 +500,62 @@ describe('the poll', () => {
       postcode: '',
     });
   });
+
+  it('leads back to the order list marked in the side menu after the payment web page', async () => {
+    const { dispatched } = openStatus({ orderId: 7001, storeID: 4321, isFromWebviewPayment: true });
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
+    expect(dispatched).toContainEqual(setSideMenuActiveAction('order_history'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_history');
+  });
+
+  it.each([
+    ['from the pending-order carousel', 'home_screen', true],
+    ['from anywhere else', undefined, false],
+  ])('opened %s, asks for the order list as it unmounts: %s', async (_label, from, asks) => {
+    const { ref, types } = openStatus({ orderId: 7001, storeID: 4321, screenName: from });
+    await act(async () => {});
+    expect(types()).not.toContain(makeGetOrderListAction().type);
+    act(() => ref.dispatch(StackActions.replace('other')));
+    expect(types().includes(makeGetOrderListAction().type)).toBe(asks);
+  });
+
+  it.each([
+    ['the single takeaway', true, true],
+    ['the marketplace', false, false],
+  ])('in %s asks for the offer subscriptions as it mounts: %s', async (_label, customer, asks) => {
+    seen.flavour.customer = customer;
+    const { dispatched } = openStatus(undefined, order(7001, '2'));
+    await act(async () => {});
+    expect(dispatched.some((action) => action.type === getConsumerPromotion().type)).toBe(asks);
+  });
+
+  it.each([
+    ['a live delivery out', order(7001, '3'), true],
+    ['a delivery being cooked', order(7001, '2.5'), false],
+  ])(
+    'asks at mount and at a pull for the driver of the stored order: %s',
+    async (_label, stored, asks) => {
+      const gates = {
+        appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
+      };
+      const { dispatched, detailsAsked } = openStatus(undefined, stored, gates);
+      await act(async () => {});
+      const trackingAsked = () =>
+        dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS)
+          .length;
+      expect(trackingAsked()).toBe(asks ? 1 : 0);
+      act(() => seen.pull?.onRefresh());
+      expect(seen.pull?.refreshing).toBe(true);
+      expect(detailsAsked().at(-1)).toEqual(getOrderDetailsAction(7001, false, 4321));
+      expect(trackingAsked()).toBe(asks ? 2 : 0);
+      // The indicator lets go 2 s on, though no answer came.
+      seconds(1.9);
+      expect(seen.pull?.refreshing).toBe(true);
+      seconds(0.1);
+      expect(seen.pull?.refreshing).toBe(false);
+    },
+  );
 
   it('leaves for the location search in place of the location screen beneath', async () => {
     const harness = screenStore();

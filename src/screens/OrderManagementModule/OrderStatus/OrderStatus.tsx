@@ -5,6 +5,7 @@
 // with the countdown in its header. The model (useOrderStatusModel) holds its state and
 // handlers; the pieces beside this file draw it.
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -28,6 +29,7 @@ import { useOrderStatusModel, type OrderStatusProps } from './useOrderStatusMode
 export type { OrderStatusProps } from './useOrderStatusModel';
 
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
+const SAFE_EDGES = ['left', 'right', 'bottom'] as const;
 
 export default function OrderStatus(props: OrderStatusProps) {
   const { frame, header, cancelledPopup, sidePane, content } = useOrderStatusModel(props);
@@ -103,11 +105,12 @@ export default function OrderStatus(props: OrderStatusProps) {
     </KvoWebContainer>
   );
 
+  // The stack header above keeps the top clear; the sides and the bottom keep to the safe area.
   return (
-    <View style={styles.root}>
+    <SafeAreaView edges={SAFE_EDGES} style={styles.root}>
       <NavigationUseFocus onFocus={frame.onFocus} onBlur={frame.onBlur} />
       {landscape ? renderWebView() : renderMobileView()}
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
-import OrderTracking from './OrderTracking';
+import type { OrderStage } from '@features/OrderManagementModule/OrderStageDisplay';
+import OrderTracking, { OrderTrackingPoint, OrderTrackingStatus } from './OrderTracking';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 const seen = vi.hoisted(() => ({
@@ -177,6 +178,77 @@ describe('OrderTracking', () => {
         return { key, name, colour, play, link };
       }),
     );
+    // The icon cells sit in the icon row.
+    const row = screen.getByTestId(id('order_status_container'));
+    keys.forEach((key) =>
+      expect(row).toContainElement(screen.getByTestId(id(`order_status_text_${key}`))),
+    );
+  });
+
+  // The drawing units on their own, as a caller hands them one stage record.
+  const record = (stageKey: OrderStage['stageKey'], isCompleted: boolean, textColor: string) =>
+    ({
+      stageNo: 1,
+      stageKey,
+      isCompleted,
+      textColor,
+      statusText: 'Name',
+      statusIcon: undefined,
+    }) as OrderStage;
+  it.each([
+    ['a passed stage', record('PLACED', true, Colors.black), 'delivery', 'solid'],
+    ['the current stage', record('COOKING', false, Colors.greenText), 'delivery', 'dashed'],
+    [
+      'the ready stage of a delivery',
+      record('READY', false, Colors.textGrey),
+      'delivery',
+      'dashed',
+    ],
+    [
+      'the last stage of a delivery',
+      record('DELIVERED', true, Colors.greenText),
+      'delivery',
+      'none',
+    ],
+    [
+      'the last stage of a collection',
+      record('READY', false, Colors.greenText),
+      'collection',
+      'none',
+    ],
+  ])('draws after %s a link that is %s', (_label, stage, orderType, link) => {
+    render(
+      <OrderTrackingPoint
+        stage={stage}
+        orderType={orderType}
+        screenName={SCREEN}
+        isFromOrderTrack
+      />,
+    );
+    const drawn = screen.queryByTestId(id(`StatusPoint${stage.stageKey}`));
+    expect(
+      drawn === null
+        ? 'none'
+        : getComputedStyle(drawn).borderTopStyle === 'dashed'
+          ? 'dashed'
+          : 'solid',
+    ).toBe(link);
+  });
+
+  it.each([
+    ['current', record('COOKING', false, Colors.greenText), 'Name', 'step'],
+    ['ahead', record('COOKING', false, Colors.textGrey), 'Name', null],
+    ['a collected ready stage', record('READY', true, Colors.black), T.ORDER_COLLECTED, null],
+  ])('names a stage %s by its own unit', (_label, stage, name, current) => {
+    render(
+      <OrderTrackingStatus
+        stage={{ ...stage, statusText: stage.isCompleted ? T.ORDER_READY : 'Name' }}
+        orderID={77}
+        screenName={SCREEN}
+      />,
+    );
+    expect(screen.getByTestId(id(`StatusText_${stage.stageKey}_77`)).textContent).toBe(name);
+    expect(screen.getByRole('listitem').getAttribute('aria-current')).toBe(current);
   });
 
   it('is a named list whose current stage is marked as the step', () => {

@@ -13,19 +13,18 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { VectorAnimation } from '@platform/animation';
-import { VIEW_ID } from '@features/OrderManagementModule/OrderConstants';
+import { VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
 import {
   getDisplayProps,
   type OrderStage,
 } from '@features/OrderManagementModule/OrderStageDisplay';
-import { ORDER_STATUS_ENUM, getOrderStatusEnum } from '@base/Localization/Orders/OrderStages';
+import { getOrderStatusEnum } from '@base/Localization/Orders/OrderStages';
 
 const TRACKING_VIEW_ID = Object.freeze({
   STATUS_TEXT: 'StatusText',
   STATUS_POINT: 'StatusPoint',
   STATUS_LINE: 'StatusLine',
 });
-const ORDER_STATUS_TEXT = 'order_status_text';
 
 interface OrderTrackingProps {
   readonly currentStatus: unknown;
@@ -53,7 +52,7 @@ const stripColour = (isFromOrderTrack: boolean) =>
   !isFromOrderTrack && isSavorlyApp() ? Colors.greenLight : Colors.white;
 
 /** The link after one stage icon: solid once the stage is passed, dashed before; none at the end. */
-function OrderTrackingPoint({ stage, orderType, screenName, isFromOrderTrack }: PointProps) {
+export function OrderTrackingPoint({ stage, orderType, screenName, isFromOrderTrack }: PointProps) {
   if (stage.stageKey === lastStageOf(orderType)) {
     return null;
   }
@@ -75,11 +74,15 @@ interface StatusProps {
   readonly stage: OrderStage;
   readonly orderID: unknown;
   readonly screenName: string;
-  readonly current: boolean;
 }
 
+// The current stage is the one neither passed nor ahead: ahead keeps the lists' grey.
+const isCurrentStage = (stage: OrderStage) =>
+  !stage.isCompleted && stage.textColor !== Colors.textGrey;
+
 /** The name of one stage; a collected order's ready stage reads "collected". */
-function OrderTrackingStatus({ stage, orderID, screenName, current }: StatusProps) {
+export function OrderTrackingStatus({ stage, orderID, screenName }: StatusProps) {
+  const current = isCurrentStage(stage);
   const text =
     stage.isCompleted && stage.statusText === LOCALIZATION_STRINGS.ORDER_READY
       ? LOCALIZATION_STRINGS.ORDER_COLLECTED
@@ -112,8 +115,6 @@ function OrderTracking({
   });
   const current = getOrderStatusEnum(currentStatus);
   const stages = getDisplayProps(current, orderType);
-  const isCurrent = (stage: OrderStage) =>
-    stage.stageNo === current && current !== ORDER_STATUS_ENUM.DELIVERED;
   return (
     <View style={styles.outer}>
       <KvoView
@@ -130,7 +131,7 @@ function OrderTracking({
               stage.stageKey === lastStageOf(orderType) ? null : styles.grow,
             ]}
           >
-            <KvoView screenName={screenName} id={`${ORDER_STATUS_TEXT}_${stage.stageKey}`}>
+            <KvoView screenName={screenName} id={`${VIEW_ID.ORDER_STATUS_TEXT}_${stage.stageKey}`}>
               <VectorAnimation
                 // A stage that becomes current starts its document from the first frame.
                 key={`${stage.stageKey}-${String(current)}`}
@@ -153,12 +154,7 @@ function OrderTracking({
         {stages.map((stage, index) => (
           <Fragment key={stage.stageKey}>
             {index > 0 ? <View style={styles.gap} /> : null}
-            <OrderTrackingStatus
-              stage={stage}
-              orderID={orderID}
-              screenName={screenName}
-              current={isCurrent(stage)}
-            />
+            <OrderTrackingStatus stage={stage} orderID={orderID} screenName={screenName} />
           </Fragment>
         ))}
       </View>

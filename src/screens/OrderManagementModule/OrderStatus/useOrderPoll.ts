@@ -3,29 +3,40 @@
 // is running. The poll goes on while the screen is covered and whatever the order's status.
 // Its period, also one for the whole app, starts at 30 s and is chosen again only when a new
 // tracking answer moves the driver's newest position: 10 s once the driver is within 0.5 km of
-// the drop, else 30 s.
-import { useEffect, useRef } from 'react';
+// the drop, else 30 s. Both live in the store's runtime, shared by every screen of that store.
+import { useCallback, useEffect, useRef } from 'react';
+import { runtimePart } from '@base/Store/WorkerRuntime';
+import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { fetchIntervalBasedOnDistanceInDelivery } from '@features/OrderManagementModule/LiveTrackingGeometry';
 import { STATUS_FETCH_TIMEOUT } from '@features/OrderManagementModule/OrderConstants';
 import type { OrderTrackingDetailsResponse } from '@features/OrderManagementModule/OrderManagementTypes';
 
-let pollPeriod = STATUS_FETCH_TIMEOUT;
-let pollTimer: ReturnType<typeof setInterval> | undefined;
+interface AppOrderPoll {
+  /** The period in force; never reset, neither on mount nor on unmount. */
+  period: number;
+  /** The one running timer, whichever screen started it. */
+  timer: ReturnType<typeof setInterval> | undefined;
+}
+
+const ORDER_POLL = runtimePart<AppOrderPoll>(() => ({
+  period: STATUS_FETCH_TIMEOUT,
+  timer: undefined,
+}));
 
 /**
  * Stops the app's poll timer, whichever screen started it, and starts one with the period in
  * force whose every tick runs `tick` (the screen's order details call with the driver refresh).
  */
-function makeOrderDetailsCallWithInterval(tick: () => void): void {
-  clearInterval(pollTimer);
-  pollTimer = setInterval(tick, pollPeriod);
+function makeOrderDetailsCallWithInterval(poll: AppOrderPoll, tick: () => void): void {
+  clearInterval(poll.timer);
+  poll.timer = setInterval(tick, poll.period);
 }
 
 /** Stops the app's order poll, whichever screen started it. */
-export function stopPoll(): void {
-  clearInterval(pollTimer);
-  pollTimer = undefined;
+function stopAppPoll(poll: AppOrderPoll): void {
+  clearInterval(poll.timer);
+  poll.timer = undefined;
 }
 
 type Tracking = OrderTrackingDetailsResponse | null | undefined;
@@ -58,25 +69,35 @@ export interface OrderPollInputs {
   readonly poll: () => void;
 }
 
-/** Runs the app's order poll for as long as the screen is mounted. */
-export function useOrderPoll({ tracking, poll }: OrderPollInputs): void {
+/**
+ * Runs the app's order poll for as long as the screen is mounted; gives the way to stop it
+ * before then.
+ */
+export function useOrderPoll({ tracking, poll }: OrderPollInputs): { stopPoll: () => void } {
+  // The store's one poll, held for the effects and handlers below.
+  const appPoll = useRef(ORDER_POLL.of(useWorkerRuntime()));
   const latestPoll = useRef(poll);
   useEffect(() => {
     latestPoll.current = poll;
   }, [poll]);
 
   useEffect(() => {
-    makeOrderDetailsCallWithInterval(() => latestPoll.current());
-    return stopPoll;
+    const shared = appPoll.current;
+    makeOrderDetailsCallWithInterval(shared, () => latestPoll.current());
+    return () => stopAppPoll(shared);
   }, []);
 
   const heldTracking = useRef(tracking);
   useEffect(() => {
-    const period = nextPollPeriod(heldTracking.current, tracking, pollPeriod);
+    const shared = appPoll.current;
+    const period = nextPollPeriod(heldTracking.current, tracking, shared.period);
     heldTracking.current = tracking;
     if (period !== undefined) {
-      pollPeriod = period;
-      makeOrderDetailsCallWithInterval(() => latestPoll.current());
+      shared.period = period;
+      makeOrderDetailsCallWithInterval(shared, () => latestPoll.current());
     }
   }, [tracking]);
+
+  const stopPoll = useCallback(() => stopAppPoll(appPoll.current), []);
+  return { stopPoll };
 }

@@ -67,7 +67,7 @@ import type { OrderStatusSidePaneProps } from './OrderStatusSidePane';
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
-import { stopPoll, useOrderPoll } from './useOrderPoll';
+import { useOrderPoll } from './useOrderPoll';
 import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 import { renderHeaderButtons, type HeaderButtonsProps } from './OrderStatusHeader';
 import { useOrderHelp } from './useOrderHelp';
@@ -250,7 +250,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
     [dispatch, orderId, storeID],
   );
   const poll = useCallback(() => makeOrderDetailsCall(true), [makeOrderDetailsCall]);
-  useOrderPoll({ tracking: orderTrackingDetails, poll });
+  const { stopPoll } = useOrderPoll({ tracking: orderTrackingDetails, poll });
 
   // What the tracking decision reads: the details stored at that moment.
   const latestDetails = useRef(orderDetails);
@@ -339,6 +339,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
   }, [
     dispatch,
     clearOrderData,
+    stopPoll,
     navigation,
     params.isFromWebviewPayment,
     landscape,
@@ -631,6 +632,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
         title: collectionName,
         distanceType,
         focusCount,
+        orderDetails,
       },
       support: {
         takeawayName: supportName,
