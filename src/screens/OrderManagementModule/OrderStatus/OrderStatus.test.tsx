@@ -25,6 +25,7 @@ import type {
   OrderDetailsResponse,
   OrderTrackingDetailsResponse,
 } from '@features/OrderManagementModule/OrderManagementTypes';
+import { getOrderStatusText } from '@base/Localization/Orders/OrderStages';
 import OrderStatus from './OrderStatus';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
@@ -613,7 +614,10 @@ describe('the poll', () => {
     it('starts the chat and logs the dislike with ids only, outside the help window', async () => {
       openStatus(undefined, accepted({ order_placed_on: '2027-03-07 04:00:00' }), {
         ...PROFILE,
-        appState: { countryBaseFeatureGateResponse: { order_help_cx_toggle: { enable: true } } },
+        appState: {
+          countryBaseFeatureGateResponse: { order_help_cx_toggle: { enable: true } },
+          s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
+        },
       });
       await act(async () => {});
       fireEvent.click(screen.getByRole('button', { name: T.HELP }));
@@ -632,8 +636,10 @@ describe('the poll', () => {
         expect.objectContaining({
           order_id: '7001',
           store_id: '4321',
-          customer_id: '9',
+          user_id: 9,
+          country_code: 'GB',
           payment_mode: T.CARD,
+          order_status: getOrderStatusText('2', 'delivery'),
         }),
       );
       expect(JSON.stringify(record)).not.toMatch(/Ann|ann@example/);

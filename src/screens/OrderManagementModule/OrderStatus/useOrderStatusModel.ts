@@ -427,6 +427,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
     landscape,
     cxHostURL,
     countryId,
+    countryIso,
     envConfig,
     storeID,
     orderId,
