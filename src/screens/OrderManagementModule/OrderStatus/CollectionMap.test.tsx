@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { fakeMap, maps, resetFakeMap } from '@platform/maps/testing/fakeMapView';
 import CollectionMap, {
@@ -9,10 +10,17 @@ import CollectionMap, {
 
 vi.mock('@platform/maps', () => import('@platform/maps/testing/fakeMapView'));
 const seen = vi.hoisted(() => ({
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
   granted: true as unknown,
   position: { coords: { latitude: 53.8, longitude: -1.55 } } as unknown,
   listeners: 0,
 }));
+// The platform is the web unless a case says a phone.
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  return { PLATFORM_FACTS: seen.facts };
+});
 // Only what the map itself calls stands in: the other modules that read the permission or
 // the location manager keep theirs.
 vi.mock('@base/Config/Places/LocationPermission', async (importOriginal) => ({
@@ -48,6 +56,7 @@ beforeEach(() => {
   resetFakeMap();
   seen.granted = true;
   seen.listeners = 0;
+  seen.facts.isWeb = true;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -104,6 +113,34 @@ describe('the collection map', () => {
     fireEvent.click(byId('direction_button')!);
     expect(open).toHaveBeenCalledWith(53.7997, -1.5492);
   });
+
+  it.each([
+    ['a phone', false, 1],
+    ['the web', true, 0],
+  ])(
+    'on %s (web: %s), a new answer for the order while no position is known makes %s requests',
+    async (_case, web, requests) => {
+      seen.facts.isWeb = web;
+      seen.granted = false;
+      const { rerender } = await show();
+      expect(seen.listeners).toBe(0);
+      // The permission granted while the screen is open, then the next answer of the poll.
+      seen.granted = true;
+      const next = (store: typeof STORE) => (
+        <CollectionMap store={store} title="Golden Lotus" distanceType="km" focusCount={1} />
+      );
+      rerender(next({ ...STORE }));
+      await act(async () => {});
+      expect(seen.listeners).toBe(requests);
+      rerender(next({ ...STORE }));
+      await act(async () => {});
+      // Once the position is known, the answers ask no more.
+      expect(seen.listeners).toBe(requests);
+      if (!web) {
+        expect(screen.getByTestId('map_marker_home_marker')).toBeInTheDocument();
+      }
+    },
+  );
 
   it('fits nothing after it is gone', async () => {
     const { unmount } = await show();

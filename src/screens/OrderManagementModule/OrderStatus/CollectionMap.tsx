@@ -157,24 +157,39 @@ export default function CollectionMap({
   }, [fitAllMarkers]);
 
   // The device's position, read only when the permission is already granted: never asked for.
-  const hasPlace = takeaway !== undefined;
-  useEffect(() => {
-    if (!hasPlace) {
-      return undefined;
-    }
+  // Gives the way to drop the answer of a check that another has replaced.
+  const userLocationCoordinates = useCallback(() => {
     let ended = false;
-    const userLocationCoordinates = () => {
-      void isGPSLocationEnabled(true).then((granted) => {
-        if (!ended && granted === true) {
-          handleLocation();
-        }
-      });
-    };
-    userLocationCoordinates();
+    void isGPSLocationEnabled(true).then((granted) => {
+      if (!ended && granted === true) {
+        handleLocation();
+      }
+    });
     return () => {
       ended = true;
     };
-  }, [hasPlace, focusCount, handleLocation]);
+  }, [handleLocation]);
+
+  // Each time the screen gains the focus.
+  const hasPlace = takeaway !== undefined;
+  useEffect(
+    () => (hasPlace ? userLocationCoordinates() : undefined),
+    [hasPlace, focusCount, userLocationCoordinates],
+  );
+
+  // And on the phones, with each new answer for the order while no position is known yet: a
+  // permission granted meanwhile is picked up without leaving the screen.
+  const shownStore = useRef(store);
+  const positionKnown = customer_lat !== null && customer_long !== null;
+  useEffect(() => {
+    if (shownStore.current === store) {
+      return undefined;
+    }
+    shownStore.current = store;
+    return hasPlace && !positionKnown && !PLATFORM_FACTS.isWeb
+      ? userLocationCoordinates()
+      : undefined;
+  }, [store, hasPlace, positionKnown, userLocationCoordinates]);
 
   useEffect(
     () => () => {
