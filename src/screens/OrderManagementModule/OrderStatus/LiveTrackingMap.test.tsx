@@ -75,6 +75,7 @@ describe('LiveTrackingMap', () => {
     );
     expect(driverMarker()).toHaveAttribute('data-position', '51.503,-0.097');
     expect(driverMarker()).toHaveAttribute('data-rotation', '45');
+    expect(driverMarker()).toContainElement(byId('driver_marker_image'));
     expect(fakeMap.props?.initialRegion).toEqual({
       latitude: 51.5,
       longitude: -0.1,
