@@ -82,6 +82,9 @@ function markerElement(marker: MapViewMarker): HTMLElement {
     image.src = marker.iconUrl;
   }
   image.alt = marker.label ?? '';
+  if (marker.imageTestID !== undefined) {
+    image.dataset.testid = marker.imageTestID;
+  }
   image.width = size;
   image.height = size;
   image.style.transform = `rotate(${String(marker.rotation ?? 0)}deg)`;
@@ -99,7 +102,7 @@ interface DrawnMarker {
 }
 
 const lookOf = (marker: MapViewMarker) =>
-  JSON.stringify([marker.iconUrl, marker.size, marker.rotation, marker.label]);
+  JSON.stringify([marker.iconUrl, marker.size, marker.rotation, marker.label, marker.imageTestID]);
 
 const sameCoordinate = (a: MapCoordinate, b: MapCoordinate) =>
   a.latitude === b.latitude && a.longitude === b.longitude;

@@ -115,6 +115,8 @@ export interface MapViewMarker {
   readonly zIndex?: number;
   /** The marker's name for screen readers; without one it is decoration. */
   readonly label?: string;
+  /** The test id of the marker's picture. */
+  readonly imageTestID?: string;
   readonly onPress?: () => void;
 }
 

@@ -70,7 +70,11 @@ export function MapView({ ref, ...props }: MapViewProps) {
           data-rotation={marker.rotation}
           data-position={`${String(marker.latitude)},${String(marker.longitude)}`}
           onClick={marker.onPress}
-        />
+        >
+          {marker.imageTestID === undefined ? null : (
+            <img alt="" data-testid={marker.imageTestID} />
+          )}
+        </div>
       ))}
     </div>
   );

@@ -56,6 +56,7 @@ beforeEach(() => {
   resetFakeMap();
   seen.granted = true;
   seen.listeners = 0;
+  seen.facts.isWeb = true;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -64,29 +65,6 @@ afterEach(() => {
 });
 
 describe('the collection map', () => {
-  it.each([
-    ['on a phone', false, 1],
-    ['on the web', true, 0],
-  ])(
-    '%s asks for the position again with each new order answer while it is unknown',
-    async (_label, web, asked) => {
-      seen.facts.isWeb = web;
-      seen.granted = false;
-      const props = { store: STORE, title: 'Golden Lotus', distanceType: 'km', focusCount: 1 };
-      const view = render(<CollectionMap {...props} orderDetails={{ data: { id: 1 } }} />);
-      await act(async () => {});
-      expect(seen.listeners).toBe(0);
-      seen.granted = true;
-      view.rerender(<CollectionMap {...props} orderDetails={{ data: { id: 1, status: '2' } }} />);
-      await act(async () => {});
-      expect(seen.listeners).toBe(asked);
-      // Once known, a later answer does not ask again.
-      view.rerender(<CollectionMap {...props} orderDetails={{ data: { id: 1, status: '3' } }} />);
-      await act(async () => {});
-      expect(seen.listeners).toBe(asked);
-    },
-  );
-
   it.each([
     ['km', [P(53.8, -1.55), P(53.81, -1.55)], ' (1.11 km)'],
     [undefined, [P(53.8, -1.55), P(53.81, -1.55)], ` (0.69 ${T.MILES_SHORT})`],
@@ -136,6 +114,34 @@ describe('the collection map', () => {
     fireEvent.click(byId('direction_button')!);
     expect(open).toHaveBeenCalledWith(53.7997, -1.5492);
   });
+
+  it.each([
+    ['a phone', false, 1],
+    ['the web', true, 0],
+  ])(
+    'on %s (web: %s), a new answer for the order while no position is known makes %s requests',
+    async (_case, web, requests) => {
+      seen.facts.isWeb = web;
+      seen.granted = false;
+      const { rerender } = await show();
+      expect(seen.listeners).toBe(0);
+      // The permission granted while the screen is open, then the next answer of the poll.
+      seen.granted = true;
+      const next = (store: typeof STORE) => (
+        <CollectionMap store={store} title="Golden Lotus" distanceType="km" focusCount={1} />
+      );
+      rerender(next({ ...STORE }));
+      await act(async () => {});
+      expect(seen.listeners).toBe(requests);
+      rerender(next({ ...STORE }));
+      await act(async () => {});
+      // Once the position is known, the answers ask no more.
+      expect(seen.listeners).toBe(requests);
+      if (!web) {
+        expect(screen.getByTestId('map_marker_home_marker')).toBeInTheDocument();
+      }
+    },
+  );
 
   it('fits nothing after it is gone', async () => {
     const { unmount } = await show();

@@ -90,11 +90,6 @@ export interface CollectionMapProps {
   readonly distanceType: unknown;
   /** Changes each time the screen gains the focus: the position is read again then. */
   readonly focusCount: number;
-  /**
-   * The order details as last stored: on phones each new answer reads the position again while
-   * it is still unknown.
-   */
-  readonly orderDetails?: unknown;
 }
 
 interface CustomerPosition {
@@ -109,7 +104,6 @@ export default function CollectionMap({
   title,
   distanceType,
   focusCount,
-  orderDetails,
 }: CollectionMapProps) {
   const map = useRef<MapViewHandle | null>(null);
   // The user's position: none until a request succeeds, then the last one received.
@@ -163,34 +157,39 @@ export default function CollectionMap({
   }, [fitAllMarkers]);
 
   // The device's position, read only when the permission is already granted: never asked for.
-  const hasPlace = takeaway !== undefined;
-  // On phones a new answer for the order, while the position is still unknown, asks again.
-  const [answersWithoutPosition, setAnswersWithoutPosition] = useState(0);
-  const [heldDetails, setHeldDetails] = useState(orderDetails);
-  if (orderDetails !== heldDetails) {
-    setHeldDetails(orderDetails);
-    const positionUnknown = customer_lat === null || customer_long === null;
-    if (!PLATFORM_FACTS.isWeb && positionUnknown && isValidElement(orderDetails)) {
-      setAnswersWithoutPosition((count) => count + 1);
-    }
-  }
-  useEffect(() => {
-    if (!hasPlace) {
-      return undefined;
-    }
+  // Gives the way to drop the answer of a check that another has replaced.
+  const userLocationCoordinates = useCallback(() => {
     let ended = false;
-    const userLocationCoordinates = () => {
-      void isGPSLocationEnabled(true).then((granted) => {
-        if (!ended && granted === true) {
-          handleLocation();
-        }
-      });
-    };
-    userLocationCoordinates();
+    void isGPSLocationEnabled(true).then((granted) => {
+      if (!ended && granted === true) {
+        handleLocation();
+      }
+    });
     return () => {
       ended = true;
     };
-  }, [hasPlace, focusCount, handleLocation, answersWithoutPosition]);
+  }, [handleLocation]);
+
+  // Each time the screen gains the focus.
+  const hasPlace = takeaway !== undefined;
+  useEffect(
+    () => (hasPlace ? userLocationCoordinates() : undefined),
+    [hasPlace, focusCount, userLocationCoordinates],
+  );
+
+  // And on the phones, with each new answer for the order while no position is known yet: a
+  // permission granted meanwhile is picked up without leaving the screen.
+  const shownStore = useRef(store);
+  const positionKnown = customer_lat !== null && customer_long !== null;
+  useEffect(() => {
+    if (shownStore.current === store) {
+      return undefined;
+    }
+    shownStore.current = store;
+    return hasPlace && !positionKnown && !PLATFORM_FACTS.isWeb
+      ? userLocationCoordinates()
+      : undefined;
+  }, [store, hasPlace, positionKnown, userLocationCoordinates]);
 
   useEffect(
     () => () => {

@@ -56,7 +56,10 @@ export function AnimatedRegionCoordinates(
 /** Each step goes on by a random share of the segment below this. */
 export const MAX_FRACTION_INCREMENT = 0.25;
 
-/** Whether the newest position moved, in latitude or in longitude. */
+/**
+ * Whether the newest position moved, judged by its latitude alone: a move in longitude only is
+ * walked with the next batch whose latitude changes, as the last fed position stays in its list.
+ */
 export function checkIsLocationUpdated(
   previous: readonly MapPosition[] | null | undefined,
   current: readonly MapPosition[] | null | undefined,
@@ -66,7 +69,7 @@ export function checkIsLocationUpdated(
   if (before === undefined || now === undefined) {
     return false;
   }
-  return before.latitude !== now.latitude || before.longitude !== now.longitude;
+  return before.latitude !== now.latitude;
 }
 
 /** Where the last newest position stands in the new list; -1 when it is absent. */

@@ -75,6 +75,7 @@ describe('LiveTrackingMap', () => {
     );
     expect(driverMarker()).toHaveAttribute('data-position', '51.503,-0.097');
     expect(driverMarker()).toHaveAttribute('data-rotation', '45');
+    expect(driverMarker()).toContainElement(byId('driver_marker_image'));
     expect(fakeMap.props?.initialRegion).toEqual({
       latitude: 51.5,
       longitude: -0.1,
@@ -109,15 +110,15 @@ describe('LiveTrackingMap', () => {
     expect(fakeMap.glides).toHaveLength(5);
   });
 
-  it('leaves a longitude-only move to be walked too', () => {
+  it('holds the marker on a longitude-only move, and walks it with the next latitude move', () => {
     const { feed } = show(data({}, [{ lat: '51.5', lng: '-0.1' }]));
-    feed(
-      data({}, [
-        { lat: '51.5', lng: '-0.2' },
-        { lat: '51.5', lng: '-0.1' },
-      ]),
-    );
+    const sideways = { lat: '51.5', lng: '-0.2' };
+    feed(data({}, [sideways, { lat: '51.5', lng: '-0.1' }]));
+    expect(fakeMap.glides).toHaveLength(0);
+    feed(data({}, [{ lat: '51.6', lng: '-0.2' }, sideways, { lat: '51.5', lng: '-0.1' }]));
     expect(fakeMap.glides).toHaveLength(1);
+    // The walk starts on the oldest position: the segment toward the sideways one.
+    expect((fakeMap.glides[0]!.to as { longitude: number }).longitude).toBeLessThan(-0.1);
   });
 
   it('replaces a running walk with a new batch, from where the marker stands', () => {
@@ -183,5 +184,7 @@ describe('LiveTrackingMap', () => {
     );
     expect(byId('driver_name')).toHaveTextContent(T.DRIVER_TEXT);
     expect(byId('driver_image')?.outerHTML).not.toContain('javascript');
+    rerender(<LiveTrackingMap trackingData={trackingOf(data())} />);
+    expect(byId('driver_image')?.outerHTML).toContain('https://cdn.example.com/sam.jpg');
   });
 });

@@ -239,6 +239,7 @@ export default function LiveTrackingMap({
         latitude: currentCoordinate.latitude,
         longitude: currentCoordinate.longitude,
         iconUrl: MARKER_PICTURES.DRIVER,
+        imageTestID: `AK_${SCREEN}_${VIEW_ID.DRIVER_MARKER_IMAGE}`,
         rotation: markerRotation,
         zIndex: 2,
         label: T.DRIVER_TEXT,

@@ -97,10 +97,17 @@ describe('the takeaway phone and name', () => {
     ).toBe(phone);
   });
 
-  it('prints the order store phone in the support paragraph, the configuration next in the customer app', () => {
-    const sources = { routeStore, orderStore: { phone: '' }, storeConfigPhone: '01132 111111' };
-    expect(supportPhone({ ...sources, nonCustomer: true })).toBe('');
-    expect(supportPhone({ ...sources, nonCustomer: false })).toBe('01132 111111');
+  it.each([
+    ['the marketplace, order store without a phone', true, { phone: '' }, ''],
+    ['the marketplace, order store with one', true, orderStore, '01132 496000'],
+    ['the customer app, order store without a phone', false, { phone: '' }, '01132 111111'],
+    ['the customer app, order store with one', false, orderStore, '01132 496000'],
+  ])('prints in the support paragraph, for %s: %j', (_case, nonCustomer, orderS, phone) => {
+    const sources = { routeStore, orderStore: orderS, storeConfigPhone: '01132 111111' };
+    expect(supportPhone({ ...sources, nonCustomer })).toBe(phone);
+  });
+
+  it('names the takeaway by the route, else the order store', () => {
     expect(supportTakeawayName(undefined, orderStore, routeStore, 'Config')).toBe('Golden Lotus');
     expect(supportTakeawayName('Named', orderStore, routeStore, 'Config')).toBe('Named');
   });

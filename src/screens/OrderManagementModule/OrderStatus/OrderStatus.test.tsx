@@ -32,6 +32,7 @@ import type {
   OrderTrackingDetailsResponse,
 } from '@features/OrderManagementModule/OrderManagementTypes';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { getOrderStatusText } from '@base/Localization/Orders/OrderStages';
 import OrderStatus from './OrderStatus';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
@@ -616,6 +617,12 @@ describe('the poll', () => {
     expect(screen.getByRole('region', { name: T.LIVE_MAP_LABEL })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent(T.PICKED_YOUR_ORDER);
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'map_container_visible');
+    // The map form has no order row, support paragraph or bottom buttons.
+    expect(['total_amt_text', 'support_message', 'view_order_button'].map(byId)).toEqual([
+      null,
+      null,
+      null,
+    ]);
     put(orderDetailsSuccessAction(order(7001, '3.5')));
     expect(screen.queryByRole('region', { name: T.LIVE_MAP_LABEL })).toBeNull();
   });
@@ -635,7 +642,7 @@ describe('the poll', () => {
       });
 
     it('shows the order row and the support paragraph; presses open the receipt and dial the whole phone', async () => {
-      openStatus(undefined, accepted(), PROFILE);
+      openStatus({ orderId: 7001, storeID: 4321, name: 'Lotus' }, accepted(), PROFILE);
       await act(async () => {});
       expect(byId('total_amt_text')).toHaveTextContent('£25.50');
       expect(byId('payment_type_text')).toHaveTextContent(T.CARD);
@@ -643,8 +650,19 @@ describe('the poll', () => {
       expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'btn_view_order');
       expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
         'view_order',
-        expect.objectContaining({ orderId: 7001, storeID: 4321, source: 'order_status' }),
+        expect.objectContaining({
+          orderId: 7001,
+          storeID: 4321,
+          source: 'order_status',
+          name: 'Lotus',
+          sending: 'to',
+        }),
       );
+      // A long press copies the id.
+      fireEvent.mouseDown(byId('order_id_7001')!, { button: 0 });
+      act(() => vi.advanceTimersByTime(1000));
+      fireEvent.mouseUp(byId('order_id_7001')!, { button: 0 });
+      expect(seen.clipboard.copyToClipboard).toHaveBeenCalledWith('7001');
       expect(byId('support_message')).toHaveTextContent(T.DELIVERY_ORDER_PLACED);
       expect(byId('support_message_content_Golden Lotus')).toHaveTextContent('Golden Lotus');
       expect(
@@ -675,7 +693,9 @@ describe('the poll', () => {
         await act(async () => {});
         put(orderDetailsSuccessAction(placed));
         expect(byId('order_status_description')).toBeInTheDocument();
-        expect(byId('support_message')).toBeInTheDocument();
+        // Placed ("1"): the paragraph opens with the support message itself.
+        const [opening = ''] = T.SUPPORT_MESSAGE.split('{0}');
+        expect(byId('support_message')!.textContent?.startsWith(opening)).toBe(true);
         expect(byId(named)).toBeNull();
         expect(byId('total_amt_text')).toBeNull();
         put(orderDetailsSuccessAction({ data: { ...placed.data, status: '2.5' } }));
@@ -768,7 +788,10 @@ describe('the poll', () => {
     it('starts the chat and logs the dislike with ids only, outside the help window', async () => {
       openStatus(undefined, accepted({ order_placed_on: '2027-03-07 04:00:00' }), {
         ...PROFILE,
-        appState: { countryBaseFeatureGateResponse: { order_help_cx_toggle: { enable: true } } },
+        appState: {
+          countryBaseFeatureGateResponse: { order_help_cx_toggle: { enable: true } },
+          s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
+        },
       });
       await act(async () => {});
       fireEvent.click(screen.getByRole('button', { name: T.HELP }));
@@ -787,8 +810,10 @@ describe('the poll', () => {
         expect.objectContaining({
           order_id: '7001',
           store_id: '4321',
-          customer_id: '9',
+          user_id: 9,
+          country_code: 'GB',
           payment_mode: T.CARD,
+          order_status: getOrderStatusText('2', 'delivery'),
         }),
       );
       expect(JSON.stringify(record)).not.toMatch(/Ann|ann@example/);

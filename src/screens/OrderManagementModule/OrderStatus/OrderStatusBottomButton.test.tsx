@@ -2,10 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import OrderStatusBottomButton, {
   bottomButtons,
   isCancelButtonVisible,
 } from './OrderStatusBottomButton';
+
+const seen = vi.hoisted(() => ({
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
+}));
+// The platform is the web unless a case says a phone.
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  return { PLATFORM_FACTS: seen.facts };
+});
 
 // 12:00:00 on London's clock.
 const NOW = Date.parse('2027-03-10T12:00:00Z');
@@ -18,7 +29,10 @@ const placed = (text: string, extra: Partial<OrderRecord> = {}) =>
     ...extra,
   }) as OrderRecord;
 
-beforeEach(() => vi.useFakeTimers({ now: NOW }));
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+  seen.facts.isWeb = true;
+});
 afterEach(() => vi.useRealTimers());
 
 describe('the cancel window', () => {
@@ -51,27 +65,61 @@ describe('the bottom buttons', () => {
     );
   });
 
-  it('hands each press to the screen', () => {
-    const handlers = { rate: vi.fn(), cancel: vi.fn(), view: vi.fn() };
+  it.each([
+    ['on a phone, cancel window shut', false, false, 'rate_app_button', T.RATE_THE_APP, 'rate'],
+    ['on the web, cancel window open', true, true, 'cancel_button', T.CANCEL, 'cancel'],
+  ] as const)(
+    'hands each press to the screen %s',
+    (_case, web, cancelButtonVisible, first, title, pressed) => {
+      seen.facts.isWeb = web;
+      const handlers = { rate: vi.fn(), cancel: vi.fn(), view: vi.fn() };
+      render(
+        <OrderStatusBottomButton
+          screenName="order_status_screen"
+          orderDetails={placed('2027-03-10 11:58:00')}
+          cancelButtonVisible={cancelButtonVisible}
+          isLandscapeWebMode={false}
+          handleRateTheApp={handlers.rate}
+          handleCancelOrderClick={handlers.cancel}
+          handleViewOrderClick={handlers.view}
+        />,
+      );
+      const button = screen.getByTestId(`AK_order_status_screen_${first}`);
+      expect(button).toHaveTextContent(title.toUpperCase());
+      fireEvent.click(button);
+      fireEvent.click(screen.getByTestId('AK_order_status_screen_view_order_button'));
+      expect(screen.getByTestId('AK_order_status_screen_view_order_button')).toHaveTextContent(
+        T.VIEW_ORDER.toUpperCase(),
+      );
+      expect(handlers[pressed]).toHaveBeenCalledOnce();
+      expect(handlers.view).toHaveBeenCalledOnce();
+      const other = pressed === 'rate' ? handlers.cancel : handlers.rate;
+      expect(other).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lets a lone button span the bar, 5 from each side', () => {
     render(
       <OrderStatusBottomButton
         screenName="order_status_screen"
-        orderDetails={placed('2027-03-10 11:58:00')}
-        cancelButtonVisible
+        orderDetails={placed('2027-03-10 11:58:00', { status: '4.1' })}
+        cancelButtonVisible={false}
         isLandscapeWebMode={false}
-        handleRateTheApp={handlers.rate}
-        handleCancelOrderClick={handlers.cancel}
-        handleViewOrderClick={handlers.view}
+        handleRateTheApp={vi.fn()}
+        handleCancelOrderClick={vi.fn()}
+        handleViewOrderClick={vi.fn()}
       />,
     );
-    expect(screen.queryByTestId('AK_order_status_screen_rate_app_button')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: T.CANCEL.toUpperCase() }));
-    fireEvent.click(screen.getByTestId('AK_order_status_screen_view_order_button'));
-    expect(screen.getByTestId('AK_order_status_screen_view_order_button')).toHaveTextContent(
-      T.VIEW_ORDER.toUpperCase(),
-    );
-    expect(handlers.cancel).toHaveBeenCalledOnce();
-    expect(handlers.view).toHaveBeenCalledOnce();
-    expect(handlers.rate).not.toHaveBeenCalled();
+    const cell = screen.getByTestId('AK_order_status_screen_view_order_button').parentElement!;
+    const bar = cell.parentElement!;
+    expect(bar.children).toHaveLength(1);
+    expect([getComputedStyle(cell).marginLeft, getComputedStyle(cell).marginRight]).toEqual([
+      '5px',
+      '5px',
+    ]);
+    expect([getComputedStyle(bar).paddingLeft, getComputedStyle(bar).paddingRight]).toEqual([
+      '0px',
+      '0px',
+    ]);
   });
 });

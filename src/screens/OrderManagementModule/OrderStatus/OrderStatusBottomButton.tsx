@@ -147,7 +147,7 @@ export default function OrderStatusBottomButton({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
+  bar: { flexDirection: 'row', paddingVertical: 8 },
   cell: { flex: 1, marginHorizontal: 5 },
   outline: {
     height: 50,

@@ -4,6 +4,7 @@ import type {
   OrderTrackingDetailsResponse,
 } from '@features/OrderManagementModule/OrderManagementTypes';
 import { chooseOrderStatusBody, orderStatusBackMove, type BackInputs } from './OrderStatusRules';
+import { collectionTitle } from './OrderStatusReads';
 
 const order = (id: unknown, status: string, sending = 'delivery') =>
   ({ data: { id, status, sending } }) as unknown as OrderDetailsResponse;
@@ -93,5 +94,19 @@ describe('orderStatusBackMove', () => {
     ],
   ])('%s', (_label, change, move) => {
     expect(orderStatusBackMove({ ...base, ...change })).toEqual(move);
+  });
+});
+
+describe('collectionTitle', () => {
+  const lists = [{ id: 7001, store: { name: 'Lotus (list)' } }];
+  const previous = [{ id: 7002, store: { name: 'Harbour (previous)' } }];
+  it.each([
+    ["the route store's name first", 'Lotus (route)', 'Config', 7001, 'Lotus (route)'],
+    ["the configuration's next", '', 'Config', 7001, 'Config'],
+    ['the current order list next', undefined, '', 7001, 'Lotus (list)'],
+    ['the previous orders last', undefined, '', '7002', 'Harbour (previous)'],
+    ['nothing known', undefined, '', 7003, ''],
+  ])('names the takeaway by %s', (_case, route, config, orderId, title) => {
+    expect(collectionTitle(route, config, lists, previous, orderId)).toBe(title);
   });
 });

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { convertProfileResponseToAnalytics } from '@base/Analytics/ProfileAnalytics';
 import type { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import type { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -16,7 +17,12 @@ import { getPaymentType } from '@features/OrderManagementModule/OrderLabels';
 import { getOrderStatusText } from '@base/Localization/Orders/OrderStages';
 import { helpOutcome } from './OrderPanelRules';
 import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
-import type { selectCountryId, selectCxHostURL, selectEnvConfig } from './OrderStatusReads';
+import type {
+  selectCountryId,
+  selectCountryIso,
+  selectCxHostURL,
+  selectEnvConfig,
+} from './OrderStatusReads';
 
 export interface OrderHelpFacts {
   readonly profile: ReturnType<typeof selectProfileResponseState>;
@@ -25,6 +31,7 @@ export interface OrderHelpFacts {
   readonly landscape: boolean;
   readonly cxHostURL: ReturnType<typeof selectCxHostURL>;
   readonly countryId: ReturnType<typeof selectCountryId>;
+  readonly countryIso: ReturnType<typeof selectCountryIso>;
   readonly envConfig: ReturnType<typeof selectEnvConfig>;
   readonly storeID: number | string | undefined;
   readonly orderId: number | string | undefined;
@@ -40,6 +47,7 @@ export function useOrderHelp(
     landscape,
     cxHostURL,
     countryId,
+    countryIso,
     envConfig,
     storeID,
     orderId,
@@ -53,7 +61,7 @@ export function useOrderHelp(
     if (profile === null || profile === undefined || current === undefined) {
       return;
     }
-    // Ids only: the profile's name, e-mail and phone stay out of analytics.
+    // The user as analytics knows them (id and country): never the name, e-mail or phone.
     const orderStatus = getOrderStatusText(
       current.status,
       current.sending === 'collection' ? 'collection' : 'delivery',
@@ -62,12 +70,12 @@ export function useOrderHelp(
       payment_mode: getPaymentType(current.payment),
       store_id: textForm((current.store as { id?: unknown } | undefined)?.id ?? ''),
       order_id: textForm(current.id ?? ''),
-      customer_id: textForm(profile.id ?? ''),
+      ...convertProfileResponseToAnalytics(profile, countryIso),
       ...(orderStatus === null ? {} : { order_status: orderStatus }),
     };
     trackEvent(ORDER_STATUS_ANALYTICS.THUMBS_DOWN_CLICKED, record);
     logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.DISLIKE_TAKEAWAY_ORDER, record);
-  }, [profile, languageKey, featureGates, latestOrder]);
+  }, [profile, languageKey, featureGates, latestOrder, countryIso]);
 
   const helpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(helpTimer.current), []);

@@ -428,6 +428,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
     landscape,
     cxHostURL,
     countryId,
+    countryIso,
     envConfig,
     storeID,
     orderId,
@@ -632,7 +633,6 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
         title: collectionName,
         distanceType,
         focusCount,
-        orderDetails,
       },
       support: {
         takeawayName: supportName,
