@@ -50,6 +50,9 @@ describe('TimerComponent', () => {
   it('shows nothing without a zone or a delivery time, nor once they come later', () => {
     const { rerender } = render(timer(null));
     expect(text()).toBeUndefined();
+    rerender(timer('2027-03-10 12:05:00'));
+    seconds(1);
+    expect(text()).toBeUndefined();
     rerender(timer('2027-03-10 12:10:00', '2', null));
     expect(text()).toBeUndefined();
     rerender(timer('2027-03-10 12:10:00'));
@@ -73,6 +76,11 @@ describe('TimerComponent', () => {
     expect(text()).toBe('19:50');
     seconds(1);
     expect(text()).toBe('19:49');
+    // A time that goes away and comes back is no move from one time to another.
+    rerender(timer(null, '3'));
+    rerender(timer('2027-03-10 12:30:00', '3'));
+    seconds(1);
+    expect(text()).toBe('19:48');
   });
 
   it('stops its own tick when it goes, beside another running timer', () => {
@@ -92,7 +100,7 @@ describe('TimerComponent', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('draws again only for a new text: a count of days ticks without drawing', () => {
+  it('draws again only for a new text: a count of days ticks, and a new status or zone comes, without drawing', () => {
     const draws = vi.fn();
     const { rerender } = render(
       <Profiler id="timer" onRender={draws}>
@@ -103,7 +111,7 @@ describe('TimerComponent', () => {
     seconds(5);
     rerender(
       <Profiler id="timer" onRender={draws}>
-        {timer('2027-03-11 18:00:00', '3')}
+        {timer('2027-03-11 18:00:00', '3', 'Europe/Dublin')}
       </Profiler>,
     );
     expect(text()).toBe('01 Day');
