@@ -1,7 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as KvoTextModule from '@base/UI/CommonUI/Text/KvoText';
 import TimerComponent from './TimerComponent';
+
+// Counts the drawings of the countdown's text.
+const textDraws = vi.hoisted(() => vi.fn());
+vi.mock('@base/UI/CommonUI/Text/KvoText', async (original) => {
+  const real = await original<typeof KvoTextModule>();
+  return {
+    ...real,
+    default: (props: Parameters<typeof real.default>[0]) => {
+      textDraws();
+      return real.default(props);
+    },
+  };
+});
 
 // 12:00:00 on London's clock.
 const NOW = Date.parse('2027-03-10T12:00:00Z');
@@ -108,6 +122,7 @@ describe('TimerComponent', () => {
       </Profiler>,
     );
     draws.mockClear();
+    textDraws.mockClear();
     seconds(5);
     rerender(
       <Profiler id="timer" onRender={draws}>
@@ -115,6 +130,7 @@ describe('TimerComponent', () => {
       </Profiler>,
     );
     expect(text()).toBe('01 Day');
+    expect(textDraws).not.toHaveBeenCalled();
     // The parent's own pass alone: the timer itself was not drawn.
     expect(draws.mock.calls.map((call) => call[1])).toEqual(['update']);
     expect(draws.mock.calls[0]?.[2]).toBeLessThan(5);
