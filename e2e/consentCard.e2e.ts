@@ -1,5 +1,6 @@
 // The offers consent card after a sign-up that left the offers unticked: the order status
-// screen asks again, and starts from the choices she made, with nothing ticked.
+// screen asks again with both boxes ticked, and ACCEPT brings the success message into a box
+// that already held its room.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserOfFile, byTestId, finishPage, openApp, pageAtRest, reachScreen } from './browser';
@@ -44,7 +45,7 @@ async function signUpWithoutOffers(page: Page, stamp: string): Promise<void> {
 }
 
 describe.runIf(runsFlavour('SAVORLY'))('the offers consent card after a sign-up', () => {
-  it('starts unticked for a new customer who left the offers unticked', async () => {
+  it('asks a new customer who left the offers unticked again, both boxes ticked', async () => {
     const watched = await openApp(
       browser(),
       `${inject('appUrls').SAVORLY}/sign-up`,
@@ -87,14 +88,35 @@ describe.runIf(runsFlavour('SAVORLY'))('the offers consent card after a sign-up'
     for (const name of ['SMS', 'Email']) {
       const box = card.getByRole('checkbox', { name, exact: true });
       await box.waitFor();
-      expect(await box.getAttribute('aria-checked')).not.toBe('true');
+      expect(await box.getAttribute('aria-checked')).toBe('true');
     }
-    await expect
-      .poll(() => page.locator(byTestId(`${STATUS}accept_button`)).getAttribute('aria-disabled'))
-      .toBe('true');
+    const accept = page.locator(byTestId(`${STATUS}accept_button`));
+    await expect.poll(() => accept.getAttribute('aria-disabled')).not.toBe('true');
     await page.locator(byTestId(`${STATUS}receive_offers_title`)).scrollIntoViewIfNeeded();
     await pageAtRest(page);
-    await page.screenshot({ path: 'e2e/screenshots/savorly-order-status-consent-unticked.png' });
+    await page.screenshot({ path: 'e2e/screenshots/savorly-order-status-consent-ticked.png' });
+
+    // The success message's box: transparent, and as high as it is with the message in it.
+    const successBox = page.locator('[aria-hidden="true"] [role="status"]');
+    const heightOf = (box: Locator) =>
+      box.evaluate((element) => element.getBoundingClientRect().height);
+    const emptyHeight = await heightOf(successBox);
+    const sent = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'POST' &&
+        /\/consumer\/user\/consent\/bulk\b/.test(answer.url()),
+    );
+    await accept.click();
+    const consent = await sent;
+    expect(consent.request().postDataJSON()).toMatchObject({ action: 'OPT-IN' });
+    const message = page.locator(byTestId(`${STATUS}consent_success_message`));
+    await message.waitFor();
+    await page.locator(byTestId(`${STATUS}receive_offers_title`)).waitFor({ state: 'detached' });
+    const shownBox = page.locator('[role="status"]').filter({ has: message });
+    expect(await heightOf(shownBox)).toBeCloseTo(emptyHeight, 0);
+    // The message fades in, stays and fades out; then its box is empty and transparent again.
+    await message.waitFor({ state: 'detached' });
+    expect(await heightOf(successBox)).toBeCloseTo(emptyHeight, 0);
     await finishPage(watched);
   }, 240_000);
 });

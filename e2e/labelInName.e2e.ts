@@ -24,7 +24,8 @@ describe.runIf(runsFlavour('SAVORLY'))('the signed-in takeaway list', () => {
     await shownTitle.waitFor();
     await stillPage(page);
     // The card shown is as wide as the list's column, its stages inside it, not cut off at its
-    // right edge as a window-wide card was.
+    // right edge as a window-wide card was, nor at its foot by a box that clips (the wide
+    // window's larger texts make it taller than the phone's).
     const fits = await page.evaluate((prefix) => {
       const titles = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)];
       const card = titles
@@ -43,7 +44,17 @@ describe.runIf(runsFlavour('SAVORLY'))('the signed-in takeaway list', () => {
       }
       const cardBox = card.getBoundingClientRect();
       const shown = box.getBoundingClientRect();
-      return cardBox.left >= shown.left - 1 && cardBox.right <= shown.right + 1;
+      const across = cardBox.left >= shown.left - 1 && cardBox.right <= shown.right + 1;
+      let clipping: Element | null = card.parentElement;
+      while (clipping !== null) {
+        const edges = clipping.getBoundingClientRect();
+        const cuts = getComputedStyle(clipping).overflowY !== 'visible';
+        if (cuts && (cardBox.top < edges.top - 1 || cardBox.bottom > edges.bottom + 1)) {
+          return false;
+        }
+        clipping = clipping.parentElement;
+      }
+      return across;
     }, LIVE_ORDER);
     expect(fits).toBe(true);
     const { violations } = await new AxeBuilder({ page })

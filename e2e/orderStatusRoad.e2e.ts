@@ -236,7 +236,8 @@ describe.runIf(runsFlavour('FRANCHISE'))('the order status panels of the FRANCHI
     await directions.close();
 
     // A paid order cancelled by the takeaway: the dialog, then the refund choice; the first
-    // update fails and the choice comes back, the second is taken and confirmed.
+    // update fails and the choice stays away while the view lives; the view made anew on a
+    // reload asks again, and the second is taken and confirmed.
     const refundUpdates: string[] = [];
     page.on('request', (request) => {
       if (
@@ -267,10 +268,24 @@ describe.runIf(runsFlavour('FRANCHISE'))('the order status panels of the FRANCHI
       times: 1,
     });
     await tabTo(page, id('wallet_button'));
+    const failed = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'POST' && /\/refund\/destination/.test(answer.url()),
+    );
     await page.keyboard.press('Enter');
-    await expect.poll(() => refundUpdates.length).toBe(1);
-    await page.locator(byTestId(id('wallet_button'))).waitFor();
-    await page.clock.runFor(1_000);
+    expect((await failed).status()).toBe(500);
+    expect(refundUpdates).toHaveLength(1);
+    // The failure is told; the choice does not come back.
+    await page.locator(byTestId('AK_flash_message')).waitFor();
+    expect(await page.locator(byTestId(id('wallet_button'))).count()).toBe(0);
+    expect(await page.locator(byTestId(id('refunded_to_wallet_msg_text'))).count()).toBe(0);
+    // The choice names the customer: the launch's profile comes first.
+    const profile = page.waitForResponse(
+      (answer) => answer.request().method() === 'GET' && /\/consumer\/profile\b/.test(answer.url()),
+    );
+    await page.reload();
+    await profile;
+    await reachScreen(page, id('wallet_button'));
     await tabTo(page, id('wallet_button'));
     await page.keyboard.press('Enter');
     await reachScreen(page, id('refunded_to_wallet_msg_text'));

@@ -15,6 +15,8 @@ import { COMMON_TEXT } from '@base/Config/SharedConstants';
 import { getTakeawayName } from '@base/UI/Takeaway/TakeawayHelpers';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { KvoResponsiveStyle } from '@base/UI/Styles/KvoResponsiveStyle';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import KvoSwiperItem from './KvoSwiperItem';
 import LiveOrdersFrame, { type ShownOrder } from './LiveOrdersFrame';
 
@@ -28,6 +30,7 @@ export interface LiveOrderCarouselProps {
 }
 
 export default function LiveOrderCarousel({ screenName, shown }: LiveOrderCarouselProps) {
+  const styles = useResponsiveStyle(carouselStyle);
   const { width: windowWidth } = useWindowDimensions();
   // A page is as wide as the carousel's box: the window on a phone, the list's column in a wide
   // window (a window-wide card there runs past the column and its stages are cut off).
@@ -125,6 +128,9 @@ export default function LiveOrderCarousel({ screenName, shown }: LiveOrderCarous
   );
 }
 
-const styles = StyleSheet.create({
-  carousel: { height: 160 },
+// 160 high; in wide windows and tablets in landscape at least that, as high as its tallest card,
+// so that no card's foot is cut off.
+const carouselStyle = new KvoResponsiveStyle({
+  defaultStyle: StyleSheet.create({ carousel: { height: 160 } }),
+  tabletLandscapeStyle: StyleSheet.create({ carousel: { minHeight: 160 } }),
 });

@@ -99,6 +99,9 @@ describe('OrderTrackingSwiper', () => {
       '2/3',
       '3/3',
     ]);
+    expect(screen.getByTestId(`AK_${SCREEN}_order_status_titleSV1`)).toHaveTextContent(
+      'FROM TAKEAWAY 1',
+    );
     expect(screen.getByTestId(`AK_${SCREEN}_order_status_subtitle_SV1`)).toHaveTextContent(
       T.ORDER_PLACED_ORDER_STATUS,
     );
@@ -148,6 +151,17 @@ describe('OrderTrackingSwiper', () => {
     seconds(30);
     expect(scrolled).not.toHaveBeenCalled();
     expect(screen.queryByText('1/1')).toBeNull();
+  });
+
+  it('shows "FROM " alone for a store without a name, and opens its order with no name', () => {
+    const nameless = { ...order(4, '2', '2027-03-10 11:40:00'), store: { id: 4004, name: null } };
+    openSwiper([nameless as OrderRecord]);
+    expect(screen.getByTestId(`AK_${SCREEN}_order_status_titleSV4`).textContent).toBe('FROM ');
+    fireEvent.click(screen.getByRole('button'));
+    expect(seen.handleNavigation).toHaveBeenCalledWith(
+      'order_tracking',
+      expect.objectContaining({ orderId: 4, name: '' }),
+    );
   });
 
   it("opens the tapped card's order with its store and the carousel's screen name", () => {

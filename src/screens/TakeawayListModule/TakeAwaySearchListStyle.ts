@@ -45,10 +45,34 @@ const defaultStyle = StyleSheet.create({
   heading: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20), marginVertical: 12 },
   separator: { height: 1, marginHorizontal: 12, marginVertical: 8 },
   footerBlock: { elevation: 5, paddingTop: 15, marginTop: 12 },
+  // The live orders' section: its heading and the carousel's box.
+  orderTrackingSection: { marginBottom: 15 },
+  orderTrackingHeaderView: { marginHorizontal: 10, marginTop: 20, justifyContent: 'flex-end' },
+  orderTrackingHeaderText: {
+    fontFamily: FONT_FAMILY.BOLD,
+    color: Colors.black,
+    fontWeight: '900',
+    fontSize: setFont(15),
+    padding: 2,
+  },
+  swiperContainerStyle: { height: 150, maxWidth: '100%', overflow: 'hidden' },
+});
+
+// Wide windows and tablets in landscape: the carousel's box lets its cards show whole. Their
+// larger texts make a card taller than the box, so the box grows with it rather than letting
+// the card run over the section below.
+const tabletLandscapeStyle = StyleSheet.create({
+  swiperContainerStyle: {
+    height: undefined,
+    minHeight: 150,
+    maxWidth: '100%',
+    overflow: 'visible',
+  },
 });
 
 export const takeAwaySearchListStyle = new KvoResponsiveStyle<typeof defaultStyle>({
   defaultStyle,
+  tabletLandscapeStyle,
 });
 
 const WINDOW_HEIGHT_AT_LOAD = PLATFORM_FACTS.windowAtLoad.height;

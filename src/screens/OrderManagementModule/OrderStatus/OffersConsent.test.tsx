@@ -7,6 +7,7 @@ import {
   receiveOfferConsentEndedAction,
 } from '@features/AuthModule/AuthActions';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
+import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions';
 import OffersConsent from './OffersConsent';
 import { updateConnectionStatusAction } from '@base/Store/Actions/OfflineNoticeActions';
 import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
@@ -71,19 +72,29 @@ describe('the offers consent card', () => {
     expect(byId('receive_offers_title')).toBeNull();
   });
 
-  it('starts from her stored choices: nothing ticked, and nothing to accept until she ticks', () => {
+  it('starts with both boxes ticked, and has nothing to accept once both are unticked', () => {
     const { sent } = show();
-    expect(byId('chk_sms')).toHaveAttribute('aria-checked', 'false');
-    expect(byId('chk_email')).toHaveAttribute('aria-checked', 'false');
+    expect(byId('chk_sms')).toHaveAttribute('aria-checked', 'true');
+    expect(byId('chk_email')).toHaveAttribute('aria-checked', 'true');
+    expect(byId('accept_button')).not.toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(byId('chk_sms')!);
+    fireEvent.click(byId('chk_email')!);
     expect(byId('accept_button')).toHaveAttribute('aria-disabled', 'true');
     accept();
     expect(sent()).toEqual([]);
   });
 
+  it('keeps her boxes as she left them when a new profile record comes', () => {
+    const { put } = show();
+    fireEvent.click(byId('chk_email')!);
+    put(getProfileSuccessAction({ ...OPTED_OUT } as never));
+    expect(byId('receive_offers_title')).toBeInTheDocument();
+    expect(byId('chk_sms')).toHaveAttribute('aria-checked', 'true');
+    expect(byId('chk_email')).toHaveAttribute('aria-checked', 'false');
+  });
+
   it('sends both policies, e-mail first, keeps the card busy until the answer, then fades the success in and out', () => {
     const { put, sent } = show();
-    fireEvent.click(byId('chk_sms')!);
-    fireEvent.click(byId('chk_email')!);
     expect(byId('receive_offers_title')).toHaveTextContent(T.RECEIVE_OFFERS_TITLE);
     accept();
     expect(sent()).toEqual([receiveOfferConsentAction(9, 4321, [80, 70], SCREEN)]);
@@ -101,9 +112,9 @@ describe('the offers consent card', () => {
     expect(byId('consent_success_message')).toBeNull();
   });
 
-  it('sends the SMS policy alone when only SMS is ticked', () => {
+  it('sends the SMS policy alone when only SMS stays ticked', () => {
     const { put, sent } = show();
-    fireEvent.click(byId('chk_sms')!);
+    fireEvent.click(byId('chk_email')!);
     accept();
     expect(sent()[0]).toMatchObject({ policy_id: [70] });
     put(receiveOfferConsentEndedAction(true));
@@ -112,7 +123,7 @@ describe('the offers consent card', () => {
 
   it('keeps the card and its boxes after a failure, with nothing logged', () => {
     const { put, sent } = show();
-    fireEvent.click(byId('chk_email')!);
+    fireEvent.click(byId('chk_sms')!);
     accept();
     put(receiveOfferConsentEndedAction(false));
     expect(byId('receive_offers_title')).toBeInTheDocument();
@@ -124,6 +135,8 @@ describe('the offers consent card', () => {
 
   it('does nothing with both boxes unticked, and says so offline', () => {
     const { put, sent } = show();
+    fireEvent.click(byId('chk_sms')!);
+    fireEvent.click(byId('chk_email')!);
     accept();
     expect(sent()).toEqual([]);
     fireEvent.click(byId('chk_sms')!);
@@ -134,9 +147,19 @@ describe('the offers consent card', () => {
     expect(byId('receive_offers_title')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a profile without an id', { is_subscribed_sms: 'NO', is_subscribed_email: 'NO' }, 4321],
+    ['no store id', OPTED_OUT, null],
+  ])('sends nothing and keeps the card with %s', (_case, profile, storeId) => {
+    const { sent } = show(profile, storeId);
+    accept();
+    expect(sent()).toEqual([]);
+    expect(byId('receive_offers_title')).toBeInTheDocument();
+    expect(byId('consent_success_message')).toBeNull();
+  });
+
   it('stops the sequence when the screen goes mid-hold', () => {
     const { put, unmount } = show();
-    fireEvent.click(byId('chk_sms')!);
     accept();
     put(receiveOfferConsentEndedAction(true));
     after(2000);

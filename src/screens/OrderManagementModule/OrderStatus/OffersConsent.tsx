@@ -1,7 +1,8 @@
 // The offers consent of the order status screen: a signed-in user who has turned down both SMS
-// and e-mail offers is asked again, with a box for each and an accept button. The card stays,
-// its button busy, until the consent worker tells how the request ended: on success the card
-// goes and a message fades in, stays and fades out; on failure the card and its boxes stay.
+// and e-mail offers is asked again, with a box for each (both ticked at first) and an accept
+// button. The card stays, its button busy, until the consent worker tells how the request ended:
+// on success the card goes and a message fades in, stays and fades out; on failure the card and
+// its boxes stay.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -38,12 +39,6 @@ const selectOfferConsent = (state: StoreState) => state.authState?.offerConsent 
 const asksForOffers = (profile: Record<string, unknown> | null | undefined) =>
   profile?.is_subscribed_sms === 'NO' && profile.is_subscribed_email === 'NO';
 
-/** The offer consents the profile holds: a kind is chosen only where she said "YES". */
-const storedOfferChoices = (profile: Record<string, unknown> | null | undefined) => ({
-  sms: profile?.is_subscribed_sms === 'YES',
-  email: profile?.is_subscribed_email === 'YES',
-});
-
 export interface OffersConsentProps {
   /** The route's store id, else the order's takeaway. */
   readonly storeId: StoreId | null | undefined;
@@ -59,19 +54,16 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
   const policies = useAppSelector(selectPolicyLookupResponse);
   const networkConnected = useAppSelector(selectOnline);
   const consent = useAppSelector(selectOfferConsent);
-  // The boxes start from the user's own stored choices: nothing is ticked for her.
-  const [smsChecked, setSmsChecked] = useState(() => storedOfferChoices(profile).sms);
-  const [emailChecked, setEmailChecked] = useState(() => storedOfferChoices(profile).email);
+  // Both boxes start ticked and keep what she makes of them while the screen lives.
+  const [smsChecked, setSmsChecked] = useState(true);
+  const [emailChecked, setEmailChecked] = useState(true);
   const [awaiting, setAwaiting] = useState<{ sms: boolean; email: boolean } | null>(null);
-  // The card follows each new profile record.
+  // The card follows each new profile record; the boxes do not.
   const [heldProfile, setHeldProfile] = useState(profile);
   const [showReceiveOffersPopup, setShowReceiveOffersPopup] = useState(asksForOffers(profile));
   if (profile !== heldProfile) {
     setHeldProfile(profile);
     setShowReceiveOffersPopup(asksForOffers(profile));
-    const stored = storedOfferChoices(profile);
-    setSmsChecked(stored.sms);
-    setEmailChecked(stored.email);
   }
 
   const [phase, setPhase] = useState<Phase>('hidden');
@@ -193,11 +185,12 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
     </CardView>
   );
 
-  // Always in the panel, transparent until the success sequence runs, so that it keeps its room.
+  // Always in the panel, transparent until the success sequence runs, so that it keeps its room:
+  // the status box holds the message's line whether the message is in it or not.
   const showConsentSuccessMessage = () => (
     <Animated.View style={{ opacity: fadeAnimation }} aria-hidden={!shown}>
       <CardView cardStyle={styles.card} torn>
-        <View role="status">
+        <View role="status" style={styles.successBox}>
           {shown ? (
             <KvoText
               screenName={SCREEN}
@@ -227,5 +220,6 @@ const styles = StyleSheet.create({
   accept: { marginLeft: 'auto' },
   // Room around the title, so that it never runs into the button's edge.
   acceptButton: { height: 44, paddingHorizontal: 16 },
-  success: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 16, color: Colors.textMain, minHeight: 20 },
+  success: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 16, lineHeight: 20, color: Colors.textMain },
+  successBox: { minHeight: 20 },
 });

@@ -75,8 +75,10 @@ describe('OrderCancelStatusView', () => {
     const { put, updates } = show();
     put(refundOptionsSuccessAction(ASKING));
     expect(byId('how_you_want_refund_partial_payment_text')).toHaveTextContent(
-      `2.00 ${T.WILL_BE_CREDITED_TO_YOUR_WALLET}`,
+      `£2.00 ${T.WILL_BE_CREDITED_TO_YOUR_WALLET} £10.50 ${T.WAS_PAID_THROUGH_CARD}`,
     );
+    expect(byId('card_button')).toHaveTextContent(T.CARD.toUpperCase());
+    expect(byId('wallet_button')).toHaveTextContent(T.WALLET);
     expect(byId('refund_note_text')).toHaveTextContent('*Card refunds take 3 to 5 working days.');
     fireEvent.click(byId('card_button')!);
     expect(byId('want_refund_text')).toBeNull();
@@ -91,28 +93,34 @@ describe('OrderCancelStatusView', () => {
     );
   });
 
-  it('drops a second tap within 500 ms, on either button', () => {
+  it('drops a tap within 500 ms of the one before, on either button, even of a dropped one', () => {
     const { put, updates } = show();
     put(refundOptionsSuccessAction(ASKING));
-    fireEvent.click(byId('card_button')!);
-    put(updateRefundMethodFailedAction());
-    act(() => vi.advanceTimersByTime(300));
-    fireEvent.click(byId('wallet_button')!);
-    expect(updates()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(500));
-    fireEvent.click(byId('wallet_button')!);
-    expect(updates().map((update) => update.refundMethod)).toEqual(['CARD', 'WALLET']);
+    const card = byId('card_button')!;
+    const wallet = byId('wallet_button')!;
+    // Taps that come before the choice is drawn away: one act, one drawing at its end.
+    act(() => {
+      card.click();
+      vi.advanceTimersByTime(300);
+      wallet.click();
+      vi.advanceTimersByTime(300);
+      wallet.click();
+    });
+    expect(updates().map((update) => update.refundMethod)).toEqual(['CARD']);
+    expect(seen.analytics.logEvent).not.toHaveBeenCalledWith(
+      'order_cancelled',
+      'btn_refund_wallet',
+    );
   });
 
-  it('offers the choice again after a failed update, and shows the confirmation after a good one', () => {
+  it('keeps the choice away after a failed update, and shows the confirmation after a good one', () => {
     const { put } = show();
     put(refundOptionsSuccessAction(ASKING));
     fireEvent.click(byId('wallet_button')!);
     expect(byId('wallet_button')).toBeNull();
     put(updateRefundMethodFailedAction());
-    expect(byId('wallet_button')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(600));
-    fireEvent.click(byId('wallet_button')!);
+    expect(byId('wallet_button')).toBeNull();
+    expect(byId('want_refund_text')).toBeNull();
     // The lookup after the update still asks, without a message: nothing shows.
     put(refundOptionsSuccessAction(ASKING));
     expect(byId('want_refund_text')).toBeNull();
@@ -128,6 +136,17 @@ describe('OrderCancelStatusView', () => {
     expect(byId('refunded_to_wallet_msg_text')).toHaveTextContent(
       '£12.50 refunded to your wallet.',
     );
+  });
+
+  it.each([
+    ['neither a question nor a message', { ask_for_refund_destination: false }],
+    ['a message of "null"', { ask_for_refund_destination: false, refunded_message: 'null' }],
+  ])('shows nothing below the reason for %s', (_case, entry) => {
+    const { put } = show();
+    put(refundOptionsSuccessAction(options(entry)));
+    expect(byId('card_button')).toBeNull();
+    expect(byId('want_refund_text')).toBeNull();
+    expect(byId('refunded_to_wallet_msg_text')).toBeNull();
   });
 
   it('leaves out the split line for a card-only order, and the area for an empty list', () => {

@@ -56,7 +56,8 @@ export default function OrderCancelStatusView({
   const refundUpdate = useAppSelector(selectRefundUpdate);
   const profile = useAppSelector(selectProfileResponseState);
   const languageKey = useAppSelector(selectLanguageKey);
-  // Cleared once the customer has chosen; a failed update offers the choice again.
+  // Cleared once the customer has chosen, for as long as the view lives: after a failed update
+  // the server asks again in a view made anew.
   const [showRefundButton, setShowRefundButton] = useState(true);
   const lastTap = useRef(-Infinity);
   const orderId = orderDetails.id;
@@ -100,8 +101,7 @@ export default function OrderCancelStatusView({
 
   const first = Array.isArray(refundOptions?.data) ? refundOptions.data[0] : undefined;
   const updating = refundUpdate === 'updating';
-  const showChoice =
-    first?.ask_for_refund_destination === true && (showRefundButton || refundUpdate === 'failed');
+  const showChoice = first?.ask_for_refund_destination === true && showRefundButton;
   const split = getRefundAdditionalMessage(currency, orderDetails);
   const translated = (text: unknown) =>
     convertMessageToAppLanguage(typeof text === 'string' ? text : '', languageKey) ?? '';

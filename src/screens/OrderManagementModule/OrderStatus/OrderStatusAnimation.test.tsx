@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { endVectorAnimation } from '@platform/animation/testing/fakeVectorAnimation';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import { allowConsole } from '../../../../test/consoleGuard';
 import type * as KvoTextModule from '@base/UI/CommonUI/Text/KvoText';
 import OrderStatusAnimation from './OrderStatusAnimation';
 
@@ -73,6 +75,16 @@ describe('OrderStatusAnimation', () => {
     expect(description()).toBe(T.ORDER_STATUS_CROWD);
     seconds(120);
     expect(description()).toBe(T.ORDER_STATUS_CROWD);
+  });
+
+  it.each([
+    ['25 s', '2027-03-10 11:59:35', 'ORDER_STATUS_DID_YOU'],
+    ['26 s', '2027-03-10 11:59:34', 'ORDER_STATUS_MANUALLY'],
+    ['59 s', '2027-03-10 11:59:01', 'ORDER_STATUS_NOTIFICATION'],
+    ['90 s', '2027-03-10 11:58:30', 'ORDER_STATUS_CROWD'],
+  ] as const)('shows the step of an order placed %s ago at once', (_age, placed, key) => {
+    waiting('1', placed);
+    expect(description()).toBe(T[key]);
   });
 
   it('shows the last step at once for an order placed 5 minutes ago', () => {
@@ -149,5 +161,31 @@ describe('OrderStatusAnimation', () => {
     seconds(2);
     expect(description()).toBe(T.ORDER_STATUS_HOLD_ON);
     expect(textDraws).toHaveBeenCalled();
+  });
+});
+
+describe('OrderStatusAnimation on a phone', () => {
+  afterEach(() => resetLoadWith());
+
+  it('brings the last step in once for an order placed 5 minutes ago: the ticker does not replace it', async () => {
+    // The test machine has no native animation module: the fade falls back to JS.
+    allowConsole('warn', /useNativeDriver. is not supported/);
+    await loadWith({ platform: nativePlatform('ios') });
+    const { LayoutAnimation } = await import('react-native');
+    const transitions = vi.spyOn(LayoutAnimation, 'configureNext');
+    const { default: PhoneAnimation } = await import('./OrderStatusAnimation');
+    render(
+      <PhoneAnimation
+        status="1"
+        orderPlacedTime="2027-03-10 11:55:00"
+        timeZone={ZONE}
+        languageKey="en-gb"
+        screenName={SCREEN}
+        closeAnimation={vi.fn()}
+      />,
+    );
+    seconds(30);
+    expect(description()).toBe(T.ORDER_STATUS_CROWD);
+    expect(transitions).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@
 // whose text and picture change through seven steps in the first minute. When the takeaway
 // accepts the order meanwhile, a short accepted animation plays, then the stepper takes over
 // for good (`closeAnimation`).
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -114,27 +114,41 @@ function OrderStatusAnimation({
     }
   }, [closing, closeAnimation]);
 
-  // The ticker's step goes on display, fading in (at once on the web).
+  // The next step comes in with a layout transition and a fade (at once on the web).
+  const transition = useCallback(() => {
+    if (!PLATFORM_FACTS.isWeb) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      opacity.setValue(0);
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }).start();
+    }
+  }, [opacity]);
+  // Once a minute has gone by the last step goes on display and stays: the ticker's reports no
+  // longer replace it. Known before the ticker's first report, which comes in its mount effect.
+  const lastStepHolds = useRef(lastStepHeld);
+  useLayoutEffect(() => {
+    lastStepHolds.current = lastStepHeld;
+  }, [lastStepHeld]);
+  useEffect(() => {
+    if (lastStepHeld) {
+      transition();
+    }
+  }, [lastStepHeld, transition]);
+  // The ticker's step goes on display, unless the last step holds.
   const updateImageAndText = useCallback(
     (step: WaitingStep | undefined) => {
-      if (step === undefined) {
-        return;
+      if (step !== undefined && !lastStepHolds.current) {
+        transition();
+        setShown(step);
       }
-      if (!PLATFORM_FACTS.isWeb) {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        opacity.setValue(0);
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: FADE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }).start();
-      }
-      setShown(step);
     },
-    [opacity],
+    [transition],
   );
-  // Once a minute has gone by the last step stays, whatever the ticker says.
+  // The last step in the language in force.
   const onDisplay = lastStepHeld ? createAnimationData()[LAST_STEP - 1] : shown;
 
   if (accepted) {

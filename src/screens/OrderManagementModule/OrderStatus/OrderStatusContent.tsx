@@ -77,7 +77,11 @@ export default function OrderStatusContent(content: OrderStatusContentGroup) {
 
   const renderCancelledStatusView = (current: OrderRecord) => (
     <>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <OrderCancelStatusView screenName={SCREEN} orderDetails={current} />
       </ScrollView>
       {renderBottomButtonView(current)}

@@ -1,7 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as KvoTextModule from '@base/UI/CommonUI/Text/KvoText';
 import TimerComponent from './TimerComponent';
+
+// Counts the drawings of the countdown's text.
+const textDraws = vi.hoisted(() => vi.fn());
+vi.mock('@base/UI/CommonUI/Text/KvoText', async (original) => {
+  const real = await original<typeof KvoTextModule>();
+  return {
+    ...real,
+    default: (props: Parameters<typeof real.default>[0]) => {
+      textDraws();
+      return real.default(props);
+    },
+  };
+});
 
 // 12:00:00 on London's clock.
 const NOW = Date.parse('2027-03-10T12:00:00Z');
@@ -50,6 +64,9 @@ describe('TimerComponent', () => {
   it('shows nothing without a zone or a delivery time, nor once they come later', () => {
     const { rerender } = render(timer(null));
     expect(text()).toBeUndefined();
+    rerender(timer('2027-03-10 12:05:00'));
+    seconds(1);
+    expect(text()).toBeUndefined();
     rerender(timer('2027-03-10 12:10:00', '2', null));
     expect(text()).toBeUndefined();
     rerender(timer('2027-03-10 12:10:00'));
@@ -73,6 +90,11 @@ describe('TimerComponent', () => {
     expect(text()).toBe('19:50');
     seconds(1);
     expect(text()).toBe('19:49');
+    // A time that goes away and comes back is no move from one time to another.
+    rerender(timer(null, '3'));
+    rerender(timer('2027-03-10 12:30:00', '3'));
+    seconds(1);
+    expect(text()).toBe('19:48');
   });
 
   it('stops its own tick when it goes, beside another running timer', () => {
@@ -92,7 +114,7 @@ describe('TimerComponent', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('draws again only for a new text: a count of days ticks without drawing', () => {
+  it('draws again only for a new text: a count of days ticks, and a new status or zone comes, without drawing', () => {
     const draws = vi.fn();
     const { rerender } = render(
       <Profiler id="timer" onRender={draws}>
@@ -100,13 +122,15 @@ describe('TimerComponent', () => {
       </Profiler>,
     );
     draws.mockClear();
+    textDraws.mockClear();
     seconds(5);
     rerender(
       <Profiler id="timer" onRender={draws}>
-        {timer('2027-03-11 18:00:00', '3')}
+        {timer('2027-03-11 18:00:00', '3', 'Europe/Dublin')}
       </Profiler>,
     );
     expect(text()).toBe('01 Day');
+    expect(textDraws).not.toHaveBeenCalled();
     // The parent's own pass alone: the timer itself was not drawn.
     expect(draws.mock.calls.map((call) => call[1])).toEqual(['update']);
     expect(draws.mock.calls[0]?.[2]).toBeLessThan(5);

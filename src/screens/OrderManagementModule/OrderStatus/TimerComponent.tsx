@@ -41,15 +41,15 @@ function TimerComponent({
     statusNow.current = status;
   }, [status]);
 
-  // The countdown starts at mount, and again only when a present delivery time is replaced by
-  // another present one; the zone and the status are read at the start.
+  // The countdown starts at mount, and again only when the delivery time given before and the
+  // one given now are both present and differ; the zone and the status are read at the start.
   const [startedWith, setStartedWith] = useState(delivery_time);
-  if (
-    isValidElement(startedWith) &&
-    isValidElement(delivery_time) &&
-    delivery_time !== startedWith
-  ) {
-    setStartedWith(delivery_time);
+  const [givenBefore, setGivenBefore] = useState(delivery_time);
+  if (delivery_time !== givenBefore) {
+    setGivenBefore(delivery_time);
+    if (isValidElement(givenBefore) && isValidElement(delivery_time)) {
+      setStartedWith(delivery_time);
+    }
   }
   const zoneNow = useRef(time_zone);
   useEffect(() => {
@@ -93,15 +93,9 @@ function TimerComponent({
   );
 }
 
-// Only a new delivery time (or zone) redraws it from outside; the status is read at the start.
-export default memo(
-  TimerComponent,
-  (before, now) =>
-    before.delivery_time === now.delivery_time &&
-    before.time_zone === now.time_zone &&
-    before.id === now.id &&
-    before.screenName === now.screenName,
-);
+// Only a new delivery time redraws it from outside; the zone and the status are read at the
+// start, and the other inputs alone do not draw it again.
+export default memo(TimerComponent, (before, now) => before.delivery_time === now.delivery_time);
 
 const styles = StyleSheet.create({
   timer: {
