@@ -9,6 +9,7 @@ import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import Colors from '@base/UI/Theme/Palette';
 import {
   getProfileSuccessAction,
   profileProgressAction,
@@ -670,6 +671,20 @@ describe('Profile', () => {
       fireEvent.click(screen.getByTestId('AK_profile_update_touchable'));
 
       expect(lastUpdate(harness)).toMatchObject({ last_name: 'Archer-Smith' });
+    });
+
+    it('turns a name label blue while its field has the focus (it never changed)', async () => {
+      await openProfile({ wide: true });
+      const label = screen.getByTestId('AK_profile_first_name_text label');
+      expect(label).toHaveStyle({ color: Colors.textMain });
+      act(() => {
+        fireEvent.focus(field('first_name_text'));
+      });
+      expect(label).toHaveStyle({ color: Colors.blueText });
+      act(() => {
+        fireEvent.blur(field('first_name_text'));
+      });
+      expect(label).toHaveStyle({ color: Colors.textMain });
     });
 
     it('collects the contact details of an order in the box, and continues on its button', async () => {

@@ -314,6 +314,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
       }
       handleOnChangeText={formState.handleOnChangeText}
       onKeyPress={onKeyPress}
+      isLandscapeTabletWebDevice={landscape}
       autoFocus={first ? form.showEmptyFirstNameError : form.showEmptyLastNameError}
     />
   );
@@ -328,6 +329,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
         errorText={LOCALIZATION_STRINGS.INVALID_EMAIL}
         handleOnChangeText={formState.handleOnChangeText}
         onKeyPress={onKeyPress}
+        isLandscapeTabletWebDevice={landscape}
         autoFocus={form.showValidEmailIdError}
       />
     </View>
