@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getActualValues, isFieldValuesChanged } from './ProfileFormValues';
+import { getActualValues, isFieldValuesChanged, validateProfileStates } from './ProfileFormValues';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import {
+  checkNetworkInterruptionError,
   fetchEmailSubscriptionStatus,
   getExpiryDateForCardDetails,
   getPrefixedCountryCode,
@@ -10,7 +12,6 @@ import {
   isVisibleOTPModel,
   NO_ERRORS,
   validateProfileFields,
-  validateProfileStates,
   type ProfileFormValues,
 } from './ProfileHelpers';
 
@@ -30,8 +31,21 @@ const form = (fields: Partial<ProfileFormValues> = {}): ProfileFormValues => ({
   ...fields,
 });
 
+const flavour = vi.hoisted(() => ({ customer: false }));
+const flash = vi.hoisted(() => ({ showErrorMessage: vi.fn() }));
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
+  ...(await original<object>()),
+  showErrorMessage: flash.showErrorMessage,
+}));
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
+  ...(await original<object>()),
+  isCustomerApp: () => flavour.customer,
+}));
+
 afterEach(() => {
   vi.useRealTimers();
+  flavour.customer = false;
+  flash.showErrorMessage.mockClear();
 });
 
 describe('getExpiryDateForCardDetails', () => {
@@ -59,6 +73,12 @@ describe('getActualValues', () => {
     });
   });
 
+  it('leaves the e-mail empty for a profile without one (it read "null")', () => {
+    expect(getActualValues({ ...UK, profileResponse: { ...ANNA, email: null } })).toMatchObject({
+      emailId: '',
+    });
+  });
+
   it.each([
     ['no country', { profileResponse: ANNA }],
     ['no profile', { countryIso: 'GB' }],
@@ -83,9 +103,18 @@ describe('isFieldValuesChanged', () => {
   it('is false without a profile', () => {
     expect(isFieldValuesChanged({ countryIso: 'GB' }, form({ firstName: 'Eve' }))).toBe(false);
   });
+
+  it.each([
+    ['an empty field', '', false],
+    ['an address typed', 'anna@example.com', true],
+  ])('for a profile without an e-mail, sees %s as changed: %s', (_name, emailId, changed) => {
+    const inputs = { ...UK, profileResponse: { ...ANNA, email: null } };
+    expect(isFieldValuesChanged(inputs, form({ emailId }))).toBe(changed);
+  });
 });
 
 describe('validateProfileStates', () => {
+  const NZ = { country: { id: 4, iso: 'NZ', flag: 'nz' } };
   it.each<[string, Partial<ProfileFormValues>, Record<string, boolean>]>([
     ['valid values', {}, {}],
     ['a one-letter first name', { firstName: 'A' }, { inValidFirstName: true }],
@@ -96,15 +125,28 @@ describe('validateProfileStates', () => {
     ],
     ['two blanks', { lastName: '  ' }, { showEmptyLastNameError: true }],
     ['a phone without a digit', { phone: ' - ' }, { showValidPhoneError: true }],
-    ['a short phone of any country', { phone: '21 123 456' }, {}],
+    ['an empty phone', { phone: '' }, { showValidPhoneError: true }],
+    ['a UK phone of three digits', { phone: '123' }, { showValidPhoneError: true }],
+    ['a UK landline', { phone: '2079460000' }, {}],
     [
       'an e-mail without its at sign',
       { emailId: 'anna.example.com' },
       { showValidEmailIdError: true },
     ],
     ['a last label of one letter', { emailId: 'anna@example.c' }, { showValidEmailIdError: true }],
-  ])('%s', (_name, fields, flags) => {
+  ])('%s (the UK rule without a country configuration)', (_name, fields, flags) => {
     expect(validateProfileStates(form(fields), UK)).toEqual({ ...NO_ERRORS, ...flags });
+  });
+
+  it.each<[string, unknown, string, boolean, boolean]>([
+    ['a New Zealand mobile by its own rule', NZ, '211234567', false, false],
+    ['two digits by the New Zealand rule', NZ, '12', false, true],
+    ['three digits in the customer app', undefined, '123', true, false],
+    ['no digit in the customer app', NZ, '', true, true],
+  ])('judges %s', (_name, config, phone, customer, flagged) => {
+    flavour.customer = customer;
+    const flags = validateProfileStates(form({ phone }), { ...UK, s3ConfigResponse: config });
+    expect(flags.showValidPhoneError).toBe(flagged);
   });
 });
 
@@ -164,9 +206,26 @@ describe('the account menu rules', () => {
     expect(isValidProfileDetails(null)).toBe(false);
   });
 
-  it('shows no loyalty points outside the customer flavour', () => {
-    expect(isLoyalPointsVisible({ ...ANNA, loyalty_point_available: 20 }, 'ENABLED', '')).toBe(
-      false,
+  it.each<[string, boolean, string, string, unknown, boolean]>([
+    ['outside the customer flavour', false, 'ENABLED', '', 20, false],
+    ['for an enabled store', true, 'ENABLED', '', 20, true],
+    ['for a disabled store', true, 'DISABLED', '', 20, false],
+    ['without a balance', true, 'ENABLED', '', undefined, false],
+    ['with a status message and 0 points', true, 'ENABLED', 'Earn points', 0, false],
+    ['with a status message and points', true, 'ENABLED', 'Earn points', 5, true],
+  ])('shows loyalty points %s: %s', (_name, customer, status, message, points, visible) => {
+    flavour.customer = customer;
+    const profile = { ...ANNA, loyalty_point_available: points as number };
+    expect(isLoyalPointsVisible(profile, status, message)).toBe(visible);
+  });
+
+  it.each([
+    ['a network failure by the code text', { type: 'NETWORK_ERROR', message: 'offline' }, 'otp'],
+    ['any other failure as itself', { type: 'API_ERROR', message: 'Refused' }, 'failure'],
+  ])('shows %s', (_name, failure, shown) => {
+    checkNetworkInterruptionError(failure);
+    expect(flash.showErrorMessage).toHaveBeenCalledWith(
+      shown === 'otp' ? LOCALIZATION_STRINGS.API_INTERRUPT_OTP : failure,
     );
   });
 

@@ -8,18 +8,11 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { dayjs, type DateInput } from '@base/Utils/Time/DateLibrary';
-import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
 import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
-import {
-  isValidElement,
-  isValidNotEmptyString,
-  isValidString,
-  textForm,
-} from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { setUserSMSSubscription } from '@features/AnalyticsModule/ProfileEngagement';
-import { validName } from '@base/Store/AppState/AuthRules';
 import { isLoyalityPointEnabled } from './LoyaltyStatus';
 import { SIDE_MENU_CONSTANTS } from '@base/Config/Customer/SideMenuTable';
 import { ProfileConstants, type ConsentKey } from './ProfileConstants';
@@ -27,10 +20,14 @@ import type { ProfileResponse } from './ProfileTypes';
 import { readMember } from '@base/Utils/RecordReads';
 
 export { getPrefixedCountryCode } from '@base/Config/Phone/PhonePrefix';
+// The version line's staff test lives with the build facts that the side menu reads.
+export { isVersionClickEnabled } from '@base/Config/Customer/VersionClick';
 /** What the profile form is filled from. */
 export interface ProfileInputs {
   readonly profileResponse?: ProfileResponse | null;
   readonly countryIso?: unknown;
+  /** The country configuration whose phone rule a save applies; the UK's when absent. */
+  readonly s3ConfigResponse?: unknown;
 }
 
 /** The six error flags of the profile form. */
@@ -72,29 +69,6 @@ export function getExpiryDateForCardDetails(expiry: unknown): string | undefined
     return undefined;
   }
   return `${Math.trunc(value / 100)}/${Math.trunc(value % 100)}`;
-}
-
-const digits = (phone: unknown): string => textForm(phone).replace(/\D/g, '');
-
-/**
- * The six flags of a save. The phone is flagged exactly when it holds no digit: the length and
- * shape of a number are the server's to judge, for every country alike.
- */
-export function validateProfileStates(
-  form: ProfileFormValues | null | undefined,
-  inputs: ProfileInputs | null | undefined,
-): Partial<ProfileErrorFlags> {
-  if (!isValidElement(form) || !isValidElement(inputs)) {
-    return {};
-  }
-  return {
-    showEmptyFirstNameError: !isValidNotEmptyString(form.firstName),
-    inValidFirstName: !validName(form.firstName),
-    showEmptyLastNameError: !isValidNotEmptyString(form.lastName),
-    inValidLastName: !validName(form.lastName),
-    showValidPhoneError: digits(form.phone) === '',
-    showValidEmailIdError: !isValidString(form.emailId) || !checkIsValidEmail(form.emailId),
-  };
 }
 
 /** True when no flag is set and a profile is held. */

@@ -43,15 +43,11 @@ type Taken<K extends ProfileAction['type']> = ActionOfType<ProfileAction, K>;
 
 const profileSteps = stepsModule(() => import('./ProfileSteps'));
 
-const fetched = <K extends keyof typeof ProfileStepsModule.STEPS>(
-  type: K,
+// A step of ProfileSteps.ts, named by the export the listener runs.
+const fetched = <A>(
+  pick: (steps: typeof ProfileStepsModule) => (action: A) => Generator,
   notFetched?: (action: never) => Generator,
-) =>
-  onDemand(
-    profileSteps,
-    (steps) => steps.STEPS[type] as (action: Taken<K>) => Generator,
-    notFetched,
-  );
+) => onDemand(profileSteps, pick, notFetched);
 
 // The update's progress ends, as after its request failed.
 function* updateNotFetched(): Generator {
@@ -80,30 +76,39 @@ export function* ProfileSaga(): Generator {
   // A save while one runs is dropped: the first one's request, and maybe its code, are sent.
   yield takeLeading(
     PROFILE_TYPE.UPDATE_PROFILE,
-    fetched(PROFILE_TYPE.UPDATE_PROFILE, updateNotFetched),
+    fetched((steps) => steps.makeUpdateProfileCall, updateNotFetched),
   );
   yield takeLatest(PROFILE_TYPE.POST_SEND_OTP, (action: Taken<typeof PROFILE_TYPE.POST_SEND_OTP>) =>
     makePostSendOTPCall(action),
   );
-  yield takeLatest(PROFILE_TYPE.VERIFY_OTP, fetched(PROFILE_TYPE.VERIFY_OTP, codeCheckNotFetched));
+  yield takeLatest(
+    PROFILE_TYPE.VERIFY_OTP,
+    fetched((steps) => steps.makeVerifyOTPCall, codeCheckNotFetched),
+  );
   yield takeLatest(
     PROFILE_TYPE.EXPORT_DATA,
-    fetched(PROFILE_TYPE.EXPORT_DATA, wentWrongNotFetched),
+    fetched((steps) => steps.makeExportDataCall, wentWrongNotFetched),
   );
   yield takeLatest(
     PROFILE_TYPE.DELETE_ACCOUNT,
-    fetched(PROFILE_TYPE.DELETE_ACCOUNT, wentWrongNotFetched),
+    fetched((steps) => steps.makeDeleteAccountCall, wentWrongNotFetched),
   );
   // The held cards stay, as when their list's request fails: nothing is shown.
-  yield takeLatest(PROFILE_TYPE.GET_CARD_DETAILS, fetched(PROFILE_TYPE.GET_CARD_DETAILS));
+  yield takeLatest(
+    PROFILE_TYPE.GET_CARD_DETAILS,
+    fetched((steps) => steps.makeGetCardDetailsCall),
+  );
   yield takeLatest(
     PROFILE_TYPE.DELETE_CARD_DETAILS,
-    fetched(PROFILE_TYPE.DELETE_CARD_DETAILS, wentWrongNotFetched),
+    fetched((steps) => steps.makeDeleteCardDetailsCall, wentWrongNotFetched),
   );
   yield takeLatest(
     PROFILE_TYPE.RESET_VERIFY_OTP_VALUES,
     (action: Taken<typeof PROFILE_TYPE.RESET_VERIFY_OTP_VALUES>) => resetVerifyOtpValues(action),
   );
   // The post is logged and shown to nobody: nothing shows when it is not sent.
-  yield takeLatest(PROFILE_TYPE.POST_REFERRAL_CODE, fetched(PROFILE_TYPE.POST_REFERRAL_CODE));
+  yield takeLatest(
+    PROFILE_TYPE.POST_REFERRAL_CODE,
+    fetched((steps) => steps.makePostReferralCall),
+  );
 }

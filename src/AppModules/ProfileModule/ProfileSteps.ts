@@ -63,7 +63,7 @@ import {
   selectRecentPBLAction,
   selectUserProfile,
 } from './ProfileSelectors';
-import { PROFILE_TYPE, type PendingPayByLink, type ProfileResponse } from './ProfileTypes';
+import type { PendingPayByLink, ProfileResponse } from './ProfileTypes';
 import { selectState } from '@base/Store/selectState';
 import { callStep } from '@base/Store/callStep';
 import { accountVerifiedAction, otpPhoneNumberAction } from './VerificationActions';
@@ -109,7 +109,7 @@ function* savedCardProvider(): Generator<unknown, unknown> {
 }
 
 /** Sends the new names, e-mail and phone, and follows what the server asks next. */
-function* makeUpdateProfileCall(action: UpdateProfileAction): Generator {
+export function* makeUpdateProfileCall(action: UpdateProfileAction): Generator {
   yield putResolve(profileProgressAction(true));
   try {
     const answer = yield* callApi(ProfileNetwork.makeUpdateProfileCall, action);
@@ -160,7 +160,7 @@ function isPayableLink(pending: PendingPayByLink | null): pending is PendingPayB
 }
 
 /** Checks the typed code; a good one confirms the phone and goes on where the user was. */
-function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
+export function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
   try {
     const answer = yield* callApi(ProfileNetwork.makeVerifyOTPCall, action);
     const fromPayByLink = yield* selectState(selectIsPBLProfileUpdate);
@@ -206,7 +206,7 @@ function* accountDataCall(
   return answer.outcome === Constants.SUCCESS;
 }
 
-function* makeExportDataCall(action: AccountDataRequest): Generator {
+export function* makeExportDataCall(action: AccountDataRequest): Generator {
   try {
     const done = yield* callStep(accountDataCall, ProfileNetwork.makeExportDataCall, action);
     if (done) {
@@ -220,7 +220,7 @@ function* makeExportDataCall(action: AccountDataRequest): Generator {
 }
 
 /** Deletes the account; the user is signed out before the app goes home. */
-function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
+export function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
   try {
     const profile = yield* selectState(selectUserProfile);
     const iso = yield* countryIso();
@@ -247,7 +247,7 @@ function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
  * basket's list works its payment mode out again: the basket asks for the cards after its cart
  * view, whose answer may already have chosen a new card for want of them.
  */
-function* makeGetCardDetailsCall(request: CardDetailsRequest): Generator {
+export function* makeGetCardDetailsCall(request: CardDetailsRequest): Generator {
   try {
     const record = yield* selectState(getConfiguration);
     const storeId = isValidElement(record) ? getStoreId(record) : null;
@@ -266,7 +266,7 @@ function* makeGetCardDetailsCall(request: CardDetailsRequest): Generator {
 }
 
 /** Deletes a saved card; the basket forgets it first when it was the chosen one. */
-function* makeDeleteCardDetailsCall(action: {
+export function* makeDeleteCardDetailsCall(action: {
   readonly id: unknown;
   readonly provider: unknown;
 }): Generator {
@@ -291,13 +291,5 @@ function* makeDeleteCardDetailsCall(action: {
   }
 }
 
-/** The step of each action the listeners take (ProfileSaga.ts). */
-export const STEPS = {
-  [PROFILE_TYPE.UPDATE_PROFILE]: makeUpdateProfileCall,
-  [PROFILE_TYPE.VERIFY_OTP]: makeVerifyOTPCall,
-  [PROFILE_TYPE.EXPORT_DATA]: makeExportDataCall,
-  [PROFILE_TYPE.DELETE_ACCOUNT]: makeDeleteAccountCall,
-  [PROFILE_TYPE.GET_CARD_DETAILS]: makeGetCardDetailsCall,
-  [PROFILE_TYPE.DELETE_CARD_DETAILS]: makeDeleteCardDetailsCall,
-  [PROFILE_TYPE.POST_REFERRAL_CODE]: makePostReferralCall,
-};
+/** The referral code's post, fetched with the steps above. */
+export { makePostReferralCall };

@@ -20,17 +20,15 @@ beforeEach(() => {
   vi.doMock(
     PROFILE_STEPS,
     held.fetched({
-      STEPS: {
-        *[PROFILE_TYPE.UPDATE_PROFILE](action: UnknownAction) {
-          yield put({ type: 'update step ran', email: action.email });
-          yield new Promise<void>((resolve) => {
-            endUpdate = resolve;
-          });
-          yield put({ type: 'update step ended' });
-        },
-        *[PROFILE_TYPE.GET_CARD_DETAILS](action: UnknownAction) {
-          yield put({ type: 'cards step ran', provider: action.provider });
-        },
+      *makeUpdateProfileCall(action: UnknownAction) {
+        yield put({ type: 'update step ran', email: action.email });
+        yield new Promise<void>((resolve) => {
+          endUpdate = resolve;
+        });
+        yield put({ type: 'update step ended' });
+      },
+      *makeGetCardDetailsCall(action: UnknownAction) {
+        yield put({ type: 'cards step ran', provider: action.provider });
       },
     }),
   );

@@ -8,7 +8,7 @@ afterEach(() => {
 async function load(STAFF_EMAIL_DOMAINS: string) {
   vi.resetModules();
   vi.stubGlobal('__BUILD_SETTINGS__', { STAFF_EMAIL_DOMAINS });
-  return import('@base/Config/Customer/VersionClick');
+  return import('./ProfileHelpers');
 }
 
 describe('isVersionClickEnabled', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +9,7 @@ import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import Colors from '@base/UI/Theme/Palette';
 import {
   getProfileSuccessAction,
   profileProgressAction,
@@ -22,7 +24,32 @@ const seen = vi.hoisted(() => ({
   handleNavigation: vi.fn(),
   showErrorMessage: vi.fn(),
   showInfoMessage: vi.fn(),
+  switchDraws: 0,
+  logAction: vi.fn(),
+  logEvent: vi.fn(),
+  trackEvent: vi.fn(),
+  setUserSMSSubscription: vi.fn(),
 }));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logAction: seen.logAction,
+  logEvent: seen.logEvent,
+  trackEvent: seen.trackEvent,
+}));
+vi.mock('@features/AnalyticsModule/ProfileEngagement', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  setUserSMSSubscription: seen.setUserSMSSubscription,
+}));
+// Counts the drawings of the consent switches.
+vi.mock('@base/UI/CommonUI/Inputs/KvoSwitch', async (importOriginal) => {
+  const Real = (await importOriginal<{ default: ComponentType<object> }>()).default;
+  return {
+    default: (props: object) => {
+      seen.switchDraws += 1;
+      return <Real {...props} />;
+    },
+  };
+});
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleSafeGoBack: seen.handleSafeGoBack,
@@ -81,7 +108,11 @@ interface Options {
   readonly modes?: typeof INITIAL_MODES;
   /** The profile slice as restored at a cold start: the user's id alone, marked as stored. */
   readonly restored?: boolean;
+  /** The profile stands over a first screen of the stack. */
+  readonly overFirstScreen?: boolean;
 }
+
+const FirstScreen = () => <span data-testid="first_screen" />;
 
 async function openProfile({
   profile = ANN,
@@ -92,6 +123,7 @@ async function openProfile({
   routeName = 'profile',
   modes,
   restored = false,
+  overFirstScreen = false,
 }: Options = {}) {
   const restoredSlice = {
     ...INITIAL_PROFILE_STATE,
@@ -118,10 +150,17 @@ async function openProfile({
   renderScreen(
     store,
     <MyResponsiveContext.Provider value={modes ?? (wide ? WIDE : INITIAL_MODES)}>
-      <NavigationContainer>
+      <NavigationContainer
+        initialState={
+          overFirstScreen
+            ? { index: 1, routes: [{ name: 'first' }, { name: routeName, params }] }
+            : undefined
+        }
+      >
         <Stack.Navigator
           screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
         >
+          {overFirstScreen && <Stack.Screen name="first" component={FirstScreen} />}
           <Stack.Screen name={routeName} component={Profile} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -165,6 +204,14 @@ describe('Profile', () => {
     await openProfile();
     type(id, typed);
     expect(field(id)).toHaveValue(shown);
+  });
+
+  it('sends the names without blanks around them', async () => {
+    const harness = await openProfile();
+    type('first_name_text', 'Ann ');
+    type('last_name_text', 'Archer ');
+    enter('email_id_text');
+    expect(lastUpdate(harness)).toMatchObject({ first_name: 'Ann', last_name: 'Archer' });
   });
 
   it.each([
@@ -262,7 +309,7 @@ describe('Profile', () => {
     await waitFor(() => expect(document.activeElement).toBe(email));
   });
 
-  it('sends unchanged valid values on Enter, and a New Zealand number of any length', async () => {
+  it('sends unchanged valid values on Enter, and a New Zealand number by its own rule', async () => {
     const harness = await openProfile({ country: 'nz', profile: { ...ANN, phone: '' } });
     type('phone_number_text', '21 123 456');
     enter('email_id_text');
@@ -270,9 +317,12 @@ describe('Profile', () => {
     expect(screen.queryByText(T.INVALID_PHONE)).toBeNull();
   });
 
-  it('flags exactly a phone without a digit, and moves the focus there', async () => {
+  it.each([
+    ['without a digit', '+'],
+    ['too short for a UK number (three digits were sent)', '123'],
+  ])('flags a phone %s, and moves the focus there', async (_name, phone) => {
     const harness = await openProfile();
-    type('phone_number_text', '+');
+    type('phone_number_text', phone);
     enter('email_id_text');
     expect(lastUpdate(harness)).toBeUndefined();
     await waitFor(() => expect(document.activeElement).toBe(field('phone_number_text')));
@@ -376,6 +426,22 @@ describe('Profile', () => {
       expect(seen.handleSafeGoBack).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['from a payment link: drops the waiting payment link', { isFromPayByLink: true }, true, 1],
+      ['after a reorder: back to the first screen of the stack', { isFromReOrder: true }, false, 0],
+    ])('goes back %s', async (_name, params, dropsLink, safeBacks) => {
+      const harness = await openProfile({ params, overFirstScreen: true });
+      // A value changed and put back: the header's back runs the screen's own step.
+      type('last_name_text', 'Archer-Smith');
+      type('last_name_text', 'Archer');
+      back();
+      expect(harness.types().includes('reset_pbl')).toBe(dropsLink);
+      expect(seen.handleSafeGoBack).toHaveBeenCalledTimes(safeBacks);
+      if (safeBacks === 0) {
+        expect(await screen.findByTestId('first_screen')).toBeInTheDocument();
+      }
+    });
+
     it('warns in the update mode, and closes the quick checkout', async () => {
       const harness = await openProfile({ params: { isUpdateProfile: true } });
       type('last_name_text', 'Archer-Smith');
@@ -390,6 +456,65 @@ describe('Profile', () => {
 
   describe('consents', () => {
     const smsSwitch = () => screen.getByRole('switch', { name: T.SMS }) as HTMLInputElement;
+
+    it('draws a switch again only when its own position changes (every keystroke redrew them)', async () => {
+      const harness = await openProfile();
+      act(() => {
+        harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
+      });
+      const before = seen.switchDraws;
+      type('first_name_text', 'Annabel');
+      type('email_id_text', 'ann@example.com');
+      expect(seen.switchDraws).toBe(before);
+
+      fireEvent.click(smsSwitch());
+      expect(smsSwitch()).toBeChecked();
+      expect(seen.switchDraws).toBe(before + 1);
+    });
+
+    it.each([
+      [
+        'SMS on',
+        T.SMS,
+        { email: false, sms: true, pushNotification: false },
+        { sms: 'OPT-IN', email: 'OPT-OUT' },
+        [true],
+      ],
+      [
+        'e-mail on',
+        T.EMAIL,
+        { email: true, sms: false, pushNotification: false },
+        { sms: 'OPT-OUT', email: 'OPT-IN' },
+        [],
+      ],
+    ])(
+      'logs %s with the positions after the change',
+      async (_name, label, positions, optWords, smsAttribute) => {
+        const harness = await openProfile({ profile: { ...ANN, is_subscribed_email: 'NO' } });
+        act(() => {
+          harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
+        });
+        // The web build has no push switch.
+        expect(screen.getAllByRole('switch')).toHaveLength(2);
+
+        fireEvent.click(screen.getByRole('switch', { name: label }));
+
+        expect(seen.logAction).toHaveBeenCalledWith('profile', 'update_consent', positions);
+        expect(seen.logEvent).toHaveBeenCalledWith('profile', 'auto_otp_in_out', optWords);
+        expect(seen.setUserSMSSubscription.mock.calls.map(([value]) => value)).toEqual(
+          smsAttribute,
+        );
+      },
+    );
+
+    it('sends no consent for a profile without an id', async () => {
+      const harness = await openProfile({ profile: { ...ANN, id: undefined } });
+      act(() => {
+        harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
+      });
+      fireEvent.click(smsSwitch());
+      expect(harness.types()).not.toContain('profile_sms_consent');
+    });
 
     it('does nothing while the reload runs', async () => {
       const harness = await openProfile();
@@ -458,6 +583,7 @@ describe('Profile', () => {
 
       fireEvent.click(screen.getByTestId('AK_profile_delete_modal_positiveButton'));
 
+      expect(seen.trackEvent).toHaveBeenCalledWith('delete_account', expect.any(Object));
       const requests = harness.dispatched.filter((action) => action.type === 'delete_account');
       expect(requests).toEqual(
         deleted
@@ -486,6 +612,45 @@ describe('Profile', () => {
       ]);
     });
 
+    it('opens and closes the advanced options by a press anywhere on them, a row going to its dialog (only the header row reacted)', async () => {
+      await openProfile({ consentId: 5 });
+      const header = screen.getByRole('button', { name: T.ADVANCE_OPTIONS });
+      const rows = () => screen.queryByTestId('AK_profile_export_data');
+
+      fireEvent.click(header.parentElement as HTMLElement);
+      expect(rows()).toBeInTheDocument();
+      expect(header).toHaveAttribute('aria-expanded', 'true');
+
+      fireEvent.click(screen.getByTestId('AK_profile_delete_account'));
+      expect(rows()).toBeInTheDocument();
+      expect(await screen.findByTestId('AK_profile_delete_account_text')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('AK_profile_delete_modal_negativeButton'));
+
+      fireEvent.click(rows()?.parentElement as HTMLElement);
+      expect(rows()).toBeNull();
+
+      fireEvent.click(header);
+      expect(rows()).toBeInTheDocument();
+      fireEvent.click(header);
+      expect(rows()).toBeNull();
+    });
+
+    it.each([
+      ['without an e-mail (it showed "null")', null, ''],
+      ['with a malformed e-mail', 'ann.example.com', 'ann.example.com'],
+    ])('refuses the export of a profile %s', async (_name, email, shown) => {
+      const harness = await openProfile({ consentId: 5, profile: { ...ANN, email } });
+      await expand();
+      fireEvent.click(screen.getByTestId('AK_profile_export_data'));
+      expect(field('export_mail_text')).toHaveValue(shown);
+
+      fireEvent.click(screen.getByTestId('AK_profile_positiveButton'));
+
+      expect(seen.showErrorMessage).toHaveBeenCalledWith(T.INVALID_EMAIL);
+      expect(harness.types()).not.toContain('export_data');
+      expect(field('export_mail_text')).toBeInTheDocument();
+    });
+
     it('opens no dialog without a consent record', async () => {
       await openProfile();
       await expand();
@@ -506,6 +671,20 @@ describe('Profile', () => {
       fireEvent.click(screen.getByTestId('AK_profile_update_touchable'));
 
       expect(lastUpdate(harness)).toMatchObject({ last_name: 'Archer-Smith' });
+    });
+
+    it('turns a name label blue while its field has the focus (it never changed)', async () => {
+      await openProfile({ wide: true });
+      const label = screen.getByTestId('AK_profile_first_name_text label');
+      expect(label).toHaveStyle({ color: Colors.textMain });
+      act(() => {
+        fireEvent.focus(field('first_name_text'));
+      });
+      expect(label).toHaveStyle({ color: Colors.blueText });
+      act(() => {
+        fireEvent.blur(field('first_name_text'));
+      });
+      expect(label).toHaveStyle({ color: Colors.textMain });
     });
 
     it('collects the contact details of an order in the box, and continues on its button', async () => {

@@ -60,10 +60,8 @@ import {
   updateProfileAction,
 } from '@features/ProfileModule/ProfileActions';
 import { VIEW_ID } from '@features/ProfileModule/ProfileConstants';
-import {
-  validateProfileFields,
-  validateProfileStates,
-} from '@features/ProfileModule/ProfileHelpers';
+import { validateProfileFields } from '@features/ProfileModule/ProfileHelpers';
+import { validateProfileStates } from '@features/ProfileModule/ProfileFormValues';
 import {
   selectIsStoredProfile,
   selectProfileFetchCount,
@@ -108,6 +106,7 @@ const selectProfileInputs = (state: StoreState) => {
     featureGateResponse: selectCountryBaseFeatureGateSelector(state),
     storeId: selectStoreId(state),
     storeConfigName: readPath(selectStoreConfigResponse(state), 'name'),
+    s3ConfigResponse: s3,
     countryIso: readPath(s3, 'country', 'iso'),
     countryId: readPath(s3, 'country', 'id'),
     countryFlag: readPath(s3, 'country', 'flag'),
@@ -160,7 +159,13 @@ export default function Profile({ navigation, route }: ProfileProps) {
     logScreen(PROFILE_SCREEN);
   }, [dispatch]);
 
-  const profileInputs = { profileResponse, countryIso: inputs.countryIso };
+  // A save judges the phone by the held country's rule: a number of another country is never
+  // held to the UK's pattern.
+  const profileInputs = {
+    profileResponse,
+    countryIso: inputs.countryIso,
+    s3ConfigResponse: inputs.s3ConfigResponse,
+  };
 
   const handleSaveButton = () => {
     // A save while one runs would send the update, and maybe a code, again.
@@ -309,6 +314,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
       }
       handleOnChangeText={formState.handleOnChangeText}
       onKeyPress={onKeyPress}
+      isLandscapeTabletWebDevice={landscape}
       autoFocus={first ? form.showEmptyFirstNameError : form.showEmptyLastNameError}
     />
   );
@@ -323,6 +329,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
         errorText={LOCALIZATION_STRINGS.INVALID_EMAIL}
         handleOnChangeText={formState.handleOnChangeText}
         onKeyPress={onKeyPress}
+        isLandscapeTabletWebDevice={landscape}
         autoFocus={form.showValidEmailIdError}
       />
     </View>

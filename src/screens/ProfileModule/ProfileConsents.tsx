@@ -17,6 +17,7 @@ import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import KvoTouchableWithoutFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableWithoutFeedback';
 import FlashMessage from '@base/UI/FlashMessage/FlashMessage';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
@@ -180,6 +181,19 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     logAutoOptInOut(ANALYTICS_SCREENS.PROFILE, after.sms, after.email);
   };
 
+  // The switch rows get one handler per kind for the screen's life, so that a row draws again
+  // only when its own position changes; the handler runs the switching of the latest drawing.
+  const latestToggle = useRef(toggleChange);
+  useEffect(() => {
+    latestToggle.current = toggleChange;
+  });
+  // The handlers read the ref when a switch is pressed, never while drawing.
+  const [rowToggles] = useState(() => ({
+    email: () => latestToggle.current(EMAIL),
+    sms: () => latestToggle.current(SMS),
+    push: () => latestToggle.current(PUSH),
+  }));
+
   const appName = (() => {
     if (
       PLATFORM_FACTS.isWeb &&
@@ -220,8 +234,9 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     setDeleteText('');
   };
 
-  // The account's own saved address: never a value typed into the form but not yet saved.
-  const savedEmail = textForm(profile?.email);
+  // The account's own saved address: never a value typed into the form but not yet saved, and
+  // no text at all for a profile without one.
+  const savedEmail = isValidString(profile?.email) ? textForm(profile?.email) : '';
 
   const handleExportDataPositive = () => {
     if (!isValidString(savedEmail) || !checkIsValidEmail(savedEmail)) {
@@ -270,7 +285,13 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     }
   };
 
-  const switchRow = (kind: ConsentKind, viewId: string, title: string, toggleId: string) => {
+  const switchRow = (
+    kind: ConsentKind,
+    onToggle: () => void,
+    viewId: string,
+    title: string,
+    toggleId: string,
+  ) => {
     const on = shown(kind);
     return (
       <ProfileSwitchRow
@@ -278,7 +299,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
         title={title}
         toggleId={`${toggleId}_${String(on)}`}
         toggleValue={on}
-        toggleChange={() => toggleChange(kind)}
+        toggleChange={onToggle}
       />
     );
   };
@@ -317,57 +338,67 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     outputRange: [low, high],
   });
 
+  // The whole block takes a press (collapsed, most of it is empty space); its header row is the
+  // button that the keyboard and screen readers reach. A press on a row goes to the row.
   const advancedOptions = (
-    <Animated.View style={{ minHeight: height }}>
-      <KvoTouchableOpacity
-        screenName={PROFILE_SCREEN}
-        id={VIEW_ID.ADVANCED_OPTIONS}
-        role="button"
-        aria-expanded={showUpArrow}
-        aria-label={LOCALIZATION_STRINGS.ADVANCE_OPTIONS}
-        activeOpacity={1}
-        onPress={toggleOptions}
-        style={[styles.optionsHeader, landscape ? styles.optionsLandscape : null]}
-      >
-        <KvoText
-          screenName={PROFILE_SCREEN}
-          id={VIEW_ID.ADVANCE_OPTIONS_TEXT}
-          style={[
-            landscape ? styles.landscapeHeader : styles.header,
-            {
-              fontSize: setFont(landscape ? 13 : 14),
-              color: landscape ? Colors.textMain : Colors.primaryColor,
-            },
-          ]}
+    <KvoTouchableWithoutFeedback
+      screenName={PROFILE_SCREEN}
+      id={VIEW_ID.ADVANCED_OPTIONS}
+      accessible={false}
+      focusable={false}
+      onPress={toggleOptions}
+    >
+      <Animated.View style={{ minHeight: height }}>
+        <KvoTouchableOpacity
+          role="button"
+          aria-expanded={showUpArrow}
+          aria-label={LOCALIZATION_STRINGS.ADVANCE_OPTIONS}
+          activeOpacity={1}
+          onPress={toggleOptions}
+          style={[styles.optionsHeader, landscape ? styles.optionsLandscape : null]}
         >
-          {LOCALIZATION_STRINGS.ADVANCE_OPTIONS}
-        </KvoText>
-        <KvoIcon
-          icon={showUpArrow ? FONT_ICON.UP_ARROW : FONT_ICON.DOWN_ARROW}
-          size={20}
-          color={Colors.iconColor}
-          screenName={PROFILE_SCREEN}
-          id={VIEW_ID.DOWN_ARROW_ICON}
-        />
-      </KvoTouchableOpacity>
-      {showUpArrow && (
-        <View style={landscape ? { marginHorizontal: 30 } : null}>
-          {landscape && <View style={[styles.divider, { backgroundColor: Colors.borderColor }]} />}
-          <ProfileTextRow
-            viewId={VIEW_ID.EXPORT_DATA}
-            title={LOCALIZATION_STRINGS.EXPORT_MY_DATA}
-            onRowClicked={openRow}
-            isLandscape={landscape}
+          <KvoText
+            screenName={PROFILE_SCREEN}
+            id={VIEW_ID.ADVANCE_OPTIONS_TEXT}
+            style={[
+              landscape ? styles.landscapeHeader : styles.header,
+              {
+                fontSize: setFont(landscape ? 13 : 14),
+                color: landscape ? Colors.textMain : Colors.primaryColor,
+              },
+            ]}
+          >
+            {LOCALIZATION_STRINGS.ADVANCE_OPTIONS}
+          </KvoText>
+          <KvoIcon
+            icon={showUpArrow ? FONT_ICON.UP_ARROW : FONT_ICON.DOWN_ARROW}
+            size={20}
+            color={Colors.iconColor}
+            screenName={PROFILE_SCREEN}
+            id={VIEW_ID.DOWN_ARROW_ICON}
           />
-          <ProfileTextRow
-            viewId={VIEW_ID.DELETE_ACCOUNT}
-            title={LOCALIZATION_STRINGS.DELETE_ACCOUNT}
-            onRowClicked={openRow}
-            isLandscape={landscape}
-          />
-        </View>
-      )}
-    </Animated.View>
+        </KvoTouchableOpacity>
+        {showUpArrow && (
+          <View style={landscape ? { marginHorizontal: 30 } : null}>
+            {landscape && (
+              <View style={[styles.divider, { backgroundColor: Colors.borderColor }]} />
+            )}
+            <ProfileTextRow
+              viewId={VIEW_ID.EXPORT_DATA}
+              title={LOCALIZATION_STRINGS.EXPORT_MY_DATA}
+              onRowClicked={openRow}
+              isLandscape={landscape}
+            />
+            <ProfileTextRow
+              viewId={VIEW_ID.DELETE_ACCOUNT}
+              title={LOCALIZATION_STRINGS.DELETE_ACCOUNT}
+              onRowClicked={openRow}
+              isLandscape={landscape}
+            />
+          </View>
+        )}
+      </Animated.View>
+    </KvoTouchableWithoutFeedback>
   );
 
   const dialogs = isValidElement(consentId) && (
@@ -476,11 +507,24 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
       >
         {promotionsHeader}
       </KvoText>
-      {switchRow(EMAIL, VIEW_ID.EMAIL_TEXT, LOCALIZATION_STRINGS.EMAIL, VIEW_ID.EMAIL_TOGGLE)}
-      {switchRow(SMS, VIEW_ID.SMS_TEXT, LOCALIZATION_STRINGS.SMS, VIEW_ID.SMS_TOGGLE)}
+      {switchRow(
+        EMAIL,
+        rowToggles.email,
+        VIEW_ID.EMAIL_TEXT,
+        LOCALIZATION_STRINGS.EMAIL,
+        VIEW_ID.EMAIL_TOGGLE,
+      )}
+      {switchRow(
+        SMS,
+        rowToggles.sms,
+        VIEW_ID.SMS_TEXT,
+        LOCALIZATION_STRINGS.SMS,
+        VIEW_ID.SMS_TOGGLE,
+      )}
       {!PLATFORM_FACTS.isWeb &&
         switchRow(
           PUSH,
+          rowToggles.push,
           VIEW_ID.APP_NOTIFICATION_TEXT,
           LOCALIZATION_STRINGS.APP_NOTIFICATION,
           VIEW_ID.NOTIFICATIONS_TOGGLE,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -45,9 +45,13 @@ function ProfileDetails({
   invalidErrorText,
   handleOnChangeText,
   isFromModal = false,
+  isLandscapeTabletWebDevice = false,
   onKeyPress,
   autoFocus = false,
 }: ProfileDetailsProps) {
+  // In landscape the label and tint are blue while the field has the focus.
+  const [focused, setFocused] = useState(false);
+  const landscapeColor = focused ? Colors.blueText : Colors.textMain;
   const isEmail = viewId === VIEW_ID.EMAIL_ID_TEXT;
   const keyboardType = isEmail
     ? 'email-address'
@@ -72,6 +76,9 @@ function ProfileDetails({
         isEditable={viewId !== VIEW_ID.EXPORT_MAIL_TEXT}
         onKeyPress={onKeyPress}
         autoFocus={autoFocus}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        color={isLandscapeTabletWebDevice ? landscapeColor : undefined}
         tintColor={Colors.blue}
       />
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import KvoSwitch from '@base/UI/CommonUI/Inputs/KvoSwitch';
@@ -24,8 +25,11 @@ const styles = StyleSheet.create({
   switchOnPhone: { marginTop: -5, margin: 5 },
 });
 
-/** A labelled switch of the account screens; the switch is named by the title. */
-function ProfileSwitchRow({
+/**
+ * A labelled switch of the account screens; the switch is named by the title. It draws again
+ * only when one of its inputs changes.
+ */
+const ProfileSwitchRow = memo(function ProfileSwitchRow({
   screenName = 'profile',
   viewId,
   title,
@@ -62,5 +66,5 @@ function ProfileSwitchRow({
       />
     </View>
   );
-}
+});
 export { ProfileSwitchRow };
