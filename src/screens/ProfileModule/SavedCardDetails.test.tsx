@@ -17,8 +17,11 @@ vi.mock(
 // The gesture library's pan hook stands in for a finger: each row's latest pan, by the order
 // in which the rows were first drawn.
 interface PanConfig {
+  readonly onBegin?: () => void;
+  readonly onActivate?: () => void;
   readonly onUpdate?: (event: { translationX: number }) => void;
   readonly onDeactivate?: () => void;
+  readonly onFinalize?: () => void;
 }
 const pans = vi.hoisted(() => ({ rows: [] as PanConfig[] }));
 vi.mock('react-native-gesture-handler', async () => {
@@ -153,6 +156,31 @@ describe('the saved cards page', () => {
       id: 12,
       provider: 'STRIPE',
     });
+  });
+
+  it.each([
+    [
+      'another row begins to swipe',
+      () => {
+        pans.rows[1]?.onBegin?.();
+        pans.rows[1]?.onActivate?.();
+      },
+    ],
+    [
+      'a row is pressed',
+      () => {
+        pans.rows[1]?.onBegin?.();
+        pans.rows[1]?.onFinalize?.();
+      },
+    ],
+  ])('closes the open row when %s', async (_name, touch) => {
+    open([VISA, MASTER]);
+    swipe(0, -5);
+    expect(screen.queryAllByTestId('AK_Saved card details_swipe_delete_button')).toHaveLength(1);
+    act(touch);
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('AK_Saved card details_swipe_delete_button')).toHaveLength(0),
+    );
   });
 
   it("writes the page's own tags on the web", () => {
