@@ -5,7 +5,12 @@ import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation, handleNavigationReset } from '@base/UI/Navigation/NavigationHelpers';
+import {
+  getCurrentPageFromNavigation,
+  handleNavigation,
+  handleNavigationReset,
+} from '@base/UI/Navigation/NavigationHelpers';
+import { popToTop } from '@base/Navigation/NavigationService';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
@@ -250,8 +255,13 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       dispatch(redirectRouteAction('contact', undefined));
       return;
     }
-    if (selectedScreen === SCREEN_OPTIONS.ADD_ADDRESS_FORM_SCREEN.route_name) {
-      navigation?.popToTop?.();
+    // Beside the add-address form the row's page replaces the form's stack.
+    if (getCurrentPageFromNavigation() === SCREEN_OPTIONS.ADD_ADDRESS_FORM_SCREEN.route_name) {
+      if (navigation?.popToTop) {
+        navigation.popToTop();
+      } else {
+        popToTop();
+      }
     }
     handleNavigation(key);
   };
@@ -322,8 +332,8 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
   return (
     <View style={[styles.screen, { backgroundColor: Colors.grey }]}>
       {landscape ? <View style={styles.screen}>{menu}</View> : menu}
-      {/* Beside a page, the page hosts the confirm-your-phone prompt. */}
-      {selectedScreen === undefined ? <VerifyOTPModal /> : null}
+      {/* Beside the profile page, which hosts the confirm-your-phone prompt itself. */}
+      {selectedScreen !== SCREEN_OPTIONS.PROFILE.route_name ? <VerifyOTPModal /> : null}
     </View>
   );
 }
