@@ -416,6 +416,27 @@ describe('the version line', () => {
     expect(screen.getAllByRole('img', { name: brand })).not.toHaveLength(0);
   });
 
+  it('shows the powered-by logo after the brand logo when asked', async () => {
+    const { harness } = await load({ app: 'FRANCHISE' });
+    const { SideMenuVersion } = await import('./AccountParts');
+    harness.renderScreen(
+      harness.screenStore().store,
+      <SideMenuVersion
+        handleVersion={() => undefined}
+        savorly_logo={undefined}
+        disabled
+        isMobileDevice={false}
+        websiteLogoUrl="https://files.example/tindelmar.png"
+        brand="Tindelmar"
+        versionText=""
+        onJoinBeta={() => undefined}
+        showPoweredBySavorlyLogo
+      />,
+    );
+    const labels = screen.getAllByRole('img').map((image) => image.getAttribute('aria-label'));
+    expect(labels.filter((label) => label !== null)).toEqual(['Tindelmar', 'Powered by Savorly']);
+  });
+
   it('shows no version to a non-staff user on the web', async () => {
     await openAccount({ profile: { ...ANN, email: 'ann@example.com' } });
     expect(screen.getByTestId('AK_side_menu_app_version_text')).toHaveTextContent(/^$/);

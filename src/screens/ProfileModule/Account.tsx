@@ -24,7 +24,6 @@ import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { getVersionNumber } from '@base/Config/Build/BuildIdentity';
 import { selectBrandName } from '@base/Store/AppState/BrandName';
-import { getSavorlyLogoStatus } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { FEATURE_GATE_KEYS } from '@base/Config/FeatureGates/FeatureGateKeys';
 import { gateEntry } from '@base/Config/FeatureGates/gateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
@@ -51,6 +50,7 @@ import {
   getPromotion,
   getSupport,
   OTHERS,
+  profile as profileTargets,
 } from '@features/ProfileModule/SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '@features/NotificationModule/NotificationActions';
 import { handleJoinBetaClick } from '@base/UI/Web/AppLinks';
@@ -292,6 +292,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       contentContainerStyle={styles.scroll}
     >
       <ProfileCard
+        data={profileTargets}
         isUserLoggedIn={loggedIn}
         profile={profile}
         isStoredProfile={storedProfile}
@@ -311,7 +312,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       />
       <SideMenuVersion
         handleVersion={handleVersion}
-        savorlyLogo={getSavorlyLogoStatus(gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO))}
+        savorly_logo={gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO)}
         disabled={!versionEnabled}
         isMobileDevice={native}
         websiteLogoUrl={readPath(web, 'images', 'websiteLogoUrl')}
