@@ -9,6 +9,12 @@ import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { cardDetailsSuccessAction } from '@features/ProfileModule/ProfileActions';
 import SavedCardDetails from './SavedCardDetails';
 
+const analytics = vi.hoisted(() => ({ logEvent: vi.fn(), logScreen: vi.fn() }));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...analytics,
+}));
+
 vi.mock(
   '@base/UI/CommonUI/Lists/KvoRefreshControl',
   () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
@@ -48,6 +54,7 @@ function swipe(index: number, translationX: number) {
 }
 
 afterEach(() => {
+  vi.clearAllMocks();
   vi.useRealTimers();
   pans.rows.length = 0;
 });
@@ -95,11 +102,14 @@ const byId = (id: string) => screen.getAllByTestId(`AK_Saved card details_${id}`
 describe('the saved cards page', () => {
   it('loads the cards with "OPTOMANY" when the store names no provider', () => {
     const harness = open([VISA]);
-    expect(harness.dispatched.at(-1)).toEqual({
-      type: 'get_card_details',
-      provider: 'OPTOMANY',
-      fromScreen: 'profile',
-    });
+    const load = { type: 'get_card_details', provider: 'OPTOMANY', fromScreen: 'profile' };
+    expect(harness.dispatched.at(-1)).toEqual(load);
+    expect(analytics.logScreen).toHaveBeenCalledWith('saved_cards');
+    expect(analytics.logEvent).toHaveBeenCalledWith('profile', 'get_saved_cards');
+    // The list's own pull loads them again.
+    fireEvent.click(byId('saved_card_refresh')[0]!);
+    expect(harness.dispatched.at(-1)).toEqual(load);
+    expect(harness.types().filter((type) => type === 'get_card_details')).toHaveLength(2);
   });
 
   it('shows each card masked to its last four digits, its expiry, and the primary badge once', () => {
@@ -127,6 +137,7 @@ describe('the saved cards page', () => {
     const harness = open([VISA, MASTER], { provider: 'STRIPE' });
     fireEvent.click(screen.getByRole('button', { name: 'Delete card ending 4444' }));
     fireEvent.click(screen.getByTestId('AK_Saved card details_positiveButton'));
+    expect(analytics.logEvent).toHaveBeenCalledWith('saved_cards', 'delete_card_details');
     expect(harness.dispatched.at(-1)).toEqual({
       type: 'delete_card_details',
       id: 12,
