@@ -91,12 +91,19 @@ export const profile = {
   account: cardEntry('account', 'ACCOUNT', FONT_ICON.PROFILE),
 } as const;
 
+/** The card targets: the profile, the sign-in and the account page. */
+export type ProfileCardTargets = typeof profile;
+
 /** The card's entry for the sign-in state and layout. */
-export function profileCardEntry(loggedIn: boolean, landscape: boolean): ProfileCardEntry {
+export function profileCardEntry(
+  loggedIn: boolean,
+  landscape: boolean,
+  targets: ProfileCardTargets = profile,
+): ProfileCardEntry {
   if (!loggedIn) {
-    return profile.login;
+    return targets.login;
   }
-  return landscape ? profile.account : profile.profile;
+  return landscape ? targets.account : targets.profile;
 }
 
 function row(

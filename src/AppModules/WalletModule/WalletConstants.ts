@@ -16,7 +16,6 @@ export const WALLET_TYPE = deepFreeze({
   WALLET_REVERSE_REFERRER: 'wallet_reverse_referrer',
   WALLET_TOPUP_REFERREE: 'wallet_topup_referree',
   WALLET_REVERSE_REFERREE: 'wallet_reverse_referree',
-  CASHBACK_BONUS: 'wallet_cashback_bonus',
 } as const);
 
 export const VIEW_ID = deepFreeze({

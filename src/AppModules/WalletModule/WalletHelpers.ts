@@ -44,13 +44,11 @@ export function getTransactionName(transaction: WalletTransaction | null | undef
       return `${LOCALIZATION_STRINGS.REFUNDED}${suffix}`;
     case WALLET_TYPE.PAYMENT:
       return `${LOCALIZATION_STRINGS.PAID}${suffix}`;
-    case WALLET_TYPE.CASHBACK_BONUS:
-      return `${LOCALIZATION_STRINGS.WALLET_CASHBACK_BONUS}${suffix}`;
     default:
-      // A kind this app does not know yet is named as a wallet transaction, never by its code.
+      // Any other kind is shown by its own text, as the server names it.
       return REFERRAL_KINDS.includes(transaction.type)
         ? LOCALIZATION_STRINGS.REFERRAL_SCHEME
-        : `${LOCALIZATION_STRINGS.WALLET_TRANSACTION}${suffix}`;
+        : textForm(transaction.type);
   }
 }
 

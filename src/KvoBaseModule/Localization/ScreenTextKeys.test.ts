@@ -44,7 +44,7 @@ const LANGUAGES = await Promise.all(
 describe('the texts the screens read', () => {
   it('are found in the sources', () => {
     expect(READ_KEYS.length).toBeGreaterThan(400);
-    expect(READ_KEYS).toContain('WALLET_TRANSACTION');
+    expect(READ_KEYS).toContain('REFERRAL_SCHEME');
   });
 
   it.each(LANGUAGES)('are all held by %s, none of them empty', (_code, texts) => {

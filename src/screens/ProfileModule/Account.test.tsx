@@ -12,11 +12,23 @@ const seen = vi.hoisted(() => ({
   handleNavigation: vi.fn(),
   handleNavigationReset: vi.fn(),
   showInfoMessage: vi.fn(),
+  currentPage: vi.fn(() => ''),
+  popToTop: vi.fn(),
+  storeReview: vi.fn(async () => undefined),
+}));
+vi.mock('@base/UI/Support/StoreReview', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  handleReDirectToStoreReview: seen.storeReview,
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
   handleNavigationReset: seen.handleNavigationReset,
+  getCurrentPageFromNavigation: seen.currentPage,
+}));
+vi.mock('@base/Navigation/NavigationService', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  popToTop: seen.popToTop,
 }));
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -29,6 +41,7 @@ afterEach(async () => {
   resetLoadWith();
   vi.useRealTimers();
   vi.clearAllMocks();
+  seen.currentPage.mockReturnValue('');
 });
 
 const ANN = {
@@ -217,6 +230,45 @@ describe('the account menu rows', () => {
     expect(shell.dispatched.at(-1)).toMatchObject({ route: 'contact' });
   });
 
+  it.each([
+    ['the add-address form', 'add_address_form', 1],
+    ['another page', 'delivery_address', 0],
+  ])('beside %s pops the stack to its first screen before opening a row', async (_n, at, pops) => {
+    seen.currentPage.mockReturnValue(at);
+    await openAccount({ wide: true, selectedScreen: 'delivery_address' });
+    fireEvent.click(screen.getByTestId('AK_account_saved_card'));
+    expect(seen.popToTop).toHaveBeenCalledTimes(pops);
+    expect(seen.handleNavigation).toHaveBeenCalledWith('saved_card_details');
+    if (pops > 0) {
+      expect(seen.popToTop.mock.invocationCallOrder[0]).toBeLessThan(
+        seen.handleNavigation.mock.invocationCallOrder[0]!,
+      );
+    }
+  });
+
+  it.each([
+    ['the takeaway app, from its store', 'CUSTOMER', 'store-ios', 'store-android'],
+    ['the marketplace, from its country', 'SAVORLY', 'country-ios', 'country-android'],
+  ] as const)('rates %s', async (_name, app, ios, android) => {
+    await openAccount({
+      app,
+      native: true,
+      country: {
+        ...UK,
+        config: { links: { app_store: { ios: 'country-ios', android: 'country-android' } } },
+      },
+      store: { ios_link: 'store-ios', android_link: 'store-android' },
+    });
+    fireEvent.click(screen.getByTestId('AK_account_Rate App'));
+    expect(seen.storeReview).toHaveBeenCalledWith(
+      expect.objectContaining({ id: ANN.id }),
+      null,
+      ios,
+      android,
+      'GB',
+    );
+  });
+
   it('opens About us on the takeaway page in the customer flavour', async () => {
     await openAccount({ app: 'CUSTOMER', native: true });
     fireEvent.click(screen.getByTestId('AK_account_About Us'));
@@ -251,10 +303,11 @@ describe('the account menu rows', () => {
     expect(seen.handleNavigation).toHaveBeenCalledWith('account');
   });
 
-  // The page beside the menu carries the dialog where it is the profile: the menu adds none.
+  // The profile page carries the dialog itself: beside it the menu adds none.
   it.each([
     ['on its own', undefined, true],
-    ['beside another page', 'saved_card_details', false],
+    ['beside another page', 'saved_card_details', true],
+    ['beside the profile', 'profile', false],
   ])('asks to confirm a number held by another account %s', async (_name, page, asks) => {
     const { shell } = await openAccount({ wide: true, selectedScreen: page });
     const { accountVerifiedAction, otpPhoneNumberAction } =
@@ -361,6 +414,27 @@ describe('the version line', () => {
       });
     });
     expect(screen.getAllByRole('img', { name: brand })).not.toHaveLength(0);
+  });
+
+  it('shows the powered-by logo after the brand logo when asked', async () => {
+    const { harness } = await load({ app: 'FRANCHISE' });
+    const { SideMenuVersion } = await import('./AccountParts');
+    harness.renderScreen(
+      harness.screenStore().store,
+      <SideMenuVersion
+        handleVersion={() => undefined}
+        savorly_logo={undefined}
+        disabled
+        isMobileDevice={false}
+        websiteLogoUrl="https://files.example/tindelmar.png"
+        brand="Tindelmar"
+        versionText=""
+        onJoinBeta={() => undefined}
+        showPoweredBySavorlyLogo
+      />,
+    );
+    const labels = screen.getAllByRole('img').map((image) => image.getAttribute('aria-label'));
+    expect(labels.filter((label) => label !== null)).toEqual(['Tindelmar', 'Powered by Savorly']);
   });
 
   it('shows no version to a non-staff user on the web', async () => {

@@ -5,7 +5,12 @@ import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation, handleNavigationReset } from '@base/UI/Navigation/NavigationHelpers';
+import {
+  getCurrentPageFromNavigation,
+  handleNavigation,
+  handleNavigationReset,
+} from '@base/UI/Navigation/NavigationHelpers';
+import { popToTop } from '@base/Navigation/NavigationService';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
@@ -19,7 +24,6 @@ import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { getVersionNumber } from '@base/Config/Build/BuildIdentity';
 import { selectBrandName } from '@base/Store/AppState/BrandName';
-import { getSavorlyLogoStatus } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { FEATURE_GATE_KEYS } from '@base/Config/FeatureGates/FeatureGateKeys';
 import { gateEntry } from '@base/Config/FeatureGates/gateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
@@ -46,6 +50,7 @@ import {
   getPromotion,
   getSupport,
   OTHERS,
+  profile as profileTargets,
 } from '@features/ProfileModule/SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '@features/NotificationModule/NotificationActions';
 import { handleJoinBetaClick } from '@base/UI/Web/AppLinks';
@@ -250,8 +255,13 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       dispatch(redirectRouteAction('contact', undefined));
       return;
     }
-    if (selectedScreen === SCREEN_OPTIONS.ADD_ADDRESS_FORM_SCREEN.route_name) {
-      navigation?.popToTop?.();
+    // Beside the add-address form the row's page replaces the form's stack.
+    if (getCurrentPageFromNavigation() === SCREEN_OPTIONS.ADD_ADDRESS_FORM_SCREEN.route_name) {
+      if (navigation?.popToTop) {
+        navigation.popToTop();
+      } else {
+        popToTop();
+      }
     }
     handleNavigation(key);
   };
@@ -282,6 +292,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       contentContainerStyle={styles.scroll}
     >
       <ProfileCard
+        data={profileTargets}
         isUserLoggedIn={loggedIn}
         profile={profile}
         isStoredProfile={storedProfile}
@@ -301,7 +312,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       />
       <SideMenuVersion
         handleVersion={handleVersion}
-        savorlyLogo={getSavorlyLogoStatus(gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO))}
+        savorly_logo={gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO)}
         disabled={!versionEnabled}
         isMobileDevice={native}
         websiteLogoUrl={readPath(web, 'images', 'websiteLogoUrl')}
@@ -322,8 +333,8 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
   return (
     <View style={[styles.screen, { backgroundColor: Colors.grey }]}>
       {landscape ? <View style={styles.screen}>{menu}</View> : menu}
-      {/* Beside a page, the page hosts the confirm-your-phone prompt. */}
-      {selectedScreen === undefined ? <VerifyOTPModal /> : null}
+      {/* Beside the profile page, which hosts the confirm-your-phone prompt itself. */}
+      {selectedScreen !== SCREEN_OPTIONS.PROFILE.route_name ? <VerifyOTPModal /> : null}
     </View>
   );
 }

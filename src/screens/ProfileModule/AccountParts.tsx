@@ -23,7 +23,10 @@ import {
   SCREEN_NAME,
   VIEW_ID,
   type AccountMenuRow,
+  type ProfileCardTargets,
 } from '@features/ProfileModule/SideMenuGroups';
+import { getSavorlyLogoStatus, LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
+import type { GateEntry } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { isValidProfileDetails } from '@features/ProfileModule/ProfileHelpers';
 import type { ProfileResponse } from '@features/ProfileModule/ProfileTypes';
 
@@ -87,11 +90,14 @@ export const accountStyles = StyleSheet.create({
   versionText: { fontSize: setFont(10), textAlign: 'center' },
   savorlyLogo: { height: 15, aspectRatio: 5.68 },
   franchiseLogo: { width: '40%', aspectRatio: 5.68 },
+  logoRule: { width: 1, alignSelf: 'stretch' },
   beta: { textDecorationLine: 'underline', textAlign: 'center' },
   halfDialog: { width: '50%', alignSelf: 'center' },
 });
 
 export interface ProfileCardProps {
+  /** The card's targets: the profile, the sign-in and the account page. */
+  readonly data: ProfileCardTargets;
   readonly isUserLoggedIn: boolean;
   readonly profile: ProfileResponse | null | undefined;
   /** The held profile is the restored one, not loaded yet: it holds no name to show. */
@@ -108,6 +114,7 @@ function phoneLine(countryCode: string, phone: unknown): string {
 }
 
 export const ProfileCard = memo(function ProfileCard({
+  data,
   isUserLoggedIn,
   profile,
   isStoredProfile = false,
@@ -117,7 +124,7 @@ export const ProfileCard = memo(function ProfileCard({
   wide,
 }: ProfileCardProps) {
   const valid = isUserLoggedIn && isValidProfileDetails(profile);
-  const target = profileCardEntry(isUserLoggedIn, isLandscapeTabletWebDevice).key;
+  const target = profileCardEntry(isUserLoggedIn, isLandscapeTabletWebDevice, data).key;
   const avatar = (
     <View style={[accountStyles.avatar, { backgroundColor: Colors.primaryColor }]}>
       <KvoIcon icon={FONT_ICON.AVATAR_FILL} size={30} color={Colors.white} />
@@ -294,7 +301,8 @@ export const AccountOptions = memo(function AccountOptions({
 
 export interface SideMenuVersionProps {
   readonly handleVersion: () => void;
-  readonly savorlyLogo: string;
+  /** The gate of the marketplace logo, which chooses its picture. */
+  readonly savorly_logo: GateEntry | null | undefined;
   readonly disabled: boolean;
   readonly isMobileDevice: boolean;
   readonly websiteLogoUrl: unknown;
@@ -310,7 +318,7 @@ const MARKETPLACE = isSavorlyApp();
 
 export const SideMenuVersion = memo(function SideMenuVersion({
   handleVersion,
-  savorlyLogo,
+  savorly_logo,
   disabled,
   isMobileDevice,
   websiteLogoUrl,
@@ -325,7 +333,7 @@ export const SideMenuVersion = memo(function SideMenuVersion({
     logo = MARKETPLACE ? (
       <BrandLogo
         name={marketplaceName()}
-        source={{ uri: savorlyLogo }}
+        source={{ uri: getSavorlyLogoStatus(savorly_logo) }}
         resizeMode="contain"
         style={accountStyles.savorlyLogo}
       />
@@ -339,10 +347,13 @@ export const SideMenuVersion = memo(function SideMenuVersion({
             style={{ flex: 1 }}
           />
         ) : null}
-        {showPoweredBySavorlyLogo && poweredByLogo ? (
+        {showPoweredBySavorlyLogo && isValidString(websiteLogoUrl) ? (
+          <View style={[accountStyles.logoRule, { backgroundColor: Colors.textGrey }]} />
+        ) : null}
+        {showPoweredBySavorlyLogo ? (
           <BrandLogo
             name={poweredByName()}
-            source={{ uri: poweredByLogo }}
+            source={{ uri: poweredByLogo ?? LOGO_PICTURES.SAVORLY_STANDARD }}
             resizeMode="contain"
             style={{ flex: 1 }}
           />

@@ -13,7 +13,7 @@ export interface AccountWrapperProps {
   /** The account-menu entry of the screen inside. */
   readonly screenName: string;
   /** True inside the landscape box, where no menu stands beside the screen. */
-  readonly removeLeftView?: boolean;
+  readonly RemoveLeftView?: boolean;
   readonly navigation?: AccountNavigation;
   readonly children?: ReactNode;
 }
@@ -39,12 +39,12 @@ const styles = StyleSheet.create({
 export function AccountWrapper({
   children,
   screenName,
-  removeLeftView,
+  RemoveLeftView,
   navigation,
 }: AccountWrapperProps) {
   const modes = useScreenModes();
   const headerHeight = Number(useAppSelector(selectDynamicHeaderHeight) ?? 0);
-  if (!isLandscapeScreen(modes) || removeLeftView === true) {
+  if (!isLandscapeScreen(modes) || RemoveLeftView === true) {
     return <View style={styles.fill}>{children}</View>;
   }
   return (

@@ -497,7 +497,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
   }
 
   return (
-    <AccountWrapper screenName={PROFILE_SCREEN} removeLeftView={inBox}>
+    <AccountWrapper screenName={PROFILE_SCREEN} RemoveLeftView={inBox}>
       <MetaTagsWeb page={SCREEN_OPTIONS.PROFILE.route_name} />
       <BaseComponent>
         <View

@@ -9,6 +9,12 @@ import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { cardDetailsSuccessAction } from '@features/ProfileModule/ProfileActions';
 import SavedCardDetails from './SavedCardDetails';
 
+const analytics = vi.hoisted(() => ({ logEvent: vi.fn(), logScreen: vi.fn() }));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...analytics,
+}));
+
 vi.mock(
   '@base/UI/CommonUI/Lists/KvoRefreshControl',
   () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
@@ -17,8 +23,11 @@ vi.mock(
 // The gesture library's pan hook stands in for a finger: each row's latest pan, by the order
 // in which the rows were first drawn.
 interface PanConfig {
+  readonly onBegin?: () => void;
+  readonly onActivate?: () => void;
   readonly onUpdate?: (event: { translationX: number }) => void;
   readonly onDeactivate?: () => void;
+  readonly onFinalize?: () => void;
 }
 const pans = vi.hoisted(() => ({ rows: [] as PanConfig[] }));
 vi.mock('react-native-gesture-handler', async () => {
@@ -45,6 +54,7 @@ function swipe(index: number, translationX: number) {
 }
 
 afterEach(() => {
+  vi.clearAllMocks();
   vi.useRealTimers();
   pans.rows.length = 0;
 });
@@ -92,11 +102,14 @@ const byId = (id: string) => screen.getAllByTestId(`AK_Saved card details_${id}`
 describe('the saved cards page', () => {
   it('loads the cards with "OPTOMANY" when the store names no provider', () => {
     const harness = open([VISA]);
-    expect(harness.dispatched.at(-1)).toEqual({
-      type: 'get_card_details',
-      provider: 'OPTOMANY',
-      fromScreen: 'profile',
-    });
+    const load = { type: 'get_card_details', provider: 'OPTOMANY', fromScreen: 'profile' };
+    expect(harness.dispatched.at(-1)).toEqual(load);
+    expect(analytics.logScreen).toHaveBeenCalledWith('saved_cards');
+    expect(analytics.logEvent).toHaveBeenCalledWith('profile', 'get_saved_cards');
+    // The list's own pull loads them again.
+    fireEvent.click(byId('saved_card_refresh')[0]!);
+    expect(harness.dispatched.at(-1)).toEqual(load);
+    expect(harness.types().filter((type) => type === 'get_card_details')).toHaveLength(2);
   });
 
   it('shows each card masked to its last four digits, its expiry, and the primary badge once', () => {
@@ -124,6 +137,7 @@ describe('the saved cards page', () => {
     const harness = open([VISA, MASTER], { provider: 'STRIPE' });
     fireEvent.click(screen.getByRole('button', { name: 'Delete card ending 4444' }));
     fireEvent.click(screen.getByTestId('AK_Saved card details_positiveButton'));
+    expect(analytics.logEvent).toHaveBeenCalledWith('saved_cards', 'delete_card_details');
     expect(harness.dispatched.at(-1)).toEqual({
       type: 'delete_card_details',
       id: 12,
@@ -153,6 +167,31 @@ describe('the saved cards page', () => {
       id: 12,
       provider: 'STRIPE',
     });
+  });
+
+  it.each([
+    [
+      'another row begins to swipe',
+      () => {
+        pans.rows[1]?.onBegin?.();
+        pans.rows[1]?.onActivate?.();
+      },
+    ],
+    [
+      'a row is pressed',
+      () => {
+        pans.rows[1]?.onBegin?.();
+        pans.rows[1]?.onFinalize?.();
+      },
+    ],
+  ])('closes the open row when %s', async (_name, touch) => {
+    open([VISA, MASTER]);
+    swipe(0, -5);
+    expect(screen.queryAllByTestId('AK_Saved card details_swipe_delete_button')).toHaveLength(1);
+    act(touch);
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('AK_Saved card details_swipe_delete_button')).toHaveLength(0),
+    );
   });
 
   it("writes the page's own tags on the web", () => {

@@ -56,16 +56,27 @@ interface SwipeableCardProps {
 function SwipeableCard({ card, landscape, onDeletePressed, openRowRef }: SwipeableCardProps) {
   const row = useRef<KvoSwipeRowHandle>(null);
   const colours = swipeRowColours();
+  // Another row that stands open closes as this one opens or begins to swipe.
+  const closeOther = () => {
+    if (openRowRef.current !== null && openRowRef.current !== row.current) {
+      openRowRef.current.close();
+      openRowRef.current = null;
+    }
+  };
   return (
     <KvoSwipeRow
       ref={row}
       rightOpenValue={SWIPE_DELETE_WIDTH}
       rightThreshold={SWIPE_DELETE_DRAG}
       style={landscape ? savedCardWebStyle.swipeRow : null}
+      onSwipeBegin={closeOther}
+      // A press on any row closes the row that stands open.
+      onRowPress={() => {
+        openRowRef.current?.close();
+        openRowRef.current = null;
+      }}
       onSwipeableOpen={() => {
-        if (openRowRef.current !== null && openRowRef.current !== row.current) {
-          openRowRef.current.close();
-        }
+        closeOther();
         openRowRef.current = row.current;
       }}
       onSwipeableClose={() => {
@@ -178,6 +189,9 @@ export default function SavedCardDetails() {
           refreshAutomationId="saved_card_refresh"
           data={cards}
           numColumns={columns}
+          contentContainerStyle={
+            landscape ? [styles.cardArea, { backgroundColor: Colors.grey }] : undefined
+          }
           keyExtractor={(card) => String(card.id)}
           onRefresh={loadCards}
           // Scrolling closes an open row.

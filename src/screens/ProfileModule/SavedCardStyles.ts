@@ -25,12 +25,15 @@ export const savedCardMobileStyle = StyleSheet.create({
   dialogTitle: {},
   dialog: {},
   swipeRow: {},
+  cardArea: {},
 });
 
 export const savedCardWebStyle = StyleSheet.create({
   ...savedCardMobileStyle,
   row: { ...savedCardMobileStyle.row, borderBottomWidth: 0, borderRadius: 12 },
   swipeRow: { borderRadius: 12, margin: 6, flex: 1 },
+  // The rows stand on a grey card of their own.
+  cardArea: { borderRadius: 12, padding: 6, marginHorizontal: 16 },
   cardText: { fontSize: setFont(13) },
   dialogTitle: { fontSize: setFont(16) },
   dialog: { width: '50%', alignSelf: 'center' },

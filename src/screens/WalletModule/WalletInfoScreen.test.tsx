@@ -5,12 +5,22 @@ import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { walletDetailsSuccessAction } from '@features/WalletModule/WalletActions';
 import type * as Helpers from '@features/WalletModule/WalletHelpers';
 import type { WalletTransaction } from '@features/WalletModule/WalletTypes';
-import WalletInfoScreen, { longPressRow } from './WalletInfoScreen';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions';
+import WalletInfoScreen, { longPressRow, nextWalletPage } from './WalletInfoScreen';
 
 const seen = vi.hoisted(() => ({
   handleNavigation: vi.fn(),
   copyToClipboard: vi.fn(async () => undefined),
   titles: vi.fn(),
+  logEvent: vi.fn(),
+  logScreen: vi.fn(),
+}));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: seen.logEvent,
+  logScreen: seen.logScreen,
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -51,15 +61,25 @@ const row = (id: number, type = 'wallet_deposit', order_id: unknown = 500 + id) 
 });
 const page = (from: number, count = 20) => Array.from({ length: count }, (_, i) => row(from + i));
 
-function open(rows: readonly WalletTransaction[] = []) {
+const WIDE = { ...INITIAL_MODES, isLargeScreenMode: true };
+function WideWallet() {
+  return (
+    <MyResponsiveContext.Provider value={WIDE}>
+      <WalletInfoScreen />
+    </MyResponsiveContext.Provider>
+  );
+}
+
+function open(rows: readonly WalletTransaction[] = [], { wide = false } = {}) {
   const harness = screenStore();
+  harness.store.dispatch(getProfileSuccessAction({ id: 7, first_name: 'Gus', last_name: 'Grey' }));
   harness.store.dispatch(
     walletDetailsSuccessAction(
       { data: rows, balance: '23.45', current_page: 1, has_more: true },
       true,
     ),
   );
-  renderInStack(harness.store, 'wallet', WalletInfoScreen, 'Wallet');
+  renderInStack(harness.store, 'wallet', wide ? WideWallet : WalletInfoScreen, 'Wallet');
   return harness;
 }
 
@@ -73,6 +93,23 @@ describe('the wallet screen', () => {
       page: 1,
       isPullToRefresh: true,
     });
+    expect(seen.logScreen).toHaveBeenCalledWith('wallet_page');
+  });
+
+  // Before the case that empties the document's head, which holds the drawn styles.
+  it('scrolls the list in a 550 box under the banner on a wide web page; its pull sends no event', () => {
+    const harness = open(page(1, 3), { wide: true });
+    const list = screen.getByTestId('AK_Wallet_wallet_transaction_list');
+    expect(list.parentElement).toHaveStyle({ height: '550px' });
+    expect(list).not.toContainElement(screen.getByTestId('AK_Wallet_wallet_balance_value_text'));
+    harness.dispatched.length = 0;
+    fireEvent.click(screen.getByTestId('AK_Wallet_wallet_refresh'));
+    expect(harness.dispatched).toEqual([
+      { type: 'get_wallet_details', page: 1, isPullToRefresh: true },
+    ]);
+    expect(seen.logEvent).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('AK_Wallet_wallet_page_refresh'));
+    expect(seen.logEvent).toHaveBeenCalledWith('wallet_page', 'page_refreshed');
   });
 
   it('reloads an empty history on a pull of the page, shows the spinner 2 s, and writes its tags', () => {
@@ -87,6 +124,7 @@ describe('the wallet screen', () => {
       { type: 'get_wallet_details', page: 1, isPullToRefresh: true },
     ]);
     expectSpinnerFor(pull, 2000);
+    expect(seen.logEvent).toHaveBeenCalledWith('wallet_page', 'page_refreshed');
   });
 
   it('shows the banner and the no-transactions text for an empty history, with no header', () => {
@@ -95,12 +133,14 @@ describe('the wallet screen', () => {
     expect(screen.getByTestId('AK_Wallet_wallet_image')).toBeInTheDocument();
     expect(screen.getByTestId('AK_Wallet_no_transaction_text')).toBeInTheDocument();
     expect(screen.queryByTestId('AK_Wallet_resent_transaction_text')).toBeNull();
+    expect(screen.getByTestId('AK_Wallet_user_name_text')).toHaveTextContent('Gus Grey');
   });
 
   it('opens a row\'s order with the source "wallet"', () => {
     open([row(1, 'wallet_payment', 4242)]);
     expect(screen.getByTestId('AK_Wallet_wallet_amount_text')).toHaveTextContent('- £2.50');
     fireEvent.click(items()[0]!);
+    expect(seen.logEvent).toHaveBeenCalledWith('wallet_page', 'transaction_details');
     expect(seen.handleNavigation).toHaveBeenCalledWith('view_order', {
       orderId: '4242',
       source: 'wallet',
@@ -131,6 +171,19 @@ describe('the wallet screen', () => {
     });
     const drawn = seen.titles.mock.calls.map(([id]) => id as number);
     expect([...new Set(drawn)].sort((a, b) => a - b)).toEqual([6, 7, 8, 9, 10]);
+  });
+});
+
+describe('the next page of the history', () => {
+  it.each([
+    [1, true, 2],
+    [3, true, 4],
+    ['2', true, 3],
+    [undefined, true, 1],
+    [5, false, null],
+    [5, undefined, null],
+  ])('after page %s with more %s is %s', (current, more, next) => {
+    expect(nextWalletPage(current, more)).toBe(next);
   });
 });
 

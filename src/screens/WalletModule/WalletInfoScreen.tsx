@@ -142,6 +142,15 @@ const WalletRow = memo(function WalletRow({ item, currency }: WalletRowProps) {
   );
 });
 
+/** The page the end of the list asks for: the one after the last stored, while there is more. */
+export function nextWalletPage(currentPage: unknown, hasMore: unknown): number | null {
+  if (hasMore !== true) {
+    return null;
+  }
+  const page = Number.parseInt(String(currentPage), 10);
+  return (Number.isInteger(page) && page > 0 ? page : 0) + 1;
+}
+
 export default function WalletInfoScreen() {
   const dispatch = useDispatch();
   const wallet = useAppSelector(selectWallet);
@@ -171,11 +180,10 @@ export default function WalletInfoScreen() {
   }, [reload]);
 
   const onPageEnd = useCallback(() => {
-    if (hasMore !== true) {
-      return;
+    const next = nextWalletPage(currentPage, hasMore);
+    if (next !== null) {
+      dispatch(getWalletDetailsAction(next, false));
     }
-    const page = Number.isInteger(currentPage) ? Number(currentPage) : 0;
-    dispatch(getWalletDetailsAction(page + 1, false));
   }, [dispatch, currentPage, hasMore]);
 
   const renderItem = useCallback(
@@ -184,72 +192,81 @@ export default function WalletInfoScreen() {
     [currency],
   );
 
+  const heading =
+    rows.length > 0 ? (
+      <KvoText
+        screenName={SCREEN}
+        id={VIEW_ID.RESENT_TRANSACTION_TEXT}
+        role="heading"
+        aria-level={2}
+        style={[styles.header, { color: Colors.textMain }]}
+      >
+        {LOCALIZATION_STRINGS.RECENT_TRANSACTION}
+      </KvoText>
+    ) : null;
   const header = (
     <>
       <WalletBannerWidget />
-      {rows.length > 0 ? (
-        <KvoText
-          screenName={SCREEN}
-          id={VIEW_ID.RESENT_TRANSACTION_TEXT}
-          role="heading"
-          aria-level={2}
-          style={[styles.header, { color: Colors.textMain }]}
-        >
-          {LOCALIZATION_STRINGS.RECENT_TRANSACTION}
-        </KvoText>
-      ) : null}
+      {heading}
     </>
   );
+  const pageRefresh = (
+    <KvoRefreshControl
+      screenName={SCREEN}
+      id="wallet_page_refresh"
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+  // On the web in landscape the list scrolls in a box of its own under the banner; elsewhere
+  // the banner and the header scroll with the list, whose pull is the page's.
+  const boxed = PLATFORM_FACTS.isWeb && landscape;
+  const list = (
+    <KvoPaginatedFlatList
+      screenName={SCREEN}
+      testID={`AK_${SCREEN}_${VIEW_ID.WALLET_TRANSACTION_LIST}`}
+      refreshAutomationId="wallet_refresh"
+      showsVerticalScrollIndicator={false}
+      data={rows}
+      keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+      ListHeaderComponent={boxed ? undefined : header}
+      renderItem={renderItem}
+      initialNumToRender={20}
+      onRefresh={boxed ? reload : onRefresh}
+      onPageEnd={onPageEnd}
+    />
+  );
+  let body;
+  if (rows.length === 0) {
+    body = (
+      <ScrollView showsVerticalScrollIndicator={false} refreshControl={pageRefresh}>
+        {header}
+        <KvoText
+          screenName={SCREEN}
+          id={VIEW_ID.NO_TRANSACTION_TEXT}
+          style={[styles.empty, { color: Colors.textMain }]}
+        >
+          {LOCALIZATION_STRINGS.NO_TRANSACTIONS}
+        </KvoText>
+      </ScrollView>
+    );
+  } else if (boxed) {
+    body = (
+      <ScrollView showsVerticalScrollIndicator={false} refreshControl={pageRefresh}>
+        {header}
+        <View style={styles.webBox}>{list}</View>
+      </ScrollView>
+    );
+  } else {
+    body = list;
+  }
 
   return (
     <BaseComponent>
       <AccountWrapper screenName={ROUTE}>
         <MetaTagsWeb page={ROUTE} />
         <NavigationUseFocus onFocus={onFocus} />
-        <View
-          style={[
-            styles.page,
-            { backgroundColor: Colors.white },
-            PLATFORM_FACTS.isWeb && landscape ? styles.webBox : null,
-          ]}
-        >
-          {rows.length === 0 ? (
-            <ScrollView
-              showsVerticalScrollIndicator={false}
-              refreshControl={
-                <KvoRefreshControl
-                  screenName={SCREEN}
-                  id="wallet_page_refresh"
-                  refreshing={refreshing}
-                  onRefresh={onRefresh}
-                />
-              }
-            >
-              {header}
-              <KvoText
-                screenName={SCREEN}
-                id={VIEW_ID.NO_TRANSACTION_TEXT}
-                style={[styles.empty, { color: Colors.textMain }]}
-              >
-                {LOCALIZATION_STRINGS.NO_TRANSACTIONS}
-              </KvoText>
-            </ScrollView>
-          ) : (
-            <KvoPaginatedFlatList
-              screenName={SCREEN}
-              testID={`AK_${SCREEN}_${VIEW_ID.WALLET_TRANSACTION_LIST}`}
-              refreshAutomationId="wallet_refresh"
-              showsVerticalScrollIndicator={false}
-              data={rows}
-              keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-              ListHeaderComponent={header}
-              renderItem={renderItem}
-              initialNumToRender={20}
-              onRefresh={onRefresh}
-              onPageEnd={onPageEnd}
-            />
-          )}
-        </View>
+        <View style={[styles.page, { backgroundColor: Colors.white }]}>{body}</View>
       </AccountWrapper>
     </BaseComponent>
   );

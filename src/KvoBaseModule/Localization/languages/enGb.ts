@@ -795,8 +795,6 @@ export const EN_GB = {
   VIEW_PICTURE: 'View picture',
   WALLET: 'Wallet',
   WALLET_BALANCE: 'Wallet balance',
-  WALLET_CASHBACK_BONUS: 'Cashback bonus',
-  WALLET_TRANSACTION: 'Wallet transaction',
   WARNING: 'Warning',
   WAS_PAID_THROUGH_CARD: 'was paid by card',
   WEBVIEW_CANCEL_DESCRIPTION: 'Are you sure you want to cancel the payment?',

@@ -806,8 +806,6 @@ export const ES: Readonly<Record<TextKey, string>> = {
   VIEW_PICTURE: 'Ver foto',
   WALLET: 'Monedero',
   WALLET_BALANCE: 'Saldo del monedero',
-  WALLET_CASHBACK_BONUS: 'Bonificación de reembolso',
-  WALLET_TRANSACTION: 'Movimiento del monedero',
   WARNING: 'Aviso',
   WAS_PAID_THROUGH_CARD: 'se pagó con tarjeta',
   WEBVIEW_CANCEL_DESCRIPTION: '¿Seguro que quieres cancelar el pago?',

@@ -814,8 +814,6 @@ export const FR: Readonly<Record<TextKey, string>> = {
   VIEW_PICTURE: 'Voir la photo',
   WALLET: 'Portefeuille',
   WALLET_BALANCE: 'Solde du portefeuille',
-  WALLET_CASHBACK_BONUS: 'Bonus de remboursement',
-  WALLET_TRANSACTION: 'Opération du portefeuille',
   WARNING: 'Avertissement',
   WAS_PAID_THROUGH_CARD: 'a été payé par carte',
   WEBVIEW_CANCEL_DESCRIPTION: 'Voulez-vous vraiment annuler le paiement ?',

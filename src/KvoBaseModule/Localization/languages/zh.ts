@@ -782,8 +782,6 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   VIEW_PICTURE: '查看图片',
   WALLET: '钱包',
   WALLET_BALANCE: '钱包余额',
-  WALLET_CASHBACK_BONUS: '返现奖励',
-  WALLET_TRANSACTION: '钱包交易',
   WARNING: '警告',
   WAS_PAID_THROUGH_CARD: '已通过银行卡支付',
   WEBVIEW_CANCEL_DESCRIPTION: '确定要取消付款吗？',

@@ -782,8 +782,6 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   VIEW_PICTURE: '查看圖片',
   WALLET: '錢包',
   WALLET_BALANCE: '錢包餘額',
-  WALLET_CASHBACK_BONUS: '現金回贈獎勵',
-  WALLET_TRANSACTION: '錢包交易',
   WARNING: '警告',
   WAS_PAID_THROUGH_CARD: '已透過卡片支付',
   WEBVIEW_CANCEL_DESCRIPTION: '確定要取消付款嗎？',
