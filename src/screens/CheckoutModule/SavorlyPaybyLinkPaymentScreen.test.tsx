@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
+import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { setSliceAction } from '@app/testing/storeTesting';
 import { walletChoice } from '@features/CheckoutModule/PayByLinkWalletRule';
 import SavorlyPaybyLinkPaymentScreen from './SavorlyPaybyLinkPaymentScreen';
@@ -651,30 +651,48 @@ describe('the payment-link pieces', () => {
   });
 
   // The logo shows wherever the picture rule takes its address (a public web address, or a
-  // picture of the build's own file store); anything else gets the default logo.
+  // picture of the build's own file store) in its own box; anything else gets the default logo
+  // of the franchise's name in the default's box.
+  const LOGO_BOX = { width: '84px', height: '80px' };
+  const DEFAULT_BOX = { width: '90px', height: '90px' };
   it.each([
-    ['a web address', 'https://cdn.example.com/logo.png', '', true],
+    ['a web address', 'https://cdn.example.com/logo.png', '', 'Tindelmar', null],
     [
       "a picture of the build's file store",
       '/api/files/images/golden-lotus.png',
       '/api/files',
-      true,
+      'Tindelmar',
+      null,
     ],
-    ['a script address', 'javascript:alert(1)', '', false],
-    ['a private host', 'http://192.168.1.20/logo.png', '', false],
-    ['an empty text', '', '', false],
-  ])('heads the page with the logo of %s: %s', (_case, address, root, shown) => {
+    [
+      'a script address',
+      'javascript:alert(1)',
+      '',
+      'Tindelmar',
+      FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
+    ],
+    [
+      'a private host',
+      'http://192.168.1.20/logo.png',
+      '',
+      null,
+      FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
+    ],
+    ['an empty text', '', '', 'Tindelmar', FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE],
+    ['an empty text, in the marketplace', '', '', 'SAVORLY', SAVORLY_IMAGES.NO_TAKEAWAY_IMAGE],
+  ])('heads the page with the logo of %s: %s', (_case, address, root, franchise, fallback) => {
     seen.fileStore.root = root;
+    const appState =
+      franchise === null ? {} : { initialConfigWeb: { franchise: { name: franchise } } };
     renderScreen(
-      screenStore().store,
+      screenStore({ appState }).store,
       <PaymentTitleHeader screenName="PayByLink" sourceUrl={address} currency="£" total="18.40" />,
     );
     const picture = screen.getByTestId('AK_PayByLink_pbl_header_text').parentElement;
-    expect(picture?.querySelector('img')).toHaveAttribute(
-      'src',
-      shown ? address : FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
-    );
-    expect(screen.queryByTestId('AK_PayByLink_pbl_logo') !== null).toBe(shown);
+    const image = picture?.querySelector('img');
+    expect(image).toHaveAttribute('src', fallback ?? address);
+    expect(image?.parentElement).toHaveStyle(fallback === null ? LOGO_BOX : DEFAULT_BOX);
+    expect(screen.queryByTestId('AK_PayByLink_pbl_logo') !== null).toBe(fallback === null);
   });
 
   it('without a currency shows the amount and the balance alone', () => {
