@@ -1,5 +1,6 @@
 // How the payment web page reads where the card page went and what it posted. An address or
 // a post is only a hint: the order's state on the server decides whether the payment passed.
+import { isValidString } from '@base/Utils/ValidityGuards';
 
 /** What an address of the card page tells. */
 export type PageAddressHint = 'cancel' | 'success' | 'cancelled' | 'none';
@@ -48,17 +49,22 @@ export function originOf(address: unknown): string | null {
     : null;
 }
 
-/** A document the card page posted: read as JSON only, its fields as texts. */
+/** A document the card page posted: read as JSON only. */
 export interface PageDocument {
-  readonly outcome?: string;
-  readonly reason?: string;
+  readonly outcome?: unknown;
+  /** The payment error to show: a text or a number, as posted. */
+  readonly reason?: string | number;
+  /** The close reason: a valid text ("" and "null" are none). */
   readonly error?: string;
 }
 
-const textField = (record: Record<string, unknown>, key: string): string | undefined => {
-  const value = record[key];
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-};
+// Only what the error line and the cancellation can carry: a record or a list posted in their
+// place would show or send garbage.
+const shownField = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+const errorField = (value: unknown): string | undefined =>
+  typeof value === 'string' && isValidString(value) ? value : undefined;
 
 /** The posted text as a document, or null when it is not a JSON record. */
 export function readPaymentDocument(data: unknown): PageDocument | null {
@@ -76,9 +82,9 @@ export function readPaymentDocument(data: unknown): PageDocument | null {
   }
   const record = value as Record<string, unknown>;
   return {
-    outcome: textField(record, 'outcome'),
-    reason: textField(record, 'reason'),
-    error: textField(record, 'error'),
+    outcome: record.outcome,
+    reason: shownField(record.reason),
+    error: errorField(record.error),
   };
 }
 

@@ -3,14 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
+import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { setSliceAction } from '@app/testing/storeTesting';
 import { walletChoice } from '@features/CheckoutModule/PayByLinkWalletRule';
 import SavorlyPaybyLinkPaymentScreen from './SavorlyPaybyLinkPaymentScreen';
 import { PaymentTitleHeader, SavorlyWalletComponent } from './PayByLinkPieces';
 
 const seen = vi.hoisted(() => ({
-  device: { android: false },
+  device: { android: false, ios: false },
+  flavour: { marketplace: null as boolean | null },
   fileStore: { root: '' },
   logEvent: vi.fn(),
   trackEvent: vi.fn(),
@@ -35,6 +36,13 @@ vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   showInfoMessage: seen.info,
 }));
 vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: seen.haptic }));
+vi.mock('@base/Config/Build/FlavourRules', async (importOriginal) => {
+  const original = await importOriginal<{ isSavorlyApp(): boolean }>();
+  return {
+    ...original,
+    isSavorlyApp: () => seen.flavour.marketplace ?? original.isSavorlyApp(),
+  };
+});
 vi.mock('@base/Config/Hosts/FileStore', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getFileStoreRoot: () => seen.fileStore.root,
@@ -48,6 +56,9 @@ vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
       get isAndroid() {
         return seen.device.android;
       },
+      get isIOS() {
+        return seen.device.ios;
+      },
     },
   };
 });
@@ -56,6 +67,7 @@ const ORDER = '5001';
 const LINK = `https://golden-lotus.co.uk/paybylink/${ORDER}?host=golden-lotus.co.uk&storeId=4321`;
 const GATES = { savorly_wallet: { status: 'ENABLED' } };
 const GOOGLE_PAY_ON = { ...GATES, payment_google_pay: { status: 'ENABLED' } };
+const APPLE_PAY_ON = { ...GATES, payment_apple_pay: { status: 'ENABLED' } };
 
 function openLink({
   kind = 'native' as string | null,
@@ -99,6 +111,8 @@ function openLink({
         id: 4321,
         merchant_id: 'm-9',
         card_payment: 'ENABLED',
+        // Apple Pay is taken on iPhones only.
+        apple_pay: 'YES',
         name: 'Golden Lotus',
         host: 'golden-lotus.co.uk',
         ...(provider === undefined ? {} : { payment_provider: provider }),
@@ -139,6 +153,8 @@ afterEach(() => {
   seen.navigation.handleGoBack.mockReset();
   seen.fileStore.root = '';
   seen.device.android = false;
+  seen.device.ios = false;
+  seen.flavour.marketplace = null;
   vi.useRealTimers();
   vi.clearAllMocks();
 });
@@ -476,37 +492,66 @@ describe('the payment-link page', () => {
   });
 
   // The order turns payable: the loads, and the phone's own wallet sheet where it can pay.
+  const LOADS = ['get_profile', 'get_wallet_balance', 'reset_verify_cvv', 'get_card_details'];
+  const NO_BALANCE = LOADS.filter((type) => type !== 'get_wallet_balance');
+  const LINK_PENDING = { orderId: ORDER, storeId: 4321, isLinkOrder: true };
   it.each([
-    ['on the web', false, GATES, 0, null, []],
-    ['on Android with Google Pay on', true, GOOGLE_PAY_ON, 0, null, ['GOOGLE_PAY']],
-    ['on Android with Google Pay off', true, GATES, 0, null, []],
-    ['for an order paid already', true, GOOGLE_PAY_ON, 3, null, []],
+    ['on the web', {}, LOADS, []],
+    [
+      'on Android with Google Pay on',
+      { android: true, gates: GOOGLE_PAY_ON },
+      LOADS,
+      ['GOOGLE_PAY'],
+    ],
+    ['on Android with Google Pay off', { android: true }, LOADS, []],
+    ['on iOS with Apple Pay on', { ios: true, gates: APPLE_PAY_ON }, LOADS, ['APPLE_PAY']],
+    ['for an order paid already', { android: true, gates: GOOGLE_PAY_ON, payment: 3 }, LOADS, []],
     [
       'while a card page left for is not settled',
-      true,
-      GOOGLE_PAY_ON,
-      0,
-      { orderId: ORDER, storeId: 4321, isLinkOrder: true },
+      { android: true, gates: GOOGLE_PAY_ON, pending: LINK_PENDING },
+      LOADS,
       [],
     ],
-  ])('loads the payment means %s', (_case, android, gates, payment, pending, started) => {
+    ['with the wallet gate off', { gates: {} }, NO_BALANCE, []],
+    ['outside the marketplace', { marketplace: false }, NO_BALANCE, []],
+    ['while a payment is under way', { processing: true, gates: GOOGLE_PAY_ON }, [], []],
+  ])('loads the payment means %s', (_case, setting, loads, started) => {
+    const {
+      android = false,
+      ios = false,
+      marketplace = null,
+      gates = GATES,
+      payment = 0,
+      pending = null,
+      processing = false,
+    } = setting as {
+      android?: boolean;
+      ios?: boolean;
+      marketplace?: boolean | null;
+      gates?: object;
+      payment?: number;
+      pending?: unknown;
+      processing?: boolean;
+    };
     vi.useFakeTimers({ now: 1_000_000 });
     seen.device.android = android;
+    seen.device.ios = ios;
+    seen.flavour.marketplace = marketplace;
     const h = openLink({ kind: null, gates, payment, pending });
+    if (processing) {
+      act(() => {
+        h.store.dispatch(setSliceAction('basketState', { showOrderProcessingLoader: true }));
+      });
+    }
     act(() => {
       h.store.dispatch(setSliceAction('basketState', { showWebViewForPBL: 'native' }));
     });
-    expect(h.types()).toEqual(
-      expect.arrayContaining([
-        'get_profile',
-        'get_wallet_balance',
-        'reset_verify_cvv',
-        'get_card_details',
-      ]),
-    );
-    expect(h.dispatched.find((a) => a.type === 'get_card_details')).toMatchObject({
-      provider: 'OPTOMANY',
-    });
+    expect(h.types().filter((type) => LOADS.includes(type))).toEqual(loads);
+    if (loads.length > 0) {
+      expect(h.dispatched.find((a) => a.type === 'get_card_details')).toMatchObject({
+        provider: 'OPTOMANY',
+      });
+    }
     expect(payments(h)).toEqual(started);
   });
 
@@ -606,30 +651,48 @@ describe('the payment-link pieces', () => {
   });
 
   // The logo shows wherever the picture rule takes its address (a public web address, or a
-  // picture of the build's own file store); anything else gets the default logo.
+  // picture of the build's own file store) in its own box; anything else gets the default logo
+  // of the franchise's name in the default's box.
+  const LOGO_BOX = { width: '84px', height: '80px' };
+  const DEFAULT_BOX = { width: '90px', height: '90px' };
   it.each([
-    ['a web address', 'https://cdn.example.com/logo.png', '', true],
+    ['a web address', 'https://cdn.example.com/logo.png', '', 'Tindelmar', null],
     [
       "a picture of the build's file store",
       '/api/files/images/golden-lotus.png',
       '/api/files',
-      true,
+      'Tindelmar',
+      null,
     ],
-    ['a script address', 'javascript:alert(1)', '', false],
-    ['a private host', 'http://192.168.1.20/logo.png', '', false],
-    ['an empty text', '', '', false],
-  ])('heads the page with the logo of %s: %s', (_case, address, root, shown) => {
+    [
+      'a script address',
+      'javascript:alert(1)',
+      '',
+      'Tindelmar',
+      FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
+    ],
+    [
+      'a private host',
+      'http://192.168.1.20/logo.png',
+      '',
+      null,
+      FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
+    ],
+    ['an empty text', '', '', 'Tindelmar', FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE],
+    ['an empty text, in the marketplace', '', '', 'SAVORLY', SAVORLY_IMAGES.NO_TAKEAWAY_IMAGE],
+  ])('heads the page with the logo of %s: %s', (_case, address, root, franchise, fallback) => {
     seen.fileStore.root = root;
+    const appState =
+      franchise === null ? {} : { initialConfigWeb: { franchise: { name: franchise } } };
     renderScreen(
-      screenStore().store,
+      screenStore({ appState }).store,
       <PaymentTitleHeader screenName="PayByLink" sourceUrl={address} currency="£" total="18.40" />,
     );
     const picture = screen.getByTestId('AK_PayByLink_pbl_header_text').parentElement;
-    expect(picture?.querySelector('img')).toHaveAttribute(
-      'src',
-      shown ? address : FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
-    );
-    expect(screen.queryByTestId('AK_PayByLink_pbl_logo') !== null).toBe(shown);
+    const image = picture?.querySelector('img');
+    expect(image).toHaveAttribute('src', fallback ?? address);
+    expect(image?.parentElement).toHaveStyle(fallback === null ? LOGO_BOX : DEFAULT_BOX);
+    expect(screen.queryByTestId('AK_PayByLink_pbl_logo') !== null).toBe(fallback === null);
   });
 
   it('without a currency shows the amount and the balance alone', () => {

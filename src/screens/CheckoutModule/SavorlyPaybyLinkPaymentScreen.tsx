@@ -16,6 +16,7 @@ import {
 } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
 import { updateNewCardPaymentSvLogAction } from '@base/Api/Logs/SvLogsSaga';
@@ -53,6 +54,7 @@ import {
   getProfileAction,
   resetPBLAction,
 } from '@features/ProfileModule/ProfileActions';
+import { SCREEN_NAME } from '@features/CheckoutModule/CheckoutConstants';
 import { PBL_MESSAGES } from '@features/CheckoutModule/PayByLinkMessages';
 import {
   confirmCardPageOrderAction,
@@ -96,7 +98,6 @@ import {
 } from './PaymentScreenReads';
 import { CheckoutBottomButton } from './QuickCheckoutPieces';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
 import { PBL_VIEW_ID, userAgent } from '@features/CheckoutModule/CheckoutViewConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
 import type { OrderId } from '@base/Config/Customer/OrderRecord';
@@ -117,7 +118,7 @@ export interface PayByLinkScreenProps {
   readonly route?: { readonly params?: PayByLinkParams };
 }
 
-const SCREEN = PAYMENT_SCREENS.PAY_BY_LINK;
+const SCREEN = SCREEN_NAME.PBL_PAGE_PAYMENT;
 const PAID = '3';
 const PAY_DEBOUNCE_MS = 100;
 /** What tells of a pass on the link's own page: the order's page, or its success mark. */
@@ -376,8 +377,8 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
         return;
       }
       if (hint === 'cancelled') {
-        logEvent(PAYMENT_SCREENS.QC_PAYMENT_PAGE, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
-        trackEvent(PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+        logEvent(ANALYTICS_SCREENS.QC_PAYMENT_PAGE, ANALYTICS_EVENTS.CANCEL_CARD_PAYMENT);
+        trackEvent(ANALYTICS_EVENTS.CANCEL_CARD_PAYMENT);
         // Logged at once as the page reports it: the drawn values.
         dispatch(
           updateNewCardPaymentSvLogAction(

@@ -174,6 +174,9 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ['an order page of the card service', `${PAGE_ORIGIN}/track_display.php?order=${CART_ID}`],
   ])('counts %s as a pass once the server says the order is paid', async (_case, address) => {
     const { view, h } = await openPage();
+    const paidTotal = (basketOf(h).viewBasketResponse as { total?: { value?: unknown } } | null)
+      ?.total?.value;
+    expect(paidTotal).not.toBeUndefined();
     await paidInSandbox(h, CART_ID);
     act(() => view.visitAddress(address));
     await act(() => until(() => trackingOpened() !== undefined));
@@ -191,15 +194,12 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(basketOf(h).createBasketResponse).toBeFalsy();
     expect(logTypes(h)).toEqual(['NEW_CARD_PAYMENT_INITIATED', 'NEW_CARD_PAYMENT_SUCCESS']);
     expect(h.actionsOf('purchase').length).toBe(1);
-    // One purchase event, the page's own, with the order and its price.
+    // One purchase event, the page's own, with the order and its price as the cart gave them.
     const purchases = analyticsSink.logEvent.mock.calls.filter(
       ([name]) => name === 'ecommerce_purchase',
     );
     expect(purchases).toHaveLength(1);
-    expect(purchases[0]?.[1]).toMatchObject({
-      order_id: String(CART_ID),
-      price: expect.any(String),
-    });
+    expect(purchases[0]?.[1]).toMatchObject({ order_id: CART_ID, price: paidTotal });
     // And one order-placed ("purchase") event of the worker, however the pass is reached.
     await settle(h);
     expect(eventNames().filter((name) => name === 'purchase')).toHaveLength(1);
@@ -359,21 +359,47 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(basketOf(h).createBasketResponse).toBeFalsy();
   });
 
-  it('closes a posted success of an unpaid order as a cancellation with its reason shown', async () => {
-    const { view, h } = await openPage();
-    act(() =>
-      view.postFromPage(
-        '{"outcome":"success","reason":"Card refused","error":"Declined"}',
-        PAGE_ORIGIN,
-      ),
-    );
-    await act(() => until(() => shellSpies.handleGoBack.mock.calls.length > 0));
-    expect(basketOf(h).paymentErrorMessage).toBe('Card refused');
-    expect(h.actionsOf('purchase_cancelled')).toEqual([
-      expect.objectContaining({ message: 'Declined' }),
-    ]);
-    expect(trackingOpened()).toBeUndefined();
-  });
+  // The reason shown is the posted one as it stands; the close reason is the posted error only
+  // when that is a valid text.
+  it.each([
+    [
+      'a reason and an error',
+      '{"outcome":"success","reason":"Card refused","error":"Declined"}',
+      'Card refused',
+      'Declined',
+    ],
+    ['a numeric reason', '{"outcome":"success","reason":51}', 51, 'Transaction cancelled'],
+    [
+      'a blank reason and a blank error',
+      '{"outcome":"success","reason":" ","error":" "}',
+      ' ',
+      ' ',
+    ],
+    [
+      'the error "null"',
+      '{"outcome":"success","reason":"Card refused","error":"null"}',
+      'Card refused',
+      'Transaction cancelled',
+    ],
+    [
+      'a record in place of each',
+      '{"outcome":"success","reason":{"a":1},"error":["x"]}',
+      null,
+      'Transaction cancelled',
+    ],
+  ])(
+    'closes a posted success of an unpaid order as a cancellation: %s',
+    async (_case, posted, shown, reason) => {
+      const { view, h } = await openPage();
+      act(() => view.postFromPage(posted, PAGE_ORIGIN));
+      await act(() => until(() => shellSpies.handleGoBack.mock.calls.length > 0));
+      expect(basketOf(h).paymentErrorMessage ?? null).toEqual(shown);
+      expect(h.actionsOf('purchase_cancelled')).toEqual([
+        expect.objectContaining({ message: reason }),
+      ]);
+      expect(trackingOpened()).toBeUndefined();
+    },
+  );
 
   it("opens a paid link order's status and keeps the in-app basket", async () => {
     const { view, h } = await openPage({ isFromPBL: true, cartId: String(LINK_ORDER) });

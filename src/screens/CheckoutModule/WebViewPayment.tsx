@@ -10,6 +10,11 @@ import { shallowEqual, useDispatch } from 'react-redux';
 import { handleGoBack, handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen, logBackPress } from '@base/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+  SEGMENT_STRINGS,
+} from '@base/Analytics/AnalyticsNames';
 import { SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
@@ -46,7 +51,7 @@ import {
   readPaymentDocument,
   type PageDocument,
 } from '@features/CheckoutModule/WebPaymentReading';
-import { PAGE_CLOSE_REASON, PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
+import { PAYMENT_SCREENS } from './PaymentScreenNames';
 import { userAgent } from '@features/CheckoutModule/CheckoutViewConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
@@ -67,15 +72,16 @@ export interface WebViewPaymentProps {
   readonly route?: { readonly params?: WebViewPaymentParams };
 }
 
-const SCREEN = PAYMENT_SCREENS.QC_PAYMENT_PAGE;
+const SCREEN = ANALYTICS_SCREENS.QC_PAYMENT_PAGE;
 const LOADING_ID = 'web_view_loading';
 const CANCELLED_PANEL_ID = 'payment_cancelled_panel';
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 const validText = (value: unknown): string | null =>
   isValidString(value) ? textForm(value) : null;
-const textOrNull = (value: unknown): string | null =>
-  value === null || value === undefined ? null : textForm(value);
+/** A purchase fact as it stands; one an event cannot carry (a record, a list) goes as none. */
+const asItStands = (value: unknown): string | number | null =>
+  typeof value === 'string' || typeof value === 'number' ? value : null;
 
 /** The purchase event's facts of the in-app cart. */
 function selectPurchaseFacts(state: StoreState) {
@@ -178,12 +184,12 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       // verdict comes after a wait.
       const before = [cardPageLogDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_SUCCESS, logFacts, url)];
       const purchase: Record<string, string | number | null> = {
-        payment_mode: textOrNull(purchaseFacts.paymentMode),
-        order_id: textOrNull(target.orderId),
-        currency: textOrNull(purchaseFacts.currency),
+        payment_mode: asItStands(purchaseFacts.paymentMode),
+        order_id: asItStands(target.orderId),
+        currency: asItStands(purchaseFacts.currency),
       };
       if (purchaseFacts.total !== undefined) {
-        purchase.price = textOrNull(purchaseFacts.total);
+        purchase.price = asItStands(purchaseFacts.total);
       }
       const onVerdict = (verdict: OrderState) => {
         const notPaid = whileChecking.current ?? otherwise;
@@ -216,9 +222,9 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       }
       switch (readPaymentAddress(address)) {
         case 'cancel':
-          closeWebView(PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
+          closeWebView(SEGMENT_STRINGS.TRANSACTION_CANCELLED);
           if (!isFromPBL) {
-            logEvent(SCREEN, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+            logEvent(SCREEN, ANALYTICS_EVENTS.CANCEL_CARD_PAYMENT);
           }
           return;
         case 'success':
@@ -226,7 +232,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
           confirm(() => undefined);
           return;
         case 'cancelled':
-          logEvent(SCREEN, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+          logEvent(SCREEN, ANALYTICS_EVENTS.CANCEL_CARD_PAYMENT);
           setErrorMessage(true);
           return;
         default:
@@ -240,7 +246,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       if (document?.outcome === 'success' && document.reason !== undefined) {
         dispatch(paymentErrorMessageAction(document.reason));
       }
-      closeWebView(document?.error ?? PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
+      closeWebView(document?.error ?? SEGMENT_STRINGS.TRANSACTION_CANCELLED);
     },
     [closeWebView, dispatch],
   );
@@ -298,7 +304,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         isTitleVisible={false}
         description={LOCALIZATION_STRINGS.WEBVIEW_CANCEL_DESCRIPTION}
         positiveButtonText={LOCALIZATION_STRINGS.YES}
-        positiveButtonClicked={() => closeWebView(PAGE_CLOSE_REASON.USER_CANCEL)}
+        positiveButtonClicked={() => closeWebView(SEGMENT_STRINGS.USER_CANCEL)}
         negativeButtonText={LOCALIZATION_STRINGS.NO}
         negativeButtonClicked={handleCloseScreenRequestClose}
         requestClose={handleCloseScreenRequestClose}
