@@ -133,14 +133,27 @@ describe('OrderTrackingSwiper', () => {
     expect(pageShown()).toBe(0);
   });
 
-  it('holds still while a card has the focus, and goes on once it leaves', () => {
+  it.each([
+    [
+      'a card has the focus',
+      (card: HTMLElement) => card.focus(),
+      (card: HTMLElement) => card.blur(),
+    ],
+    [
+      'the pointer is over the cards',
+      (card: HTMLElement) => fireEvent.pointerEnter(card),
+      (card: HTMLElement) => fireEvent.pointerLeave(card),
+    ],
+  ])('holds still while %s, and goes on once it leaves', (_case, enter, leave) => {
     openSwiper(THREE);
     const card = screen.getAllByRole('button')[0]!;
-    act(() => card.focus());
+    act(() => void enter(card));
     scrolled.mockClear();
-    seconds(24);
+    // A period at a time: three in one go would land back on the first card unseen.
+    seconds(8);
+    seconds(8);
     expect(scrolled).not.toHaveBeenCalled();
-    act(() => card.blur());
+    act(() => void leave(card));
     seconds(8);
     expect(pageShown()).toBe(WIDTH);
   });

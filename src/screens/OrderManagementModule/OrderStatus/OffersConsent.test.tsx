@@ -9,6 +9,7 @@ import {
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions';
 import OffersConsent from './OffersConsent';
+import { useOffersConsent } from './useOffersConsent';
 import { updateConnectionStatusAction } from '@base/Store/Actions/OfflineNoticeActions';
 import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 
@@ -32,6 +33,11 @@ const POLICIES = {
 };
 const OPTED_OUT = { id: 9, is_subscribed_sms: 'NO', is_subscribed_email: 'NO' };
 
+// The panel with its state, as the screen holds it.
+function Offers({ storeId, landscape }: { storeId: StoreId | null; landscape: boolean }) {
+  return <OffersConsent consent={useOffersConsent(storeId)} landscape={landscape} />;
+}
+
 function show(
   profile: Record<string, unknown> = OPTED_OUT,
   storeId: StoreId | null = 4321,
@@ -41,9 +47,7 @@ function show(
     profileState: { profileResponse: profile },
     appState: { policyLookupResponse: POLICIES },
   });
-  const view = render(
-    frame(harness.store, <OffersConsent storeId={storeId} landscape={landscape} />),
-  );
+  const view = render(frame(harness.store, <Offers storeId={storeId} landscape={landscape} />));
   const put = (action: { type: string }) => act(() => void harness.store.dispatch(action));
   const sent = () =>
     harness.dispatched.filter((action) => action.type === AUTH_TYPE.RECEIVE_OFFER_UPDATE_CONSENT);
@@ -118,6 +122,7 @@ describe('the offers consent card', () => {
     accept();
     expect(sent()[0]).toMatchObject({ policy_id: [70] });
     put(receiveOfferConsentEndedAction(true));
+    expect(seen.profile.logSMSOptSegment).toHaveBeenCalledWith(true);
     expect(seen.profile.logAutoOptInOut).toHaveBeenCalledWith('order_status', true, false);
   });
 

@@ -33,6 +33,7 @@ import type {
 } from '@features/OrderManagementModule/OrderManagementTypes';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getOrderStatusText } from '@base/Localization/Orders/OrderStages';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import OrderStatus from './OrderStatus';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
@@ -625,6 +626,60 @@ describe('the poll', () => {
     ]);
     put(orderDetailsSuccessAction(order(7001, '3.5')));
     expect(screen.queryByRole('region', { name: T.LIVE_MAP_LABEL })).toBeNull();
+  });
+
+  describe('the offers consent', () => {
+    const OPTED_OUT = {
+      profileState: {
+        profileResponse: { id: 9, is_subscribed_sms: 'NO', is_subscribed_email: 'NO' },
+      },
+      appState: {
+        policyLookupResponse: {
+          data: [
+            { id: 70, policy_type_id: 7 },
+            { id: 80, policy_type_id: 8 },
+          ],
+        },
+        countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } },
+      },
+    };
+    const OUT_WITH_DRIVER = {
+      data: {
+        takeaway: { lat: '51.51', lng: '-0.09', name: 'Golden Lotus' },
+        delivery: { latitude: '51.5', longitude: '-0.1', delivery_sequence: 1 },
+        driver: { locations: [{ lat: '51.503', lng: '-0.097' }], current_sequence: 1 },
+      },
+    } as OrderTrackingDetailsResponse;
+    const consents = (dispatched: readonly UnknownAction[]) =>
+      dispatched.filter((action) => action.type === AUTH_TYPE.RECEIVE_OFFER_UPDATE_CONSENT);
+    const ofStore = (status: string) =>
+      order(7001, status, { payment: '3', store: { id: 5555, name: 'Golden Lotus' } });
+
+    it('keeps an unticked box through the live map and back', async () => {
+      const { put, dispatched } = openStatus(undefined, ofStore('2'), OPTED_OUT);
+      await act(async () => {});
+      fireEvent.click(byId('chk_sms')!);
+      expect(byId('chk_sms')).toHaveAttribute('aria-checked', 'false');
+      put(orderDetailsSuccessAction(ofStore('3')));
+      put(orderTrackingDetailsSuccessAction(OUT_WITH_DRIVER));
+      expect(screen.getByRole('region', { name: T.LIVE_MAP_LABEL })).toBeInTheDocument();
+      expect(byId('chk_sms')).toBeNull();
+      put(orderDetailsSuccessAction(ofStore('3.5')));
+      expect(byId('chk_sms')).toHaveAttribute('aria-checked', 'false');
+      expect(byId('chk_email')).toHaveAttribute('aria-checked', 'true');
+      fireEvent.click(byId('accept_button')!);
+      expect(consents(dispatched)).toMatchObject([{ policy_id: [80], store_id: 4321 }]);
+    });
+
+    it.each([
+      ["the route's store id before the order's takeaway", { orderId: 7001, storeID: 4321 }, 4321],
+      ["the order's takeaway without a store id in the route", { orderId: 7001 }, 5555],
+    ])('asks for the consent with %s', async (_case, params, storeId) => {
+      const { dispatched } = openStatus(params, ofStore('2'), OPTED_OUT);
+      await act(async () => {});
+      fireEvent.click(byId('accept_button')!);
+      expect(consents(dispatched)).toMatchObject([{ policy_id: [80, 70], store_id: storeId }]);
+    });
   });
 
   describe('the order panel', () => {

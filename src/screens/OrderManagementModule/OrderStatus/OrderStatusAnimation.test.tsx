@@ -78,14 +78,21 @@ describe('OrderStatusAnimation', () => {
   });
 
   it.each([
-    ['25 s', '2027-03-10 11:59:35', 'ORDER_STATUS_DID_YOU'],
-    ['26 s', '2027-03-10 11:59:34', 'ORDER_STATUS_MANUALLY'],
-    ['59 s', '2027-03-10 11:59:01', 'ORDER_STATUS_NOTIFICATION'],
-    ['90 s', '2027-03-10 11:58:30', 'ORDER_STATUS_CROWD'],
-  ] as const)('shows the step of an order placed %s ago at once', (_age, placed, key) => {
-    waiting('1', placed);
-    expect(description()).toBe(T[key]);
-  });
+    ['20 s', '2027-03-10 11:59:40', 'ORDER_STATUS_RECEIVING', 'orders_status_pickup_time'],
+    ['21 s', '2027-03-10 11:59:39', 'ORDER_STATUS_DID_YOU', 'order_status_personal_details'],
+    ['25 s', '2027-03-10 11:59:35', 'ORDER_STATUS_DID_YOU', 'order_status_personal_details'],
+    ['26 s', '2027-03-10 11:59:34', 'ORDER_STATUS_MANUALLY', 'orders_status_pickup_time'],
+    ['36 s', '2027-03-10 11:59:24', 'ORDER_STATUS_HOLD_ON', 'order_status_process'],
+    ['59 s', '2027-03-10 11:59:01', 'ORDER_STATUS_NOTIFICATION', 'order_status_notification'],
+    ['90 s', '2027-03-10 11:58:30', 'ORDER_STATUS_CROWD', 'order_status_crowed'],
+  ] as const)(
+    'shows the step of an order placed %s ago at once, with its picture',
+    (_age, placed, key, picture) => {
+      const { view } = waiting('1', placed);
+      expect(description()).toBe(T[key]);
+      expect(view.container.querySelector('img')?.getAttribute('src')).toContain(`/${picture}.`);
+    },
+  );
 
   it('shows the last step at once for an order placed 5 minutes ago', () => {
     waiting('1', '2027-03-10 11:55:00');
@@ -95,7 +102,7 @@ describe('OrderStatusAnimation', () => {
   });
 
   it('counts from the moment it shows for a pending order ("0")', () => {
-    waiting('0', '2027-03-10 11:50:00');
+    const { closeAnimation } = waiting('0', '2027-03-10 11:50:00');
     expect(description()).toBe(T.ORDER_STATUS_PROCESS);
     seconds(10);
     expect(description()).toBe(T.ORDER_STATUS_PROCESS);
@@ -103,6 +110,7 @@ describe('OrderStatusAnimation', () => {
     expect(description()).toBe(T.ORDER_STATUS_RECEIVING);
     seconds(49);
     expect(description()).toBe(T.ORDER_STATUS_CROWD);
+    expect(closeAnimation).not.toHaveBeenCalled();
   });
 
   it('plays the accepted animation on "1" to "2", and hands over at its end', () => {
@@ -165,27 +173,55 @@ describe('OrderStatusAnimation', () => {
 });
 
 describe('OrderStatusAnimation on a phone', () => {
-  afterEach(() => resetLoadWith());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetLoadWith();
+  });
 
-  it('brings the last step in once for an order placed 5 minutes ago: the ticker does not replace it', async () => {
-    // The test machine has no native animation module: the fade falls back to JS.
+  async function onPhone(placed: string) {
+    // The test machine has no native animation module: the fades fall back to JS.
     allowConsole('warn', /useNativeDriver. is not supported/);
     await loadWith({ platform: nativePlatform('ios') });
-    const { LayoutAnimation } = await import('react-native');
+    const { Animated, LayoutAnimation } = await import('react-native');
     const transitions = vi.spyOn(LayoutAnimation, 'configureNext');
+    const timings = vi.spyOn(Animated, 'timing');
     const { default: PhoneAnimation } = await import('./OrderStatusAnimation');
     render(
       <PhoneAnimation
         status="1"
-        orderPlacedTime="2027-03-10 11:55:00"
+        orderPlacedTime={placed}
         timeZone={ZONE}
         languageKey="en-gb"
         screenName={SCREEN}
         closeAnimation={vi.fn()}
       />,
     );
+    // The card's slide into its place, apart from its fade and the progress bar's sweep.
+    const slides = () =>
+      timings.mock.calls.filter(([, config]) => config.toValue === 0 && config.duration === 300);
+    return { transitions, slides };
+  }
+
+  it('brings the last step in once for an order placed 5 minutes ago: the ticker does not replace it', async () => {
+    const { transitions, slides } = await onPhone('2027-03-10 11:55:00');
     seconds(30);
     expect(description()).toBe(T.ORDER_STATUS_CROWD);
     expect(transitions).toHaveBeenCalledTimes(1);
+    expect(slides()).toHaveLength(1);
+  });
+
+  it('slides the first step in from the top and eases the next ones in place', async () => {
+    const { transitions, slides } = await onPhone('2027-03-10 12:00:00');
+    expect(description()).toBe(T.ORDER_STATUS_PROCESS);
+    expect(transitions).toHaveBeenCalledTimes(1);
+    expect(transitions.mock.calls[0]?.[0]).toEqual({
+      duration: 300,
+      update: { type: 'easeInEaseOut' },
+    });
+    expect(slides()).toHaveLength(1);
+    seconds(11);
+    expect(description()).toBe(T.ORDER_STATUS_RECEIVING);
+    expect(transitions).toHaveBeenCalledTimes(2);
+    expect(slides()).toHaveLength(1);
   });
 });

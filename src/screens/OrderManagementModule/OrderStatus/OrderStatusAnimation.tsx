@@ -38,6 +38,14 @@ interface OrderStatusAnimationProps {
 }
 
 const FADE_MS = 700;
+const LAYOUT_MS = 300;
+/** How far above its place a newly shown card starts its slide. */
+const SLIDE_FROM = -40;
+/** A step change: content that changes eases in and out; new content slides in (below). */
+const STEP_TRANSITION = {
+  duration: LAYOUT_MS,
+  update: { type: LayoutAnimation.Types.easeInEaseOut },
+};
 const LAST_STEP = 7;
 
 type Verdict =
@@ -90,6 +98,9 @@ function OrderStatusAnimation({
   // Measured once: a later rotation leaves the picture as it is.
   const [pictureSide] = useState(() => height / 4);
   const [opacity] = useState(() => new Animated.Value(1));
+  const [slide] = useState(() => new Animated.Value(0));
+  // Whether the ticker has put a step on display yet: the first card comes in from the top.
+  const tickerShown = useRef(false);
   const [lastStepHeld, setLastStepHeld] = useState(false);
 
   // Read at every drawing: each step change and each change of the inputs.
@@ -117,7 +128,16 @@ function OrderStatusAnimation({
   // The next step comes in with a layout transition and a fade (at once on the web).
   const transition = useCallback(() => {
     if (!PLATFORM_FACTS.isWeb) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      LayoutAnimation.configureNext(STEP_TRANSITION);
+      if (!tickerShown.current) {
+        slide.setValue(SLIDE_FROM);
+        Animated.timing(slide, {
+          toValue: 0,
+          duration: LAYOUT_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }).start();
+      }
       opacity.setValue(0);
       Animated.timing(opacity, {
         toValue: 1,
@@ -126,7 +146,7 @@ function OrderStatusAnimation({
         useNativeDriver: true,
       }).start();
     }
-  }, [opacity]);
+  }, [opacity, slide]);
   // Once a minute has gone by the last step goes on display and stays: the ticker's reports no
   // longer replace it. Known before the ticker's first report, which comes in its mount effect.
   const lastStepHolds = useRef(lastStepHeld);
@@ -150,6 +170,10 @@ function OrderStatusAnimation({
   );
   // The last step in the language in force.
   const onDisplay = lastStepHeld ? createAnimationData()[LAST_STEP - 1] : shown;
+  const ticked = shown !== undefined;
+  useLayoutEffect(() => {
+    tickerShown.current = ticked;
+  }, [ticked]);
 
   if (accepted) {
     return (
@@ -181,7 +205,7 @@ function OrderStatusAnimation({
     <View>
       <IndeterminateProgress />
       {onDisplay === undefined ? null : (
-        <Animated.View style={[styles.card, { opacity }]}>
+        <Animated.View style={[styles.card, { opacity, transform: [{ translateY: slide }] }]}>
           <KvoText
             screenName={screenName}
             id={VIEW_ID.ORDER_STATUS_DESCRIPTION}

@@ -62,6 +62,7 @@ import {
 } from './OrderPanelRules';
 import type { PaymentDetailsProps, SupportAndExperienceProps } from './OrderPanel';
 import type { CollectionMapProps } from './CollectionMap';
+import { useOffersConsent } from './useOffersConsent';
 import type { OffersConsentProps } from './OffersConsent';
 import type { OrderStatusSidePaneProps } from './OrderStatusSidePane';
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
@@ -585,6 +586,8 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
     }
   });
   const rateTheApp = () => rate(ratingPages);
+  // Held here, not in the panel: the body's switch to the live map and back resets nothing.
+  const consent = useOffersConsent(storeID ?? order?.store?.id);
 
   return {
     frame: {
@@ -642,7 +645,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
         onLike: rateTheApp,
         handleChatBotAction,
       },
-      offers: { storeId: storeID ?? order?.store?.id, landscape },
+      offers: { consent, landscape },
     },
   };
 }
