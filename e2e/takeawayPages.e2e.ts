@@ -51,6 +51,20 @@ function mapTilesDrawn(page: Page): Promise<number> {
   );
 }
 
+/** The size of each cuisine tile's picture box, in the row's order, once all four are drawn. */
+async function expectEqualCuisineTiles(page: Page) {
+  const names = page.locator('[data-testid^="AK_takeaway_information_cuisine_name"]');
+  await expect.poll(() => names.count()).toBe(4);
+  const sizes = await names.evaluateAll((drawn) =>
+    drawn.map((name) => {
+      const box = name.previousElementSibling?.getBoundingClientRect();
+      return box === undefined ? 'none' : `${Math.round(box.width)}x${Math.round(box.height)}`;
+    }),
+  );
+  // One size for every tile: a short name does not make a small picture.
+  expect(new Set(sizes).size, sizes.join(', ')).toBe(1);
+}
+
 async function tabTo(page: Page, name: string) {
   for (let press = 0; press < 40; press += 1) {
     await page.keyboard.press('Tab');
@@ -79,6 +93,7 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s takeaway information
       .waitFor();
     expect(await page.getByText('Very good').count()).toBe(1);
     await expectTodayMarked(page);
+    await expectEqualCuisineTiles(page);
     await expect.poll(() => mapTilesDrawn(page)).toBeGreaterThan(0);
     await expect.poll(() => page.getByRole('button', { name: /^Photo \d$/ }).count()).toBe(6);
 
@@ -106,6 +121,7 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s takeaway information
     ).toBe(0);
     await page.getByRole('button', { name: 'Read more' }).waitFor();
     await expectTodayMarked(page);
+    await expectEqualCuisineTiles(page);
     await page.screenshot({ path: 'e2e/screenshots/takeaway-info-375.png', fullPage: true });
     // The page's own scroll view holds the rest: the map and the gallery below the hours.
     await page.locator(byTestId(PAGE)).evaluate((element) => {

@@ -1,5 +1,15 @@
 import { deepFreeze } from '@base/Utils/deepFreeze';
 
+/** The points above which the loyalty message strip may show. */
+export { LOYALTY_POINTS_ZERO } from '@base/Utils/Money/LoyaltyPoints';
+
+/** The kinds of loyalty transactions; the screen tells its rows apart by their fields. */
+export const TRANSACTION_TYPE = deepFreeze({
+  INITIAL_APP_DOWNLOAD: 1,
+  CUSTOM_POINTS: 2,
+  ORDER_VALUE_POINTS: 3,
+} as const);
+
 export const SCREEN_NAME = deepFreeze({ LOYALTY_SCREEN: 'LOYALTY' } as const);
 
 export const SCREEN_VIEW_ID = deepFreeze({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isDisplayBanner } from '@base/Config/Profile/ProfileFlags';
+import { LOYALTY_POINTS_ZERO, TRANSACTION_TYPE } from './LoyaltyConstants';
 import {
   getCurrentLoyaltyPoints,
   getLoyaltyTransactionText,
@@ -28,6 +29,21 @@ describe('the loyalty cells', () => {
     ['a category row of no category', { category_id: 9, comments: 'Hmm' }, '£', CATEGORIES, ''],
     ['a category row without comments', { category_id: 2 }, '£', CATEGORIES, ''],
     ['a row with neither', { points_gained: 5 }, '£', CATEGORIES, ''],
+    // The kind a row names decides nothing: its fields do.
+    [
+      'an order-value row without a total',
+      { type: TRANSACTION_TYPE.ORDER_VALUE_POINTS, category_id: 2, comments: 'Hi' },
+      '£',
+      CATEGORIES,
+      'Birthday treat',
+    ],
+    [
+      'a custom-points row with a total',
+      { type: TRANSACTION_TYPE.CUSTOM_POINTS, total: '8.00' },
+      '£',
+      CATEGORIES,
+      '£8.00',
+    ],
     ['no row', null, '£', CATEGORIES, ''],
   ])('%s', (_name, row, currency, categories, expected) => {
     expect(getOrderValuePointsTransactions(row, currency, categories)).toBe(expected);
@@ -49,7 +65,7 @@ describe('the loyalty cells', () => {
 
   it.each([
     ['Double points this week', { point_available: 5 }, true],
-    ['Double points this week', { point_available: 0 }, false],
+    ['Double points this week', { point_available: LOYALTY_POINTS_ZERO }, false],
     ['', { point_available: 5 }, false],
     [null, { point_available: 5 }, false],
     ['null', { point_available: 5 }, false],

@@ -107,14 +107,12 @@ describe('the total savings', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const h = await startRunnerHarness({
       appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
     });
-    const { STEPS } = await import('./TotalSavingsSaga');
-    const { makeGetTotalSavingsAction } = await import('./TotalSavingsActions');
-    const action = makeGetTotalSavingsAction();
+    // The step itself, as both listeners run it.
+    const { makeGetTotalSavingsCall } = await import('./TotalSavingsSaga');
 
     await runSaga(
       { dispatch: h.store.dispatch, getState: h.store.getState, context: h.workerContext },
-      STEPS[action.type] as Saga,
-      action,
+      makeGetTotalSavingsCall as Saga,
     ).toPromise();
 
     expect(h.sandbox.state.requests).toEqual([]);

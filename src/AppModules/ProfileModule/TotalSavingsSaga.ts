@@ -13,7 +13,7 @@ import { TotalSavingNetwork } from './TotalSavingsNetwork';
 import { TOTAL_SAVING_TYPE } from './TotalSavingsTypes';
 
 /** The signed-in customer's savings; a guest has none, and asks for nothing. */
-function* makeGetTotalSavingsCall(): Generator {
+export function* makeGetTotalSavingsCall(): Generator {
   if (!(yield* selectState(selectHasUserLoggedIn))) {
     return;
   }

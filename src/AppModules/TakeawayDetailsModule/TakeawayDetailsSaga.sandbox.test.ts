@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import type { Route } from '../../../sandbox/router';
@@ -208,7 +209,22 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     expect(h.requestsTo('/consumer/gallery')).toEqual([]);
   });
 
-  it('sends a slug as the link gave it: a "%" in it is neither decoded nor a failure', async () => {
+  it('sends the slug decoded from its address form', async () => {
+    const { h, actions } = await start();
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(
+        route('some_page', { town: 'leeds', slug_name: 'golden%20lotus' }),
+      ),
+    );
+
+    await settled(h);
+    expect(h.requestsTo(SLUG_PATH).map((request) => request.body)).toEqual([
+      { slug_name: 'golden lotus', town: 'leeds' },
+    ]);
+  });
+
+  it('ends failed, showing the failure, for a slug whose encoding is malformed', async () => {
     const { h, actions } = await start();
 
     h.store.dispatch(
@@ -216,11 +232,9 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     );
 
     await settled(h);
-    expect(h.requestsTo(SLUG_PATH).map((request) => request.body)).toEqual([
-      { slug_name: '100%-lotus', town: 'leeds' },
-    ]);
-    expect(loadStates(h)).toEqual([LOADING, NOT_FOUND]);
-    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.WENT_WRONG);
+    expect(h.requestsTo(SLUG_PATH)).toEqual([]);
+    expect(loadStates(h)).toEqual([LOADING, FAILURE]);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(expect.any(URIError));
   });
 
   it('shows a failed lookup and ends failed', async () => {
@@ -402,6 +416,26 @@ describe('the basket’s takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await eventually(() => h.actionsOf('prev_store_config_success').length).toBe(1);
     expect(h.requestsTo('/consumer/store')).toHaveLength(2);
     expect((h.actionsOf('prev_store_config_success')[0]?.payload as StoreConfig).id).toBe(4321);
+  });
+
+  it('runs its steps for the workers that call them directly', async () => {
+    const { h } = await start({
+      slices: { basketState: { storeID: 4321, cartItems: [{ id: 1 }] } },
+    });
+    const steps = await import('./TakeawayDetailsSaga');
+    const run = (step: Saga) =>
+      runSaga(
+        { dispatch: h.store.dispatch, getState: h.store.getState, context: h.workerContext },
+        step,
+      ).toPromise();
+
+    await run(steps.updatePrevStoreConfig as Saga);
+    expect(configuredStore(h)).toBe(4321);
+    expect(h.actionsOf('prev_store_config_success')).toHaveLength(1);
+    // The reload hands its answer back once it has made it the current store.
+    const answer = (await run(steps.makeStoreConfigCall as Saga)) as StoreConfig;
+    expect(answer.id).toBe(4321);
+    expect(heldStore(h)?.id).toBe(4321);
   });
 
   it('puts an empty configuration when its reload fails, and still reloads only once', async () => {

@@ -149,11 +149,12 @@ function* resolveStore(
   }
   // Only a lookup shows the page's loading view; every other way settles at once.
   yield put(updateTakeawayDetailsUIState(LOADING));
-  // The route's values are used as the router gave them: they are decoded already.
+  // The slug goes decoded from its address form (a malformed one fails the fetch); the town as
+  // it stands.
   const slug = isValidString(params.slug_name)
-    ? params.slug_name
+    ? decodeURIComponent(textForm(params.slug_name))
     : isValidString(heldSlug)
-      ? heldSlug
+      ? decodeURIComponent(heldSlug)
       : '';
   const town = isValidString(params.town)
     ? params.town
@@ -161,7 +162,7 @@ function* resolveStore(
       ? held.town
       : '';
   const answer = yield* callApi(appBase.makeStoreDetailsFromSlagAPICall, {
-    slug_name: textForm(slug),
+    slug_name: slug,
     town: textForm(town),
   });
   const found = Array.isArray(answer.data) && isRecord(answer.data[0]) ? answer.data[0] : null;
@@ -203,7 +204,7 @@ function* fetchTakeawayDetails({
  * Names the basket's takeaway in the configurator record while it names none, and reloads the
  * basket's takeaway once a run, when the basket has lines.
  */
-function* updatePrevStoreConfig(): Generator {
+export function* updatePrevStoreConfig(): Generator {
   const cartItems: unknown = yield* selectState(selectCartItems);
   const configuredStore: unknown = yield* selectState(selecStoreIdtEnvConfig);
   if (!isValidElement(configuredStore)) {
@@ -256,6 +257,9 @@ function* loadOfferBanners(): Generator {
   }
   yield put(getHomeOfferBannerSuccessAction(banners));
 }
+
+/** The reload of the current store, which other workers run and wait for. */
+export { makeStoreConfigCall };
 
 function* reloadStore(): Generator {
   yield call(makeStoreConfigCall);

@@ -61,13 +61,13 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
   });
 
   it.each([
-    ['a slug no takeaway has', { ...LEEDS, slug_name: 'nowhere' }, 1],
-    // The router has decoded the address once: a "%" left in the slug is sent as it is.
-    ['a "%" in the slug', { ...LEEDS, slug_name: 'golden%E0%A4%A' }, 1],
-  ])('ends the page not found for %s, loading no menu', async (_label, params, lookups) => {
+    ['not found for a slug no takeaway has', { ...LEEDS, slug_name: 'nowhere' }, 1, 4],
+    // The slug is decoded before it is sent: a malformed encoding fails the page unsent.
+    ['failed for a malformed slug', { ...LEEDS, slug_name: 'golden%E0%A4%A' }, 0, 2],
+  ])('ends the page %s, loading no menu', async (_label, params, lookups, state) => {
     const { h, held, open } = await start();
     open(params);
-    await untilSettled(() => expect(pageStates(h).at(-1)).toBe(4));
+    await untilSettled(() => expect(pageStates(h).at(-1)).toBe(state));
 
     expect(h.requestsTo('/franchise/takeaway/details')).toHaveLength(lookups);
     expect(h.actionsOf('get_menu_success')).toEqual([]);

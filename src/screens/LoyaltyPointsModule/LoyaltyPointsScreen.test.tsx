@@ -1,10 +1,15 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import Colors from '@base/UI/Theme/Palette';
 import { getLoyaltyTransactionsSuccessAction } from '@features/BasketModule/BasketResultActions';
 import LoyaltyPointsScreen, { rowColour } from './LoyaltyPointsScreen';
+
+vi.mock(
+  '@base/UI/CommonUI/Lists/KvoRefreshControl',
+  () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
+);
 
 const RECORD = {
   point_available: 120,
@@ -41,6 +46,12 @@ describe('the loyalty points screen', () => {
     });
     expect(screen.getByTestId('AK_LOYALTY_loyalty_points_text')).toHaveTextContent('120');
     expect(strip()).toBeNull();
+
+    // A pull asks again and decides the strip from the record held now.
+    harness.dispatched.length = 0;
+    fireEvent.click(screen.getByTestId('AK_LOYALTY_loyalty_refresh'));
+    expect(harness.types()).toEqual(['get_loyalty_transactions']);
+    expect(strip()).toHaveTextContent('Double points this week');
   });
 
   it("writes the page's own tags on the web", () => {

@@ -34,7 +34,13 @@ afterEach(async () => {
 
 const LINK = 'https://example.com/r/ann?x=1&y=2';
 
-async function open({ os, link = LINK }: { os?: 'ios' | 'android'; link?: string | null } = {}) {
+type Mode = 'isLargeScreenMode' | 'isSmallScreenMode' | 'isTabletPortraitMode' | null;
+
+async function open({
+  os,
+  link = LINK,
+  mode = null,
+}: { os?: 'ios' | 'android'; link?: string | null; mode?: Mode } = {}) {
   await loadWith({
     // A release build keeps test ids as test ids on Android too.
     settings: { BUILD_TYPE: 'release' },
@@ -43,9 +49,21 @@ async function open({ os, link = LINK }: { os?: 'ios' | 'android'; link?: string
   const harness = await import('@app/testing/screenHarness');
   const { getProfileSuccessAction } = await import('@features/ProfileModule/ProfileActions');
   const { default: ReferralScreen } = await import('./ReferralScreen');
+  const { getResponsiveModes } = await import('@base/Config/Device/ScreenModes');
+  const { MyResponsiveContext } = await import('@base/Config/Device/ScreenModesContext');
   const shell = harness.screenStore();
   shell.store.dispatch(getProfileSuccessAction({ id: 1, first_name: 'Ann', referralLink: link }));
-  harness.renderScreen(shell.store, <ReferralScreen />);
+  harness.renderScreen(
+    shell.store,
+    <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
+      <ReferralScreen />
+    </MyResponsiveContext.Provider>,
+  );
+  const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
+  const { formatString } = await import('@base/Localization/formatString');
+  // The message each template makes of the link.
+  return (template: keyof typeof LOCALIZATION_STRINGS) =>
+    formatString(String(LOCALIZATION_STRINGS[template]), LINK);
 }
 
 const byId = (id: string) => screen.getByTestId(`AK_Referral Screen_${id}`);
@@ -92,13 +110,23 @@ describe('the referral screen', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
-  it('offers WhatsApp alone on the web, with the message in its text value', async () => {
-    await open();
+  it('offers WhatsApp alone on the web, with its own message in its text value', async () => {
+    const message = await open();
     expect(screen.queryByTestId('AK_Referral Screen_share_message_button')).toBeNull();
     fireEvent.click(screen.getByTestId('AK_Referral Screen_share_whatsapp_button'));
     const address = new URL(seen.openAddress.mock.calls[0]![0] as string);
     expect(address.origin + address.pathname).toBe('https://api.whatsapp.com/send');
-    expect(address.searchParams.get('text')).toContain(LINK);
+    expect(address.searchParams.get('text')).toBe(message('REFERRAL_INFO_TEXT_FOR_WHATS_APP'));
+  });
+
+  it.each([
+    ['a large web window', undefined, 'isLargeScreenMode', true],
+    ['a phone-wide web window', undefined, 'isSmallScreenMode', false],
+    ['a tablet held upright', 'android', 'isTabletPortraitMode', false],
+  ] as const)('draws the web layout’s heading on %s: %s', async (_case, os, mode, heading) => {
+    await open({ os, mode });
+    expect(screen.queryByTestId('AK_Referral Screen_refer_and_earn') !== null).toBe(heading);
+    expect(copyButton()).toBeInTheDocument();
   });
 
   it.each([
@@ -116,12 +144,14 @@ describe('the referral screen', () => {
     ['android', 'sms:?body='],
     ['ios', 'sms:&body='],
   ] as const)('hands the message to the SMS app on %s as %s', async (os, prefix) => {
-    await open({ os });
+    const message = await open({ os });
     fireEvent.click(byId('share_message_button'));
     const address = seen.openAddress.mock.calls[0]![0] as string;
     expect(address.startsWith(prefix)).toBe(true);
-    expect(decodeURIComponent(address.slice(prefix.length))).toContain(LINK);
+    expect(decodeURIComponent(address.slice(prefix.length))).toBe(
+      message('REFERRAL_INFO_TEXT_FOR_SMS'),
+    );
     fireEvent.click(byId('share_option_button'));
-    expect(seen.shareText.mock.calls[0]![0]).toContain(LINK);
+    expect(seen.shareText.mock.calls[0]![0]).toBe(message('REFERRAL_INFO_TEXT_FOR_SOCIAL_APP'));
   });
 });

@@ -43,7 +43,7 @@ export default function CuisinesGalleryWidget({ data, screenName }: CuisinesGall
       />
       <View style={[styles.cuisineRow, { backgroundColor: Colors.white }]} role="list">
         {shown.map((cuisine, position) => (
-          <View key={position} role="listitem" style={styles.cuisineTile}>
+          <View key={position} role="listitem" style={styles.cuisineSlot}>
             <CuisinesGalleryRow cuisine={cuisine} position={position} screenName={screenName} />
           </View>
         ))}

@@ -70,6 +70,8 @@ const defaultStyle = StyleSheet.create({
     borderRadius: CORNER,
     paddingVertical: 12,
   },
+  // Each tile takes an equal share of the row, whatever its cuisine's name.
+  cuisineSlot: { flex: 1 },
   cuisineTile: { alignItems: 'center', flex: 1, marginHorizontal: 4 },
   cuisinePictureBox: {
     width: '100%',

@@ -168,6 +168,8 @@ describe('the takeaway information page', () => {
       (title) => headings().indexOf(title),
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
+    // Mounted, the hours settle on the whole week: the header and seven days.
+    expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(8);
     expect(
       screen.queryByTestId('AK_takeaway_detail_header_takeaway_detail_takeaway_name'),
     ).toBeNull();

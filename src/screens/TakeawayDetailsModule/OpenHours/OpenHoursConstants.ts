@@ -4,7 +4,7 @@ import { deepFreeze } from '@base/Utils/deepFreeze';
 export type WeekdayKey = 'MON' | 'TUE' | 'WED' | 'THU' | 'FRI' | 'SAT' | 'SUN';
 
 /** The day keys of the hours record by day. */
-const WEEKDAYS_NAME_SHORT = deepFreeze({
+export const WEEKDAYS_NAME_SHORT = deepFreeze({
   MONDAY: 'MON',
   TUESDAY: 'TUE',
   WEDNESDAY: 'WED',

@@ -58,7 +58,7 @@ const title = (titleText: string, isFirstColumn = false): OpenHoursCellData => (
 });
 
 /** The header row, built afresh so that it follows the language. */
-function OPEN_HOURS_HEADER_DATA(): OpenHoursRowData {
+export function OPEN_HOURS_HEADER_DATA(): OpenHoursRowData {
   return {
     isHeader: true,
     columnData: [

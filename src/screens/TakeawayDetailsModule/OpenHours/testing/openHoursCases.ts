@@ -1,7 +1,13 @@
 // The opening-hours table on a fixed clock, run in the London and the Sydney test projects:
 // today is the takeaway's calendar day, whatever the device's own zone.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getOpenHoursFormattedDate, type OpenHoursRowData, type Period } from '../OpenHoursFormat';
+import { WEEKDAYS_NAME_SHORT } from '../OpenHoursConstants';
+import {
+  getOpenHoursFormattedDate,
+  OPEN_HOURS_HEADER_DATA,
+  type OpenHoursRowData,
+  type Period,
+} from '../OpenHoursFormat';
 
 const HOURS = {
   advanced: {
@@ -13,7 +19,13 @@ const HOURS = {
       FRI: [],
       SAT: ['00:30 - 9:00'],
     },
-    Delivery: { MON: ['17:00 - 23:00'], TUE: ['18:00 - 22:00'], SUN: ['CLOSED'] },
+    Delivery: {
+      MON: ['17:00 - 23:00'],
+      TUE: ['18:00 - 22:00'],
+      // A missing entry is skipped.
+      [WEEKDAYS_NAME_SHORT.FRIDAY]: [null, '17:00 - 23:30'],
+      SUN: ['CLOSED'],
+    },
   },
 };
 
@@ -79,13 +91,15 @@ export function describeOpenHours(): void {
 
     it('list every day in 12-hour form, closed days and odd times as given', () => {
       vi.useFakeTimers({ now: new Date('2025-01-12T15:00:00Z'), toFake: ['Date'] });
-      expect(table(getOpenHoursFormattedDate(HOURS, 'Europe/London'))).toEqual([
+      const rows = getOpenHoursFormattedDate(HOURS, 'Europe/London');
+      expect(rows?.[0]).toEqual(OPEN_HOURS_HEADER_DATA());
+      expect(table(rows)).toEqual([
         ['Day', '', 'Collection', 'Delivery'],
         ['Mon', '', '11:00 AM - 2:00 PM | 5:00 PM - 1:00 AM', '5:00 PM - 11:00 PM'],
         ['Tue', '', 'Closed', '6:00 PM - 10:00 PM'],
         ['Wed', '', '9:05 AM - 12:00:30 PM', 'Closed'],
         ['Thu', '', '12:00 PM - 24:00', 'Closed'],
-        ['Fri', '', 'Closed', 'Closed'],
+        ['Fri', '', 'Closed', '5:00 PM - 11:30 PM'],
         ['Sat', '', '12:30 AM - 9:00', 'Closed'],
         ['Sun', 'today', 'Closed', 'Closed'],
       ]);
