@@ -60,8 +60,6 @@ export default function OrderStatus(props: OrderStatusProps) {
       positiveButtonText={LOCALIZATION_STRINGS.OKAY}
       positiveButtonClicked={cancelledPopup.handleOrderCancelledPopupRequestClose}
       screenName={SCREEN}
-      positiveButtonId="cancel_popup_ok"
-      titleId="cancel_popup_title"
       modalContainerStyle={cancelledPopup.wideDialog ? styles.wideDialog : undefined}
     />
   );
