@@ -252,11 +252,11 @@ describe.runIf(runsFlavour('FRANCHISE'))('the order status panels of the FRANCHI
     await controlOrder(PAID, { status: '4.1' });
     await thirtySeconds(page);
     await page.getByRole('dialog').waitFor();
-    await reachScreen(page, id('cancel_popup_ok'));
+    await reachScreen(page, id('positiveButton'));
     await screenshot(page, flavour, 'order-status-cancelled-dialog');
     await page.keyboard.press('Escape');
     await page
-      .locator(byTestId(id('cancel_popup_ok')))
+      .locator(byTestId(id('positiveButton')))
       .click({ trial: false })
       .catch(() => {});
     await page.getByRole('dialog').waitFor({ state: 'detached' });

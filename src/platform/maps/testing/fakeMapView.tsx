@@ -39,7 +39,7 @@ export function resetFakeMap() {
 export const maps = {
   openDirections: (() => {}) as (latitude: number, longitude: number) => void,
   canOpen: () => Promise.resolve(false),
-  open: () => Promise.resolve(),
+  open: (() => Promise.resolve()) as (address: string) => Promise<void>,
 };
 
 export function MapView({ ref, ...props }: MapViewProps) {

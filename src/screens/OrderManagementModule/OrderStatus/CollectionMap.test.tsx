@@ -83,6 +83,7 @@ describe('the collection map', () => {
   });
 
   it('adds the user, the dashed line and the distance once a position comes, and fits 2000 ms later', async () => {
+    fakeMap.camera = { center: P(53.8, -1.55), heading: 10, pitch: 0, zoom: 15 };
     await show();
     expect(screen.getByTestId('map_marker_home_marker')).toBeInTheDocument();
     expect(fakeMap.props?.polylines?.[0]?.coordinates).toHaveLength(2);
@@ -98,6 +99,10 @@ describe('the collection map', () => {
         options: expect.objectContaining({ animated: false }),
       }),
     ]);
+    // With both markers the camera then turns a little and steps back.
+    expect(fakeMap.cameras).toEqual([
+      { center: P(53.8, -1.55), heading: 12, pitch: 0, zoom: 14.5 },
+    ]);
   });
 
   it('shows the takeaway alone without the permission, still with its address and directions', async () => {
@@ -110,9 +115,18 @@ describe('the collection map', () => {
       longitudeDelta: 0.005,
     });
     expect(byId('takeaway_name_direction')).toHaveTextContent(/^Golden Lotus$/);
-    const open = vi.spyOn(maps, 'openDirections');
+    const open = vi.spyOn(maps, 'open');
     fireEvent.click(byId('direction_button')!);
-    expect(open).toHaveBeenCalledWith(53.7997, -1.5492);
+    await act(async () => {});
+    expect(open).toHaveBeenCalledTimes(1);
+    const address = new URL(String(open.mock.calls[0]?.[0]));
+    expect(address.pathname).toBe('/maps/dir/');
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      api: '1',
+      destination: '53.7997,-1.5492',
+      travelmode: 'driving',
+      dir_action: 'navigate',
+    });
   });
 
   it.each([

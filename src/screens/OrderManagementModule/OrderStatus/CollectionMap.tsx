@@ -13,13 +13,7 @@ import { textOnColour } from '@base/UI/Theme/ReadableColours';
 import { distance, distanceValue } from '@base/Utils/Money/CountsAndMoney';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import {
-  maps,
-  MapView,
-  type MapPolyline,
-  type MapViewHandle,
-  type MapViewMarker,
-} from '@platform/maps';
+import { MapView, type MapPolyline, type MapViewHandle, type MapViewMarker } from '@platform/maps';
 import { MAP_TILES } from '@base/Config/Hosts/MapTiles';
 import { DISTANCE_TYPE } from '@features/TakeawayListModule/TakeawayListConstants';
 import { getDistanceType } from '@features/TakeawayListModule/TakeawayCardTexts';
@@ -27,6 +21,7 @@ import { isGPSLocationEnabled } from '@base/Config/Places/LocationPermission';
 import { LocationManager } from '@features/AddressModule/LocationManager';
 import type { LocationRequestHandle } from '@features/AddressModule/LocationManager';
 import { MapContainerComponent } from '@screens/TakeawayDetailsModule/MapContainerComponent';
+import { showMap } from '@features/TakeawayDetailsModule/TakeawayDetailsHelpers';
 import { MARKER_PICTURES, ORDER_IMAGES } from '@features/OrderManagementModule/Images/OrderImages';
 import type { MapPosition } from '@features/OrderManagementModule/LiveTrackingGeometry';
 import { SCREEN_NAME, VIEW_ID } from '@features/OrderManagementModule/OrderConstants';
@@ -201,7 +196,7 @@ export default function CollectionMap({
 
   const handleDirectionClick = useCallback(() => {
     if (takeaway !== undefined) {
-      maps.openDirections(takeaway.latitude, takeaway.longitude);
+      showMap(takeaway.latitude, takeaway.longitude);
     }
   }, [takeaway]);
 

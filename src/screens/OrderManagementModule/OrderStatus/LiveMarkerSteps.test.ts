@@ -87,6 +87,16 @@ describe('the driver marker steps', () => {
     expect(steps.at(-1)!.point.latitude).toBeGreaterThan(PATH[1]!.latitude);
   });
 
+  it.each([
+    ['short of the end', 0.5, 0.25, 2000, { segment: 1, fraction: 0.75 }],
+    ['exactly at the end', 0.5, 0.5, 0, null],
+    ['past the end', 0.75, 0.5, 0, null],
+  ])('ends the segment once its steps reach 1: %s', (_case, at, increment, delay, next) => {
+    const step = stepChain({ batch: PATH, segment: 1, fraction: at }, increment);
+    expect(step.delay).toBe(delay);
+    expect(step.next).toEqual(next === null ? null : expect.objectContaining(next));
+  });
+
   it('repeats the same point 2000 ms later with an increment of 0', () => {
     const first = stepChain(startChain(PATH, PATH[1])!, 0);
     const second = stepChain(first.next!, 0);

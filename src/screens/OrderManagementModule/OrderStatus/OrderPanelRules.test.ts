@@ -5,6 +5,7 @@ import {
   helpOutcome,
   isCallButtonShown,
   orderCurrency,
+  showsExperienceRow,
   showsJoinBetaRow,
   supportPhone,
   supportTakeawayName,
@@ -143,5 +144,16 @@ describe('the beta programme row', () => {
     ['the franchise or customer app', '1', false, false, false],
   ])('%s: %s', (_case, status, marketplace, isWeb, shown) => {
     expect(showsJoinBetaRow(status, marketplace, isWeb)).toBe(shown);
+  });
+});
+
+describe('the experience row', () => {
+  it.each([
+    ['the marketplace or a brand, on a phone', true, false, true],
+    ['the marketplace or a brand, on the web', true, true, false],
+    ['the single takeaway, on a phone', false, false, false],
+    ['the single takeaway, on the web', false, true, false],
+  ])('%s: %s', (_case, nonCustomerApp, isWeb, shown) => {
+    expect(showsExperienceRow(nonCustomerApp, isWeb)).toBe(shown);
   });
 });

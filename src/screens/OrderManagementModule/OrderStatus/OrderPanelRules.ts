@@ -187,6 +187,11 @@ function isPendingOrder(status: unknown): boolean {
   return PENDING_STATUSES.has(textForm(status ?? ''));
 }
 
+/** The like and dislike row: the marketplace's and the brands' phone apps, not the single takeaway's. */
+export function showsExperienceRow(nonCustomerApp: boolean, isWeb: boolean): boolean {
+  return nonCustomerApp && !isWeb;
+}
+
 /** The beta programme's invitation: the marketplace's phone apps, under a pending order. */
 export function showsJoinBetaRow(status: unknown, marketplace: boolean, isWeb: boolean): boolean {
   return marketplace && !isWeb && isPendingOrder(status);

@@ -55,6 +55,8 @@ const seen = vi.hoisted(() => ({
   flavour: { customer: false },
   /** The pull-to-refresh of the usual form, as its scroll area was last given it. */
   pull: undefined as undefined | { refreshing: boolean; onRefresh: () => void },
+  /** Whether that scroll area was last given a scroll indicator. */
+  pullIndicator: undefined as boolean | undefined,
 }));
 // The browser has no pull gesture: the usual form's scroll area hands out its refresh control.
 vi.mock('react-native', async (original) => {
@@ -66,6 +68,7 @@ vi.mock('react-native', async (original) => {
       const control = props.refreshControl as ReactElement<typeof seen.pull> | undefined;
       if (control !== undefined) {
         seen.pull = control.props;
+        seen.pullIndicator = props.showsVerticalScrollIndicator;
       }
       return <RealScrollView {...props} />;
     },
@@ -174,6 +177,7 @@ afterEach(() => {
   vi.clearAllMocks();
   seen.flavour.customer = false;
   seen.pull = undefined;
+  seen.pullIndicator = undefined;
 });
 
 describe('OrderStatus', () => {
@@ -360,19 +364,19 @@ describe('OrderStatus', () => {
     focusedCase.put(
       orderDetailsSuccessAction(order(7001, '4.1', { cancel_reason_message: 'Closed early' })),
     );
-    expect(byId('cancel_popup_title')).toHaveTextContent(T.ORDER_CANCELLED_BY_TAKEAWAY);
+    expect(byId('title')).toHaveTextContent(T.ORDER_CANCELLED_BY_TAKEAWAY);
   });
 
   it('raises no flag for an order already cancelled when the screen opened, nor while covered', async () => {
     const { put, ref } = openStatus(undefined, order(7001, '4.1'));
     await act(async () => {});
     put(orderDetailsSuccessAction(order(7001, '4.1')));
-    expect(byId('cancel_popup_title')).toBeNull();
+    expect(byId('title')).toBeNull();
     put(orderDetailsSuccessAction(order(7001, '2')));
     act(() => ref.dispatch(StackActions.push('other')));
     put(orderDetailsSuccessAction(order(7001, '4.1')));
     act(() => ref.goBack());
-    expect(byId('cancel_popup_title')).toBeNull();
+    expect(byId('title')).toBeNull();
   });
 });
 
@@ -547,6 +551,7 @@ describe('the poll', () => {
         dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS)
           .length;
       expect(trackingAsked()).toBe(asks ? 1 : 0);
+      expect(seen.pullIndicator).toBe(false);
       act(() => seen.pull?.onRefresh());
       expect(seen.pull?.refreshing).toBe(true);
       expect(detailsAsked().at(-1)).toEqual(getOrderDetailsAction(7001, false, 4321));
@@ -777,22 +782,34 @@ describe('the poll', () => {
 
     const WEB_HELP = { appState: { initialConfigWeb: { pages: { cxHostURL: 'help.example' } } } };
 
-    it("opens order help, on the site's help host, after the press is handled", async () => {
-      openStatus(undefined, accepted(), { ...PROFILE, ...WEB_HELP });
-      await act(async () => {});
-      fireEvent.click(byId('live_chat')!);
-      expect(seen.support.startHelp).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(0));
-      expect(seen.support.startHelp).toHaveBeenCalledOnce();
-      const [profile, storeId, , , orderId, host] = seen.support.startHelp.mock
-        .calls[0] as unknown[];
-      expect([profile, storeId, orderId, host]).toEqual([
-        expect.objectContaining({ id: 9 }),
-        4321,
-        7001,
-        'help.example',
-      ]);
-    });
+    it.each([
+      ['a plain host', WEB_HELP, 'help.example'],
+      [
+        "a brand's host record",
+        {
+          appState: { initialConfigWeb: { pages: { cxHostURL: { franchise: 'brand.example' } } } },
+        },
+        'brand.example',
+      ],
+    ])(
+      "opens order help on the site's help host (%s), after the press is handled",
+      async (_c, config, shown) => {
+        openStatus(undefined, accepted(), { ...PROFILE, ...config });
+        await act(async () => {});
+        fireEvent.click(byId('live_chat')!);
+        expect(seen.support.startHelp).not.toHaveBeenCalled();
+        act(() => vi.advanceTimersByTime(0));
+        expect(seen.support.startHelp).toHaveBeenCalledOnce();
+        const [profile, storeId, , , orderId, host] = seen.support.startHelp.mock
+          .calls[0] as unknown[];
+        expect([profile, storeId, orderId, host]).toEqual([
+          expect.objectContaining({ id: 9 }),
+          4321,
+          7001,
+          shown,
+        ]);
+      },
+    );
 
     it('keeps the receipt beside the status in a wide window: help and cancel fill that pane', async () => {
       const placed = accepted({ status: '1', order_placed_on: '2027-03-10 11:58:00' });
@@ -894,13 +911,15 @@ describe('the poll', () => {
       await act(async () => {});
       put(
         orderDetailsSuccessAction(
-          accepted({ status: '4.1', cancel_reason_message: 'Closed early.' }),
+          accepted({ status: '4.1', cancel_reason_message: 'Closed until 09:00 PM.' }),
         ),
       );
-      expect(byId('cancel_popup_title')).toHaveTextContent(T.ORDER_CANCELLED_BY_TAKEAWAY);
-      expect(screen.getByRole('dialog')).toHaveTextContent('Closed early.');
-      expect(byId('cancelled_description_text')).toHaveTextContent('Closed early.');
-      fireEvent.click(byId('cancel_popup_ok')!);
+      expect(byId('title')).toHaveTextContent(T.ORDER_CANCELLED_BY_TAKEAWAY);
+      // The server's reason in the app's wording: its times without a leading zero.
+      expect(screen.getByRole('dialog')).toHaveTextContent('Closed until 9:00 PM.');
+      expect(screen.getByRole('dialog')).not.toHaveTextContent('09:00');
+      expect(byId('cancelled_description_text')).toHaveTextContent('Closed until 9:00 PM.');
+      fireEvent.click(byId('positiveButton')!);
       expect(byId('view_order_button')).toBeInTheDocument();
       expect(byId('cancel_button')).toBeNull();
     });
@@ -908,13 +927,18 @@ describe('the poll', () => {
     it.each([
       ['a wide window, no refund choice asked', true, false, true],
       ['a wide window, the refund choice asked', true, true, false],
+      ['a wide window, the refund options silent on the choice', true, undefined, false],
       ['a narrow window, no refund choice asked', false, false, false],
     ])('closes the cancellation in %s: to the order list %s', async (_c, wide, asks, leaves) => {
       const { put } = openStatus(undefined, accepted(), PROFILE, wide);
       await act(async () => {});
-      put(refundOptionsSuccessAction({ data: [{ ask_for_refund_destination: asks }] }));
+      put(
+        refundOptionsSuccessAction({
+          data: [asks === undefined ? {} : { ask_for_refund_destination: asks }],
+        }),
+      );
       put(orderDetailsSuccessAction(accepted({ status: '4.1' })));
-      fireEvent.click(byId('cancel_popup_ok')!);
+      fireEvent.click(byId('positiveButton')!);
       expect(
         seen.navigation.handleNavigation.mock.calls.some(([route]) => route === 'order_history'),
       ).toBe(leaves);

@@ -60,8 +60,6 @@ export default function OrderStatus(props: OrderStatusProps) {
       positiveButtonText={LOCALIZATION_STRINGS.OKAY}
       positiveButtonClicked={cancelledPopup.handleOrderCancelledPopupRequestClose}
       screenName={SCREEN}
-      positiveButtonId="cancel_popup_ok"
-      titleId="cancel_popup_title"
       modalContainerStyle={cancelledPopup.wideDialog ? styles.wideDialog : undefined}
     />
   );
@@ -88,6 +86,7 @@ export default function OrderStatus(props: OrderStatusProps) {
           styles.section,
           isCustomerApp() && isfeatureGateCSSEnabled ? CUSTOMER_BACKGROUND : null,
         ]}
+        containerStyle={styles.sectionColumn}
       >
         <View style={styles.panes}>
           <MetaTagsWeb page="order_tracking" />
@@ -118,6 +117,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   column: { flex: 1 },
   section: { flex: 1, minHeight: '100%' },
+  // The panes take the section's whole height, so that the live map fills the left one.
+  sectionColumn: { flex: 1 },
   panes: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   leftPane: { flex: 0.65, backgroundColor: Colors.grey },
   webLeft: { flex: 0.67 },

@@ -14,7 +14,7 @@ import OffersConsent from './OffersConsent';
 import OrderCancelStatusView from './OrderCancelStatusView';
 import { renderPaymentDetailsView, renderSupportAndCustomerExperienceView } from './OrderPanel';
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
-import { showsJoinBetaRow } from './OrderPanelRules';
+import { showsExperienceRow, showsJoinBetaRow } from './OrderPanelRules';
 import OrderStatusBottomButton, { isCancelButtonVisible } from './OrderStatusBottomButton';
 import OrderStatusAnimation from './OrderStatusAnimation';
 import OrderStatusSkeleton from './OrderStatusSkeleton';
@@ -105,6 +105,7 @@ export default function OrderStatusContent(content: OrderStatusContentGroup) {
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl {...refresh} />}
       >
         <View style={styles.trackingCard}>{renderTrackingBlock(current)}</View>
@@ -112,7 +113,7 @@ export default function OrderStatusContent(content: OrderStatusContentGroup) {
         {current.sending === 'collection' ? <CollectionMap {...collectionMap} /> : null}
         {renderSupportAndCustomerExperienceView({
           order: current,
-          showExperience: isNonCustomerApp() && !PLATFORM_FACTS.isWeb,
+          showExperience: showsExperienceRow(isNonCustomerApp(), PLATFORM_FACTS.isWeb),
           ...support,
         })}
         <OffersConsent {...content.offers} />
