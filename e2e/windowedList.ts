@@ -137,6 +137,29 @@ export async function textsThroughList(
 
 const READS = 3;
 
+/**
+ * The texts the selector picks in the list's drawn cells, in the list's order, as runs: a cell
+ * not drawn (an empty placeholder) ends a run. Cells before the first drawn one start no run.
+ */
+function drawnRuns(page: Page, listId: string, selector: string): Promise<string[][]> {
+  return page.locator(byTestId(listId)).evaluate((list, pick) => {
+    const runs: string[][] = [[]];
+    for (const cell of list.firstElementChild?.children ?? []) {
+      if (cell.querySelector('[data-testid$="_list_footer"]') !== null) {
+        continue;
+      }
+      if (cell.childElementCount === 0) {
+        if ((runs.at(-1) ?? []).length > 0) {
+          runs.push([]);
+        }
+        continue;
+      }
+      runs.at(-1)?.push(...[...cell.querySelectorAll(pick)].map((node) => node.textContent ?? ''));
+    }
+    return runs.filter((run) => run.length > 0);
+  }, selector);
+}
+
 /** One read of the list from its top to its end; null when the list changed meanwhile. */
 async function readDown(page: Page, listId: string, selector: string): Promise<string[] | null> {
   const list = page.locator(byTestId(listId));
@@ -147,19 +170,23 @@ async function readDown(page: Page, listId: string, selector: string): Promise<s
   const texts: string[] = [];
   let before = { count: -1, top: -1 };
   for (;;) {
-    const drawn = await list
-      .locator(selector)
-      .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-    // The cells drawn are one run of the list, holding the last text read (a list's cards are
-    // told apart by them): what follows it is new.
+    const runs = await drawnRuns(page, listId, selector);
+    // The cells drawn are runs of the list: the first cards, which the list keeps drawn, and the
+    // window near the view. The last text read lies in one of them (a list's cards are told
+    // apart by them): what follows it in its run is new.
     const lastRead = texts.at(-1);
-    const overlap = lastRead === undefined ? -1 : drawn.indexOf(lastRead);
-    if (lastRead !== undefined && overlap < 0) {
+    const run = lastRead === undefined ? 0 : runs.findIndex((names) => names.includes(lastRead));
+    if (run < 0) {
       return null;
     }
-    texts.push(...drawn.slice(overlap + 1));
+    const cells = runs[run] ?? [];
+    texts.push(...cells.slice(lastRead === undefined ? 0 : cells.indexOf(lastRead) + 1));
+    // A run drawn further down, after cells not drawn: the view went past what follows the
+    // last text read (the page may move its view as cells are drawn above what it shows), so
+    // the last text read is brought back to the top before the list is taken as read.
+    const skipped = run < runs.length - 1;
     const view = await viewOf(page, listId);
-    if (view.drawnToEnd && view.bottom >= view.height - 1) {
+    if (!skipped && view.drawnToEnd && view.bottom >= view.height - 1) {
       return texts;
     }
     if (texts.length === before.count && view.top === before.top) {

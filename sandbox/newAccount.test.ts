@@ -104,3 +104,34 @@ describe('an account', () => {
     });
   });
 });
+
+describe('the sign-in throttle', () => {
+  const login = (password: string) =>
+    fetch(`${sandbox.url}/consumer/login?app_name=SAVORLY`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'api-token': SANDBOX_API_TOKEN },
+      body: JSON.stringify({
+        email: 'nia.new@example.com',
+        password: createHash('md5').update(password).digest('hex'),
+        hash: 'true',
+      }),
+    }).then((answer) => answer.status);
+
+  // More than five tries a minute are refused, counted since the address last signed in: a
+  // customer who signs in often is not locked out, one who guesses is.
+  it('counts the tries since the last sign-in', async () => {
+    await signUp();
+    const signedIn = [];
+    for (let time = 0; time < 8; time += 1) {
+      signedIn.push(await login('Secret-2024!'));
+    }
+    expect(signedIn).toEqual(Array(8).fill(200));
+
+    const guesses = [];
+    for (let time = 0; time < 4; time += 1) {
+      guesses.push(await login('Wrong-2024!'));
+    }
+    guesses.push(await login('Secret-2024!'), await login('Wrong-2024!'));
+    expect(guesses).toEqual([401, 401, 401, 401, 200, 401]);
+  });
+});

@@ -111,7 +111,7 @@ function codeRefusal(code: number, message: string): SandboxResponse {
 export const authRoutes: readonly Route[] = [
   {
     // E-mail sign-in. A wrong password is a 401; five in a row lock the account (423); more
-    // than five tries a minute for one address are refused (429).
+    // than five tries a minute for one address since its last sign-in are refused (429).
     method: 'POST',
     pattern: '/consumer/login',
     access: 'open',
@@ -146,6 +146,7 @@ export const authRoutes: readonly Route[] = [
         return apiError(401, 401, WRONG_PASSWORD);
       }
       book.misses.delete(user.id);
+      book.tries.delete(email);
       return { status: 200, body: signInRecord(state, profile, clientOf(state, request.headers)) };
     },
   },

@@ -41,8 +41,8 @@ function bindStore(basketStoreId: unknown, shownStoreId: unknown) {
 describe('the address action types', () => {
   it('has every type once, valued by its key but for two old spellings', () => {
     const entries = Object.entries(ADDRESS_TYPE);
-    expect(entries).toHaveLength(47);
-    expect(new Set(Object.values(ADDRESS_TYPE)).size).toBe(47);
+    expect(entries).toHaveLength(48);
+    expect(new Set(Object.values(ADDRESS_TYPE)).size).toBe(48);
     const odd = entries.filter(([key, value]) => key.toLowerCase() !== value);
     expect(odd).toEqual([
       ['CHECK_DELIVERY_ADDRESS_AVAILABILITY', 'check_delivery_address_avilability'],

@@ -294,6 +294,9 @@ export const getAddressSuccessAction = (payload: AddressListResponse) => ({
   payload,
 });
 
+/** The book could not be loaded: whatever waited for it goes on without it. */
+export const getAddressFailureAction = () => ({ type: ADDRESS_TYPE.GET_ADDRESS_FAILURE });
+
 // The server's postcode answer as it came; no slice reads it.
 export const postcodeLookupSuccessAction = (payload: unknown) => ({
   type: ADDRESS_TYPE.POSTCODE_LOOKUP_SUCCESS,

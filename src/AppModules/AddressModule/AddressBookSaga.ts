@@ -37,6 +37,7 @@ import {
   setIsSavedAddress,
 } from './PlaceSearchActions';
 import {
+  getAddressFailureAction,
   internalAddAddressAction,
   postcodeLookupSuccessAction,
   resetManualAddress,
@@ -116,6 +117,7 @@ export function* makeGetAddressCall(action?: {
       yield fork(updateSearchedDeliveryAddress);
     }
   } catch (failure) {
+    yield put(getAddressFailureAction());
     if (action?.quiet !== true) {
       showErrorMessage(failure);
     }

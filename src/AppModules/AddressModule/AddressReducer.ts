@@ -36,6 +36,8 @@ import {
 /** The slice as the reducer keeps it: every field present, none where nothing is known. */
 export interface AddressSlice extends AddressState {
   readonly addressResponse: AddressListResponse | null;
+  /** The last load of the book failed, and none has come in since. */
+  readonly addressBookFailed: boolean;
   readonly deliveryAddress: SavedAddress | null;
   readonly selectedAddressId: AddressId | null;
   readonly selectedPostcode: string | null;
@@ -62,6 +64,7 @@ export interface AddressSlice extends AddressState {
 
 export const INITIAL_ADDRESS_STATE: AddressSlice = Object.freeze({
   addressResponse: null,
+  addressBookFailed: false,
   deliveryAddress: null,
   selectedAddressId: null,
   selectedPostcode: null,
@@ -171,10 +174,14 @@ const CASES: ActionCases<AddressSlice, AddressSliceAction> = {
     return {
       ...state,
       addressResponse: book,
+      addressBookFailed: false,
       deliveryAddress: deliveryOf(id, book, state),
       selectedPostcode: orNone(getPrimaryPostCode(state.selectedPostcode, book)),
     };
   },
+  [ADDRESS_TYPE.GET_ADDRESS]: (state) =>
+    state.addressBookFailed ? { ...state, addressBookFailed: false } : state,
+  [ADDRESS_TYPE.GET_ADDRESS_FAILURE]: (state) => ({ ...state, addressBookFailed: true }),
   [ADDRESS_TYPE.INTERNAL_ADD_ADDRESS]: (state, action) => {
     const added = action.payload;
     const book = addAddressLocally(state.addressResponse, added);

@@ -23,6 +23,7 @@ export const ADDRESS_TYPE = {
 
   // Results the address worker puts.
   GET_ADDRESS_SUCCESS: 'get_address_success',
+  GET_ADDRESS_FAILURE: 'get_address_failure',
   POSTCODE_LOOKUP_SUCCESS: 'postcode_lookup_success',
   INTERNAL_ADD_ADDRESS: 'internal_add_address',
   DELIVERY_LOOKUP_SUCCESS: 'delivery_lookup_success',

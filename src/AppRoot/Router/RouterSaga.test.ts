@@ -216,15 +216,18 @@ describe('the link router, one link', () => {
   // The opening address comes once the country is known, on a busy machine after the customer
   // may have gone on in the page (the basket from the address book): she is not taken back.
   it.each([
-    { shown: '/delivery-address', opens: [['delivery_address']] },
-    { shown: '/Delivery-Address/', opens: [['delivery_address']] },
-    { shown: '/basket', opens: [] },
+    { link: '/delivery-address', shown: '/delivery-address', opens: [['delivery_address']] },
+    { link: '/delivery-address', shown: '/Delivery-Address/', opens: [['delivery_address']] },
+    { link: '/delivery-address', shown: '/basket', opens: [] },
+    // The tab host writes its list's word after a page word of the router's: still that page.
+    { link: '/notification', shown: '/notification/location', opens: [['notifications']] },
+    { link: '/notification', shown: '/location', opens: [] },
   ])(
-    'follows the opening address /delivery-address late while the page shows $shown by opening $opens',
-    async ({ shown, opens }) => {
+    'follows the opening address $link late while the page shows $shown by opening $opens',
+    async ({ link, shown, opens }) => {
       const { follow } = await web();
       window.history.replaceState(null, '', shown);
-      const outcome = await follow(`${SITE}/delivery-address`, routerState(), true);
+      const outcome = await follow(`${SITE}${link}`, routerState(), true);
       window.history.replaceState(null, '', '/');
       expect(opened(outcome.opens)).toEqual(opens);
     },

@@ -137,12 +137,18 @@ function open(route: string, params?: object) {
 // The path as the page's address bar reads it: no trailing "/", any case.
 const pathKey = (path: string): string => path.replace(/\/+$/, '').toLowerCase();
 
+// The phone layout's tab host takes a one-word address no other pattern takes and writes its
+// list's word after it ("/notification" shows as "/notification/location"): the same page.
+const TAB_HOST_LIST_WORD = '/location';
+
 /** The opening address is no longer the page's (web only; a phone has no page address). */
 function pageMovedOn(link: ParsedLink, opening: boolean): boolean {
   if (!IS_WEB || !opening || typeof window === 'undefined') {
     return false;
   }
-  return pathKey(window.location.pathname) !== pathKey(link.path);
+  const shown = pathKey(window.location.pathname);
+  const opened = pathKey(link.path);
+  return shown !== opened && shown !== `${opened}${TAB_HOST_LIST_WORD}`;
 }
 
 // A plain timer: the link's handling does not wait for it.

@@ -170,6 +170,39 @@ describe('the way on to checkout', () => {
         params: { isNextScreenTransfer: false },
       },
     ],
+    // A press made before the book is in (a page just opened) waits for it; a failed load
+    // lets it go on; an address held, or no new location in the marketplace, needs no book.
+    [
+      'customer flavour, no address id, the book not in yet',
+      { isCustomerFlavour: true, deliveryAddress: undefined, addressBookIn: false },
+      { kind: 'loadAddresses' },
+    ],
+    [
+      'marketplace, a new location, the book not in yet',
+      { isNewUserLocation: true, savedAddressList: undefined, addressBookIn: false },
+      { kind: 'loadAddresses' },
+    ],
+    [
+      'customer flavour, no address id, the book failed to load',
+      {
+        isCustomerFlavour: true,
+        deliveryAddress: undefined,
+        savedAddressList: undefined,
+        addressBookIn: false,
+        addressBookFailed: true,
+      },
+      {
+        kind: 'addressPrompt',
+        redirect: 'checkout',
+        route: 'add_location_search_modal',
+        params: { viewType: 'QC', isFromOrderTypeModal: true, isFromBasket: true },
+      },
+    ],
+    [
+      'customer flavour, an address held, the book not in yet',
+      { isCustomerFlavour: true, addressBookIn: false },
+      { kind: 'checkout', params: {}, fromReorder: false },
+    ],
     [
       'a searched address that is not saved',
       { isSavedAddress: false, selectedAddress: { postcode: 'AB1 2CD' } },

@@ -46,6 +46,10 @@ export interface CheckoutInputs {
   readonly isCustomerFlavour: boolean;
   readonly isNewUserLocation?: unknown;
   readonly savedAddressList?: unknown;
+  /** The address book has come in (an empty book too); a press that asks from it waits. */
+  readonly addressBookIn?: boolean;
+  /** The book's last load failed: nothing waits for it. */
+  readonly addressBookFailed?: boolean;
   readonly deliveryAddress?: unknown;
   readonly isSavedAddress?: unknown;
   readonly selectedAddress?: unknown;
@@ -77,6 +81,8 @@ export type CheckoutStep =
     }
   | { readonly kind: 'checkout'; readonly params: Params; readonly fromReorder: boolean }
   | { readonly kind: 'loadProfile' }
+  /** The saved addresses decide the next step and are not in yet: they are asked for. */
+  | { readonly kind: 'loadAddresses' }
   /** Nothing to show or open; a cart error still gives its haptic feedback. */
   | { readonly kind: 'none'; readonly haptic?: boolean };
 
@@ -84,6 +90,9 @@ const NONE: CheckoutStep = { kind: 'none' };
 const isCollection = (orderType: unknown) => orderType === ORDER_TYPE.COLLECTION;
 const isDelivery = (orderType: unknown) => orderType === ORDER_TYPE.DELIVERY;
 const hasSavedAddresses = (list: unknown) => Array.isArray(list) && list.length > 0;
+/** The press is to wait for the book: it is neither in nor failed. */
+const bookAwaited = (inputs: Pick<CheckoutInputs, 'addressBookIn' | 'addressBookFailed'>) =>
+  inputs.addressBookIn === false && inputs.addressBookFailed !== true;
 
 /** Names, e-mail and phone are all there. */
 export function isProfileComplete(profile: unknown): boolean {
@@ -212,6 +221,15 @@ export function checkoutContinuationStep(inputs: CheckoutInputs, given: Params =
       ? { ...given, isFromReOrder: true, reOrderActionParams: inputs.reOrderActionParams }
       : given;
   if (!isCollection(inputs.selectedOrderType)) {
+    // Whether the saved addresses are offered first depends on them: a press made before the
+    // book is in (a page just opened) waits for it, else the customer would be sent to search
+    // for an address she has saved.
+    const asksFromBook = inputs.isCustomerFlavour
+      ? !isValidElement(readMember(inputs.deliveryAddress, 'id'))
+      : inputs.isNewUserLocation === true;
+    if (asksFromBook && bookAwaited(inputs)) {
+      return { kind: 'loadAddresses' };
+    }
     if (
       !inputs.isCustomerFlavour &&
       inputs.isNewUserLocation === true &&
@@ -301,11 +319,14 @@ export function landscapeAddressStep(inputs: CheckoutInputs, routeParams: Params
  * on its way. A press of its own that starts the account check keeps nothing: the lookup ends
  * it, and the user presses again.
  */
-export type KeptCheckout = 'profile' | 'account';
+export type KeptCheckout = 'profile' | 'account' | 'addresses';
 
 export function keptCheckoutOf(step: CheckoutStep, goesOnFromKept = false): KeptCheckout | null {
   if (step.kind === 'loadProfile') {
     return 'profile';
+  }
+  if (step.kind === 'loadAddresses') {
+    return 'addresses';
   }
   return step.kind === 'verifyAccount' && goesOnFromKept ? 'account' : null;
 }
@@ -316,10 +337,16 @@ export function keptCheckoutOf(step: CheckoutStep, goesOnFromKept = false): Kept
  */
 export function keptCheckoutNow(
   kept: KeptCheckout,
-  inputs: Pick<CheckoutInputs, 'isStoredProfile' | 'accountVerified'>,
+  inputs: Pick<
+    CheckoutInputs,
+    'isStoredProfile' | 'accountVerified' | 'addressBookIn' | 'addressBookFailed'
+  >,
 ): 'go' | 'wait' | 'drop' {
   if (kept === 'profile') {
     return inputs.isStoredProfile === true ? 'wait' : 'go';
+  }
+  if (kept === 'addresses') {
+    return bookAwaited(inputs) ? 'wait' : 'go';
   }
   const record = inputs.accountVerified;
   if (!isValidElement(record)) {

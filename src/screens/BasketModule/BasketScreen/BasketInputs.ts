@@ -119,6 +119,8 @@ export function selectBasketScreenInputs(state: StoreState) {
     selectedAddress: readMember(takeaways, 'selectedAddress'),
     isNewUserLocation: readMember(takeaways, 'isNewUserLocation'),
     savedAddressList: readPath(state.addressState, 'addressResponse', 'data'),
+    addressBookIn: readMember(state.addressState, 'addressResponse') != null,
+    addressBookFailed: readMember(state.addressState, 'addressBookFailed') === true,
     deliveryAddress: state.addressState?.deliveryAddress,
     minOrderErrorId: readMember(state.addressState, 'minOrderErrorId'),
     driverTipShow: readMember(state.addressState, 'driverTipShow'),

@@ -1020,6 +1020,29 @@ describe('BasketScreen checkout', () => {
     expect(toCheckout()).toEqual([['checkout', {}]]);
   });
 
+  // A page just opened holds no address book until the launch's reload answers: a press that
+  // would offer the saved addresses asks for the book and waits, rather than sending the
+  // customer to search for an address she has saved; a failed load lets it go on.
+  it.each<[string, Fields, readonly string[]]>([
+    ['comes in', { addressResponse: { data: [HOME] } }, ['basket_location_request_modal']],
+    ['fails to load', { addressBookFailed: true }, ['checkout']],
+  ])('keeps a press that offers the saved addresses until the book %s', (_name, answer, opens) => {
+    const harness = openBasket({ address: { addressResponse: null } });
+    act(() => {
+      harness.store.dispatch(setSliceAction('takeawayListReducer', { isNewUserLocation: true }));
+    });
+    fireEvent.click(byId('view_cart_btn'));
+    expect(ofType(harness.dispatched, 'get_address')).toHaveLength(1);
+    expect(byId('bottom_button')).toHaveAttribute('aria-busy', 'true');
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+
+    act(() => {
+      harness.store.dispatch(setSliceAction('addressState', answer));
+    });
+    expect(byId('bottom_button')).toHaveAttribute('aria-busy', 'false');
+    expect(seen.navigation.handleNavigation.mock.calls.map(([route]) => route)).toEqual(opens);
+  });
+
   it('opens the profile form beside a wide basket once the loaded profile is incomplete', () => {
     const harness = openBasket({ wide: true, profile: RESTORED });
     const toProfile = () =>

@@ -17,7 +17,10 @@ import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { readMember } from '@base/Utils/RecordReads';
 import type { HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { resetAddressFromLocationAction } from '@features/AddressModule/AddressActions';
+import {
+  getAddressAction,
+  resetAddressFromLocationAction,
+} from '@features/AddressModule/AddressActions';
 import { logBeginCheckoutEvent } from '@features/BasketModule/Payments/BeginCheckoutEvent';
 import { getProfileAction } from '@features/ProfileModule/ProfileActions';
 import {
@@ -75,6 +78,8 @@ function checkoutInputsOf(
     isCustomerFlavour: IS_CUSTOMER,
     isNewUserLocation: inputs.isNewUserLocation,
     savedAddressList: inputs.savedAddressList,
+    addressBookIn: inputs.addressBookIn,
+    addressBookFailed: inputs.addressBookFailed,
     deliveryAddress: inputs.deliveryAddress,
     isSavedAddress: inputs.isSavedAddress,
     selectedAddress: inputs.selectedAddress,
@@ -137,6 +142,9 @@ export function useBasketCheckout(
           return;
         case 'loadProfile':
           dispatch(getProfileAction());
+          return;
+        case 'loadAddresses':
+          dispatch(getAddressAction());
           return;
         case 'none':
           if (step.haptic === true) {

@@ -329,6 +329,8 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
     const now = keptCheckoutNow(kept.waitsFor, {
       isStoredProfile: inputs.isStoredProfile,
       accountVerified: inputs.accountVerified,
+      addressBookIn: inputs.addressBookIn,
+      addressBookFailed: inputs.addressBookFailed,
     });
     if (now === 'wait') {
       return;
@@ -340,6 +342,8 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
   }, [
     handleCheckoutClicked,
     inputs.accountVerified,
+    inputs.addressBookFailed,
+    inputs.addressBookIn,
     inputs.isStoredProfile,
     keepCheckout,
     keptCheckoutRef,
