@@ -112,6 +112,8 @@ describe('the reviews list', () => {
     expect(byId('review_name_1')).toHaveTextContent('Bob');
     expect(byId('review_date_0')).toHaveTextContent('05 Mar 2024');
     expect(byId('no_reviews_text')).toBeNull();
+    // In a portrait browser window too, the list is the page's centred column below a band.
+    expect(byId('list')?.parentElement).toHaveStyle({ width: '88%', paddingTop: '65px' });
   });
 
   it('shows the list for a review held while the takeaway counts none', async () => {
@@ -141,19 +143,40 @@ describe('the reviews list', () => {
     expect(byId('reviews_text')).toBeNull();
   });
 
-  it('takes the badge from the route: 3.5 fills three stars and is highly recommended', async () => {
-    openList({ params: { slug_name: 'golden-lotus', rating: 3.5, noOfReviews: 1 } });
+  it.each([
+    [
+      '3.5 fills three stars and is highly recommended',
+      3.5,
+      1,
+      `1 (${EN_GB.REVIEW})`,
+      [1, 2, 3],
+      true,
+    ],
+    ['4 fills four stars', 4, 2, `2 (${EN_GB.REVIEWS})`, [1, 2, 3, 4], true],
+    [
+      '3 fills three stars and is not highly recommended',
+      3,
+      0,
+      `0 (${EN_GB.REVIEWS})`,
+      [1, 2, 3],
+      false,
+    ],
+  ])(
+    'takes the badge from the route: %s',
+    async (_case, rating, noOfReviews, count, whiteStars, recommended) => {
+      openList({ params: { slug_name: 'golden-lotus', rating, noOfReviews } });
 
-    await screen.findByTestId(`${SCREEN}reviews_text`);
-    expect(byId('reviews')).toHaveTextContent(`1 (${EN_GB.REVIEW})`);
-    expect(byId('highly_recommended_text')).toBeInTheDocument();
-    const white = [1, 2, 3, 4, 5].filter(
-      (star) => byId(`review_star_${star}`)?.style.color === 'rgb(255, 255, 255)',
-    );
-    expect(white).toEqual([1, 2, 3]);
-    // The stars above the rating are the success green.
-    expect(byId('review_star_4')?.style.color).toBe('rgb(40, 135, 2)');
-  });
+      await screen.findByTestId(`${SCREEN}reviews_text`);
+      expect(byId('reviews')).toHaveTextContent(count);
+      expect(byId('highly_recommended_text') !== null).toBe(recommended);
+      const white = [1, 2, 3, 4, 5].filter(
+        (star) => byId(`review_star_${star}`)?.style.color === 'rgb(255, 255, 255)',
+      );
+      expect(white).toEqual(whiteStars);
+      // The stars above the rating are the success green.
+      expect(byId('review_star_5')?.style.color).toBe('rgb(40, 135, 2)');
+    },
+  );
 
   it.each([
     ['the number 4', 4, true],
