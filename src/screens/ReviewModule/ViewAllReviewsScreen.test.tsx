@@ -85,6 +85,7 @@ function openList({
 
 const SCREEN = 'AK_view_all_reviews_';
 const byId = (id: string) => screen.queryByTestId(`${SCREEN}${id}`);
+const byView = (id: string) => screen.queryByTestId(`AK_view_order_review_${id}`);
 const rows = () => screen.queryAllByTestId(/^AK_view_all_reviews_review_view_\d+$/);
 
 describe('the reviews list', () => {
@@ -300,5 +301,54 @@ describe('the star input', () => {
     expect(within(group).getByRole('radio', { checked: true })).toHaveAccessibleName('4 stars');
     fireEvent.keyDown(group, { key: 'Home' });
     expect(chosen).toHaveBeenLastCalledWith(1);
+  });
+});
+
+describe('the previous-order prompt', () => {
+  it('hands on the chosen stars after logging them, and logs its close', async () => {
+    const { default: KvoStarRating } = await import('./KvoStarRating');
+    const { logEvent } = await import('@base/Analytics/AnalyticsEvents');
+    const finished = vi.fn();
+    const closed = vi.fn();
+    render(
+      <KvoStarRating screenName="home_screen" onFinishRating={finished} onCloseRating={closed} />,
+    );
+
+    const group = screen.getByRole('radiogroup');
+    fireEvent.click(within(group).getAllByRole('radio')[3] as HTMLElement);
+    expect(vi.mocked(logEvent).mock.calls).toEqual([
+      ['home_screen', 'rating_swiped'],
+      ['home_screen', 'rating_submitted'],
+    ]);
+    expect(finished).toHaveBeenCalledWith(4);
+
+    fireEvent.click(screen.getByTestId('AK_home_screen_close_button'));
+    expect(vi.mocked(logEvent)).toHaveBeenLastCalledWith('home_screen', 'rating_widget_closed');
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the review of one order', () => {
+  it.each([
+    ['the order’s store', { name: 'Fish Bar' }, STORE, 'Fish Bar'],
+    ['the store held', null, STORE, 'Golden Lotus'],
+    ['nothing', { name: '' }, { ...STORE, name: null }, ''],
+  ])('is titled with the name of %s', async (_case, orderStore, held, title) => {
+    const { default: ViewReviewScreen } = await import('./ViewReviewScreen');
+    const harness = screenStore();
+    harness.store.dispatch(storeConfigResponseAction(held));
+    const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
+    render(
+      frame(
+        harness.store,
+        <ViewReviewScreen
+          navigation={navigation}
+          route={{ params: { review: review('Ann'), store: orderStore } }}
+        />,
+      ),
+    );
+
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: title });
+    expect(byView('review_name_0')).toHaveTextContent('Ann');
   });
 });
