@@ -88,6 +88,8 @@ describe('the quick review', () => {
     expect(byId('quick_review_question_text')).toHaveStyle({ fontSize: `${setFont(18)}px` });
     expect(byId('quick_review_item_text')).toHaveStyle({ fontSize: `${setFont(13)}px` });
     expect(byId('submit_button')).toHaveStyle({ marginTop: '25px', marginBottom: '30px' });
+    // The page behind stays put while the sheet is up.
+    expect(document.body.style.overflow).toBe('hidden');
   });
 
   it('in a landscape browser window is the corner card, with a shadow', () => {
@@ -96,6 +98,7 @@ describe('the quick review', () => {
     expect(byId('quick_review_question_text')).toHaveStyle({ fontSize: `${setFont(13)}px` });
     const card = screen.getByRole('dialog');
     expect(card).toHaveStyle({ width: '400px' });
+    expect(document.body.style.overflow).not.toBe('hidden');
     expect(getComputedStyle(card).boxShadow).not.toBe('');
   });
 
