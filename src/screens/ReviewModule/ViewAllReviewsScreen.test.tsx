@@ -4,12 +4,16 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { updateTakeawayDetailsUIState } from '@features/TakeawayDetailsModule/UiStateActions';
 import { getReviewsSuccessAction } from '@features/TakeawayDetailsModule/ReviewActions';
 import type { ReviewEntry, ReviewPage } from '@features/TakeawayDetailsModule/ReviewTypes';
 import ViewAllReviewsScreen from './ViewAllReviewsScreen';
+import KvoStarRating from './KvoStarRating';
+import ViewReviewScreen from './ViewReviewScreen';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import {
   type TakeawayPageLoadState,
   UI_STATE_TYPES,
@@ -23,6 +27,7 @@ vi.mock('@base/Analytics/AnalyticsEvents', () => ({
 }));
 
 afterEach(() => {
+  resetLoadWith();
   vi.clearAllMocks();
 });
 
@@ -250,6 +255,33 @@ describe('the reviews list', () => {
   );
 });
 
+describe('the reviews list’s title before the takeaway’s name is held', () => {
+  it.each([
+    ['SAVORLY', 'Golden Lotus'],
+    ['CUSTOMER', undefined],
+  ])('in the %s app is %s', async (appType, title) => {
+    await loadWith({ settings: { APP_TYPE: appType } });
+    const harnessModule = await import('@app/testing/screenHarness');
+    const actions = await import('@base/Store/Actions/AppActionsBarrel');
+    const { default: FlavourList } = await import('./ViewAllReviewsScreen');
+    const { NavigationContainer: FlavourContainer } = await import('@react-navigation/native');
+    const harness = harnessModule.screenStore();
+    harness.store.dispatch(actions.storeConfigResponseAction({ ...STORE, name: null }));
+    const navigation = { setOptions: vi.fn() };
+    const route = { name: 'order_review_all', params: { storeName: 'Golden Lotus' } };
+    const view = harnessModule.renderScreen(
+      harness.store,
+      <FlavourContainer>
+        <FlavourList navigation={navigation} route={route} />
+      </FlavourContainer>,
+    );
+
+    expect(navigation.setOptions).toHaveBeenCalled();
+    expect(navigation.setOptions.mock.calls.at(-1)?.[0].headerTitle).toBe(title);
+    view.unmount();
+  });
+});
+
 describe('the reviews embedded on the home', () => {
   it('shows the first two of the reviews whose mean is above 2, and never a partial one', () => {
     openList({
@@ -305,9 +337,7 @@ describe('the star input', () => {
 });
 
 describe('the previous-order prompt', () => {
-  it('hands on the chosen stars after logging them, and logs its close', async () => {
-    const { default: KvoStarRating } = await import('./KvoStarRating');
-    const { logEvent } = await import('@base/Analytics/AnalyticsEvents');
+  it('hands on the chosen stars after logging them, and logs its close', () => {
     const finished = vi.fn();
     const closed = vi.fn();
     render(
@@ -333,8 +363,7 @@ describe('the review of one order', () => {
     ['the order’s store', { name: 'Fish Bar' }, STORE, 'Fish Bar'],
     ['the store held', null, STORE, 'Golden Lotus'],
     ['nothing', { name: '' }, { ...STORE, name: null }, ''],
-  ])('is titled with the name of %s', async (_case, orderStore, held, title) => {
-    const { default: ViewReviewScreen } = await import('./ViewReviewScreen');
+  ])('is titled with the name of %s', (_case, orderStore, held, title) => {
     const harness = screenStore();
     harness.store.dispatch(storeConfigResponseAction(held));
     const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
