@@ -115,7 +115,9 @@ describe('the post-review screen', () => {
   });
 
   it('starts all three rows at the route’s rating 4, and sends it unchanged', () => {
-    const { harness, tick } = openScreen({ order_id: 7001, rating: 4 });
+    const { harness, tick, options } = openScreen({ order_id: 7001, rating: 4 });
+    // Without the order's store the title is the held store's name.
+    expect(options().headerTitle).toBe('Golden Lotus');
 
     for (const row of ['value_rating', 'delivery_rating', 'food_rating']) {
       const group = screen.getByTestId(`AK_post_reviews_${row}`);
