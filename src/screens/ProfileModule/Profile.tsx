@@ -244,10 +244,11 @@ export default function Profile({ navigation, route }: ProfileProps) {
     }
     firstValues.current = '';
     navigation?.setOptions?.({
-      headerRight: () => renderActionButton(changed, doShowLoading, () => latest.current.save()),
+      headerRight: () =>
+        renderActionButton(screenName, changed, doShowLoading, () => latest.current.save()),
       onBackPress: () => latest.current.back(),
     });
-  }, [valuesKey, changed, doShowLoading, landscape, navigation]);
+  }, [valuesKey, changed, doShowLoading, landscape, navigation, screenName]);
 
   const onFocus = useCallback(() => {
     const held = latest.current.profileResponse;
@@ -290,6 +291,8 @@ export default function Profile({ navigation, route }: ProfileProps) {
     storeConfigName: inputs.storeConfigName,
     initialConfigAppNameForWeb: inputs.initialConfigAppNameForWeb,
     countryIso: inputs.countryIso,
+    exportEmailId: form.exportEmailId,
+    emailId: form.emailId,
     consentInFlight: inputs.consentInFlight,
     landscape: landscape && !inBox,
     scrollToEnd: () => scrollView.current?.scrollToEnd({ animated: true }),
@@ -346,7 +349,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
       {...setTestId(PROFILE_SCREEN, 'phone_number_field')}
     >
       <KvoMUITextInput
-        screenName={PROFILE_SCREEN}
+        screenName={screenName}
         id={VIEW_ID.PHONE_NUMBER_TEXT}
         isOutlined
         label={LOCALIZATION_STRINGS.APP_PHONE_NUMBER}
@@ -361,11 +364,11 @@ export default function Profile({ navigation, route }: ProfileProps) {
         onChangeText={(text) => formState.handleOnChangeText(VIEW_ID.PHONE_NUMBER_TEXT, text)}
         onFocus={() => {
           setPhoneFocused(true);
-          formState.handlePhoneFocus();
+          formState.handleOnFocus();
         }}
         onBlur={() => {
           setPhoneFocused(false);
-          formState.handlePhoneBlur();
+          formState.handleOnBlur();
         }}
         onKeyPress={onKeyPress}
         autoFocus={phoneAsksFocus}
@@ -466,6 +469,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
               <KvoButton
                 screenName={screenName}
                 id={VIEW_ID.UPDATE_TOUCHABLE}
+                textId={VIEW_ID.UPDATE}
                 title={LOCALIZATION_STRINGS.UPDATE}
                 uppercase
                 onPress={handleSaveButton}
@@ -517,7 +521,12 @@ export default function Profile({ navigation, route }: ProfileProps) {
 }
 
 /** The header's control: nothing while unchanged, a spinner while saving, else the tick. */
-function renderActionButton(changed: boolean, loading: boolean, onSave: () => void): ReactNode {
+function renderActionButton(
+  screenName: string,
+  changed: boolean,
+  loading: boolean,
+  onSave: () => void,
+): ReactNode {
   if (!changed) {
     return null;
   }
@@ -528,7 +537,7 @@ function renderActionButton(changed: boolean, loading: boolean, onSave: () => vo
   }
   return (
     <KvoTouchableOpacity
-      screenName={PROFILE_SCREEN}
+      screenName={screenName}
       id={VIEW_ID.TICK_ICON}
       role="button"
       aria-label={LOCALIZATION_STRINGS.SAVE}

@@ -73,6 +73,10 @@ export interface ProfileConsentsProps {
   readonly storeConfigName: unknown;
   readonly initialConfigAppNameForWeb: unknown;
   readonly countryIso: unknown;
+  /** The export dialog's e-mail: the e-mail field's text as typed. */
+  readonly exportEmailId: string;
+  /** The e-mail field's value, named by the delete request. */
+  readonly emailId: string;
   /** The consents whose request still runs, with the position asked for. */
   readonly consentInFlight: Readonly<Record<string, boolean>>;
   readonly landscape: boolean;
@@ -234,12 +238,12 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     setDeleteText('');
   };
 
-  // The account's own saved address: never a value typed into the form but not yet saved, and
-  // no text at all for a profile without one.
-  const savedEmail = isValidString(profile?.email) ? textForm(profile?.email) : '';
+  // The requests name the e-mail field's address, saved or not: the server takes only the
+  // account's own address, and refuses any other.
+  const { exportEmailId, emailId } = props;
 
   const handleExportDataPositive = () => {
-    if (!isValidString(savedEmail) || !checkIsValidEmail(savedEmail)) {
+    if (!isValidString(exportEmailId) || !checkIsValidEmail(exportEmailId)) {
       showErrorMessage(LOCALIZATION_STRINGS.INVALID_EMAIL);
       return;
     }
@@ -247,7 +251,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     logEvent(ANALYTICS_SCREENS.PROFILE, ANALYTICS_EVENTS.EXPORT_DATA);
     dispatch(
       exportDataAction(
-        savedEmail,
+        exportEmailId,
         consentId,
         ProfileConstants.DEVICE_INFO,
         ProfileConstants.EXPORT,
@@ -269,7 +273,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     closeDelete();
     dispatch(
       deleteAccountAction(
-        savedEmail,
+        emailId,
         consentId,
         ProfileConstants.DEVICE_INFO,
         ProfileConstants.DELETE,
@@ -411,7 +415,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
         modalContainerStyle={landscape ? styles.landscapeDialog : undefined}
         customView={() => (
           <ProfileDetails
-            value={savedEmail}
+            value={exportEmailId}
             viewId={VIEW_ID.EXPORT_MAIL_TEXT}
             labelId={LOCALIZATION_STRINGS.EMAIL_ID}
             isFromModal
