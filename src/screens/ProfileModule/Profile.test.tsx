@@ -537,6 +537,36 @@ describe('Profile', () => {
       },
     );
 
+    it.each([
+      ['SMS off to on', T.SMS, 'profile_sms_consent', 17, 'OPT-IN', { user_click_sms: 'OPT-IN' }],
+      // Only the turn on was checked: a switch turned off could still send OPT-IN.
+      [
+        'e-mail on to off',
+        T.EMAIL,
+        'profile_email_consent',
+        18,
+        'OPT-OUT',
+        { user_click_email: 'OPT-OUT' },
+      ],
+    ])(
+      'sends the choice of a switch turned %s',
+      async (_name, label, type, policy, choice, click) => {
+        const harness = await openProfile();
+        act(() => {
+          harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
+        });
+        fireEvent.click(screen.getByRole('switch', { name: label }));
+        expect(harness.dispatched.filter((action) => action.type === type)).toEqual([
+          expect.objectContaining({
+            customer_id: 101,
+            policy_id: policy,
+            action: choice,
+            ...click,
+          }),
+        ]);
+      },
+    );
+
     it('sends no consent for a profile without an id', async () => {
       const harness = await openProfile({ profile: { ...ANN, id: undefined } });
       act(() => {

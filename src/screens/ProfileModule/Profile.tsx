@@ -407,97 +407,101 @@ export default function Profile({ navigation, route }: ProfileProps) {
     </KvoText>
   );
 
-  let layout: ReactNode;
-  if (!landscape) {
-    layout = (
-      <ScrollView
-        ref={scrollView}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.portrait}
-      >
-        {nameField(true)}
-        {nameField(false)}
-        {phoneField}
-        {emailField}
-        {!isUpdateProfile && consentViews.section}
-        {discardPrompt}
-      </ScrollView>
-    );
-  } else if (inBox) {
-    layout = (
-      <View style={styles.box}>
-        <View style={styles.boxHeader}>
-          {heading(
-            VIEW_ID.ADD_ACCOUNT_DETAILS,
-            LOCALIZATION_STRINGS.UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER,
-            styles.boxTitle,
-          )}
-          <KvoTouchableOpacity
-            screenName={screenName}
-            id={VIEW_ID.CLOSE_ICON}
-            role="button"
-            aria-label={LOCALIZATION_STRINGS.CANCEL}
-            style={[styles.closeButton, { backgroundColor: Colors.grey }]}
-            onPress={handleLeftActionPress}
-          >
-            <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={Colors.textMain} />
-          </KvoTouchableOpacity>
-        </View>
-        {nameField(true)}
-        {nameField(false)}
-        {phoneField}
-        {emailField}
-        <KvoButton
-          screenName={screenName}
-          id={VIEW_ID.UPDATE_TOUCHABLE}
-          title={LOCALIZATION_STRINGS.CONTINUE_TO_PAYMENT}
-          onPress={handleSaveButton}
-          buttonStyle={styles.continueButton}
-        />
-        {discardPrompt}
-      </View>
-    );
-  } else {
-    // Beside the account menu, whose frame starts below the web's fixed header.
-    layout = (
-      <View style={PLATFORM_FACTS.isWeb ? { paddingTop: 16 } : null}>
-        <View style={[styles.panel, { backgroundColor: Colors.grey }]}>
-          <View style={styles.titleRow}>
-            {heading(VIEW_ID.ACCOUNT, LOCALIZATION_STRINGS.ACCOUNT, styles.panelTitle)}
-            {changed && (
-              <KvoButton
-                screenName={screenName}
-                id={VIEW_ID.UPDATE_TOUCHABLE}
-                textId={VIEW_ID.UPDATE}
-                title={LOCALIZATION_STRINGS.UPDATE}
-                uppercase
-                onPress={handleSaveButton}
-                buttonStyle={styles.updateButton}
-                buttonTextStyle={styles.updateText}
-              />
-            )}
-          </View>
-          <View style={[styles.card, { backgroundColor: Colors.white }]}>
-            <View style={styles.column}>
-              {nameField(true)}
-              {phoneField}
-            </View>
-            <View style={styles.column}>
-              {nameField(false)}
-              {emailField}
-            </View>
-          </View>
-          {!isUpdateProfile && consentViews.consentBoxes}
-        </View>
-        {!isUpdateProfile && (
-          <View style={[styles.panel, { backgroundColor: Colors.grey }]}>
-            {consentViews.advancedOptions}
-          </View>
+  const renderMobileView = (): ReactNode => (
+    <ScrollView
+      ref={scrollView}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.portrait}
+    >
+      {nameField(true)}
+      {nameField(false)}
+      {phoneField}
+      {emailField}
+      {!isUpdateProfile && consentViews.section}
+      {discardPrompt}
+    </ScrollView>
+  );
+
+  const renderModalWebView = (): ReactNode => (
+    <View style={styles.box}>
+      <View style={styles.boxHeader}>
+        {heading(
+          VIEW_ID.ADD_ACCOUNT_DETAILS,
+          LOCALIZATION_STRINGS.UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER,
+          styles.boxTitle,
         )}
-        {discardPrompt}
+        <KvoTouchableOpacity
+          screenName={screenName}
+          id={VIEW_ID.CLOSE_ICON}
+          role="button"
+          aria-label={LOCALIZATION_STRINGS.CANCEL}
+          style={[styles.closeButton, { backgroundColor: Colors.grey }]}
+          onPress={handleLeftActionPress}
+        >
+          <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={Colors.textMain} />
+        </KvoTouchableOpacity>
       </View>
-    );
+      {nameField(true)}
+      {nameField(false)}
+      {phoneField}
+      {emailField}
+      <KvoButton
+        screenName={screenName}
+        id={VIEW_ID.UPDATE_TOUCHABLE}
+        title={LOCALIZATION_STRINGS.CONTINUE_TO_PAYMENT}
+        onPress={handleSaveButton}
+        buttonStyle={styles.continueButton}
+      />
+      {discardPrompt}
+    </View>
+  );
+
+  // Beside the account menu, whose frame starts below the web's fixed header.
+  const renderWebView = (): ReactNode => (
+    <View style={PLATFORM_FACTS.isWeb ? { paddingTop: 16 } : null}>
+      <View style={[styles.panel, { backgroundColor: Colors.grey }]}>
+        <View style={styles.titleRow}>
+          {heading(VIEW_ID.ACCOUNT, LOCALIZATION_STRINGS.ACCOUNT, styles.panelTitle)}
+          {changed && (
+            <KvoButton
+              screenName={screenName}
+              id={VIEW_ID.UPDATE_TOUCHABLE}
+              textId={VIEW_ID.UPDATE}
+              title={LOCALIZATION_STRINGS.UPDATE}
+              uppercase
+              onPress={handleSaveButton}
+              buttonStyle={styles.updateButton}
+              buttonTextStyle={styles.updateText}
+            />
+          )}
+        </View>
+        <View style={[styles.card, { backgroundColor: Colors.white }]}>
+          <View style={styles.column}>
+            {nameField(true)}
+            {phoneField}
+          </View>
+          <View style={styles.column}>
+            {nameField(false)}
+            {emailField}
+          </View>
+        </View>
+        {!isUpdateProfile && consentViews.consentBoxes}
+      </View>
+      {!isUpdateProfile && (
+        <View style={[styles.panel, { backgroundColor: Colors.grey }]}>
+          {consentViews.advancedOptions}
+        </View>
+      )}
+      {discardPrompt}
+    </View>
+  );
+
+  let layout = renderWebView;
+  if (!landscape) {
+    layout = renderMobileView;
+  } else if (inBox) {
+    layout = renderModalWebView;
   }
 
   return (
@@ -512,7 +516,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
           ]}
         >
           <NavigationUseFocus onFocus={onFocus} onBlur={() => Keyboard.dismiss()} />
-          {layout}
+          {layout()}
           <VerifyOTPModal />
         </View>
       </BaseComponent>

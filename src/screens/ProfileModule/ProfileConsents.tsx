@@ -160,6 +160,18 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
       ? consentInFlight[kind.key] === true
       : kind.read(profile);
 
+  /** Sends the choice, when a policy lookup, a store (or a flavour without one) and an id are held. */
+  const updateConsent = (choice: typeof OPT_IN | typeof OPT_OUT, kind: ConsentKind) => {
+    const sendable =
+      isValidElement(props.policyLookupResponse) &&
+      (isValidString(props.storeId) || isNonCustomerApp()) &&
+      isValidElement(profile?.id);
+    if (sendable) {
+      const policyId = getPolicyId(props.policyLookupResponse, kind.policyType);
+      dispatch(kind.action(profile?.id, props.storeId, policyId, choice, kind.key));
+    }
+  };
+
   const toggleChange = (kind: ConsentKind) => {
     if (!props.isProfileAPICompleted || Object.hasOwn(consentInFlight, kind.key)) {
       return;
@@ -169,15 +181,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     if (kind === EMAIL) after.email = !wasOn;
     if (kind === SMS) after.sms = !wasOn;
     if (kind === PUSH) after.pushNotification = !wasOn;
-    const sendable =
-      isValidElement(props.policyLookupResponse) &&
-      (isValidString(props.storeId) || isNonCustomerApp()) &&
-      isValidElement(profile?.id);
-    if (sendable) {
-      const policyId = getPolicyId(props.policyLookupResponse, kind.policyType);
-      const choice = wasOn ? OPT_OUT : OPT_IN;
-      dispatch(kind.action(profile?.id, props.storeId, policyId, choice, kind.key));
-    }
+    updateConsent(wasOn ? OPT_OUT : OPT_IN, kind);
     if (kind === SMS) {
       logSMSOptSegment(!wasOn);
     }
@@ -210,17 +214,17 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
   })();
   const promotionsHeader = `${LOCALIZATION_STRINGS.PROMOTIONS_HEADER} ${appName} ${LOCALIZATION_STRINGS.THROUGH}`;
 
-  const toggleOptions = () => {
-    if (showUpArrow) {
-      setShowUpArrow(false);
-      Animated.timing(advancedOptionsHeight, {
-        toValue: 0,
-        duration: ANIMATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
-      return;
-    }
+  const onUpArrowPressed = () => {
+    setShowUpArrow(false);
+    Animated.timing(advancedOptionsHeight, {
+      toValue: 0,
+      duration: ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const onDownArrowPressed = () => {
     setShowUpArrow(true);
     Animated.timing(advancedOptionsHeight, {
       toValue: 1,
@@ -232,6 +236,8 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
       focusTimeout.current = setTimeout(() => props.scrollToEnd?.(), SCROLL_DELAY_MS);
     }
   };
+
+  const toggleOptions = showUpArrow ? onUpArrowPressed : onDownArrowPressed;
 
   const closeDelete = () => {
     setShowDeleteAccountModal(false);
@@ -281,7 +287,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     );
   };
 
-  const openRow = (viewId: string) => {
+  const handlePromotionOnPress = (viewId: string) => {
     if (viewId === VIEW_ID.EXPORT_DATA) {
       setShowExportModal(true);
     } else if (viewId === VIEW_ID.DELETE_ACCOUNT) {
@@ -319,7 +325,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     />
   );
 
-  const referralRow =
+  const renderReferral = () =>
     profile && isValidString(profile.referralLink) ? (
       <ProfileTextRow
         viewId={VIEW_ID.REFERRAL_LINK_VIEW}
@@ -344,7 +350,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
 
   // The whole block takes a press (collapsed, most of it is empty space); its header row is the
   // button that the keyboard and screen readers reach. A press on a row goes to the row.
-  const advancedOptions = (
+  const renderExtraOptions = () => (
     <KvoTouchableWithoutFeedback
       screenName={PROFILE_SCREEN}
       id={VIEW_ID.ADVANCED_OPTIONS}
@@ -390,19 +396,29 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
             <ProfileTextRow
               viewId={VIEW_ID.EXPORT_DATA}
               title={LOCALIZATION_STRINGS.EXPORT_MY_DATA}
-              onRowClicked={openRow}
+              onRowClicked={handlePromotionOnPress}
               isLandscape={landscape}
             />
             <ProfileTextRow
               viewId={VIEW_ID.DELETE_ACCOUNT}
               title={LOCALIZATION_STRINGS.DELETE_ACCOUNT}
-              onRowClicked={openRow}
+              onRowClicked={handlePromotionOnPress}
               isLandscape={landscape}
             />
           </View>
         )}
       </Animated.View>
     </KvoTouchableWithoutFeedback>
+  );
+
+  const renderDeleteAccountTitle = () => (
+    <KvoText style={[styles.deleteTitle, { color: Colors.textMain, fontSize: setFont(16) }]}>
+      {`${LOCALIZATION_STRINGS.ENTER} `}
+      <KvoText style={[styles.deleteWord, { color: Colors.textMain }]}>
+        {LOCALIZATION_STRINGS.APP_DELETE.toUpperCase()}
+      </KvoText>
+      {` ${LOCALIZATION_STRINGS.DELETE_ACCOUNT_MODAL_TITLE}`}
+    </KvoText>
   );
 
   const dialogs = isValidElement(consentId) && (
@@ -433,15 +449,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
         modalContainerStyle={landscape ? styles.landscapeDialog : undefined}
         customView={() => (
           <View>
-            <KvoText
-              style={[styles.deleteTitle, { color: Colors.textMain, fontSize: setFont(16) }]}
-            >
-              {`${LOCALIZATION_STRINGS.ENTER} `}
-              <KvoText style={[styles.deleteWord, { color: Colors.textMain }]}>
-                {LOCALIZATION_STRINGS.APP_DELETE.toUpperCase()}
-              </KvoText>
-              {` ${LOCALIZATION_STRINGS.DELETE_ACCOUNT_MODAL_TITLE}`}
-            </KvoText>
+            {renderDeleteAccountTitle()}
             <KvoMUITextInput
               screenName={PROFILE_SCREEN}
               id={VIEW_ID.DELETE_ACCOUNT_TEXT}
@@ -478,7 +486,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
 
   const options = (
     <>
-      {advancedOptions}
+      {renderExtraOptions()}
       {dialogs}
     </>
   );
@@ -499,11 +507,11 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     </View>
   );
 
-  const section = (
+  const renderPromotions = () => (
     <View style={styles.section}>
       {getReferralCampaignStatus(props.featureGateResponse as MaybeGateSet) &&
         isNonCustomerApp() &&
-        referralRow}
+        renderReferral()}
       <KvoText
         screenName={PROFILE_SCREEN}
         id={VIEW_ID.PROMOTIONS_HEADER_TEXT}
@@ -537,5 +545,5 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     </View>
   );
 
-  return { section, consentBoxes, advancedOptions: options };
+  return { section: renderPromotions(), consentBoxes, advancedOptions: options };
 }
