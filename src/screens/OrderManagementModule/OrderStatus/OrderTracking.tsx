@@ -1,7 +1,7 @@
 // The order's progress as a row of stage icons joined by links, with the stage names under
 // them. It draws from its inputs alone: the status screen, the pending-order carousel and the
 // home screen's current order each hand it the order's status and type.
-import { Fragment, memo, useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -162,7 +162,7 @@ function OrderTracking({
   );
 }
 
-export default memo(OrderTracking);
+export default OrderTracking;
 
 const NAME_CELL = 84;
 const styles = StyleSheet.create({
