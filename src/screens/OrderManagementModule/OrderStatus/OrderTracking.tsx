@@ -107,9 +107,11 @@ function OrderTracking({
   orderID,
   isFromOrderTrack = false,
 }: OrderTrackingProps) {
-  // On the web every drawing of the stepper brings the page back to its top.
+  // On the web every drawing of the status screen's stepper brings the page back to its top.
+  // The small steppers of the home and takeaway-list cards leave the page where the customer
+  // scrolled it: they are drawn again with every redraw of the page around them.
   useEffect(() => {
-    if (PLATFORM_FACTS.isWeb) {
+    if (PLATFORM_FACTS.isWeb && isFromOrderTrack) {
       window.scrollTo?.(0, 0);
     }
   });
