@@ -128,10 +128,19 @@ describe.each(
     await page.locator(byTestId('AK_base_component_screen_left_action_button')).click();
     await page.waitForURL((address) => !address.pathname.startsWith('/order-tracking'));
     const asked = (await control('requests')) as { details: number; tracking: number };
-    for (let step = 0; step < 4; step += 1) {
+    const requests = async () => (await control('requests')) as typeof asked;
+    // The clock runs on half a minute at a time until four more requests for the order have come
+    // (at most six times, in case one was on its way when the order list opened).
+    for (let halfMinutes = 0; halfMinutes < 6; halfMinutes += 1) {
+      if ((await requests()).details >= asked.details + 4) {
+        break;
+      }
       await thirtySeconds(page);
     }
-    await expect.poll(() => control('requests')).toEqual({ ...asked, details: asked.details + 4 });
+    await expect
+      .poll(async () => (await requests()).details)
+      .toBeGreaterThanOrEqual(asked.details + 4);
+    expect((await requests()).tracking).toBe(asked.tracking);
 
     await finishPage({
       page,
