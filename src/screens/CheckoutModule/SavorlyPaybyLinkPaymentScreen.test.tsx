@@ -166,6 +166,8 @@ describe('the wallet rule of a payment link', () => {
     ['a total of 0.00', true, '5.00', '0.00', true],
     ['9.99 of 10.00', true, '9.99', '10.00', true],
     ['10.00 of 10.00', true, '10.00', '10.00', false],
+    ['5 of a total written 0', true, '5', '0', false],
+    ['a balance that is no amount', true, 'abc', '10.00', true],
     ['the gate off (customer and brand apps)', false, '50.00', '10.00', true],
   ])('%s', (_case, gate, balance, total, disabled) => {
     expect(walletChoice(gate as boolean, balance, total).disabled).toBe(disabled);

@@ -139,7 +139,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         dispatch(restartQuickCheckout());
         if (isValidString(reason)) {
           dispatch(updateUserPaymentMode(null));
-          // Logged by the worker with the cart as it stands after the restart.
+          // The backend log of the cancellation, built by this page.
           callSvLogs(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED);
           dispatch(trackUserCancelledPayment('NEW_CARD', reason));
         }
