@@ -54,10 +54,6 @@ const config: KnipConfig = {
     // (`import type * as Creators`, `CreatedActions<typeof Creators>`), so every creator is read.
     'src/**/*Actions.ts': ['exports', 'types'],
   },
-  ignore: [
-    // The previous-order prompt card the product's documents name; no screen shows it yet.
-    'src/screens/ReviewModule/KvoStarRating.tsx',
-  ],
 };
 
 export default config;

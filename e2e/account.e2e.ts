@@ -87,6 +87,13 @@ describe.runIf(runsFlavour('SAVORLY')).each([
     await page.getByText('Your profile has been updated.').first().waitFor();
     await expect.poll(() => value(page, 'last_name_text')).toBe('Newman');
 
+    // A number too short for the country: nothing is sent, and the field says why.
+    await retype(page, 'AK_profile_phone_number_text', '123');
+    await page.keyboard.press('Enter');
+    await page.getByText('Please enter a valid phone number.').first().waitFor();
+    expect(await value(page, 'phone_number_text')).toBe('123');
+    await page.screenshot({ path: `e2e/screenshots/profile-phone-refused-${width}.png` });
+
     // A new phone number: the code screen, then the number on the form.
     await retype(page, 'AK_profile_phone_number_text', own.slice(1));
     await page.keyboard.press('Enter');

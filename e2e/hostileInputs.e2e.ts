@@ -262,7 +262,7 @@ const FIELDS: readonly HostileField[] = [
     field: 'a review’s comments',
     flavour: 'SAVORLY',
     keeps: 'free text',
-    limit: 500,
+    limit: null,
     // A review posted away from a takeaway's pages reloads the reviews of no takeaway, which
     // the sandbox refuses: a gap of the reviews' reload, not of what was typed.
     refused: /^HTTP 422 GET .*\/consumer\/reviews\?/,

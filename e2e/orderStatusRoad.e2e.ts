@@ -71,7 +71,7 @@ describe.each(
     },
   ]),
 )('the order status step of the $flavour app', ({ flavour, user }) => {
-  it('follows the order through its stages, then stops asking once left', async () => {
+  it('follows the order through its stages, and goes on asking while the order list covers it', async () => {
     const record = await signIn(user, flavour);
     await readOrders(String(record.access_token));
     await control('status', { status: '1', placed: 'now' });
@@ -123,14 +123,24 @@ describe.each(
     await reachScreen(page, id(`StatusText_DELIVERED_${ORDER}`));
     await screenshot(page, flavour, 'order-status-delivered');
 
-    // Back: the screen is left, and nothing asks for the order over two more minutes.
+    // Back: the order list is opened over the screen, which stays beneath it and goes on asking
+    // for its order every 30 seconds until it is removed.
     await page.locator(byTestId('AK_base_component_screen_left_action_button')).click();
     await page.waitForURL((address) => !address.pathname.startsWith('/order-tracking'));
-    const asked = await control('requests');
-    for (let step = 0; step < 4; step += 1) {
+    const asked = (await control('requests')) as { details: number; tracking: number };
+    const requests = async () => (await control('requests')) as typeof asked;
+    // The clock runs on half a minute at a time until four more requests for the order have come
+    // (at most six times, in case one was on its way when the order list opened).
+    for (let halfMinutes = 0; halfMinutes < 6; halfMinutes += 1) {
+      if ((await requests()).details >= asked.details + 4) {
+        break;
+      }
       await thirtySeconds(page);
     }
-    expect(await control('requests')).toEqual(asked);
+    await expect
+      .poll(async () => (await requests()).details)
+      .toBeGreaterThanOrEqual(asked.details + 4);
+    expect((await requests()).tracking).toBe(asked.tracking);
 
     await finishPage({
       page,

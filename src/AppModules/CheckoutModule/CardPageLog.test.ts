@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { storeFixture, type StoreFixture } from '@base/Store/testing/storeFixture';
-import { logCardPage } from './CardPageLog';
-import { logCardPageAction } from './QuickCheckoutActions';
-import { runStep } from './testing/runStep';
+import { cardPageLogDocument, getSvLogErrorObject } from './CardPageLog';
 
 const PAGE = 'https://pay.example/sandbox-pay/abc';
 
@@ -17,22 +15,21 @@ const cart = (fixture: StoreFixture = {}) =>
     ...fixture,
   } as StoreFixture);
 
-type LogPut = {
-  graphqlQuery: { variables: { input: { actionType: string; errorObject: string } } };
-};
-const inputOf = (put: unknown) => (put as LogPut).graphqlQuery.variables.input;
+const inputOf = (state: ReturnType<typeof cart>, type: string, url: string | null) =>
+  cardPageLogDocument(type, getSvLogErrorObject(state), url).graphqlQuery?.variables.input;
 
-describe("the payment web page's log worker", () => {
-  it('logs the step with the cart as it stands and the page address', async () => {
-    const { put } = await runStep(
-      cart(),
-      logCardPage,
-      logCardPageAction('NEW_CARD_PAYMENT_CANCELLED', PAGE),
+describe("the payment web page's log records", () => {
+  it('logs the step with the cart as it stands and the page address', () => {
+    const log = cardPageLogDocument(
+      'NEW_CARD_PAYMENT_CANCELLED',
+      getSvLogErrorObject(cart()),
+      PAGE,
     );
-    expect(put.map((action) => action.type)).toEqual(['new_card_payment_log']);
-    expect(inputOf(put[0]).actionType).toBe('NEW_CARD_PAYMENT_CANCELLED');
+    expect(log.type).toBe('new_card_payment_log');
+    const input = log.graphqlQuery?.variables.input;
+    expect(input?.actionType).toBe('NEW_CARD_PAYMENT_CANCELLED');
     // The scrubbing of the log takes the phone number out.
-    expect(JSON.parse(inputOf(put[0]).errorObject)).toEqual({
+    expect(JSON.parse(input?.errorObject ?? '{}')).toEqual({
       customerID: 77,
       storeID: 4321,
       cartID: 9301,
@@ -41,13 +38,11 @@ describe("the payment web page's log worker", () => {
     });
   });
 
-  it('leaves the total out of a cart that has none, and says null for what is missing', async () => {
-    const { put } = await runStep(
-      cart({ profileState: { profileResponse: null }, basketState: {} }),
-      logCardPage,
-      logCardPageAction('NEW_CARD_PAYMENT_INITIATED', null),
-    );
-    expect(JSON.parse(inputOf(put[0]).errorObject)).toEqual({
+  it('leaves the total out of a cart that has none, and says null for what is missing', () => {
+    const state = cart({ profileState: { profileResponse: null }, basketState: {} });
+    expect(
+      JSON.parse(inputOf(state, 'NEW_CARD_PAYMENT_INITIATED', null)?.errorObject ?? '{}'),
+    ).toEqual({
       customerID: null,
       phone: null,
       storeID: 4321,

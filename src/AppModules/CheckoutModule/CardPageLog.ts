@@ -1,18 +1,15 @@
 // The payment web page's log records: the page opened, passed, or closed without a pass. A
 // record names the customer, the takeaway, the cart and its total with the page's address,
 // never any card data.
-import { put } from 'redux-saga/effects';
 import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
 import { SV_LOG_ERROR_CODE } from '@base/Api/Logs/SvLogsConstants';
 import { updateNewCardPaymentSvLogAction } from '@base/Api/Logs/SvLogsSaga';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { selectUserResponse } from '@base/Store/AppState/SliceReads';
-import { selectState } from '@base/Store/selectState';
 import type { StoreState } from '@base/Store/StoreState';
 import { readMember } from '@base/Utils/RecordReads';
 import { selectBasketID } from '@features/BasketModule/BasketSelectors';
 import { selectTotal } from '@features/BasketModule/Bill/BasketBillSelectors';
-import type { logCardPageAction } from './QuickCheckoutActions';
 
 /** What a record says of the cart, in the record's order; a new record at each read. */
 export function getSvLogErrorObject(state: StoreState) {
@@ -37,10 +34,4 @@ export function cardPageLogDocument(type: string, facts: CardPageLogFacts, url: 
       SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE,
     ),
   );
-}
-
-/** Logs the page's step with the cart as it stands when the step is taken. */
-export function* logCardPage(action: ReturnType<typeof logCardPageAction>): Generator {
-  const facts = yield* selectState(getSvLogErrorObject);
-  yield put(cardPageLogDocument(action.logType, facts, action.url));
 }

@@ -50,13 +50,6 @@ export const proceedToPayment = (payload: PayByLinkPayload) => ({
   payload,
 });
 
-/** A step of the payment web page to log (`logType`), with the page's address. */
-export const logCardPageAction = (logType: string, url: string | null) => ({
-  type: QC_ACTION_TYPE.LOG_CARD_PAGE,
-  logType,
-  url,
-});
-
 /**
  * A card payment of the payment web page ended on the order page; `order` names a link's own
  * order, whose event is of that order and not of the in-app cart.
@@ -106,7 +99,6 @@ export const trackUserCancelledPayment = (
 export type QuickCheckoutAction = ReturnType<
   | typeof proceedCheckoutAction
   | typeof proceedToPayment
-  | typeof logCardPageAction
   | typeof trackOrderPlacedEvent
   | typeof handlePaymentOptionClick
   | typeof showPaymentErrorToastAction

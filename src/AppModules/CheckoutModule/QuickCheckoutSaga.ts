@@ -35,7 +35,6 @@ import {
   type ConfirmCardPageAction,
   type settleCardPageAction,
 } from './CardPageReturn';
-import { logCardPage } from './CardPageLog';
 import { logBeginCheckout, logConfirmOrder, logPaymentCancelled } from './CheckoutAnalytics';
 import {
   handleToastMessage,
@@ -148,7 +147,6 @@ export function* QuickCheckoutSaga(): Generator {
     (action: ReturnType<typeof proceedToPayment | typeof proceedToPaymentFlowAction>) =>
       requestProceed({ kind: 'link', action, run: linkPaymentOnDemand }),
   );
-  yield takeEvery(QC_ACTION_TYPE.LOG_CARD_PAGE, logCardPage);
   yield takeLatest(
     QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK,
     (action: ActionOfType<QuickCheckoutAction, typeof QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK>) =>

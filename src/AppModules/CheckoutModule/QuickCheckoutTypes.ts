@@ -24,7 +24,6 @@ export const QC_ACTION_TYPE = /* @__PURE__ */ deepFreeze({
   /** Read the opening of the basket's takeaway afresh (checkout came into view). */
   RECHECK_STORE_OPENING: 'recheck_store_opening',
   /** `logType`, `url`: log the payment web page's step with the cart as it stands. */
-  LOG_CARD_PAGE: 'log_card_page',
 } as const);
 
 /** The function of the screen or sheet that sent a checkout action, for its messages. */

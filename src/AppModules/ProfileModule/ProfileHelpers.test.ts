@@ -6,6 +6,7 @@ import {
   fetchEmailSubscriptionStatus,
   getExpiryDateForCardDetails,
   getPrefixedCountryCode,
+  getUpdatedProfileResponse,
   isLoyalPointsVisible,
   isPromotionSection,
   isValidProfileDetails,
@@ -46,6 +47,39 @@ afterEach(() => {
   vi.useRealTimers();
   flavour.customer = false;
   flash.showErrorMessage.mockClear();
+});
+
+describe('getUpdatedProfileResponse', () => {
+  const held = {
+    id: 1,
+    is_subscribed_email: 'NO',
+    is_subscribed_sms: 'YES',
+    is_subscribed_notification: 'NO',
+  };
+  const lookup = {
+    data: [
+      { id: 17, policy_type_id: 7 },
+      { id: 18, policy_type_id: 8 },
+      { id: 19, policy_type_id: 9 },
+    ],
+  };
+  it.each<[string, unknown, unknown, object]>([
+    ['writes the one field named', 'is_subscribed_sms', 'NO', { is_subscribed_sms: 'NO' }],
+    [
+      'writes the fields of the policy ids listed',
+      [18, 17],
+      'YES',
+      { is_subscribed_email: 'YES', is_subscribed_sms: 'YES' },
+    ],
+    ['changes nothing for an empty list', [], 'YES', {}],
+    ['changes nothing without a value', 'is_subscribed_sms', undefined, {}],
+    ['changes nothing for another key', 'first_name', 'YES', {}],
+  ])('%s', (_name, key, value, written) => {
+    expect(getUpdatedProfileResponse(held, key as never, value as never, lookup)).toEqual({
+      ...held,
+      ...written,
+    });
+  });
 });
 
 describe('getExpiryDateForCardDetails', () => {

@@ -22,6 +22,7 @@ import { readMember } from '@base/Utils/RecordReads';
 export { getPrefixedCountryCode } from '@base/Config/Phone/PhonePrefix';
 // The version line's staff test lives with the build facts that the side menu reads.
 export { isVersionClickEnabled } from '@base/Config/Customer/VersionClick';
+export { getUpdatedProfileResponse } from './ProfileConsentUpdate';
 /** What the profile form is filled from. */
 export interface ProfileInputs {
   readonly profileResponse?: ProfileResponse | null;

@@ -141,7 +141,8 @@ describe('posting a review', { timeout: HARNESS_TIMEOUT_MS }, () => {
       configRecord: { config_store_id: 4321 },
     });
 
-    h.store.dispatch(actions.postReviewAction(REVIEW, 4321));
+    // The request names no store of its own: the header is the app's, whatever id is given.
+    h.store.dispatch(actions.postReviewAction(REVIEW, 4322));
 
     await eventually(() => shellSpies.showInfoMessage.mock.calls.length).toBe(1);
     expect(posts(h)[0]?.body).toEqual(REVIEW);
@@ -149,17 +150,20 @@ describe('posting a review', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.sandbox.state.reviews).toHaveLength(1);
   });
 
-  it('tells an order reviewed before', async () => {
+  it('tells an order reviewed before, and marks it reviewed', async () => {
     const { h, actions } = await start();
 
     h.store.dispatch(actions.postReviewAction({ ...REVIEW, order_info_id: 7008 }, 4322));
 
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.REVIEW_ALREADY_GIVEN);
+    expect(h.actionsOf('update_review_locally')).toEqual([
+      { type: 'update_review_locally', payload: expect.objectContaining({ order_info_id: 7008 }) },
+    ]);
     await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
   });
 
-  it('tells a repeated review, and leaves the order without it', async () => {
+  it('tells a repeated review, and keeps the order reviewed', async () => {
     const { h, actions } = await start();
     h.store.dispatch(actions.postReviewAction(REVIEW, 4321));
     await eventually(() => shellSpies.showInfoMessage.mock.calls.length).toBe(1);
@@ -168,7 +172,7 @@ describe('posting a review', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.REVIEW_ALREADY_GIVEN);
-    expect(h.actionsOf('update_review_locally')).toHaveLength(1);
+    expect(h.actionsOf('update_review_locally')).toHaveLength(2);
     expect(h.sandbox.state.reviews).toHaveLength(1);
     await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
   });

@@ -43,8 +43,9 @@ function* getReviews({ page, storeId }: PageRequest): Generator {
 }
 
 /**
- * Posts the review. Only a review the server took is put on the local order, so an order whose
- * review was refused still offers one; then the current takeaway's list is loaded afresh.
+ * Posts the review. A review the server took, or one it already holds for the order, is put on
+ * the local order; an order whose review was refused otherwise still offers one. After a success
+ * the current takeaway's list is loaded afresh.
  */
 function* postReview({ data, storeID }: ReturnType<typeof postReviewAction>): Generator {
   const review: ReviewRecord = isCustomerApp() ? data : { ...data, portal: getAppType() };
@@ -61,6 +62,8 @@ function* postReview({ data, storeID }: ReturnType<typeof postReviewAction>): Ge
     yield call(getReviews, { page: 1, storeId: store?.id });
   } catch (error) {
     if (readMember(error, 'message') === REVIEW_DUPLICATE) {
+      // The order has its review on the server: it no longer offers one.
+      yield put(updateReviewLocallyAction(review));
       yield call(showErrorMessage, LOCALIZATION_STRINGS.REVIEW_ALREADY_GIVEN);
     } else {
       yield call(showErrorMessage, error);

@@ -81,6 +81,7 @@ function openLink({
   profile = { id: 77, first_name: 'Ann', email: 'a@b.c' } as object | null,
   gates = GATES as object,
   cvv = { showVerifyCVV: false } as object,
+  cardPayment = 'ENABLED' as string | null,
 } = {}) {
   const harness = screenStore({
     basketState: {
@@ -110,7 +111,7 @@ function openLink({
       storeConfigResponse: {
         id: 4321,
         merchant_id: 'm-9',
-        card_payment: 'ENABLED',
+        ...(cardPayment === null ? {} : { card_payment: cardPayment }),
         // Apple Pay is taken on iPhones only.
         apple_pay: 'YES',
         name: 'Golden Lotus',
@@ -165,6 +166,8 @@ describe('the wallet rule of a payment link', () => {
     ['a total of 0.00', true, '5.00', '0.00', true],
     ['9.99 of 10.00', true, '9.99', '10.00', true],
     ['10.00 of 10.00', true, '10.00', '10.00', false],
+    ['5 of a total written 0', true, '5', '0', false],
+    ['a balance that is no amount', true, 'abc', '10.00', true],
     ['the gate off (customer and brand apps)', false, '50.00', '10.00', true],
   ])('%s', (_case, gate, balance, total, disabled) => {
     expect(walletChoice(gate as boolean, balance, total).disabled).toBe(disabled);
@@ -243,38 +246,52 @@ describe('the payment-link page', () => {
     expect(seen.trackEvent.mock.calls).toEqual(logged ? [['card_payment_cancel']] : []);
   });
 
-  // An order page of the link's site is a hint only: the server's answer says it is placed. A
-  // success fragment counts before "payment/cancelled" in the same address.
+  // An order page of the link's site is a hint: signed in, the server's answer settles it (an
+  // order it holds as unpaid keeps the page); signed out, or with no answer, the page is taken
+  // at its word. A success fragment counts before "payment/cancelled" in the same address.
   const ORDER_PAGE = `https://golden-lotus.co.uk/order-tracking/${ORDER}`;
   const SUCCESS_BESIDE_CANCELLED = 'https://golden-lotus.co.uk/payment/cancelled?bSuccess=1';
   const ORDER_MARK_BESIDE_CANCELLED =
     'https://pay.example/payment/cancelled?next=order-tracking&order=5001';
   it.each([
     ['an order page', ORDER_PAGE, 'paid', true],
+    ['an order page', ORDER_PAGE, 'placed', true],
     ['an order page', ORDER_PAGE, 'unpaid', false],
-    ['an order page', ORDER_PAGE, 'unknown', false],
+    ['an order page', ORDER_PAGE, 'unknown', true],
+    ['an order page, signed out', ORDER_PAGE, null, true],
     ['a success beside a cancelled card payment', SUCCESS_BESIDE_CANCELLED, 'paid', true],
     ['an order mark beside a cancelled card payment', ORDER_MARK_BESIDE_CANCELLED, 'paid', true],
   ])(
-    "closes the link's page on %s (%s) once the server says %s",
+    "closes the link's page on %s (%s) when the server says %s",
     async (_case, address, state, closes) => {
       const view = (await import('@platform/webView')) as unknown as {
         visitAddress: (address: string) => void;
       };
-      const h = openLink({ kind: 'web', appLink: LINK });
+      const h = openLink({
+        kind: 'web',
+        appLink: LINK,
+        ...(state === null ? { profile: null } : {}),
+      });
       act(() => view.visitAddress(address));
       expect(seen.logEvent).not.toHaveBeenCalled();
-      const confirm = h.dispatched.find((a) => a.type === 'confirm_card_page_order') as unknown as {
-        order: object;
-        pageCloses: boolean;
-        onVerdict: (state: string) => void;
-      };
-      expect(confirm).toMatchObject({
-        order: { orderId: ORDER, storeId: '4321', isLinkOrder: true },
-        pageCloses: true,
-      });
-      expect(seen.info).not.toHaveBeenCalled();
-      act(() => confirm.onVerdict(state));
+      const confirm = h.dispatched.find((a) => a.type === 'confirm_card_page_order') as unknown as
+        | {
+            order: object;
+            pageCloses: boolean;
+            onVerdict: (state: string) => void;
+          }
+        | undefined;
+      if (state === null) {
+        // Nobody to ask the server for: the page's word is all there is.
+        expect(confirm).toBeUndefined();
+      } else {
+        expect(confirm).toMatchObject({
+          order: { orderId: ORDER, storeId: '4321', isLinkOrder: true },
+          pageCloses: true,
+        });
+        expect(seen.info).not.toHaveBeenCalled();
+        act(() => confirm?.onVerdict(state));
+      }
       expect(seen.info.mock.calls).toEqual(closes ? [['Your order has been placed.']] : []);
       expect(seen.haptic.mock.calls).toEqual(closes ? [[GATES, 'order_placed']] : []);
       expect(h.types().includes('reset_pbl')).toBe(closes);
@@ -415,10 +432,22 @@ describe('the payment-link page', () => {
     expect(payments(h)).toEqual(['WALLET']);
   });
 
-  it('pays by a new card page from "+ Add Card" at once', () => {
-    const h = openLink();
-    fireEvent.click(screen.getByTestId('AK_PayByLink_add_card'));
-    expect(payments(h)).toEqual(['NEW_CARD']);
+  // "+ Add Card" is offered only where the takeaway takes cards, in any letter case.
+  it.each([
+    ['ENABLED', true],
+    ['yes', true],
+    ['NO', false],
+    ['DISABLED', false],
+    [null, false],
+  ])('offers "+ Add Card" with card payments %s: %s', (cardPayment, shown) => {
+    const h = openLink({ cardPayment });
+    const addCard = screen.queryByTestId('AK_PayByLink_add_card');
+    expect(addCard !== null).toBe(shown);
+    if (addCard !== null) {
+      fireEvent.click(addCard);
+    }
+    // Chosen, it pays by a new card page at once.
+    expect(payments(h)).toEqual(shown ? ['NEW_CARD'] : []);
   });
 
   // A code under three digits sends nothing and shows the basket's message, or the usual one.

@@ -357,16 +357,25 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
         return;
       }
       if (hint === 'success') {
-        // The address alone is no proof: the server says whether the order went through. On a
-        // pass the page says so and closes.
+        const placed = () => {
+          makeHapticFeedback(gates, HapticFrom.ORDER_PLACED);
+          showInfoMessage(LOCALIZATION_STRINGS.ORDER_PLACED_MSG);
+          closeLinkPage();
+        };
+        // Order details are served to a signed-in customer only: signed out, the takeaway's
+        // success page is all there is to go by.
+        if (!signedIn) {
+          placed();
+          return;
+        }
+        // Signed in, the server says whether the order went through: an order it still holds
+        // as unpaid keeps the page open; one it cannot tell about is taken at the page's word.
         dispatch(
           confirmCardPageOrderAction(
             { orderId, storeId: params.store, isLinkOrder: true },
             (state) => {
-              if (state === 'paid' || state === 'placed') {
-                makeHapticFeedback(gates, HapticFrom.ORDER_PLACED);
-                showInfoMessage(LOCALIZATION_STRINGS.ORDER_PLACED_MSG);
-                closeLinkPage();
+              if (state !== 'unpaid') {
+                placed();
               }
             },
             [],
@@ -407,6 +416,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       orderId,
       params.store,
       profile,
+      signedIn,
       total,
     ],
   );

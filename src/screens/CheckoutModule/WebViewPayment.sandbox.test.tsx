@@ -301,11 +301,23 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       expect.objectContaining({ paymentType: 'NEW_CARD', message: 'Transaction cancelled' }),
     ]);
     expect(logTypes(h)).toEqual(['NEW_CARD_PAYMENT_INITIATED', 'NEW_CARD_PAYMENT_CANCELLED']);
-    // The page asks the checkout worker for its logs: as it opens, and once it has closed.
-    expect(h.actionsOf('log_card_page')).toEqual([
-      expect.objectContaining({ logType: 'NEW_CARD_PAYMENT_INITIATED', url: PAGE }),
-      expect.objectContaining({ logType: 'NEW_CARD_PAYMENT_CANCELLED', url: PAGE }),
+    // The page writes its own log documents, each with the cart and the page's address; it
+    // asks no worker to write them.
+    expect(
+      h.actionsOf('new_card_payment_log').map((action) =>
+        JSON.parse(
+          (
+            action as unknown as {
+              graphqlQuery: { variables: { input: { errorObject: string } } };
+            }
+          ).graphqlQuery.variables.input.errorObject,
+        ),
+      ),
+    ).toEqual([
+      expect.objectContaining({ cartID: CART_ID, webViewUrl: PAGE }),
+      expect.objectContaining({ cartID: CART_ID, webViewUrl: PAGE }),
     ]);
+    expect(h.actionsOf('log_card_page')).toEqual([]);
     expect(analyticsSink.logEvent.mock.calls.map(([name]) => name)).toContain(
       'card_payment_cancel',
     );

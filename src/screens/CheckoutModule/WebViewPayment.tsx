@@ -40,7 +40,6 @@ import { isIssuedPaymentPage } from '@features/CheckoutModule/IssuedPaymentPages
 import type { OrderContext } from '@features/CheckoutModule/OrderContext';
 import type { OrderState } from '@features/CheckoutModule/PaymentResults';
 import {
-  logCardPageAction,
   restartQuickCheckout,
   trackUserCancelledPayment,
 } from '@features/CheckoutModule/QuickCheckoutActions';
@@ -121,10 +120,10 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   const whileChecking = useRef<((state: OrderState) => void) | null>(null);
   const pageOrigin = useMemo(() => originOf(url), [url]);
 
-  /** Asks the checkout worker to log the page's step with the cart as it then stands. */
+  /** Logs the page's step with the cart as it then stands. */
   const callSvLogs = useCallback(
-    (logType: string) => dispatch(logCardPageAction(logType, url)),
-    [dispatch, url],
+    (logType: string) => dispatch(cardPageLogDocument(logType, logFacts, url)),
+    [dispatch, logFacts, url],
   );
 
   /** Closes the page; a reason makes it a cancellation of the checkout's payment. */
@@ -140,7 +139,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         dispatch(restartQuickCheckout());
         if (isValidString(reason)) {
           dispatch(updateUserPaymentMode(null));
-          // Logged by the worker with the cart as it stands after the restart.
+          // The backend log of the cancellation, built by this page.
           callSvLogs(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED);
           dispatch(trackUserCancelledPayment('NEW_CARD', reason));
         }
@@ -282,7 +281,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
 
   useEffect(() => {
     logScreen(SCREEN);
-    // The worker logs the cart as it stands as the page opens.
+    // The cart as it stands as the page opens.
     callSvLogs(SV_LOG_TYPE.NEW_CARD_PAYMENT_INITIATED);
     if (IS_WEB && url === null) {
       handleNavigation(SCREEN_OPTIONS.BASKET.route_name);

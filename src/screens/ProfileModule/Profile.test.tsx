@@ -270,6 +270,22 @@ describe('Profile', () => {
   });
 
   it.each([
+    ['profile', {}],
+    // The update mode names the phone and the tick "update_profile" (they kept "profile").
+    ['update_profile', { isUpdateProfile: true }],
+  ])('names the phone field and the tick under the screen name %s', async (name, params) => {
+    await openProfile({ params });
+    const phone = screen.getByTestId(`AK_${name}_phone_number_text`);
+    act(() => {
+      fireEvent.change(screen.getByTestId('AK_profile_last_name_text'), {
+        target: { value: 'Archer-Smith' },
+      });
+    });
+    expect(await screen.findByTestId(`AK_${name}_tick_icon`)).toBeInTheDocument();
+    expect(phone).toBeInTheDocument();
+  });
+
+  it.each([
     ['a phone', 'isSmallScreenMode', true],
     // A tablet held upright has the room: its phone field is as wide as the others.
     ['an upright tablet', 'isTabletPortraitMode', false],
@@ -318,15 +334,29 @@ describe('Profile', () => {
   });
 
   it.each([
-    ['without a digit', '+'],
-    ['too short for a UK number (three digits were sent)', '123'],
-  ])('flags a phone %s, and moves the focus there', async (_name, phone) => {
-    const harness = await openProfile();
-    type('phone_number_text', phone);
-    enter('email_id_text');
-    expect(lastUpdate(harness)).toBeUndefined();
-    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_text')));
-  });
+    ['without a digit', '+', ''],
+    ['too short for a UK number (refused silently)', '123', '123'],
+  ])(
+    'flags a phone %s: its message shows under it, the focus moves there',
+    async (_name, phone, kept) => {
+      const harness = await openProfile();
+      type('phone_number_text', phone);
+      enter('email_id_text');
+      expect(lastUpdate(harness)).toBeUndefined();
+      const input = field('phone_number_text');
+      await waitFor(() => expect(document.activeElement).toBe(input));
+      expect(screen.getByText(T.INVALID_PHONE)).toBeInTheDocument();
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+      expect(input).toHaveValue(kept);
+      // Leaving the field keeps the message; typing into it again clears it.
+      act(() => {
+        fireEvent.blur(input);
+      });
+      expect(screen.getByText(T.INVALID_PHONE)).toBeInTheDocument();
+      type('phone_number_text', '7700900123');
+      expect(screen.queryByText(T.INVALID_PHONE)).toBeNull();
+    },
+  );
 
   it('shows the phone error when the emptied field is left', async () => {
     await openProfile();
@@ -507,6 +537,36 @@ describe('Profile', () => {
       },
     );
 
+    it.each([
+      ['SMS off to on', T.SMS, 'profile_sms_consent', 17, 'OPT-IN', { user_click_sms: 'OPT-IN' }],
+      // Only the turn on was checked: a switch turned off could still send OPT-IN.
+      [
+        'e-mail on to off',
+        T.EMAIL,
+        'profile_email_consent',
+        18,
+        'OPT-OUT',
+        { user_click_email: 'OPT-OUT' },
+      ],
+    ])(
+      'sends the choice of a switch turned %s',
+      async (_name, label, type, policy, choice, click) => {
+        const harness = await openProfile();
+        act(() => {
+          harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
+        });
+        fireEvent.click(screen.getByRole('switch', { name: label }));
+        expect(harness.dispatched.filter((action) => action.type === type)).toEqual([
+          expect.objectContaining({
+            customer_id: 101,
+            policy_id: policy,
+            action: choice,
+            ...click,
+          }),
+        ]);
+      },
+    );
+
     it('sends no consent for a profile without an id', async () => {
       const harness = await openProfile({ profile: { ...ANN, id: undefined } });
       act(() => {
@@ -553,18 +613,18 @@ describe('Profile', () => {
       await screen.findByTestId('AK_profile_export_data');
     }
 
-    it('exports to the saved address, not to an unsaved one typed (the account data went to any address typed in the form)', async () => {
+    it('exports to the address in the e-mail field as typed, before it is saved (it named the saved one)', async () => {
       const harness = await openProfile({ consentId: 5 });
-      type('email_id_text', 'someone.else@example.com');
+      type('email_id_text', 'ann.new@example.com');
       await expand();
       fireEvent.click(screen.getByTestId('AK_profile_export_data'));
-      expect(field('export_mail_text')).toHaveValue('ann.archer@example.com');
+      expect(field('export_mail_text')).toHaveValue('ann.new@example.com');
 
       fireEvent.click(screen.getByTestId('AK_profile_positiveButton'));
 
       expect(harness.dispatched.at(-1)).toEqual({
         type: 'export_data',
-        email: 'ann.archer@example.com',
+        email: 'ann.new@example.com',
         user_consent_id: 5,
         device: expect.stringContaining('os_Info'),
         actionType: 'EXPORT',
@@ -598,9 +658,9 @@ describe('Profile', () => {
       }
     });
 
-    it('deletes under the saved address, not under an unsaved one typed (the request named any address typed in the form)', async () => {
+    it('deletes under the e-mail field value, saved or not (it named the saved one)', async () => {
       const harness = await openProfile({ consentId: 5 });
-      type('email_id_text', 'someone.else@example.com');
+      type('email_id_text', ' ann.new@example.com ');
       await expand();
       fireEvent.click(screen.getByTestId('AK_profile_delete_account'));
       type('delete_account_text', 'delete');
@@ -608,7 +668,7 @@ describe('Profile', () => {
       fireEvent.click(screen.getByTestId('AK_profile_delete_modal_positiveButton'));
 
       expect(harness.dispatched.filter((action) => action.type === 'delete_account')).toEqual([
-        expect.objectContaining({ email: 'ann.archer@example.com', user_consent_id: 5 }),
+        expect.objectContaining({ email: 'ann.new@example.com', user_consent_id: 5 }),
       ]);
     });
 
@@ -668,6 +728,8 @@ describe('Profile', () => {
       expect(screen.getByTestId('AK_profile_email_text')).toBeInTheDocument();
 
       type('last_name_text', 'Archer-Smith');
+      // The button's text carries its own id (it had none).
+      expect(screen.getByTestId('AK_profile_update')).toHaveTextContent(T.UPDATE.toUpperCase());
       fireEvent.click(screen.getByTestId('AK_profile_update_touchable'));
 
       expect(lastUpdate(harness)).toMatchObject({ last_name: 'Archer-Smith' });

@@ -244,10 +244,11 @@ export default function Profile({ navigation, route }: ProfileProps) {
     }
     firstValues.current = '';
     navigation?.setOptions?.({
-      headerRight: () => renderActionButton(changed, doShowLoading, () => latest.current.save()),
+      headerRight: () =>
+        renderActionButton(screenName, changed, doShowLoading, () => latest.current.save()),
       onBackPress: () => latest.current.back(),
     });
-  }, [valuesKey, changed, doShowLoading, landscape, navigation]);
+  }, [valuesKey, changed, doShowLoading, landscape, navigation, screenName]);
 
   const onFocus = useCallback(() => {
     const held = latest.current.profileResponse;
@@ -290,6 +291,8 @@ export default function Profile({ navigation, route }: ProfileProps) {
     storeConfigName: inputs.storeConfigName,
     initialConfigAppNameForWeb: inputs.initialConfigAppNameForWeb,
     countryIso: inputs.countryIso,
+    exportEmailId: form.exportEmailId,
+    emailId: form.emailId,
     consentInFlight: inputs.consentInFlight,
     landscape: landscape && !inBox,
     scrollToEnd: () => scrollView.current?.scrollToEnd({ animated: true }),
@@ -346,7 +349,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
       {...setTestId(PROFILE_SCREEN, 'phone_number_field')}
     >
       <KvoMUITextInput
-        screenName={PROFILE_SCREEN}
+        screenName={screenName}
         id={VIEW_ID.PHONE_NUMBER_TEXT}
         isOutlined
         label={LOCALIZATION_STRINGS.APP_PHONE_NUMBER}
@@ -361,11 +364,11 @@ export default function Profile({ navigation, route }: ProfileProps) {
         onChangeText={(text) => formState.handleOnChangeText(VIEW_ID.PHONE_NUMBER_TEXT, text)}
         onFocus={() => {
           setPhoneFocused(true);
-          formState.handlePhoneFocus();
+          formState.handleOnFocus();
         }}
         onBlur={() => {
           setPhoneFocused(false);
-          formState.handlePhoneBlur();
+          formState.handleOnBlur();
         }}
         onKeyPress={onKeyPress}
         autoFocus={phoneAsksFocus}
@@ -404,96 +407,101 @@ export default function Profile({ navigation, route }: ProfileProps) {
     </KvoText>
   );
 
-  let layout: ReactNode;
-  if (!landscape) {
-    layout = (
-      <ScrollView
-        ref={scrollView}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.portrait}
-      >
-        {nameField(true)}
-        {nameField(false)}
-        {phoneField}
-        {emailField}
-        {!isUpdateProfile && consentViews.section}
-        {discardPrompt}
-      </ScrollView>
-    );
-  } else if (inBox) {
-    layout = (
-      <View style={styles.box}>
-        <View style={styles.boxHeader}>
-          {heading(
-            VIEW_ID.ADD_ACCOUNT_DETAILS,
-            LOCALIZATION_STRINGS.UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER,
-            styles.boxTitle,
-          )}
-          <KvoTouchableOpacity
-            screenName={screenName}
-            id={VIEW_ID.CLOSE_ICON}
-            role="button"
-            aria-label={LOCALIZATION_STRINGS.CANCEL}
-            style={[styles.closeButton, { backgroundColor: Colors.grey }]}
-            onPress={handleLeftActionPress}
-          >
-            <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={Colors.textMain} />
-          </KvoTouchableOpacity>
-        </View>
-        {nameField(true)}
-        {nameField(false)}
-        {phoneField}
-        {emailField}
-        <KvoButton
-          screenName={screenName}
-          id={VIEW_ID.UPDATE_TOUCHABLE}
-          title={LOCALIZATION_STRINGS.CONTINUE_TO_PAYMENT}
-          onPress={handleSaveButton}
-          buttonStyle={styles.continueButton}
-        />
-        {discardPrompt}
-      </View>
-    );
-  } else {
-    // Beside the account menu, whose frame starts below the web's fixed header.
-    layout = (
-      <View style={PLATFORM_FACTS.isWeb ? { paddingTop: 16 } : null}>
-        <View style={[styles.panel, { backgroundColor: Colors.grey }]}>
-          <View style={styles.titleRow}>
-            {heading(VIEW_ID.ACCOUNT, LOCALIZATION_STRINGS.ACCOUNT, styles.panelTitle)}
-            {changed && (
-              <KvoButton
-                screenName={screenName}
-                id={VIEW_ID.UPDATE_TOUCHABLE}
-                title={LOCALIZATION_STRINGS.UPDATE}
-                uppercase
-                onPress={handleSaveButton}
-                buttonStyle={styles.updateButton}
-                buttonTextStyle={styles.updateText}
-              />
-            )}
-          </View>
-          <View style={[styles.card, { backgroundColor: Colors.white }]}>
-            <View style={styles.column}>
-              {nameField(true)}
-              {phoneField}
-            </View>
-            <View style={styles.column}>
-              {nameField(false)}
-              {emailField}
-            </View>
-          </View>
-          {!isUpdateProfile && consentViews.consentBoxes}
-        </View>
-        {!isUpdateProfile && (
-          <View style={[styles.panel, { backgroundColor: Colors.grey }]}>
-            {consentViews.advancedOptions}
-          </View>
+  const renderMobileView = (): ReactNode => (
+    <ScrollView
+      ref={scrollView}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.portrait}
+    >
+      {nameField(true)}
+      {nameField(false)}
+      {phoneField}
+      {emailField}
+      {!isUpdateProfile && consentViews.section}
+      {discardPrompt}
+    </ScrollView>
+  );
+
+  const renderModalWebView = (): ReactNode => (
+    <View style={styles.box}>
+      <View style={styles.boxHeader}>
+        {heading(
+          VIEW_ID.ADD_ACCOUNT_DETAILS,
+          LOCALIZATION_STRINGS.UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER,
+          styles.boxTitle,
         )}
-        {discardPrompt}
+        <KvoTouchableOpacity
+          screenName={screenName}
+          id={VIEW_ID.CLOSE_ICON}
+          role="button"
+          aria-label={LOCALIZATION_STRINGS.CANCEL}
+          style={[styles.closeButton, { backgroundColor: Colors.grey }]}
+          onPress={handleLeftActionPress}
+        >
+          <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={Colors.textMain} />
+        </KvoTouchableOpacity>
       </View>
-    );
+      {nameField(true)}
+      {nameField(false)}
+      {phoneField}
+      {emailField}
+      <KvoButton
+        screenName={screenName}
+        id={VIEW_ID.UPDATE_TOUCHABLE}
+        title={LOCALIZATION_STRINGS.CONTINUE_TO_PAYMENT}
+        onPress={handleSaveButton}
+        buttonStyle={styles.continueButton}
+      />
+      {discardPrompt}
+    </View>
+  );
+
+  // Beside the account menu, whose frame starts below the web's fixed header.
+  const renderWebView = (): ReactNode => (
+    <View style={PLATFORM_FACTS.isWeb ? { paddingTop: 16 } : null}>
+      <View style={[styles.panel, { backgroundColor: Colors.grey }]}>
+        <View style={styles.titleRow}>
+          {heading(VIEW_ID.ACCOUNT, LOCALIZATION_STRINGS.ACCOUNT, styles.panelTitle)}
+          {changed && (
+            <KvoButton
+              screenName={screenName}
+              id={VIEW_ID.UPDATE_TOUCHABLE}
+              textId={VIEW_ID.UPDATE}
+              title={LOCALIZATION_STRINGS.UPDATE}
+              uppercase
+              onPress={handleSaveButton}
+              buttonStyle={styles.updateButton}
+              buttonTextStyle={styles.updateText}
+            />
+          )}
+        </View>
+        <View style={[styles.card, { backgroundColor: Colors.white }]}>
+          <View style={styles.column}>
+            {nameField(true)}
+            {phoneField}
+          </View>
+          <View style={styles.column}>
+            {nameField(false)}
+            {emailField}
+          </View>
+        </View>
+        {!isUpdateProfile && consentViews.consentBoxes}
+      </View>
+      {!isUpdateProfile && (
+        <View style={[styles.panel, { backgroundColor: Colors.grey }]}>
+          {consentViews.advancedOptions}
+        </View>
+      )}
+      {discardPrompt}
+    </View>
+  );
+
+  let layout = renderWebView;
+  if (!landscape) {
+    layout = renderMobileView;
+  } else if (inBox) {
+    layout = renderModalWebView;
   }
 
   return (
@@ -508,7 +516,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
           ]}
         >
           <NavigationUseFocus onFocus={onFocus} onBlur={() => Keyboard.dismiss()} />
-          {layout}
+          {layout()}
           <VerifyOTPModal />
         </View>
       </BaseComponent>
@@ -517,7 +525,12 @@ export default function Profile({ navigation, route }: ProfileProps) {
 }
 
 /** The header's control: nothing while unchanged, a spinner while saving, else the tick. */
-function renderActionButton(changed: boolean, loading: boolean, onSave: () => void): ReactNode {
+function renderActionButton(
+  screenName: string,
+  changed: boolean,
+  loading: boolean,
+  onSave: () => void,
+): ReactNode {
   if (!changed) {
     return null;
   }
@@ -528,7 +541,7 @@ function renderActionButton(changed: boolean, loading: boolean, onSave: () => vo
   }
   return (
     <KvoTouchableOpacity
-      screenName={PROFILE_SCREEN}
+      screenName={screenName}
       id={VIEW_ID.TICK_ICON}
       role="button"
       aria-label={LOCALIZATION_STRINGS.SAVE}

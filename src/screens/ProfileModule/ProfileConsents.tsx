@@ -73,6 +73,10 @@ export interface ProfileConsentsProps {
   readonly storeConfigName: unknown;
   readonly initialConfigAppNameForWeb: unknown;
   readonly countryIso: unknown;
+  /** The export dialog's e-mail: the e-mail field's text as typed. */
+  readonly exportEmailId: string;
+  /** The e-mail field's value, named by the delete request. */
+  readonly emailId: string;
   /** The consents whose request still runs, with the position asked for. */
   readonly consentInFlight: Readonly<Record<string, boolean>>;
   readonly landscape: boolean;
@@ -156,6 +160,18 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
       ? consentInFlight[kind.key] === true
       : kind.read(profile);
 
+  /** Sends the choice, when a policy lookup, a store (or a flavour without one) and an id are held. */
+  const updateConsent = (choice: typeof OPT_IN | typeof OPT_OUT, kind: ConsentKind) => {
+    const sendable =
+      isValidElement(props.policyLookupResponse) &&
+      (isValidString(props.storeId) || isNonCustomerApp()) &&
+      isValidElement(profile?.id);
+    if (sendable) {
+      const policyId = getPolicyId(props.policyLookupResponse, kind.policyType);
+      dispatch(kind.action(profile?.id, props.storeId, policyId, choice, kind.key));
+    }
+  };
+
   const toggleChange = (kind: ConsentKind) => {
     if (!props.isProfileAPICompleted || Object.hasOwn(consentInFlight, kind.key)) {
       return;
@@ -165,15 +181,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     if (kind === EMAIL) after.email = !wasOn;
     if (kind === SMS) after.sms = !wasOn;
     if (kind === PUSH) after.pushNotification = !wasOn;
-    const sendable =
-      isValidElement(props.policyLookupResponse) &&
-      (isValidString(props.storeId) || isNonCustomerApp()) &&
-      isValidElement(profile?.id);
-    if (sendable) {
-      const policyId = getPolicyId(props.policyLookupResponse, kind.policyType);
-      const choice = wasOn ? OPT_OUT : OPT_IN;
-      dispatch(kind.action(profile?.id, props.storeId, policyId, choice, kind.key));
-    }
+    updateConsent(wasOn ? OPT_OUT : OPT_IN, kind);
     if (kind === SMS) {
       logSMSOptSegment(!wasOn);
     }
@@ -206,17 +214,17 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
   })();
   const promotionsHeader = `${LOCALIZATION_STRINGS.PROMOTIONS_HEADER} ${appName} ${LOCALIZATION_STRINGS.THROUGH}`;
 
-  const toggleOptions = () => {
-    if (showUpArrow) {
-      setShowUpArrow(false);
-      Animated.timing(advancedOptionsHeight, {
-        toValue: 0,
-        duration: ANIMATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
-      return;
-    }
+  const onUpArrowPressed = () => {
+    setShowUpArrow(false);
+    Animated.timing(advancedOptionsHeight, {
+      toValue: 0,
+      duration: ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const onDownArrowPressed = () => {
     setShowUpArrow(true);
     Animated.timing(advancedOptionsHeight, {
       toValue: 1,
@@ -229,17 +237,19 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     }
   };
 
+  const toggleOptions = showUpArrow ? onUpArrowPressed : onDownArrowPressed;
+
   const closeDelete = () => {
     setShowDeleteAccountModal(false);
     setDeleteText('');
   };
 
-  // The account's own saved address: never a value typed into the form but not yet saved, and
-  // no text at all for a profile without one.
-  const savedEmail = isValidString(profile?.email) ? textForm(profile?.email) : '';
+  // The requests name the e-mail field's address, saved or not: the server takes only the
+  // account's own address, and refuses any other.
+  const { exportEmailId, emailId } = props;
 
   const handleExportDataPositive = () => {
-    if (!isValidString(savedEmail) || !checkIsValidEmail(savedEmail)) {
+    if (!isValidString(exportEmailId) || !checkIsValidEmail(exportEmailId)) {
       showErrorMessage(LOCALIZATION_STRINGS.INVALID_EMAIL);
       return;
     }
@@ -247,7 +257,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     logEvent(ANALYTICS_SCREENS.PROFILE, ANALYTICS_EVENTS.EXPORT_DATA);
     dispatch(
       exportDataAction(
-        savedEmail,
+        exportEmailId,
         consentId,
         ProfileConstants.DEVICE_INFO,
         ProfileConstants.EXPORT,
@@ -269,7 +279,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     closeDelete();
     dispatch(
       deleteAccountAction(
-        savedEmail,
+        emailId,
         consentId,
         ProfileConstants.DEVICE_INFO,
         ProfileConstants.DELETE,
@@ -277,7 +287,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     );
   };
 
-  const openRow = (viewId: string) => {
+  const handlePromotionOnPress = (viewId: string) => {
     if (viewId === VIEW_ID.EXPORT_DATA) {
       setShowExportModal(true);
     } else if (viewId === VIEW_ID.DELETE_ACCOUNT) {
@@ -315,7 +325,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     />
   );
 
-  const referralRow =
+  const renderReferral = () =>
     profile && isValidString(profile.referralLink) ? (
       <ProfileTextRow
         viewId={VIEW_ID.REFERRAL_LINK_VIEW}
@@ -340,7 +350,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
 
   // The whole block takes a press (collapsed, most of it is empty space); its header row is the
   // button that the keyboard and screen readers reach. A press on a row goes to the row.
-  const advancedOptions = (
+  const renderExtraOptions = () => (
     <KvoTouchableWithoutFeedback
       screenName={PROFILE_SCREEN}
       id={VIEW_ID.ADVANCED_OPTIONS}
@@ -386,19 +396,29 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
             <ProfileTextRow
               viewId={VIEW_ID.EXPORT_DATA}
               title={LOCALIZATION_STRINGS.EXPORT_MY_DATA}
-              onRowClicked={openRow}
+              onRowClicked={handlePromotionOnPress}
               isLandscape={landscape}
             />
             <ProfileTextRow
               viewId={VIEW_ID.DELETE_ACCOUNT}
               title={LOCALIZATION_STRINGS.DELETE_ACCOUNT}
-              onRowClicked={openRow}
+              onRowClicked={handlePromotionOnPress}
               isLandscape={landscape}
             />
           </View>
         )}
       </Animated.View>
     </KvoTouchableWithoutFeedback>
+  );
+
+  const renderDeleteAccountTitle = () => (
+    <KvoText style={[styles.deleteTitle, { color: Colors.textMain, fontSize: setFont(16) }]}>
+      {`${LOCALIZATION_STRINGS.ENTER} `}
+      <KvoText style={[styles.deleteWord, { color: Colors.textMain }]}>
+        {LOCALIZATION_STRINGS.APP_DELETE.toUpperCase()}
+      </KvoText>
+      {` ${LOCALIZATION_STRINGS.DELETE_ACCOUNT_MODAL_TITLE}`}
+    </KvoText>
   );
 
   const dialogs = isValidElement(consentId) && (
@@ -411,7 +431,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
         modalContainerStyle={landscape ? styles.landscapeDialog : undefined}
         customView={() => (
           <ProfileDetails
-            value={savedEmail}
+            value={exportEmailId}
             viewId={VIEW_ID.EXPORT_MAIL_TEXT}
             labelId={LOCALIZATION_STRINGS.EMAIL_ID}
             isFromModal
@@ -429,15 +449,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
         modalContainerStyle={landscape ? styles.landscapeDialog : undefined}
         customView={() => (
           <View>
-            <KvoText
-              style={[styles.deleteTitle, { color: Colors.textMain, fontSize: setFont(16) }]}
-            >
-              {`${LOCALIZATION_STRINGS.ENTER} `}
-              <KvoText style={[styles.deleteWord, { color: Colors.textMain }]}>
-                {LOCALIZATION_STRINGS.APP_DELETE.toUpperCase()}
-              </KvoText>
-              {` ${LOCALIZATION_STRINGS.DELETE_ACCOUNT_MODAL_TITLE}`}
-            </KvoText>
+            {renderDeleteAccountTitle()}
             <KvoMUITextInput
               screenName={PROFILE_SCREEN}
               id={VIEW_ID.DELETE_ACCOUNT_TEXT}
@@ -474,7 +486,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
 
   const options = (
     <>
-      {advancedOptions}
+      {renderExtraOptions()}
       {dialogs}
     </>
   );
@@ -495,11 +507,11 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     </View>
   );
 
-  const section = (
+  const renderPromotions = () => (
     <View style={styles.section}>
       {getReferralCampaignStatus(props.featureGateResponse as MaybeGateSet) &&
         isNonCustomerApp() &&
-        referralRow}
+        renderReferral()}
       <KvoText
         screenName={PROFILE_SCREEN}
         id={VIEW_ID.PROMOTIONS_HEADER_TEXT}
@@ -533,5 +545,5 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     </View>
   );
 
-  return { section, consentBoxes, advancedOptions: options };
+  return { section: renderPromotions(), consentBoxes, advancedOptions: options };
 }

@@ -33,6 +33,10 @@ export interface ProfileFormInputs {
 export interface ProfileFormState extends ProfileForm {
   /** The phone field has the focus: its maximum length applies. */
   readonly checkMaximumLength: boolean;
+  /** A save refused the phone as it stands: its message stays until the phone is typed into. */
+  readonly phoneRefused: boolean;
+  /** The e-mail of the export request: the e-mail field's text as typed. */
+  readonly exportEmailId: string;
 }
 
 type Field = keyof ProfileFormValues;
@@ -44,6 +48,8 @@ const EMPTY_FORM: ProfileFormState = {
   emailId: '',
   showUnsavedChangedPopUp: false,
   checkMaximumLength: false,
+  phoneRefused: false,
+  exportEmailId: '',
   ...NO_ERRORS,
 };
 
@@ -59,12 +65,22 @@ function valuesOf(profile: ProfileResponse, countryIso: unknown): ProfileFormVal
   };
 }
 
+/** The profile's e-mail as held ("" for a profile without one). */
+const heldEmail = (profile: ProfileResponse) =>
+  isValidString(profile.email) ? textForm(profile.email) : '';
+
 const FIELDS: readonly Field[] = ['firstName', 'lastName', 'phone', 'emailId'];
 
 export function useProfileForm(inputs: ProfileFormInputs) {
   const { profileResponse, fetchCount, countryIso, countryId } = inputs;
   const [form, setForm] = useState<ProfileFormState>(() =>
-    profileResponse ? { ...EMPTY_FORM, ...valuesOf(profileResponse, countryIso) } : EMPTY_FORM,
+    profileResponse
+      ? {
+          ...EMPTY_FORM,
+          ...valuesOf(profileResponse, countryIso),
+          exportEmailId: heldEmail(profileResponse),
+        }
+      : EMPTY_FORM,
   );
   // The fetch the form was last filled from, and the fields typed into since.
   const filledFrom = useRef<number | null>(profileResponse ? fetchCount : null);
@@ -82,7 +98,10 @@ export function useProfileForm(inputs: ProfileFormInputs) {
     const kept = Object.fromEntries(
       FIELDS.filter((field) => !edited.current.has(field)).map((field) => [field, fresh[field]]),
     );
-    setForm((current) => ({ ...current, ...kept }));
+    const exportEmail = edited.current.has('emailId')
+      ? {}
+      : { exportEmailId: heldEmail(profileResponse) };
+    setForm((current) => ({ ...current, ...kept, ...exportEmail }));
     setFilled(true);
   }, [profileResponse, fetchCount, countryIso]);
 
@@ -130,6 +149,7 @@ export function useProfileForm(inputs: ProfileFormInputs) {
           patch({
             phone: phoneFieldEntry(text, { id: countryId, iso: countryIso }, maxPhoneLength),
             showValidPhoneError: !isValidString(digits),
+            phoneRefused: false,
           });
           return;
         }
@@ -137,6 +157,7 @@ export function useProfileForm(inputs: ProfileFormInputs) {
           edited.current.add('emailId');
           patch({
             emailId: trimBlankSpacesInText(text),
+            exportEmailId: text,
             showValidEmailIdError: !isValidString(text),
           });
           return;
@@ -146,44 +167,49 @@ export function useProfileForm(inputs: ProfileFormInputs) {
     [countryId, countryIso, maxPhoneLength, patch],
   );
 
-  const handlePhoneFocus = useCallback(() => {
+  // Focus: digits only, and the error cleared, unless a save has just refused this number (the
+  // save moves the focus here, and the customer must still read why nothing was sent).
+  const handleOnFocus = useCallback(() => {
     setForm((current) => ({
       ...current,
       phone: textForm(normalizePhoneNo(current.phone)),
-      showValidPhoneError: false,
+      showValidPhoneError: current.phoneRefused,
       checkMaximumLength: true,
     }));
   }, []);
 
-  const handlePhoneBlur = useCallback(() => {
+  const handleOnBlur = useCallback(() => {
     setForm((current) => {
       const phone = textForm(separateCountryPrefix(current.phone, countryIso));
       return {
         ...current,
         phone,
         checkMaximumLength: false,
-        showValidPhoneError: !isValidString(phone),
+        showValidPhoneError: !isValidString(phone) || current.phoneRefused,
       };
     });
   }, [countryIso]);
 
   /** The save's flags; a save that goes ahead takes the values as the server's from here on. */
-  const applyFlags = useCallback(
-    (flags: Partial<ProfileErrorFlags>, saved: boolean) => {
-      patch(flags);
-      if (saved) {
-        edited.current.clear();
-      }
-    },
-    [patch],
-  );
+  const applyFlags = useCallback((flags: Partial<ProfileErrorFlags>, saved: boolean) => {
+    // A number with digits refused by the country's rule keeps its message (an empty phone
+    // follows the usual focus and blur rules).
+    setForm((current) => ({
+      ...current,
+      ...flags,
+      phoneRefused: flags.showValidPhoneError === true && current.phone !== '',
+    }));
+    if (saved) {
+      edited.current.clear();
+    }
+  }, []);
 
   /** DISCARD: the held profile's values again, every flag cleared (nothing without a country). */
   const restoreActualValues = useCallback(() => {
     const actual = getActualValues({ profileResponse, countryIso });
     if (Object.keys(actual).length > 0) {
       edited.current.clear();
-      patch(actual);
+      patch({ ...actual, phoneRefused: false, exportEmailId: textForm(actual.emailId) });
     }
   }, [profileResponse, countryIso, patch]);
 
@@ -195,8 +221,8 @@ export function useProfileForm(inputs: ProfileFormInputs) {
     patch,
     changed,
     handleOnChangeText,
-    handlePhoneFocus,
-    handlePhoneBlur,
+    handleOnFocus,
+    handleOnBlur,
     applyFlags,
     restoreActualValues,
   };

@@ -115,7 +115,9 @@ describe('the post-review screen', () => {
   });
 
   it('starts all three rows at the route’s rating 4, and sends it unchanged', () => {
-    const { harness, tick } = openScreen({ order_id: 7001, rating: 4 });
+    const { harness, tick, options } = openScreen({ order_id: 7001, rating: 4 });
+    // Without the order's store the title is the held store's name.
+    expect(options().headerTitle).toBe('Golden Lotus');
 
     for (const row of ['value_rating', 'delivery_rating', 'food_rating']) {
       const group = screen.getByTestId(`AK_post_reviews_${row}`);
@@ -129,6 +131,7 @@ describe('the post-review screen', () => {
   it('sends one review for two presses 100 ms apart, and a comment as typed', () => {
     const { harness, tick } = openScreen({ order_id: 7001, rating: 5 });
     fireEvent.change(screen.getByLabelText(EN_GB.COMMENTS), { target: { value: 'lovely food' } });
+    expect(screen.getByLabelText(EN_GB.COMMENTS)).toHaveValue('Lovely food');
 
     fireEvent.click(tick());
     act(() => vi.advanceTimersByTime(100));
@@ -137,15 +140,22 @@ describe('the post-review screen', () => {
     expect(reviewsOf(harness)).toHaveLength(1);
     expect(reviewsOf(harness)[0]).toMatchObject({ data: { message: 'lovely food' } });
     expect(seen.flash.showErrorMessage).not.toHaveBeenCalled();
+
+    // A later press, once sent, only asks for the ratings again.
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.click(tick());
+    expect(reviewsOf(harness)).toHaveLength(1);
+    expect(seen.flash.showErrorMessage).toHaveBeenCalledWith(EN_GB.KINDLY_UPDATE_RATING_DETAILS);
   });
 
-  it('sends a comment of at most 500 characters, with its line breaks and no control characters', () => {
+  it('sends a comment of any length, with its line breaks and no control characters', () => {
     const { harness, tick } = openScreen({ order_id: 7001, rating: 5 });
     const comments = screen.getByLabelText(EN_GB.COMMENTS);
-    expect(comments).toHaveAttribute('maxlength', '500');
-    fireEvent.change(comments, { target: { value: 'No nuts\u0000\u202e\r\nRing twice' } });
+    expect(comments).not.toHaveAttribute('maxlength');
+    const long = 'Lovely duck. '.repeat(100);
+    fireEvent.change(comments, { target: { value: `No nuts\u0000\u202e\r\n${long}` } });
     fireEvent.click(tick());
-    expect(reviewsOf(harness)[0]).toMatchObject({ data: { message: 'No nuts\nRing twice' } });
+    expect(reviewsOf(harness)[0]).toMatchObject({ data: { message: `No nuts\n${long}` } });
   });
 
   it('records one ignore when closed unsent, with the profile’s first name', () => {

@@ -19,7 +19,7 @@ import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
-import { freeTextField, NOTE_MAX_LENGTH } from '@base/Utils/Text/FreeText';
+import { cleanFreeText } from '@base/Utils/Text/FreeText';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
@@ -257,7 +257,8 @@ function PostReviewScreen({ navigation, route }: PostReviewScreenProps) {
           autoCorrect
           keyboardType={android ? 'visible-password' : 'default'}
           value={firstCharacterUpperCased(comments)}
-          {...freeTextField(NOTE_MAX_LENGTH, setComments, { lines: true })}
+          // A review may be as long as the customer likes; only its unsendable characters go.
+          onChangeText={(text) => setComments(cleanFreeText(text, { lines: true }))}
           onContentSizeChange={(event) => setCommentsHeight(event.nativeEvent.contentSize.height)}
           style={android ? { minHeight: commentsHeight } : undefined}
         />

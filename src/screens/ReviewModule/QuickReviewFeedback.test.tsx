@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
-import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions';
 import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
@@ -47,6 +49,7 @@ function openModal(
   order: object = ORDER,
   heldPrompt = true,
   appState?: Readonly<Record<string, unknown>>,
+  modes: ResponsiveModes = INITIAL_MODES,
 ) {
   const harness = screenStore({
     savorlyHomeState: {
@@ -57,7 +60,14 @@ function openModal(
   });
   harness.store.dispatch(getProfileSuccessAction({ first_name: 'Ann', last_name: 'Lee' }));
   harness.dispatched.length = 0;
-  render(frame(harness.store, <QuickReviewFeedback />));
+  render(
+    frame(
+      harness.store,
+      <MyResponsiveContext.Provider value={modes}>
+        <QuickReviewFeedback />
+      </MyResponsiveContext.Provider>,
+    ),
+  );
   return harness;
 }
 
@@ -78,11 +88,40 @@ describe('the quick review', () => {
     expect(byId('quick_review_question_text')).toHaveStyle({ fontSize: `${setFont(18)}px` });
     expect(byId('quick_review_item_text')).toHaveStyle({ fontSize: `${setFont(13)}px` });
     expect(byId('submit_button')).toHaveStyle({ marginTop: '25px', marginBottom: '30px' });
+    // The page behind stays put while the sheet is up.
+    expect(document.body.style.overflow).toBe('hidden');
   });
 
-  it("dims the screen behind the card with the quick checkout sheet's shadow", () => {
-    openModal();
-    expect(byId('layer').parentElement).toHaveStyle({ backgroundColor: Colors.overlay });
+  it('in a landscape browser window is the corner card, with a shadow', () => {
+    openModal(ORDER, true, undefined, { ...INITIAL_MODES, isLargeScreenMode: true });
+
+    expect(byId('quick_review_question_text')).toHaveStyle({ fontSize: `${setFont(13)}px` });
+    const card = screen.getByRole('dialog');
+    expect(card).toHaveStyle({ width: '400px' });
+    expect(document.body.style.overflow).not.toBe('hidden');
+    expect(getComputedStyle(card).boxShadow).not.toBe('');
+  });
+
+  it.each([
+    ['in a browser', {}, false],
+    ['on an Android phone', nativePlatform('android'), false],
+    ['on an iPhone', nativePlatform('ios'), true],
+  ])('%s gives the backdrop the overlay colour only on iOS', async (_case, platform, tinted) => {
+    await loadWith({ platform });
+    const harnessModule = await import('@app/testing/screenHarness');
+    const { default: PlatformQuickReview } = await import('./QuickReviewFeedback');
+    const harness = harnessModule.screenStore({
+      savorlyHomeState: { recentOrdersResponse: { data: [ORDER] } },
+    });
+    const view = harnessModule.renderScreen(harness.store, <PlatformQuickReview />);
+
+    const backdrop = byId('layer').parentElement;
+    if (tinted) {
+      expect(backdrop).toHaveStyle({ backgroundColor: Colors.overlay });
+    } else {
+      expect(backdrop).not.toHaveStyle({ backgroundColor: Colors.overlay });
+    }
+    view.unmount();
   });
 
   it('shows the newest order and keeps submit disabled until a star is chosen', () => {

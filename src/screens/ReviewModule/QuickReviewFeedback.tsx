@@ -13,6 +13,7 @@ import { selectAppConfig } from '@base/Store/AppState/AppStateReads';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { isWeb } from '@base/Config/Hosts/WebHost';
+import { isIOS } from '@base/Config/Device/PlatformRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
@@ -290,7 +291,8 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   );
 
   return (
-    <View style={[styles.screen, QuickCheckoutStyle.backgroundShadow]}>
+    // The stack dims the screen behind the modal; on iOS the backdrop takes the overlay colour too.
+    <View style={[styles.screen, isIOS() ? QuickCheckoutStyle.backgroundShadow : null]}>
       <Pressable
         accessible={false}
         tabIndex={-1}
@@ -361,6 +363,15 @@ const LAYOUT_LOOKS: Readonly<Record<QuickReviewLayout, LayoutLook>> = {
   },
 };
 
+// The corner card of the landscape layouts stands out from the page with a shadow.
+const CARD_SHADOW: ViewStyle = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.2,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+};
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   layer: { width: '100%' },
@@ -372,6 +383,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     marginBottom: 12,
     borderRadius: 5,
+    ...CARD_SHADOW,
   },
   webCard: {
     width: 400,
@@ -379,6 +391,7 @@ const styles = StyleSheet.create({
     marginRight: 50,
     marginBottom: 12,
     borderRadius: 5,
+    ...CARD_SHADOW,
   },
   close: {
     position: 'absolute',

@@ -4,12 +4,16 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { updateTakeawayDetailsUIState } from '@features/TakeawayDetailsModule/UiStateActions';
 import { getReviewsSuccessAction } from '@features/TakeawayDetailsModule/ReviewActions';
 import type { ReviewEntry, ReviewPage } from '@features/TakeawayDetailsModule/ReviewTypes';
 import ViewAllReviewsScreen from './ViewAllReviewsScreen';
+import KvoStarRating from './KvoStarRating';
+import ViewReviewScreen from './ViewReviewScreen';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import {
   type TakeawayPageLoadState,
   UI_STATE_TYPES,
@@ -23,6 +27,7 @@ vi.mock('@base/Analytics/AnalyticsEvents', () => ({
 }));
 
 afterEach(() => {
+  resetLoadWith();
   vi.clearAllMocks();
 });
 
@@ -85,6 +90,7 @@ function openList({
 
 const SCREEN = 'AK_view_all_reviews_';
 const byId = (id: string) => screen.queryByTestId(`${SCREEN}${id}`);
+const byView = (id: string) => screen.queryByTestId(`AK_view_order_review_${id}`);
 const rows = () => screen.queryAllByTestId(/^AK_view_all_reviews_review_view_\d+$/);
 
 describe('the reviews list', () => {
@@ -112,6 +118,8 @@ describe('the reviews list', () => {
     expect(byId('review_name_1')).toHaveTextContent('Bob');
     expect(byId('review_date_0')).toHaveTextContent('05 Mar 2024');
     expect(byId('no_reviews_text')).toBeNull();
+    // In a portrait browser window too, the list is the page's centred column below a band.
+    expect(byId('list')?.parentElement).toHaveStyle({ width: '88%', paddingTop: '65px' });
   });
 
   it('shows the list for a review held while the takeaway counts none', async () => {
@@ -141,19 +149,40 @@ describe('the reviews list', () => {
     expect(byId('reviews_text')).toBeNull();
   });
 
-  it('takes the badge from the route: 3.5 fills three stars and is highly recommended', async () => {
-    openList({ params: { slug_name: 'golden-lotus', rating: 3.5, noOfReviews: 1 } });
+  it.each([
+    [
+      '3.5 fills three stars and is highly recommended',
+      3.5,
+      1,
+      `1 (${EN_GB.REVIEW})`,
+      [1, 2, 3],
+      true,
+    ],
+    ['4 fills four stars', 4, 2, `2 (${EN_GB.REVIEWS})`, [1, 2, 3, 4], true],
+    [
+      '3 fills three stars and is not highly recommended',
+      3,
+      0,
+      `0 (${EN_GB.REVIEWS})`,
+      [1, 2, 3],
+      false,
+    ],
+  ])(
+    'takes the badge from the route: %s',
+    async (_case, rating, noOfReviews, count, whiteStars, recommended) => {
+      openList({ params: { slug_name: 'golden-lotus', rating, noOfReviews } });
 
-    await screen.findByTestId(`${SCREEN}reviews_text`);
-    expect(byId('reviews')).toHaveTextContent(`1 (${EN_GB.REVIEW})`);
-    expect(byId('highly_recommended_text')).toBeInTheDocument();
-    const white = [1, 2, 3, 4, 5].filter(
-      (star) => byId(`review_star_${star}`)?.style.color === 'rgb(255, 255, 255)',
-    );
-    expect(white).toEqual([1, 2, 3]);
-    // The stars above the rating are the success green.
-    expect(byId('review_star_4')?.style.color).toBe('rgb(40, 135, 2)');
-  });
+      await screen.findByTestId(`${SCREEN}reviews_text`);
+      expect(byId('reviews')).toHaveTextContent(count);
+      expect(byId('highly_recommended_text') !== null).toBe(recommended);
+      const white = [1, 2, 3, 4, 5].filter(
+        (star) => byId(`review_star_${star}`)?.style.color === 'rgb(255, 255, 255)',
+      );
+      expect(white).toEqual(whiteStars);
+      // The stars above the rating are the success green.
+      expect(byId('review_star_5')?.style.color).toBe('rgb(40, 135, 2)');
+    },
+  );
 
   it.each([
     ['the number 4', 4, true],
@@ -226,6 +255,33 @@ describe('the reviews list', () => {
   );
 });
 
+describe('the reviews list’s title before the takeaway’s name is held', () => {
+  it.each([
+    ['SAVORLY', 'Golden Lotus'],
+    ['CUSTOMER', undefined],
+  ])('in the %s app is %s', async (appType, title) => {
+    await loadWith({ settings: { APP_TYPE: appType } });
+    const harnessModule = await import('@app/testing/screenHarness');
+    const actions = await import('@base/Store/Actions/AppActionsBarrel');
+    const { default: FlavourList } = await import('./ViewAllReviewsScreen');
+    const { NavigationContainer: FlavourContainer } = await import('@react-navigation/native');
+    const harness = harnessModule.screenStore();
+    harness.store.dispatch(actions.storeConfigResponseAction({ ...STORE, name: null }));
+    const navigation = { setOptions: vi.fn() };
+    const route = { name: 'order_review_all', params: { storeName: 'Golden Lotus' } };
+    const view = harnessModule.renderScreen(
+      harness.store,
+      <FlavourContainer>
+        <FlavourList navigation={navigation} route={route} />
+      </FlavourContainer>,
+    );
+
+    expect(navigation.setOptions).toHaveBeenCalled();
+    expect(navigation.setOptions.mock.calls.at(-1)?.[0].headerTitle).toBe(title);
+    view.unmount();
+  });
+});
+
 describe('the reviews embedded on the home', () => {
   it('shows the first two of the reviews whose mean is above 2, and never a partial one', () => {
     openList({
@@ -277,5 +333,51 @@ describe('the star input', () => {
     expect(within(group).getByRole('radio', { checked: true })).toHaveAccessibleName('4 stars');
     fireEvent.keyDown(group, { key: 'Home' });
     expect(chosen).toHaveBeenLastCalledWith(1);
+  });
+});
+
+describe('the previous-order prompt', () => {
+  it('hands on the chosen stars after logging them, and logs its close', () => {
+    const finished = vi.fn();
+    const closed = vi.fn();
+    render(
+      <KvoStarRating screenName="home_screen" onFinishRating={finished} onCloseRating={closed} />,
+    );
+
+    const group = screen.getByRole('radiogroup');
+    fireEvent.click(within(group).getAllByRole('radio')[3] as HTMLElement);
+    expect(vi.mocked(logEvent).mock.calls).toEqual([
+      ['home_screen', 'rating_swiped'],
+      ['home_screen', 'rating_submitted'],
+    ]);
+    expect(finished).toHaveBeenCalledWith(4);
+
+    fireEvent.click(screen.getByTestId('AK_home_screen_close_button'));
+    expect(vi.mocked(logEvent)).toHaveBeenLastCalledWith('home_screen', 'rating_widget_closed');
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the review of one order', () => {
+  it.each([
+    ['the order’s store', { name: 'Fish Bar' }, STORE, 'Fish Bar'],
+    ['the store held', null, STORE, 'Golden Lotus'],
+    ['nothing', { name: '' }, { ...STORE, name: null }, ''],
+  ])('is titled with the name of %s', (_case, orderStore, held, title) => {
+    const harness = screenStore();
+    harness.store.dispatch(storeConfigResponseAction(held));
+    const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
+    render(
+      frame(
+        harness.store,
+        <ViewReviewScreen
+          navigation={navigation}
+          route={{ params: { review: review('Ann'), store: orderStore } }}
+        />,
+      ),
+    );
+
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: title });
+    expect(byView('review_name_0')).toHaveTextContent('Ann');
   });
 });

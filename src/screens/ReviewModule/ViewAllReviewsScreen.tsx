@@ -230,7 +230,7 @@ export default function ViewAllReviewsScreen({
           takeAwayTown={isValidString(store?.town) ? store?.town : ''}
         />
         <TakeawayDetailHeader storeConfigResponse={store} isFromReview />
-        <View style={[styles.body, landscape ? styles.centred : null]}>
+        <View style={[styles.body, landscape || isWeb() ? styles.centred : null]}>
           {totalReviews > 0 || wellRated.length > 0 ? fullList : empty}
         </View>
       </KvoWebContainer>

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
@@ -34,6 +35,10 @@ function showHeader(
   isFromReview = false,
 ) {
   const harness = screenStore();
+  if (store !== null) {
+    harness.store.dispatch(storeConfigResponseAction(store));
+    harness.dispatched.length = 0;
+  }
   render(
     frame(
       harness.store,
@@ -57,6 +62,15 @@ describe('the takeaway detail header', () => {
   ])('takes no space on %s', (_case, modes) => {
     showHeader(STORE, modes);
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it.each([
+    ['delivery', { show_delivery: 1, show_collection: 0 }, 'delivery', 'collection'],
+    ['collection', { show_delivery: 0, show_collection: 1 }, 'collection', 'delivery'],
+  ])('with %s as the order type shows its waiting time', (_type, offer, shown, hidden) => {
+    showHeader({ ...STORE, ...offer, delivery_time: '40', collection_time: '20' });
+    expect(screen.getByTestId(`AK_menu_screen_${shown}_value_text`)).toBeInTheDocument();
+    expect(screen.queryByTestId(`AK_menu_screen_${hidden}_value_text`)).toBeNull();
   });
 
   it('takes no space without a store', () => {

@@ -33,6 +33,7 @@ import type {
 } from '@features/OrderManagementModule/OrderManagementTypes';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getOrderStatusText } from '@base/Localization/Orders/OrderStages';
+import { navigationRef } from '@base/Navigation/NavigationService';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import OrderStatus from './OrderStatus';
 
@@ -50,8 +51,9 @@ const seen = vi.hoisted(() => ({
   support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
   dialler: { callDialPad: vi.fn(() => Promise.resolve()) },
   clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
-  // The right pane of wide windows, which records what the screen hands it.
-  sidePane: vi.fn((_props: Record<string, unknown>) => null),
+  // What the right pane of wide windows embeds: the receipt and the cancel-order form.
+  receipt: vi.fn((_props: Record<string, unknown>) => undefined),
+  cancelForm: vi.fn((_props: Record<string, unknown>) => undefined),
   flavour: { customer: false },
   /** The pull-to-refresh of the usual form, as its scroll area was last given it. */
   pull: undefined as undefined | { refreshing: boolean; onRefresh: () => void },
@@ -78,8 +80,23 @@ vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
 }));
-vi.mock('./OrderStatusSidePane', () => ({ default: seen.sidePane }));
-vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('../ViewOrder/ViewOrder', () => ({
+  default: (props: Record<string, unknown>) => {
+    seen.receipt(props);
+    return <div data-testid="receipt_stand_in" />;
+  },
+}));
+vi.mock('@screens/SupportModule/CancelOrderScreen', () => ({
+  default: (props: Record<string, unknown>) => {
+    seen.cancelForm(props);
+    return <div data-testid="cancel_form_stand_in" />;
+  },
+}));
+// The moves are stand-ins; the app's focused route is read from the stack as it stands.
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
+  ...(await original<object>()),
+  ...seen.navigation,
+}));
 vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.support);
 vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dialler);
 vi.mock('@base/UI/Web/ClipboardHelpers', () => seen.clipboard);
@@ -144,7 +161,7 @@ function openStatus(
     harness.store.dispatch(orderDetailsSuccessAction(stored));
   }
   harness.dispatched.length = 0;
-  const ref = createNavigationContainerRef();
+  const ref = navigationRef;
   const stack = (
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
@@ -168,6 +185,7 @@ function openStatus(
     harness.dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS);
   return { ...harness, ref, put, detailsAsked };
 }
+type Opened = ReturnType<typeof openStatus>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
@@ -358,25 +376,53 @@ describe('OrderStatus', () => {
     }
   });
 
-  it('raises the cancellation flag for a fresh "4.1" on the focused screen only', async () => {
-    const focusedCase = openStatus(undefined, order(7001, '2'));
+  // The move to "4.1" counts against the details stored at the first drawing, and only while the
+  // app's focused route is a status screen's.
+  const cancelled = orderDetailsSuccessAction(
+    order(7001, '4.1', { cancel_reason_message: 'Closed early' }),
+  );
+  const answerCancelled = async ({ put }: Opened) => put(cancelled);
+  it.each<[string, boolean, OrderDetailsResponse | undefined, (opened: Opened) => Promise<void>]>([
+    ['a fresh "4.1" on the screen in view', true, order(7001, '2'), answerCancelled],
+    [
+      'an order cancelled already when the screen opened',
+      false,
+      order(7001, '4.1'),
+      answerCancelled,
+    ],
+    ['a first answer of "4.1" with nothing stored before', false, undefined, answerCancelled],
+    [
+      'a first answer of "4.1" over the details of another order',
+      true,
+      order(7002, '2'),
+      answerCancelled,
+    ],
+    [
+      'a "4.1" stored while another screen is on top',
+      false,
+      order(7001, '2'),
+      async ({ put, ref }) => {
+        act(() => ref.dispatch(StackActions.push('other')));
+        put(cancelled);
+        act(() => ref.goBack());
+      },
+    ],
+    [
+      'a "4.1" stored while a second status screen covers it',
+      true,
+      order(7001, '2'),
+      async ({ put, ref }) => {
+        act(() => ref.dispatch(StackActions.push('order_tracking', { orderId: 7002 })));
+        await act(async () => {});
+        put(cancelled);
+        act(() => ref.goBack());
+      },
+    ],
+  ])('tells of the cancellation for %s: %s', async (_case, told, stored, steps) => {
+    const opened = openStatus(undefined, stored);
     await act(async () => {});
-    focusedCase.put(
-      orderDetailsSuccessAction(order(7001, '4.1', { cancel_reason_message: 'Closed early' })),
-    );
-    expect(byId('title')).toHaveTextContent(T.ORDER_CANCELLED_BY_TAKEAWAY);
-  });
-
-  it('raises no flag for an order already cancelled when the screen opened, nor while covered', async () => {
-    const { put, ref } = openStatus(undefined, order(7001, '4.1'));
-    await act(async () => {});
-    put(orderDetailsSuccessAction(order(7001, '4.1')));
-    expect(byId('title')).toBeNull();
-    put(orderDetailsSuccessAction(order(7001, '2')));
-    act(() => ref.dispatch(StackActions.push('other')));
-    put(orderDetailsSuccessAction(order(7001, '4.1')));
-    act(() => ref.goBack());
-    expect(byId('title')).toBeNull();
+    await steps(opened);
+    expect(byId('title')?.textContent ?? null).toBe(told ? T.ORDER_CANCELLED_BY_TAKEAWAY : null);
   });
 });
 
@@ -414,6 +460,15 @@ describe('the poll', () => {
     expect(asked()).toHaveLength(revealed);
   });
 
+  it('asks for nothing, then or later, on a route without an order id', async () => {
+    const { detailsAsked, types } = openStatus({ storeID: 4321 });
+    await act(async () => {});
+    seconds(60);
+    expect(detailsAsked()).toEqual([]);
+    expect(types()).not.toContain(ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS);
+    expect(screen.getByRole('progressbar', { name: T.LOADING })).toBeInTheDocument();
+  });
+
   it('goes on polling while another screen covers it', async () => {
     const { detailsAsked, ref } = openStatus(undefined, order(7001, '4.1'));
     await act(async () => {});
@@ -436,6 +491,8 @@ describe('the poll', () => {
     put(orderTrackingDetailsSuccessAction(tracking(0.3)));
     seconds(10);
     expect(count()).toBe(start);
+    // A driver who has not moved keeps it too, though within the circle.
+    put(orderTrackingDetailsSuccessAction(tracking(0.3)));
     seconds(20);
     expect(count()).toBe(start + 1);
     // The driver moves within 0.5 km: a tick 10 s after the answer, and every 10 s.
@@ -487,7 +544,7 @@ describe('the poll', () => {
     expect(vi.getTimerCount()).toBe(before);
   });
 
-  it('empties the stored order and stops the poll when left by back, and leads to the order list', async () => {
+  it('empties the stored order when left by back and leads to the order list; the poll goes on', async () => {
     const { types, detailsAsked } = openStatus(undefined, order(7001, '2'));
     await act(async () => {});
     fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
@@ -497,10 +554,13 @@ describe('the poll', () => {
       resetRefundOptionAction().type,
     ];
     expect(types().filter((type) => clearing.includes(type))).toEqual(clearing);
-    // The navigation is a stand-in here, so the screen stays mounted: only back stops the poll.
+    // The navigation is a stand-in here, so the screen stays mounted, as it does under a way back
+    // pushed over it: only its unmounting stops the poll.
     const asked = detailsAsked().length;
     seconds(90);
-    expect(detailsAsked()).toHaveLength(asked);
+    expect(detailsAsked().slice(asked)).toEqual(
+      Array.from({ length: 3 }, () => getOrderDetailsAction(7001, true, 4321)),
+    );
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_list_screen', {
       screen: 'order_history',
       postcode: '',
@@ -814,11 +874,23 @@ describe('the poll', () => {
     it('keeps the receipt beside the status in a wide window: help and cancel fill that pane', async () => {
       const placed = accepted({ status: '1', order_placed_on: '2027-03-10 11:58:00' });
       openStatus(undefined, placed, { ...PROFILE, ...WEB_HELP }, true);
-      await act(async () => {});
-      const pane = () => seen.sidePane.mock.lastCall![0];
-      expect(byId('order_side_pane')).toBeInTheDocument();
+      const settle = () => act(() => vi.dynamicImportSettled());
+      await settle();
+      const pane = () => seen.receipt.mock.lastCall![0];
+      expect(byId('order_side_pane')).toContainElement(screen.getByTestId('receipt_stand_in'));
+      // The screen's own navigation and route: the receipt's reorder opens the basket with it.
       expect(pane()).toEqual(
-        expect.objectContaining({ orderId: 7001, showCancelOrder: false, showHelpView: false }),
+        expect.objectContaining({
+          navigation: expect.objectContaining({ goBack: expect.any(Function) }),
+          route: expect.objectContaining({
+            name: 'order_tracking',
+            params: { orderId: 7001, storeID: 4321 },
+          }),
+          isFromOrderStatus: true,
+          isLandscapeWebMode: true,
+          showBackIcon: false,
+          showHelpView: false,
+        }),
       );
       expect(byId('view_order_button')).toBeNull();
       expect(byId('call_support')).toBeNull();
@@ -836,9 +908,19 @@ describe('the poll', () => {
         'cancel_order_screen',
         expect.anything(),
       );
-      expect(pane()).toEqual(expect.objectContaining({ showCancelOrder: true }));
-      act(() => (pane().handleShowCancelOrder as () => void)());
-      expect(pane()).toEqual(expect.objectContaining({ showCancelOrder: false }));
+      await settle();
+      expect(screen.queryByTestId('receipt_stand_in')).toBeNull();
+      expect(byId('order_side_pane')).toContainElement(screen.getByTestId('cancel_form_stand_in'));
+      const form = seen.cancelForm.mock.lastCall![0];
+      expect(form).toEqual(
+        expect.objectContaining({
+          route: { params: { orderId: 7001, storeID: 4321 } },
+          isFromOrderStatus: true,
+        }),
+      );
+      act(() => (form.closeWindow as () => void)());
+      expect(screen.queryByTestId('cancel_form_stand_in')).toBeNull();
+      expect(byId('order_side_pane')).toContainElement(screen.getByTestId('receipt_stand_in'));
 
       // The order id still opens the receipt as a screen of its own.
       fireEvent.click(byId('order_id_7001')!);
@@ -851,8 +933,9 @@ describe('the poll', () => {
     it("hands the wide window's receipt the site's help host for an accepted order", async () => {
       openStatus(undefined, accepted(), { ...PROFILE, ...WEB_HELP }, true);
       await act(async () => {});
+      await act(() => vi.dynamicImportSettled());
       fireEvent.click(byId('live_chat')!);
-      expect(seen.sidePane.mock.lastCall![0]).toEqual(
+      expect(seen.receipt.mock.lastCall![0]).toEqual(
         expect.objectContaining({ showHelpView: true, cxHost: 'help.example' }),
       );
     });

@@ -1,11 +1,9 @@
 // The right pane of the order status screen in wide windows: the order's receipt, with its help
 // while the screen asks for it, or the cancel-order form while the user cancels. The receipt
 // loads its code the first time the pane shows it.
-import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { LoadingScreen } from '@base/UI/CommonUI/Layout/LoadingScreen';
-import { VIEW_ORDER_SOURCE } from '@features/OrderManagementModule/OrderConstants';
-import type { ViewOrderParams } from '../ViewOrder/ViewOrder';
+import type { ViewOrderParams, ViewOrderProps } from '../ViewOrder/ViewOrder';
 
 // The support's cancel-order form, which loads on first use.
 const CancelOrderPane = lazyComponent(
@@ -15,6 +13,9 @@ const CancelOrderPane = lazyComponent(
 const ViewOrderPane = lazyComponent(() => import('../ViewOrder/ViewOrder'), <LoadingScreen />);
 
 export interface OrderStatusSidePaneProps {
+  /** The status screen's own navigation and route: the receipt shows the route's order. */
+  readonly navigation: ViewOrderProps['navigation'];
+  readonly route: ViewOrderProps['route'];
   readonly orderId: ViewOrderParams['orderId'];
   readonly storeID: ViewOrderParams['storeID'];
   /** The cancel-order form instead of the receipt. */
@@ -30,6 +31,8 @@ export interface OrderStatusSidePaneProps {
 }
 
 export default function OrderStatusSidePane({
+  navigation,
+  route,
   orderId,
   storeID,
   showCancelOrder,
@@ -49,10 +52,8 @@ export default function OrderStatusSidePane({
   }
   return (
     <ViewOrderPane
-      route={{
-        name: SCREEN_OPTIONS.VIEW_ORDER.route_name,
-        params: { orderId, storeID, source: VIEW_ORDER_SOURCE.ORDER_STATUS },
-      }}
+      navigation={navigation}
+      route={route}
       isFromOrderStatus
       isLandscapeWebMode
       showBackIcon={false}

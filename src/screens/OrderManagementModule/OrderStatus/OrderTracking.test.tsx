@@ -272,16 +272,32 @@ describe('OrderTracking', () => {
     ]);
   });
 
-  it('brings the web page to its top at every drawing', () => {
+  // A poll answer that leaves the status as it was draws the stepper again all the same.
+  it.each([
+    ['a new status', '2.5'],
+    ['the same status', '2'],
+  ])('brings the web page to its top at every drawing, with %s', (_case, next) => {
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
     const { rerender } = render(
-      <OrderTracking currentStatus="2" screenName={SCREEN} orderID={77} />,
+      <OrderTracking currentStatus="2" screenName={SCREEN} orderID={77} isFromOrderTrack />,
     );
-    rerender(<OrderTracking currentStatus="2.5" screenName={SCREEN} orderID={77} />);
+    rerender(
+      <OrderTracking currentStatus={next} screenName={SCREEN} orderID={77} isFromOrderTrack />,
+    );
     expect(scrollTo.mock.calls).toEqual([
       [0, 0],
       [0, 0],
     ]);
+    scrollTo.mockRestore();
+  });
+
+  it('leaves the page where it is when a home or list card draws its stepper', () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    const { rerender } = render(
+      <OrderTracking currentStatus="2" screenName="home_screen" orderID={77} />,
+    );
+    rerender(<OrderTracking currentStatus="3" screenName="home_screen" orderID={77} />);
+    expect(scrollTo).not.toHaveBeenCalled();
     scrollTo.mockRestore();
   });
 

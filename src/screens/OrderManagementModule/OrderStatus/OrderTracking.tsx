@@ -1,7 +1,7 @@
 // The order's progress as a row of stage icons joined by links, with the stage names under
 // them. It draws from its inputs alone: the status screen, the pending-order carousel and the
 // home screen's current order each hand it the order's status and type.
-import { Fragment, memo, useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -107,9 +107,11 @@ function OrderTracking({
   orderID,
   isFromOrderTrack = false,
 }: OrderTrackingProps) {
-  // On the web every drawing of the stepper brings the page back to its top.
+  // On the web every drawing of the status screen's stepper brings the page back to its top.
+  // The small steppers of the home and takeaway-list cards leave the page where the customer
+  // scrolled it: they are drawn again with every redraw of the page around them.
   useEffect(() => {
-    if (PLATFORM_FACTS.isWeb) {
+    if (PLATFORM_FACTS.isWeb && isFromOrderTrack) {
       window.scrollTo?.(0, 0);
     }
   });
@@ -162,7 +164,7 @@ function OrderTracking({
   );
 }
 
-export default memo(OrderTracking);
+export default OrderTracking;
 
 const NAME_CELL = 84;
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@
 // Its period, also one for the whole app, starts at 30 s and is chosen again only when a new
 // tracking answer moves the driver's newest position: 10 s once the driver is within 0.5 km of
 // the drop, else 30 s. Both live in the store's runtime, shared by every screen of that store.
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { runtimePart } from '@base/Store/WorkerRuntime';
 import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
 import { isValidElement } from '@base/Utils/ValidityGuards';
@@ -69,11 +69,8 @@ export interface OrderPollInputs {
   readonly poll: () => void;
 }
 
-/**
- * Runs the app's order poll for as long as the screen is mounted; gives the way to stop it
- * before then.
- */
-export function useOrderPoll({ tracking, poll }: OrderPollInputs): { stopPoll: () => void } {
+/** Runs the app's order poll for as long as the screen is mounted, covered or not. */
+export function useOrderPoll({ tracking, poll }: OrderPollInputs): void {
   // The store's one poll, held for the effects and handlers below.
   const appPoll = useRef(ORDER_POLL.of(useWorkerRuntime()));
   const latestPoll = useRef(poll);
@@ -97,7 +94,4 @@ export function useOrderPoll({ tracking, poll }: OrderPollInputs): { stopPoll: (
       makeOrderDetailsCallWithInterval(shared, () => latestPoll.current());
     }
   }, [tracking]);
-
-  const stopPoll = useCallback(() => stopAppPoll(appPoll.current), []);
-  return { stopPoll };
 }

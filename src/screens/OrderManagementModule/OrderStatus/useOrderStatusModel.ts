@@ -27,6 +27,7 @@ import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { chat } from '@platform/chat';
 import {
+  getCurrentPageFromNavigation,
   handleGoBack,
   handleNavigation,
   handleNavigationReset,
@@ -107,7 +108,9 @@ interface OrderStatusParams {
 
 interface OrderStatusNavigation {
   getState?(): { readonly routes: readonly { readonly name: string }[] } | undefined;
-  setOptions?(options: Record<string, unknown>): void;
+  setOptions?(options: object): void;
+  canGoBack?(): boolean;
+  goBack(): void;
 }
 
 export interface OrderStatusProps {
@@ -215,14 +218,14 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
   const [showHelpViewClicked, setShowHelpViewClicked] = useState(false);
   const [cxHost, setCxHost] = useState<unknown>(null);
 
-  // The order's move to cancelled, seen while this screen is the one in view; the details
-  // stored when the screen first drew are the baseline, so an order already cancelled does not
-  // count.
+  // The order's move to cancelled, seen while the app's focused route bears this screen's name
+  // (so also by a status screen that another one covers); the details stored when the screen
+  // first drew are the baseline, so an order already cancelled does not count.
   if (orderDetails !== null && orderDetails !== undefined && orderDetails !== heldDetails) {
     const before = heldDetails?.data?.status;
     const now = orderDetails.data?.status;
     if (
-      focused &&
+      getCurrentPageFromNavigation() === route?.name &&
       heldDetails?.data !== undefined &&
       heldDetails.data !== null &&
       now !== before &&
@@ -251,7 +254,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
     [dispatch, orderId, storeID],
   );
   const poll = useCallback(() => makeOrderDetailsCall(true), [makeOrderDetailsCall]);
-  const { stopPoll } = useOrderPoll({ tracking: orderTrackingDetails, poll });
+  useOrderPoll({ tracking: orderTrackingDetails, poll });
 
   // What the tracking decision reads: the details stored at that moment.
   const latestDetails = useRef(orderDetails);
@@ -332,15 +335,13 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
         handleNavigation(move.route, move.params);
         break;
     }
-    // Back leaves the screen for good, also where the way back is pushed over it (a page opened
-    // at its own address): its poll would otherwise refill the order emptied here.
-    stopPoll();
+    // The poll is left alone: it stops only when the screen unmounts, and while the way back
+    // covers it (pushed over a page opened at its own address) it keeps its order current.
     clearOrderData();
     return true;
   }, [
     dispatch,
     clearOrderData,
-    stopPoll,
     navigation,
     params.isFromWebviewPayment,
     landscape,
@@ -606,6 +607,8 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
       wideDialog,
     },
     sidePane: {
+      navigation,
+      route,
       orderId,
       storeID,
       showCancelOrder,

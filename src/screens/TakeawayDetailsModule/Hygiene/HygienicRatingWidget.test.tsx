@@ -86,7 +86,7 @@ describe('the hygiene rating card', () => {
   it('shows the heading alone without a date, in Spanish too', () => {
     showCard({ scheme_type: 'FHRS', status: 'Completed', rating_value: 3 }, { code: 'es' });
 
-    expect(screen.getByRole('heading', { level: 2 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2 }).style.fontSize).toBe('11px');
     expect(id('last_inspection_heading_view')).toBeNull();
     expect(id('rating_review_view')).toHaveTextContent('Satisfactory');
   });

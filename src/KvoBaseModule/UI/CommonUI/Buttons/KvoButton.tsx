@@ -39,6 +39,8 @@ export interface KvoButtonProps {
   readonly buttonTextStyle?: StyleProp<TextStyle>;
   readonly screenName?: string;
   readonly id?: string;
+  /** The title's own test id, when the screen names it apart from the button's. */
+  readonly textId?: string;
 }
 
 /** The kit's button. `disabled` only stops presses: its look is what the caller's styles make it. */
@@ -58,6 +60,7 @@ export default function KvoButton({
   buttonTextStyle = {},
   screenName = '',
   id = '',
+  textId,
 }: KvoButtonProps) {
   const fill = color === undefined ? Colors.primaryColor : color;
   const primary = Colors.primaryColor;
@@ -96,7 +99,10 @@ export default function KvoButton({
     >
       {icon !== null && <Image source={icon} style={ButtonStyles.buttonIconStyle} />}
       {leading}
-      <Text style={[ButtonStyles.textStyle, buttonTextStyle, titleColour]}>
+      <Text
+        style={[ButtonStyles.textStyle, buttonTextStyle, titleColour]}
+        {...(textId === undefined ? null : setTestId(screenName, textId))}
+      >
         {uppercase ? title.toUpperCase() : title}
       </Text>
     </TouchableOpacity>
