@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { COMMON_TEXT } from '@base/Config/SharedConstants';
 import { getTakeawayName } from '@base/UI/Takeaway/TakeawayHelpers';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
@@ -21,6 +22,8 @@ import KvoSwiperItem from './KvoSwiperItem';
 import LiveOrdersFrame, { type ShownOrder } from './LiveOrdersFrame';
 
 const SWIPER_ADVANCE_MS = 8000;
+// On the web a scroll has no momentum end: it has settled once no scroll came for this long.
+const SCROLL_SETTLE_MS = 150;
 const HOME_SCREEN = 'home_screen';
 
 export interface LiveOrderCarouselProps {
@@ -87,6 +90,24 @@ export default function LiveOrderCarousel({ screenName, shown }: LiveOrderCarous
     },
     [width],
   );
+  // The web's pager snaps to whole pages: the page a swipe reached is read from the offset once
+  // scrolling has settled on a page's edge. An offset between pages is a scroll still under way
+  // (a slow frame in an animated advance), which must not pull the count back.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const reached = width > 0 ? Math.round(offset / width) : -1;
+        if (reached >= 0 && Math.abs(offset - reached * width) <= 1) {
+          setPage(reached);
+        }
+      }, SCROLL_SETTLE_MS);
+    },
+    [width],
+  );
+  useEffect(() => () => clearTimeout(settle.current), []);
   const onCardFocus = useCallback(() => setFocusedCard(true), []);
   const onCardBlur = useCallback(() => setFocusedCard(false), []);
 
@@ -102,6 +123,8 @@ export default function LiveOrderCarousel({ screenName, shown }: LiveOrderCarous
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
+        onScroll={PLATFORM_FACTS.isWeb ? onWebScroll : undefined}
+        scrollEventThrottle={16}
         onLayout={onBoxLayout}
         style={styles.carousel}
       >

@@ -133,6 +133,29 @@ describe('OrderTrackingSwiper', () => {
     expect(pageShown()).toBe(0);
   });
 
+  // A swipe on the web: the pager's box reports where it came to rest. Only the pager itself
+  // hears its scroll; the other boxes up the tree let it pass.
+  function swipeTo(offset: number) {
+    let node: HTMLElement | null = screen.getAllByRole('button')[0]!;
+    for (; node !== null; node = node.parentElement) {
+      Object.defineProperty(node, 'scrollLeft', { value: offset, configurable: true });
+      fireEvent.scroll(node);
+    }
+    act(() => void vi.advanceTimersByTime(1000));
+  }
+
+  it.each([
+    ['to the second card: the next is the third', WIDTH, 2 * WIDTH],
+    ['to the third card: the next is the first', 2 * WIDTH, 0],
+    ['and is still between cards: the count stays', 1.5 * WIDTH, WIDTH],
+  ])('after a swipe %s', (_case, offset, next) => {
+    openSwiper(THREE);
+    swipeTo(offset);
+    scrolled.mockClear();
+    seconds(8);
+    expect(pageShown()).toBe(next);
+  });
+
   it.each([
     [
       'a card has the focus',

@@ -7,7 +7,10 @@ import { SCREEN_NAME } from '@features/OrderManagementModule/OrderConstants';
 /** The test id of a card's torn edge. */
 const TORN_EDGE_ID = 'torn_edge';
 
-/** The card around the offers consent card and its confirmation, torn along its top or not. */
+/**
+ * The card around the offers consent card and its confirmation, torn along its top or not. The
+ * edge is grey on white, so that it shows on the grey pane of the two-pane layout too.
+ */
 export default function CardView({
   children,
   cardStyle,
@@ -24,6 +27,7 @@ export default function CardView({
     <View style={styles.tornCard}>
       <KvoTornEdge
         color={Colors.grey}
+        ground={Colors.white}
         tearSize={15}
         screenName={SCREEN_NAME.ORDER_STATUS_SCREEN}
         id={TORN_EDGE_ID}

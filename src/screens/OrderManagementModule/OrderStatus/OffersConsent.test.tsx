@@ -43,10 +43,9 @@ function show(
   storeId: StoreId | null = 4321,
   landscape = false,
 ) {
-  const harness = screenStore({
-    profileState: { profileResponse: profile },
-    appState: { policyLookupResponse: POLICIES },
-  });
+  // The profile slice is the app's own, so that a later profile record reaches the screen.
+  const harness = screenStore({ appState: { policyLookupResponse: POLICIES } });
+  harness.store.dispatch(getProfileSuccessAction(profile as never));
   const view = render(frame(harness.store, <Offers storeId={storeId} landscape={landscape} />));
   const put = (action: { type: string }) => act(() => void harness.store.dispatch(action));
   const sent = () =>
@@ -68,7 +67,12 @@ describe('the offers consent card', () => {
     ['the two-pane layout: the confirmation only', true, 1],
   ])('tears the top edge in %s', (_case, landscape, edges) => {
     show(OPTED_OUT, 4321, landscape);
-    expect(screen.queryAllByTestId(`AK_${SCREEN}_torn_edge`)).toHaveLength(edges);
+    const torn = screen.queryAllByTestId(`AK_${SCREEN}_torn_edge`);
+    expect(torn).toHaveLength(edges);
+    // Grey teeth on white: on the grey pane of the two-pane layout a see-through ground hides them.
+    for (const edge of torn) {
+      expect(getComputedStyle(edge).backgroundColor).toBe('rgb(255, 255, 255)');
+    }
   });
 
   it('asks only a user who turned down both kinds', () => {

@@ -1,5 +1,5 @@
 // A torn-paper edge along the top of a card: a drawn row of small teeth in the card's colour,
-// their tips pointing up into the background. One tooth is a small vector picture, repeated
+// their tips pointing up into the background, or into a ground of its own when one is given. One tooth is a small vector picture, repeated
 // along the card's width, so the edge is whole from the first drawing, without a measure.
 import { Image, StyleSheet } from 'react-native';
 import { testIdOf } from '../Text/KvoText';
@@ -9,6 +9,8 @@ export interface KvoTornEdgeProps {
   readonly color: string;
   /** The width of one tooth; the teeth are half as high. */
   readonly tearSize?: number;
+  /** The colour between the teeth; see-through when not given. */
+  readonly ground?: string;
   readonly screenName?: string;
   readonly id?: string;
 }
@@ -29,14 +31,20 @@ export function tornEdgeTooth(color: string, size: number): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-export default function KvoTornEdge({ color, tearSize = 15, screenName, id }: KvoTornEdgeProps) {
+export default function KvoTornEdge({
+  color,
+  tearSize = 15,
+  ground,
+  screenName,
+  id,
+}: KvoTornEdgeProps) {
   return (
     <Image
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       source={{ uri: tornEdgeTooth(color, tearSize), width: tearSize, height: tearSize / 2 }}
       resizeMode="repeat"
-      style={[styles.row, { height: tearSize / 2 }]}
+      style={[styles.row, { height: tearSize / 2, backgroundColor: ground }]}
       {...testIdOf(screenName, id)}
     />
   );
