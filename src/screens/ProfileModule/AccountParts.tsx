@@ -23,6 +23,7 @@ import {
   SCREEN_NAME,
   VIEW_ID,
   type AccountMenuRow,
+  type ProfileCardEntry,
   type ProfileCardTargets,
 } from '@features/ProfileModule/SideMenuGroups';
 import { getSavorlyLogoStatus, LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
@@ -104,7 +105,8 @@ export interface ProfileCardProps {
   readonly isStoredProfile?: boolean;
   readonly countryCode: string;
   readonly isLandscapeTabletWebDevice: boolean;
-  readonly onPress: (key: string) => void;
+  /** Called with the card's target entry. */
+  readonly onPress: (option: ProfileCardEntry) => void;
   readonly wide: boolean;
 }
 
@@ -124,7 +126,7 @@ export const ProfileCard = memo(function ProfileCard({
   wide,
 }: ProfileCardProps) {
   const valid = isUserLoggedIn && isValidProfileDetails(profile);
-  const target = profileCardEntry(isUserLoggedIn, isLandscapeTabletWebDevice, data).key;
+  const target = profileCardEntry(isUserLoggedIn, isLandscapeTabletWebDevice, data);
   const avatar = (
     <View style={[accountStyles.avatar, { backgroundColor: Colors.primaryColor }]}>
       <KvoIcon icon={FONT_ICON.AVATAR_FILL} size={30} color={Colors.white} />
@@ -214,7 +216,8 @@ export const ProfileCard = memo(function ProfileCard({
 
 export interface AccountOptionsProps {
   readonly data: readonly AccountMenuRow[];
-  readonly onPress: (key: string) => void;
+  /** Called with the pressed row's record. */
+  readonly onPress: (option: AccountMenuRow) => void;
   /** Only the more group: whether it is collapsed, and where it lies. */
   readonly isHide?: boolean;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
@@ -272,7 +275,7 @@ export const AccountOptions = memo(function AccountOptions({
             aria-expanded={isMore ? isHide !== true : undefined}
             {...webAria({ 'aria-current': item.isSelected ? 'page' : undefined })}
             style={accountStyles.row}
-            onPress={() => onPress(item.key)}
+            onPress={() => onPress(item)}
           >
             <RowLeading item={item} color={color} />
             <KvoText
