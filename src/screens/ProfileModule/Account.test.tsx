@@ -339,7 +339,7 @@ describe('the account menu rows', () => {
     harness.renderScreen(
       harness.screenStore().store,
       part === 'row' ? (
-        <AccountOptions data={[row]} onPress={onPress} wide={false} />
+        <AccountOptions data={[row]} onPress={onPress} />
       ) : (
         <ProfileCard
           data={targets}
@@ -348,7 +348,6 @@ describe('the account menu rows', () => {
           countryCode="+44"
           isLandscapeTabletWebDevice={false}
           onPress={onPress}
-          wide={false}
         />
       ),
     );
@@ -381,6 +380,26 @@ describe('the account menu rows', () => {
     expect(screen.getByTestId('AK_account_Wallet')).toHaveAttribute('aria-current', 'page');
     expect(screen.getByTestId('page')).toBeInTheDocument();
   });
+});
+
+describe('the account menu look', () => {
+  const WIDE = { windowAtLoad: { width: 1280, height: 800 }, isLandscapeDevice: true };
+  const UPRIGHT = { windowAtLoad: { width: 390, height: 844 }, isLandscapeDevice: false };
+  it.each([
+    ['a wide browser window', 12, 13, webPlatform('localhost', WIDE)],
+    ['a tablet that started in landscape', 4, 13, nativePlatform('ios', WIDE)],
+    ['a phone', 4, 16, nativePlatform('android', UPRIGHT)],
+    ["a phone's browser", 4, 16, webPlatform('localhost', UPRIGHT)],
+  ])(
+    'on %s rounds the cards by %i and sizes the row labels %i',
+    async (_case, corner, label, platform) => {
+      await loadWith({ settings: { APP_TYPE: 'SAVORLY' }, platform });
+      const { accountStyles } = await import('./AccountParts');
+      const { setFont } = await import('@base/UI/Theme/FontScaling');
+      expect(accountStyles.card.borderRadius).toBe(corner);
+      expect(accountStyles.rowLabel.fontSize).toBe(setFont(label));
+    },
+  );
 });
 
 describe('the more group', () => {

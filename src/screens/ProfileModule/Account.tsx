@@ -108,7 +108,6 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
   const compactWeb = isWebBrowserForMobileAndTabletPortrait(modes);
   const tabletLandscape = isTabletLandscape(modes);
   const native = !PLATFORM_FACTS.isWeb;
-  const wide = landscape;
 
   const [isHide, setHide] = useState(true);
   const [isVisible, setVisible] = useState(false);
@@ -286,17 +285,10 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
         countryCode={getCountryCode(countryIso) ?? ''}
         isLandscapeTabletWebDevice={landscape}
         onPress={press}
-        wide={wide}
       />
-      <AccountOptions data={promotion} onPress={press} wide={wide} />
-      {native ? <AccountOptions data={support} onPress={press} wide={wide} /> : null}
-      <AccountOptions
-        data={more}
-        onPress={press}
-        isHide={isHide}
-        onLayout={onMoreLayout}
-        wide={wide}
-      />
+      <AccountOptions data={promotion} onPress={press} />
+      {native ? <AccountOptions data={support} onPress={press} /> : null}
+      <AccountOptions data={more} onPress={press} isHide={isHide} onLayout={onMoreLayout} />
       <SideMenuVersion
         handleVersion={handleVersion}
         savorly_logo={gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO)}
