@@ -1,5 +1,6 @@
 // Which rows of the account menu show: the collapse of the more group, the flavour of each row
 // and the rows with conditions of their own (the wallet in the UK, refer-and-earn).
+import { useMemo } from 'react';
 import { getAppType } from '@base/Config/ConfiguratorAccessors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
@@ -56,22 +57,25 @@ function passesOwnCondition(row: AccountMenuRow, conditions: RowConditions): boo
 }
 
 /**
- * The rows of a group that show. In the more group while it is collapsed only the first entry
- * (the more-or-less row) counts.
+ * The rows of a group that show, each entry judged with its position in the list: in the more
+ * group while it is collapsed only the first entry (the more-or-less row) counts. Worked out
+ * again only when the list, the conditions or the collapse change.
  */
-export function visibleRows(
+export function useAccountOptions(
   entries: readonly AccountMenuEntry[] | null | undefined,
   conditions: RowConditions,
   collapsed?: boolean,
 ): AccountMenuRow[] {
-  if (!entries) {
-    return [];
-  }
-  return entries.filter(
-    (entry, index): entry is AccountMenuRow =>
-      !(collapsed === true && index > 0) &&
-      isMenuRow(entry) &&
-      isFlavourRow(entry.featureVisible) &&
-      passesOwnCondition(entry, conditions),
-  );
+  return useMemo(() => {
+    if (!entries) {
+      return [];
+    }
+    return entries.filter(
+      (entry, index): entry is AccountMenuRow =>
+        !(collapsed === true && index > 0) &&
+        isMenuRow(entry) &&
+        isFlavourRow(entry.featureVisible) &&
+        passesOwnCondition(entry, conditions),
+    );
+  }, [entries, conditions, collapsed]);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import type { AccountMenuEntry } from '@features/ProfileModule/SideMenuGroups';
 import {
   loadWith,
   nativePlatform,
@@ -319,6 +320,43 @@ describe('the account menu rows', () => {
     expect(screen.queryByTestId('AK_Profile_positiveButton') !== null).toBe(asks);
   });
 
+  it.each([
+    ['a row', 'row'],
+    ['the card', 'card'],
+  ])("hands %s's whole record to the press handler", async (_name, part) => {
+    const { harness } = await load();
+    const { AccountOptions, ProfileCard } = await import('./AccountParts');
+    const { profile: targets } = await import('@features/ProfileModule/SideMenuGroups');
+    const onPress = vi.fn();
+    const row = {
+      key: 'wallet',
+      name: 'Wallet',
+      featureVisible: 'ALL',
+      icon_name: 'PAY',
+      isSelected: false,
+      viewId: 'Wallet',
+    };
+    harness.renderScreen(
+      harness.screenStore().store,
+      part === 'row' ? (
+        <AccountOptions data={[row]} onPress={onPress} />
+      ) : (
+        <ProfileCard
+          data={targets}
+          isUserLoggedIn={false}
+          profile={null}
+          countryCode="+44"
+          isLandscapeTabletWebDevice={false}
+          onPress={onPress}
+        />
+      ),
+    );
+    fireEvent.click(
+      screen.getByTestId(part === 'row' ? 'AK_account_Wallet' : 'AK_account_login_button'),
+    );
+    expect(onPress).toHaveBeenCalledWith(part === 'row' ? row : targets.login);
+  });
+
   it('frames an account page beside the menu only in landscape', async () => {
     const { harness, modesModule, context, AccountWrapper } = await load();
     const shell = harness.screenStore();
@@ -344,6 +382,26 @@ describe('the account menu rows', () => {
   });
 });
 
+describe('the account menu look', () => {
+  const WIDE = { windowAtLoad: { width: 1280, height: 800 }, isLandscapeDevice: true };
+  const UPRIGHT = { windowAtLoad: { width: 390, height: 844 }, isLandscapeDevice: false };
+  it.each([
+    ['a wide browser window', 12, 13, webPlatform('localhost', WIDE)],
+    ['a tablet that started in landscape', 4, 13, nativePlatform('ios', WIDE)],
+    ['a phone', 4, 16, nativePlatform('android', UPRIGHT)],
+    ["a phone's browser", 4, 16, webPlatform('localhost', UPRIGHT)],
+  ])(
+    'on %s rounds the cards by %i and sizes the row labels %i',
+    async (_case, corner, label, platform) => {
+      await loadWith({ settings: { APP_TYPE: 'SAVORLY' }, platform });
+      const { accountStyles } = await import('./AccountParts');
+      const { setFont } = await import('@base/UI/Theme/FontScaling');
+      expect(accountStyles.card.borderRadius).toBe(corner);
+      expect(accountStyles.rowLabel.fontSize).toBe(setFont(label));
+    },
+  );
+});
+
 describe('the more group', () => {
   it('shows only More while collapsed, and every row after a press', async () => {
     await openAccount();
@@ -357,6 +415,33 @@ describe('the more group', () => {
     expect(ids()).toEqual(
       expect.arrayContaining(['language_modal', 'Support', 'allergy_information', 'LOGOUT']),
     );
+  });
+
+  // Each entry is judged at its place in the list: an empty entry holds a place too.
+  it.each([
+    ['collapsed: the first entry alone', [0, 1, 2], true, [0]],
+    ['collapsed behind an empty first entry: nothing', [null, 1, 2], true, []],
+    ['open: every row', [0, 1, 2], false, [0, 1, 2]],
+    ['open: an empty entry draws nothing', [0, null, 2], false, [0, 2]],
+  ])('shows rows by position, %s', async (_name, places, collapsed, shown) => {
+    await load();
+    const { renderHook } = await import('@testing-library/react');
+    const rows = await import('@features/ProfileModule/AccountRows');
+    const { useAccountOptions } = rows;
+    const entries = places.map((place): AccountMenuEntry =>
+      place === null
+        ? {}
+        : {
+            key: `row_${place}`,
+            name: `Row ${place}`,
+            featureVisible: 'ALL',
+            icon_name: 'MORE',
+            isSelected: false,
+          },
+    );
+    const conditions = { loggedIn: true, countryId: 1, featureGates: null, referralLink: '' };
+    const { result } = renderHook(() => useAccountOptions(entries, conditions, collapsed));
+    expect(result.current.map((row) => row.key)).toEqual(shown.map((place) => `row_${place}`));
   });
 
   it('has no log-out row for a visitor', async () => {

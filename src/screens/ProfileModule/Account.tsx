@@ -51,11 +51,12 @@ import {
   getSupport,
   OTHERS,
   profile as profileTargets,
+  type ProfileCardEntry,
 } from '@features/ProfileModule/SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '@features/NotificationModule/NotificationActions';
 import { handleJoinBetaClick } from '@base/UI/Web/AppLinks';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
-import { visibleRows } from '@features/ProfileModule/AccountRows';
+import { useAccountOptions } from '@features/ProfileModule/AccountRows';
 import { signOutSettledAction } from '@features/ProfileModule/ProfileActions';
 import { isLoyalPointsVisible, isPromotionSection } from '@features/ProfileModule/ProfileHelpers';
 import {
@@ -107,7 +108,6 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
   const compactWeb = isWebBrowserForMobileAndTabletPortrait(modes);
   const tabletLandscape = isTabletLandscape(modes);
   const native = !PLATFORM_FACTS.isWeb;
-  const wide = landscape;
 
   const [isHide, setHide] = useState(true);
   const [isVisible, setVisible] = useState(false);
@@ -141,44 +141,28 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
     [loggedIn, countryId, gates, profile?.referralLink],
   );
 
-  const promotion = useMemo(
+  const promotionList = useMemo(
     () =>
-      visibleRows(
-        getPromotion(
-          native,
-          selectedLanguage,
-          selectedScreen,
-          landscape,
-          loggedIn,
-          loyaltyVisible,
-          bookingEnabled,
-        ),
-        conditions,
+      getPromotion(
+        native,
+        selectedLanguage,
+        selectedScreen,
+        landscape,
+        loggedIn,
+        loyaltyVisible,
+        bookingEnabled,
       ),
-    [
-      native,
-      selectedLanguage,
-      selectedScreen,
-      landscape,
-      loggedIn,
-      loyaltyVisible,
-      bookingEnabled,
-      conditions,
-    ],
+    [native, selectedLanguage, selectedScreen, landscape, loggedIn, loyaltyVisible, bookingEnabled],
   );
-  const support = useMemo(
-    () => (native ? visibleRows(getSupport(tabletLandscape, selectedScreen), conditions) : []),
-    [native, tabletLandscape, selectedScreen, conditions],
+  const supportList = useMemo(
+    () => (native ? getSupport(tabletLandscape, selectedScreen) : null),
+    [native, tabletLandscape, selectedScreen],
   );
-  const more = useMemo(
+  const moreList = useMemo(
     () =>
-      visibleRows(
-        native
-          ? getMore(selectedLanguage, country, loggedIn, isHide, tabletLandscape, selectedScreen)
-          : getMoreWeb(isHide, loggedIn, selectedScreen, compactWeb, selectedLanguage),
-        conditions,
-        isHide,
-      ),
+      native
+        ? getMore(selectedLanguage, country, loggedIn, isHide, tabletLandscape, selectedScreen)
+        : getMoreWeb(isHide, loggedIn, selectedScreen, compactWeb, selectedLanguage),
     [
       native,
       selectedLanguage,
@@ -188,9 +172,11 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       tabletLandscape,
       selectedScreen,
       compactWeb,
-      conditions,
     ],
   );
+  const promotion = useAccountOptions(promotionList, conditions);
+  const support = useAccountOptions(supportList, conditions);
+  const more = useAccountOptions(moreList, conditions, isHide);
 
   const onLogOut = () => {
     logLogoutAnalytics(SEGMENT_STRINGS.MANUAL, profile, countryIso);
@@ -215,7 +201,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
     }, LOGOUT_DELAY_MS);
   };
 
-  const onPressOption = (key: string) => {
+  const onPressOption = ({ key }: ProfileCardEntry) => {
     if (key === OTHERS.MORE) {
       if (isHide) {
         if (compactWeb) {
@@ -270,7 +256,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
   useEffect(() => {
     latestPress.current = onPressOption;
   });
-  const press = useCallback((key: string) => latestPress.current(key), []);
+  const press = useCallback((option: ProfileCardEntry) => latestPress.current(option), []);
 
   const versionEnabled = canOpenConfigurator(loggedIn, profile);
   const handleVersion = useCallback(() => {
@@ -299,17 +285,10 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
         countryCode={getCountryCode(countryIso) ?? ''}
         isLandscapeTabletWebDevice={landscape}
         onPress={press}
-        wide={wide}
       />
-      <AccountOptions data={promotion} onPress={press} wide={wide} />
-      {native ? <AccountOptions data={support} onPress={press} wide={wide} /> : null}
-      <AccountOptions
-        data={more}
-        onPress={press}
-        isHide={isHide}
-        onLayout={onMoreLayout}
-        wide={wide}
-      />
+      <AccountOptions data={promotion} onPress={press} />
+      {native ? <AccountOptions data={support} onPress={press} /> : null}
+      <AccountOptions data={more} onPress={press} isHide={isHide} onLayout={onMoreLayout} />
       <SideMenuVersion
         handleVersion={handleVersion}
         savorly_logo={gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO)}

@@ -16,6 +16,7 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import {
   OTHERS,
@@ -23,6 +24,7 @@ import {
   SCREEN_NAME,
   VIEW_ID,
   type AccountMenuRow,
+  type ProfileCardEntry,
   type ProfileCardTargets,
 } from '@features/ProfileModule/SideMenuGroups';
 import { getSavorlyLogoStatus, LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
@@ -52,18 +54,21 @@ const UNBROKEN_RUN = PLATFORM_FACTS.isWeb
 const ACCOUNT_SCREEN = 'account';
 const SIDE_MENU_SCREEN = SCREEN_NAME.SIDE_MENU;
 
-export const accountStyles = StyleSheet.create({
+const CARD = {
+  borderRadius: 4,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
+// The phones' set, with the tablet set laid over it on a device that started in landscape and
+// there on the web the web set too: smaller row labels, and on the web rounder cards.
+const phoneStyles = {
   screen: { flex: 1 },
   scroll: { paddingVertical: 12, paddingHorizontal: 12, gap: 12 },
-  card: {
-    borderRadius: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  cardWeb: { borderRadius: 12 },
+  card: CARD,
   profileCard: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   avatar: {
     width: 35,
@@ -84,7 +89,6 @@ export const accountStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   rowLabel: { flex: 1, fontSize: setFont(16) },
-  rowLabelWide: { fontSize: setFont(13) },
   version: { alignItems: 'center', gap: 6, paddingBottom: 12 },
   versionWeb: { marginVertical: 30 },
   versionText: { fontSize: setFont(10), textAlign: 'center' },
@@ -93,7 +97,13 @@ export const accountStyles = StyleSheet.create({
   logoRule: { width: 1, alignSelf: 'stretch' },
   beta: { textDecorationLine: 'underline', textAlign: 'center' },
   halfDialog: { width: '50%', alignSelf: 'center' },
-});
+} as const;
+const tabletStyles = { rowLabel: { flex: 1, fontSize: setFont(13) } } as const;
+const webStyles = { ...tabletStyles, card: { ...CARD, borderRadius: 12 } } as const;
+
+export const accountStyles = StyleSheet.create(
+  mergeWebTabletMobileStyle<typeof phoneStyles>(phoneStyles, tabletStyles, webStyles),
+);
 
 export interface ProfileCardProps {
   /** The card's targets: the profile, the sign-in and the account page. */
@@ -104,8 +114,8 @@ export interface ProfileCardProps {
   readonly isStoredProfile?: boolean;
   readonly countryCode: string;
   readonly isLandscapeTabletWebDevice: boolean;
-  readonly onPress: (key: string) => void;
-  readonly wide: boolean;
+  /** Called with the card's target entry. */
+  readonly onPress: (option: ProfileCardEntry) => void;
 }
 
 /** The phone number without its leading zeros, after the country's calling code. */
@@ -121,10 +131,9 @@ export const ProfileCard = memo(function ProfileCard({
   countryCode,
   isLandscapeTabletWebDevice,
   onPress,
-  wide,
 }: ProfileCardProps) {
   const valid = isUserLoggedIn && isValidProfileDetails(profile);
-  const target = profileCardEntry(isUserLoggedIn, isLandscapeTabletWebDevice, data).key;
+  const target = profileCardEntry(isUserLoggedIn, isLandscapeTabletWebDevice, data);
   const avatar = (
     <View style={[accountStyles.avatar, { backgroundColor: Colors.primaryColor }]}>
       <KvoIcon icon={FONT_ICON.AVATAR_FILL} size={30} color={Colors.white} />
@@ -195,12 +204,7 @@ export const ProfileCard = memo(function ProfileCard({
       id={isUserLoggedIn ? 'profile_button' : 'login_button'}
       // Named by what it shows: the user's name and contact lines, or the login text.
       role="link"
-      style={[
-        accountStyles.card,
-        wide ? accountStyles.cardWeb : null,
-        accountStyles.profileCard,
-        { backgroundColor: Colors.white },
-      ]}
+      style={[accountStyles.card, accountStyles.profileCard, { backgroundColor: Colors.white }]}
       onPress={() => onPress(target)}
     >
       {avatar}
@@ -214,11 +218,11 @@ export const ProfileCard = memo(function ProfileCard({
 
 export interface AccountOptionsProps {
   readonly data: readonly AccountMenuRow[];
-  readonly onPress: (key: string) => void;
+  /** Called with the pressed row's record. */
+  readonly onPress: (option: AccountMenuRow) => void;
   /** Only the more group: whether it is collapsed, and where it lies. */
   readonly isHide?: boolean;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
-  readonly wide: boolean;
 }
 
 function RowLeading({ item, color }: { readonly item: AccountMenuRow; readonly color: string }) {
@@ -244,20 +248,12 @@ export const AccountOptions = memo(function AccountOptions({
   onPress,
   isHide,
   onLayout,
-  wide,
 }: AccountOptionsProps) {
   if (data.length === 0) {
     return null;
   }
   return (
-    <View
-      onLayout={onLayout}
-      style={[
-        accountStyles.card,
-        wide ? accountStyles.cardWeb : null,
-        { backgroundColor: Colors.white },
-      ]}
-    >
+    <View onLayout={onLayout} style={[accountStyles.card, { backgroundColor: Colors.white }]}>
       {data.map((item) => {
         const color = item.isSelected ? Colors.primaryColor : Colors.textMain;
         const isMore = item.key === OTHERS.MORE;
@@ -272,13 +268,12 @@ export const AccountOptions = memo(function AccountOptions({
             aria-expanded={isMore ? isHide !== true : undefined}
             {...webAria({ 'aria-current': item.isSelected ? 'page' : undefined })}
             style={accountStyles.row}
-            onPress={() => onPress(item.key)}
+            onPress={() => onPress(item)}
           >
             <RowLeading item={item} color={color} />
             <KvoText
               style={[
                 accountStyles.rowLabel,
-                wide ? accountStyles.rowLabelWide : null,
                 { color },
                 item.isSelected ? accountStyles.bold : null,
               ]}

@@ -1,5 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '@base/Config/testing/loadWith';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import CustomerCardDetails from './CustomerCardDetails';
 import { savedCardMobileStyle, savedCardWebStyle } from './SavedCardStyles';
@@ -57,13 +63,39 @@ describe('CustomerCardDetails', () => {
   });
 });
 
+const WIDE = { windowAtLoad: { width: 1280, height: 800 }, isLandscapeDevice: true };
+const UPRIGHT = { windowAtLoad: { width: 390, height: 844 }, isLandscapeDevice: false };
+
 describe('the saved-card style sets', () => {
-  it('lay rounded, borderless rows over the phone set in landscape', () => {
-    expect(savedCardWebStyle.row).toEqual({
-      ...savedCardMobileStyle.row,
-      borderBottomWidth: 0,
-      borderRadius: 12,
-    });
-    expect(savedCardWebStyle.page).toEqual(savedCardMobileStyle.page);
+  afterEach(() => {
+    resetLoadWith();
   });
+
+  it.each([
+    ['a wide browser window', webPlatform('savorly.co.uk', WIDE), true],
+    ['a tablet that started in landscape', nativePlatform('ios', WIDE), true],
+    ['a phone held upright', nativePlatform('android', UPRIGHT), false],
+  ])(
+    'on %s: card texts of 14 on phones, the landscape additions as merged',
+    async (_case, platform, merged) => {
+      await loadWith({ platform });
+      const styles = await import('./SavedCardStyles');
+      const { setFont } = await import('@base/UI/Theme/FontScaling');
+      const mobile = styles.savedCardMobileStyle;
+      const web = styles.savedCardWebStyle;
+      expect([mobile.cardText.fontSize, mobile.expiry.fontSize]).toEqual([
+        setFont(14),
+        setFont(14),
+      ]);
+      expect(web.page).toEqual(mobile.page);
+      if (merged) {
+        // Rounded, borderless rows, and smaller card texts.
+        expect(web.row).toEqual({ ...mobile.row, borderBottomWidth: 0, borderRadius: 12 });
+        expect(web.cardText.fontSize).toBe(setFont(13));
+      } else {
+        // A device that started upright keeps the phones' set alone.
+        expect(web).toEqual(mobile);
+      }
+    },
+  );
 });

@@ -1,10 +1,11 @@
 // The saved-cards page's two style sets: the phones' and the landscape layout's, which is the
-// phones' set with the landscape additions laid over it. The page and its rows pick one at
-// every drawing, so a resized window takes the other at once.
+// phones' set with the landscape additions laid over it on a device that started in landscape.
+// The page and its rows pick one at every drawing, so a resized window takes the other at once.
 import { StyleSheet } from 'react-native';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { setFont } from '@base/UI/Theme/FontScaling';
 
-export const savedCardMobileStyle = StyleSheet.create({
+const mobile = {
   page: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -16,7 +17,7 @@ export const savedCardMobileStyle = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   cardText: { fontSize: setFont(14) },
-  expiry: { fontSize: setFont(12) },
+  expiry: { fontSize: setFont(14) },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: setFont(12) },
   title: { fontWeight: 'bold', textTransform: 'uppercase', padding: 16, fontSize: setFont(16) },
@@ -26,15 +27,20 @@ export const savedCardMobileStyle = StyleSheet.create({
   dialog: {},
   swipeRow: {},
   cardArea: {},
-});
+} as const;
 
-export const savedCardWebStyle = StyleSheet.create({
-  ...savedCardMobileStyle,
-  row: { ...savedCardMobileStyle.row, borderBottomWidth: 0, borderRadius: 12 },
+const landscapeAdditions = {
+  row: { ...mobile.row, borderBottomWidth: 0, borderRadius: 12 },
   swipeRow: { borderRadius: 12, margin: 6, flex: 1 },
   // The rows stand on a grey card of their own.
   cardArea: { borderRadius: 12, padding: 6, marginHorizontal: 16 },
   cardText: { fontSize: setFont(13) },
   dialogTitle: { fontSize: setFont(16) },
   dialog: { width: '50%', alignSelf: 'center' },
-});
+} as const;
+
+export const savedCardMobileStyle = StyleSheet.create(mobile);
+
+export const savedCardWebStyle = StyleSheet.create(
+  mergeWebTabletMobileStyle<typeof mobile>(mobile, landscapeAdditions),
+);
