@@ -52,6 +52,7 @@ async function openForm({
   country = UK as object,
   navigation = null as object | null,
   zone = 'Europe/London',
+  held = [] as UnknownAction[],
 } = {}) {
   await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
   const { screenStore, renderInStack, renderScreen } = await import('@app/testing/screenHarness');
@@ -63,6 +64,7 @@ async function openForm({
   if (profile !== null) {
     put(getProfileSuccessAction(profile));
   }
+  held.forEach(put);
   harness.dispatched.length = 0;
   const view =
     navigation === null
@@ -321,6 +323,28 @@ describe('the booking form', () => {
     expect(screen.queryByText(EN_GB.TABLE_BOOKING_SLOTS_ERROR_MSG)).toBeNull();
     expect(field(EN_GB.FIRST_NAME)).not.toHaveAttribute('readonly');
     expect(screen.getByText(EN_GB.RESERVATION_NOT_AVAILABLE_ERROR)).toBeInTheDocument();
+  });
+
+  it('shows on opening a slots failure the slice already holds, with the fields locked', async () => {
+    await openForm({
+      held: [getTableReservationSlotsFailureAction(EN_GB.TABLE_BOOKING_SLOTS_ERROR_MSG)],
+    });
+
+    expect(await screen.findByText(EN_GB.TABLE_BOOKING_SLOTS_ERROR_MSG)).toBeInTheDocument();
+    expect(field(EN_GB.FIRST_NAME)).toHaveAttribute('readonly');
+  });
+
+  it('sends the night after the day for a first slot past midnight chosen by the reply', async () => {
+    const { harness, reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction({ slots: ['23:45-00:15'], no_of_people: 6 }));
+    type(EN_GB.NO_OF_PEOPLE, '2');
+
+    submit();
+
+    expect(ofType(harness, 'post_table_reservation')).toMatchObject([
+      { date: '2024-03-06', time: '23:45-00:15' },
+    ]);
   });
 
   it('starts again after a booking taken, and asks for today’s slots', async () => {
