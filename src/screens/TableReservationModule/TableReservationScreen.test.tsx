@@ -290,6 +290,19 @@ describe('the booking form', () => {
     expect(screen.getByTestId(`${S}submit`)).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('names the glyphs and each slot’s text by their test ids', async () => {
+    const { reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+
+    expect(screen.getByTestId(`${S}calender_button`)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId(`${S}time_button`));
+
+    expect(screen.getAllByTestId('AK_ListPopup_ListItem').map((slot) => slot.textContent)).toEqual(
+      SLOTS.slots,
+    );
+  });
+
   it.each([
     ['the box outside a slot', 'AK_ListPopup_box'],
     ['the backdrop', 'AK_ListPopup_backdrop'],
