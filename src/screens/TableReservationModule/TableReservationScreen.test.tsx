@@ -110,6 +110,7 @@ describe('the booking form', () => {
     expect(asked.length).toBeGreaterThan(0);
     expect(new Set(asked.map((action) => action.date))).toEqual(new Set(['2024-03-05']));
     expect(screen.getByTestId(`${S}SelectDate`)).toHaveTextContent('05 Mar 2024');
+    expect(seen.analytics.logScreen).toHaveBeenCalledWith('table_reservation');
   });
 
   it('cleans a typed name and marks one of a single letter', async () => {
@@ -336,6 +337,14 @@ describe('the booking form', () => {
     expect(screen.queryByText(EN_GB.TABLE_BOOKING_SLOTS_ERROR_MSG)).toBeNull();
     expect(field(EN_GB.FIRST_NAME)).not.toHaveAttribute('readonly');
     expect(screen.getByText(EN_GB.RESERVATION_NOT_AVAILABLE_ERROR)).toBeInTheDocument();
+    expect(screen.getByText(EN_GB.ENTER_NO_OF_PEOPLE)).toBeInTheDocument();
+
+    // A later day's slots: choosing one clears the time's mark.
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    fireEvent.click(screen.getByTestId(`${S}time_container`));
+    fireEvent.click(screen.getByTestId('AK_ListPopup_ListItem_1'));
+    expect(screen.queryByText(EN_GB.SELECT_TIME_ERROR)).toBeNull();
+    expect(screen.getByTestId(`${S}SelectTime`)).toHaveTextContent('23:45-00:15');
   });
 
   it('shows on opening a slots failure the slice already holds, with the fields locked', async () => {
