@@ -7,6 +7,7 @@ import {
   type BookingForm,
 } from './TableReservationHelpers';
 import { TABLE_BOOKING_PAGE } from '@base/Utils/Orders/TableReservationConstants';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
 
 describe('whether a takeaway takes bookings', () => {
   it.each([
@@ -81,10 +82,20 @@ describe('unsaved input of the booking form', () => {
     ['notes typed', { ...START, comments: 'Window' }, PROFILE, true],
     ['another name', { ...START, firstName: 'Anne' }, PROFILE, true],
     ['another phone', { ...START, mobileNo: '7700900999' }, PROFILE, true],
+    ['another e-mail', { ...START, emailId: 'bo@test.uk' }, PROFILE, true],
     ['a guest’s name', { ...GUEST, firstName: 'Bo' }, null, true],
     ['a guest’s second slot', { ...GUEST, selectedTime: '23:45-00:15' }, null, true],
     ['a user’s second slot', { ...START, selectedTime: '23:45-00:15' }, PROFILE, false],
   ])('%s: %s', (_case, form, profile, changed) => {
     expect(hasChanges(form, inputs(profile))).toBe(changed);
+  });
+
+  it.each([
+    ['the device’s today', 0, false],
+    ['the day after it', 1, true],
+  ])('without a day given, compares the date with %s', (_case, days, changed) => {
+    const date = dayjs().add(days, 'day').format('YYYY-MM-DD');
+    const { today: _today, ...given } = inputs(PROFILE);
+    expect(hasChanges({ ...START, date }, given)).toBe(changed);
   });
 });

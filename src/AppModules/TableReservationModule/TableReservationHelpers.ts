@@ -72,8 +72,8 @@ export interface BookingFormInputs {
   } | null;
   readonly countryId: unknown;
   readonly timeSlots: readonly string[];
-  /** The takeaway's today, "YYYY-MM-DD". */
-  readonly today: string;
+  /** The day the form starts on, "YYYY-MM-DD"; the device's today when not given. */
+  readonly today?: string;
 }
 
 const nationalDigits = (phone: unknown, countryId: unknown): string =>
@@ -84,7 +84,8 @@ const nationalDigits = (phone: unknown, countryId: unknown): string =>
 
 /** Whether the form holds input beyond what it starts with (the profile's details, today). */
 export function hasChanges(form: BookingForm, inputs: BookingFormInputs): boolean {
-  const { profileResponse: profile, countryId, timeSlots, today } = inputs;
+  const { profileResponse: profile, countryId, timeSlots } = inputs;
+  const today = inputs.today ?? dayjs().format(DATE_FORMAT.YYYY_MM_DD);
   const typed = (value: unknown) => isValidString(value);
   const common =
     (typed(form.date) && form.date !== today) ||

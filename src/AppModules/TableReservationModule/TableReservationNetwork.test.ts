@@ -24,7 +24,7 @@ describe('TableReservationNetwork', () => {
       time: '19:30 - 20:00',
       phone: '07700900123',
       email: 'ann@example.com',
-      message: 'A window table',
+      message: 'A window table\n',
       people: '4',
     });
     expect(request).toMatchObject({
@@ -39,7 +39,7 @@ describe('TableReservationNetwork', () => {
       time: '19:30 - 20:00',
       phone: '07700900123',
       email: 'ann@example.com',
-      notes: 'A window table',
+      notes: 'A window table\n',
       people: '4',
     });
   });

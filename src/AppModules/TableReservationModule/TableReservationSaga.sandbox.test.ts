@@ -71,6 +71,36 @@ describe('the slots of a day', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(slice(h)).toMatchObject({ timeSlots: [], no_of_people: 6, errorMsg: '' });
   });
 
+  it('keeps only the reply of the day asked for last', async () => {
+    let answerFirstDay = () => {};
+    const firstDay = new Promise<void>((resolve) => {
+      answerFirstDay = resolve;
+    });
+    const slots: Route = {
+      method: 'POST',
+      pattern: '/consumer/table_booking/slots',
+      access: 'open',
+      async handle(request) {
+        const { date } = request.body as { date: string };
+        if (date === '2024-03-05') {
+          await firstDay;
+        }
+        return { status: 200, body: { slots: [`${date} slot`], no_of_people: 6 } };
+      },
+    };
+    const { h, actions } = await start([slots]);
+    h.store.dispatch(actions.getTableReservationSlotsAction('2024-03-05'));
+    await eventually(() => h.requestsTo('/consumer/table_booking/slots').length).toBe(1);
+
+    h.store.dispatch(actions.getTableReservationSlotsAction('2024-03-06'));
+    await eventually(() => slice(h).timeSlots).toEqual(['2024-03-06 slot']);
+    answerFirstDay();
+
+    await h.whenQuiet(0);
+    expect(slice(h).timeSlots).toEqual(['2024-03-06 slot']);
+    expect(h.actionsOf('get_table_reservation_slots_success')).toHaveLength(1);
+  });
+
   it('keeps the failure text for the date field, and flashes nothing', async () => {
     const { h, actions } = await start();
     h.store.dispatch(actions.getTableReservationSlotsAction('2024-03-05'));

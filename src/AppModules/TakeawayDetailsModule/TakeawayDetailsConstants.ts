@@ -1,6 +1,10 @@
 // The takeaway pages' shared vocabulary: test ids and screen names of the information page and
 // its widgets, the load states of a takeaway page, and the rating, description and map values.
-import { GALLERY_SCREEN_NAME, GALLERY_VIEW_ID } from '@base/UI/CustomUI/Gallery/GalleryConstants';
+import {
+  GALLERY_SCREEN_NAME,
+  GALLERY_VIEW_ID,
+  IMAGE_VALUES,
+} from '@base/UI/CustomUI/Gallery/GalleryConstants';
 import { getBuildSetting } from '@base/Config/Build/BuildSettings';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { deepFreeze } from '@base/Utils/deepFreeze';
@@ -62,6 +66,9 @@ export const SCREEN_NAME = deepFreeze({
   CUISINES: 'cuisines_modal_view',
   TAKEAWAY_DETAIL_HEADER: 'takeaway_detail_header',
 } as const);
+
+/** The gallery row's photo count before its last tile counts the rest (the gallery's own). */
+export { IMAGE_VALUES };
 
 /** The detail header's rating link is inert for a takeaway rated exactly this. */
 export const MINIMUM_REVIEW_COUNT = 0;

@@ -6,7 +6,7 @@ import {
   webPlatform,
 } from '@base/Config/testing/loadWith';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
-import { VIEW_ID } from './TakeawayDetailsConstants';
+import { IMAGE_VALUES, VIEW_ID } from './TakeawayDetailsConstants';
 import {
   checkDeepLinkMenuParamsExist,
   getDateOfInspection,
@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 describe('the test ids of the takeaway pages', () => {
-  it('are 48, each its key in lower case but for five', () => {
+  it('are 48, each its key in lower case but for five, beside the gallery’s count', () => {
     const exceptions: Record<string, string> = {
       RATED_PLACEHOLDER_VIEW: 'rated_rating_placeholder_view',
       CLOSE_IMAGE_MODEL_CLICK: 'close_image_model_close_image_cLICK',
@@ -29,6 +29,7 @@ describe('the test ids of the takeaway pages', () => {
       READ_MORE: 'read_more_button',
       SHOW_MORE_VIEW: 'show_more',
     };
+    expect(IMAGE_VALUES).toEqual({ IMAGE_COUNT: 4 });
     expect(Object.keys(VIEW_ID)).toHaveLength(48);
     for (const [key, value] of Object.entries(VIEW_ID)) {
       expect(value, key).toBe(exceptions[key] ?? key.toLowerCase());
@@ -152,6 +153,14 @@ describe('driving directions', () => {
     await vi.waitFor(() => expect(open).toHaveBeenCalledWith(address));
   });
 
+  it('write a position given as decimal texts unchanged', async () => {
+    const { helpers, open } = await directionsOn(webPlatform('localhost'));
+
+    helpers.showMap('53.7970', '-1.543');
+
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(SITE.replace('53.797,', '53.7970,')));
+  });
+
   it('asks an iPhone whether the Google Maps app is there, and no other platform', async () => {
     const ios = await directionsOn(nativePlatform('ios'));
     await ios.helpers.directionsAddress(1, 2);
@@ -163,7 +172,7 @@ describe('driving directions', () => {
   });
 
   it.each([
-    ['texts', '53.797', '-1.543'],
+    ['texts that are no plain numbers', '53.797 ', '1e2'],
     ['a latitude past the pole', 91, 0],
     ['no position', Number.NaN, undefined],
     ['a text that would add to the address', '1&q=elsewhere', 2],

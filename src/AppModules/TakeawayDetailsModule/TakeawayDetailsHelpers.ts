@@ -80,9 +80,17 @@ export function checkDeepLinkMenuParamsExist(store: unknown): boolean {
 const LATITUDE_LIMIT = 90;
 const LONGITUDE_LIMIT = 180;
 
-function coordinate(value: unknown, limit: number): number | null {
-  const number = typeof value === 'number' ? value : Number.NaN;
-  return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
+/** A plain decimal number written as text: nothing else can reach the address. */
+const DECIMAL_TEXT = /^-?\d+(?:\.\d+)?$/;
+
+/** The coordinate as the address writes it (a text as given), or null when it is none. */
+function coordinate(value: unknown, limit: number): string | null {
+  const given = typeof value === 'string' && DECIMAL_TEXT.test(value) ? value : null;
+  const number = typeof value === 'number' ? value : given === null ? Number.NaN : Number(given);
+  if (!Number.isFinite(number) || Math.abs(number) > limit) {
+    return null;
+  }
+  return given ?? String(number);
 }
 
 // The maps adapter comes with the map view, which only the takeaway's information page draws:
@@ -92,8 +100,8 @@ const loadMaps = () => import('@platform/maps').then((module) => module.maps);
 
 /**
  * The directions address to a point for this platform: the Google Maps app when an iPhone has
- * it, else Apple Maps, and the maps site elsewhere. Only numbers make a position, so nothing
- * from outside can change what the address does; null when there is no position.
+ * it, else Apple Maps, and the maps site elsewhere. Only numbers (or plain decimal texts) make
+ * a position, so nothing from outside can change what the address does; null without one.
  */
 export async function directionsAddress(
   latitude: unknown,

@@ -178,6 +178,7 @@ export function DateField({ fields }: FieldProps) {
       screenName={SCREEN}
       id={VIEW_ID.SELECT_DATE}
       containerId={VIEW_ID.DATE_CONTAINER}
+      glyphId={VIEW_ID.CALENDER_BUTTON}
       label={LOCALIZATION_STRINGS.SELECT_DATE}
       value={formatDateString(
         fields.form.date,
@@ -200,6 +201,7 @@ export function TimeField({ fields }: FieldProps) {
       screenName={SCREEN}
       id={VIEW_ID.SELECT_TIME}
       containerId={VIEW_ID.TIME_CONTAINER}
+      glyphId={VIEW_ID.TIME_BUTTON}
       label={LOCALIZATION_STRINGS.SELECT_TIME}
       value={fields.form.selectedTime ?? ''}
       glyph={FONT_ICON.CLOCK}

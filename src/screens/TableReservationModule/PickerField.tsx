@@ -13,6 +13,8 @@ export interface PickerFieldProps {
   readonly screenName: string;
   readonly id: string;
   readonly containerId: string;
+  /** The id of the glyph at the field's right. */
+  readonly glyphId: string;
   readonly label: string;
   readonly value: string;
   readonly glyph: string;
@@ -25,6 +27,7 @@ export default function PickerField({
   screenName,
   id,
   containerId,
+  glyphId,
   label,
   value,
   glyph,
@@ -53,7 +56,13 @@ export default function PickerField({
             {value}
           </KvoText>
         </View>
-        <KvoIcon icon={glyph} size={25} color={Colors.textMain} />
+        <KvoIcon
+          icon={glyph}
+          size={25}
+          color={Colors.textMain}
+          screenName={screenName}
+          id={glyphId}
+        />
       </KvoTouchableOpacity>
       {error ? (
         <KvoText

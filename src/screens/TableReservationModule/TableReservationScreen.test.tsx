@@ -52,6 +52,7 @@ async function openForm({
   country = UK as object,
   navigation = null as object | null,
   zone = 'Europe/London',
+  held = [] as UnknownAction[],
 } = {}) {
   await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
   const { screenStore, renderInStack, renderScreen } = await import('@app/testing/screenHarness');
@@ -63,6 +64,7 @@ async function openForm({
   if (profile !== null) {
     put(getProfileSuccessAction(profile));
   }
+  held.forEach(put);
   harness.dispatched.length = 0;
   const view =
     navigation === null
@@ -108,6 +110,7 @@ describe('the booking form', () => {
     expect(asked.length).toBeGreaterThan(0);
     expect(new Set(asked.map((action) => action.date))).toEqual(new Set(['2024-03-05']));
     expect(screen.getByTestId(`${S}SelectDate`)).toHaveTextContent('05 Mar 2024');
+    expect(seen.analytics.logScreen).toHaveBeenCalledWith('table_reservation');
   });
 
   it('cleans a typed name and marks one of a single letter', async () => {
@@ -288,6 +291,19 @@ describe('the booking form', () => {
     expect(screen.getByTestId(`${S}submit`)).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('names the glyphs and each slot’s text by their test ids', async () => {
+    const { reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+
+    expect(screen.getByTestId(`${S}calender_button`)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId(`${S}time_button`));
+
+    expect(screen.getAllByTestId('AK_ListPopup_ListItem').map((slot) => slot.textContent)).toEqual(
+      SLOTS.slots,
+    );
+  });
+
   it.each([
     ['the box outside a slot', 'AK_ListPopup_box'],
     ['the backdrop', 'AK_ListPopup_backdrop'],
@@ -321,6 +337,36 @@ describe('the booking form', () => {
     expect(screen.queryByText(EN_GB.TABLE_BOOKING_SLOTS_ERROR_MSG)).toBeNull();
     expect(field(EN_GB.FIRST_NAME)).not.toHaveAttribute('readonly');
     expect(screen.getByText(EN_GB.RESERVATION_NOT_AVAILABLE_ERROR)).toBeInTheDocument();
+    expect(screen.getByText(EN_GB.ENTER_NO_OF_PEOPLE)).toBeInTheDocument();
+
+    // A later day's slots: choosing one clears the time's mark.
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    fireEvent.click(screen.getByTestId(`${S}time_container`));
+    fireEvent.click(screen.getByTestId('AK_ListPopup_ListItem_1'));
+    expect(screen.queryByText(EN_GB.SELECT_TIME_ERROR)).toBeNull();
+    expect(screen.getByTestId(`${S}SelectTime`)).toHaveTextContent('23:45-00:15');
+  });
+
+  it('shows on opening a slots failure the slice already holds, with the fields locked', async () => {
+    await openForm({
+      held: [getTableReservationSlotsFailureAction(EN_GB.TABLE_BOOKING_SLOTS_ERROR_MSG)],
+    });
+
+    expect(await screen.findByText(EN_GB.TABLE_BOOKING_SLOTS_ERROR_MSG)).toBeInTheDocument();
+    expect(field(EN_GB.FIRST_NAME)).toHaveAttribute('readonly');
+  });
+
+  it('sends the night after the day for a first slot past midnight chosen by the reply', async () => {
+    const { harness, reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction({ slots: ['23:45-00:15'], no_of_people: 6 }));
+    type(EN_GB.NO_OF_PEOPLE, '2');
+
+    submit();
+
+    expect(ofType(harness, 'post_table_reservation')).toMatchObject([
+      { date: '2024-03-06', time: '23:45-00:15' },
+    ]);
   });
 
   it('starts again after a booking taken, and asks for today’s slots', async () => {

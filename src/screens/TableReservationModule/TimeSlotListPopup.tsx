@@ -98,7 +98,13 @@ export default function TimeSlotListPopup({
                 id={`${VIEW_ID.LIST_ITEM}_${index}`}
                 onPress={() => onModelRowItemClicked(slot)}
               >
-                <KvoText style={[styles.slot, { color: Colors.textMain }]}>{slot}</KvoText>
+                <KvoText
+                  screenName={SCREEN}
+                  id={VIEW_ID.LIST_ITEM}
+                  style={[styles.slot, { color: Colors.textMain }]}
+                >
+                  {slot}
+                </KvoText>
               </KvoTouchableOpacity>
             ))}
           </ScrollView>

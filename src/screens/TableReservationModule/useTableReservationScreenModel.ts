@@ -151,11 +151,13 @@ export function useTableReservationScreenModel({
   const [phoneFocused, setPhoneFocused] = useState(false);
   const [commentsHeight, setCommentsHeight] = useState(40);
   const [discardVisible, setDiscardVisible] = useState(false);
-  const [copies, setCopies] = useState({
-    timeSlots: booking.timeSlots,
-    errorMsg: booking.errorMsg,
-    tableReserved: booking.tableReserved,
-  });
+  // The copies start empty, so that what the slice already holds (a failed day, a list of
+  // slots) shows on opening as a reply arriving would.
+  const [copies, setCopies] = useState<{
+    readonly timeSlots: Booking['timeSlots'];
+    readonly errorMsg: string;
+    readonly tableReserved: boolean;
+  }>(() => ({ timeSlots: [], errorMsg: '', tableReserved: false }));
 
   const patch = (fields: Partial<BookingForm>) => setForm((before) => ({ ...before, ...fields }));
   const mark = (fields: Partial<BookingMarks>) => setMarks((before) => ({ ...before, ...fields }));
@@ -204,7 +206,7 @@ export function useTableReservationScreenModel({
       date: getTableReservationDate(zone),
     }));
   }
-  const firstFlag = useRef(reserved);
+  const firstFlag = useRef(false);
   useEffect(() => {
     if (reserved === firstFlag.current) {
       return;
