@@ -260,32 +260,23 @@ export function* logSvRevenue(context?: OrderContext | null): Generator {
   });
 }
 
-/**
- * The purchase click event and the takeaway-list conversion record of the order. The payment
- * web page logs its own purchase event (and none for a link order): only the record, then.
- */
-export function* logAnalytics(
-  orderId: unknown,
-  context?: OrderContext | null,
-  withPurchaseEvent = true,
-): Generator {
+/** The purchase click event and the takeaway-list conversion record of the order. */
+export function* logAnalytics(orderId: unknown, context?: OrderContext | null): Generator {
   const state = yield* selectState((whole: S) => whole);
   const link = context?.isLinkOrder === true;
   const cart = link ? null : selectBasketViewResponse(state);
   const totalText = link ? selectTotalFromPBLOrder(state) : readMember(cart?.total, 'value');
   const fee = link ? FEES.NO_FEE : feeOf(selectCardServiceFeeValue(state));
   const total = text(totalText);
-  if (withPurchaseEvent) {
-    logEvent(ANALYTICS_SCREENS.QC, ANALYTICS_EVENTS.PLACE_ORDER_COMPLETE, {
-      payment_type: text(selectUserPaymentMode(state)),
-      cart_id: text(orderId),
-      isFromCheckOut: true,
-      total_price: total,
-      value: total,
-      currency: selectCurrencyFromStore(state),
-      market_fee: fee,
-    });
-  }
+  logEvent(ANALYTICS_SCREENS.QC, ANALYTICS_EVENTS.PLACE_ORDER_COMPLETE, {
+    payment_type: text(selectUserPaymentMode(state)),
+    cart_id: text(orderId),
+    isFromCheckOut: true,
+    total_price: total,
+    value: total,
+    currency: selectCurrencyFromStore(state),
+    market_fee: fee,
+  });
   const storeId = link ? context?.storeId : getStoreId(getConfiguration(state));
   yield put(
     updateTALiveTrackingAction(LIVE_TRACKING_EVENT.PLACE_ORDER, {

@@ -167,7 +167,7 @@ function* sendOrderAnalytics(context: OrderContext): Generator {
   yield call(logConfirmOrder, null, context);
   yield call(logEnhancedConversionData);
   yield call(logSvRevenue, context);
-  yield call(logAnalytics, context.orderId, context, true);
+  yield call(logAnalytics, context.orderId, context);
 }
 
 /**

@@ -4,7 +4,6 @@ import type { MapsAdapter, MapViewHandle, MapViewProps, PlaceMapViewProps } from
 
 // No maps SDK is linked into this build.
 export const maps: MapsAdapter = {
-  openDirections() {},
   canOpen: () => Promise.resolve(false),
   open: () => Promise.resolve(),
 };

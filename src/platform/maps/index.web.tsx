@@ -28,15 +28,8 @@ import type {
 } from './types';
 import { webElementOf } from '../webElement';
 
-// The web opens directions in a new tab of the maps site; coordinates are encoded as values.
+// The web opens directions in a tab of the maps site, an address the shared map hand-off builds.
 export const maps: MapsAdapter = {
-  openDirections(latitude: number, longitude: number) {
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-      return;
-    }
-    const query = new URLSearchParams({ api: '1', destination: `${latitude},${longitude}` });
-    window.open(`https://www.google.com/maps/dir/?${query.toString()}`, '_blank', 'noopener');
-  },
   // Other schemes (maps apps) are not served on the web: only the maps site, in a tab of its own.
   canOpen: (address: string) => Promise.resolve(isWebAddress(address)),
   open(address: string) {

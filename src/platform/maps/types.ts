@@ -3,7 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Maps: hand-off of directions to the device's maps app or the maps site. */
 export interface MapsAdapter {
-  openDirections(latitude: number, longitude: number): void;
   /** Whether the platform can open the address (a maps app's scheme, or the maps site). */
   canOpen(address: string): Promise<boolean>;
   /** Opens the address; an address the platform does not serve is refused. Never throws. */

@@ -36,7 +36,7 @@ vi.mock('@base/Api/ApiCall', async (original) => {
 vi.mock('@platform/maps', async () => {
   const { useImperativeHandle } = await import('react');
   return {
-    maps: { openDirections() {} },
+    maps: {},
     MapView(props: MapViewProps) {
       seen.map.props = props;
       useImperativeHandle(props.ref, () => ({

@@ -37,7 +37,6 @@ export function resetFakeMap() {
 }
 
 export const maps = {
-  openDirections: (() => {}) as (latitude: number, longitude: number) => void,
   canOpen: () => Promise.resolve(false),
   open: (() => Promise.resolve()) as (address: string) => Promise<void>,
 };
