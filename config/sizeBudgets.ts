@@ -87,8 +87,10 @@ export const SIZE_BUDGETS = {
     // whole fell by 2 kB with it, the platform adapters reading no base module); the screens'
     // way to the workers' runtime (the context the root gives them, with the store's runtime),
     // 140.4 kB; the credential scrub's memo of the names and texts it passed unchanged and its
-    // short way through plain words, which make every analytics event's scrub cheaper, 140.6 kB.
-    app: 140_800,
+    // short way through plain words, which make every analytics event's scrub cheaper, 140.6 kB;
+    // the address book's failed load recorded, so that a checkout press kept for the book goes
+    // on, 140.8 kB.
+    app: 141_000,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks (the colour library's parser alone), with every module they import
     // that the entry does not: 157.9 kB; with the router's and the checkout gate's waits for the
