@@ -626,13 +626,12 @@ describe('the payment-link page', () => {
     expect(h.types()).not.toContain('pbl_to_pay');
   });
 
-  // On a busy machine the navigation may open the page from its address alone, after the
-  // router and the start have stopped waiting for it: the customer who paid is not left held.
-  it('settles a card page left for when the page opens from its address alone', () => {
+  // The address may open the page before the link's opening comes: a pass settled then would
+  // open the paid order's status, and the opening would put the link back over it. The opening
+  // settles the note (above), and the start settles one no link comes for.
+  it('leaves a card page left for to the link opening when the page opens from its address alone', () => {
     const h = openLink({ pending: { orderId: ORDER, storeId: 4321, isLinkOrder: true } });
-    expect(h.dispatched.filter((a) => a.type === 'settle_card_page')).toEqual([
-      expect.objectContaining({ next: null }),
-    ]);
+    expect(h.types()).not.toContain('settle_card_page');
     expect(h.types()).not.toContain('pbl_to_pay');
   });
 
