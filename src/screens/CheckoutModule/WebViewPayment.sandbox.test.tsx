@@ -12,6 +12,7 @@ import {
 } from '@features/CheckoutModule/testing/checkoutHarness';
 import type * as FakeWebViewModule from '@platform/webView/testing/fakeWebView';
 import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
+import { resetBasket } from '@features/BasketModule/BasketActions';
 
 const { mockedAnalytics, analyticsSink } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -292,6 +293,29 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
   });
 
+  it('leaves an order page without a cart as it is, and a leave through the confirmation is a cancellation', async () => {
+    const { view, h } = await openPage();
+    const { fireEvent, screen } = await import('@testing-library/react');
+    act(() => {
+      h.store.dispatch(resetBasket());
+    });
+    const orderReads = () =>
+      h.sandbox.state.requests.filter((r) => r.path.startsWith('/consumer/orders/')).length;
+    const readsBefore = orderReads();
+    act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
+    await settle(h);
+    // No order to ask about, and nothing placed.
+    expect(orderReads()).toBe(readsBefore);
+    expect(trackingOpened()).toBeUndefined();
+    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+    pressBack();
+    act(() => fireEvent.click(screen.getByTestId('AK_Web_View_Component_positiveButton')));
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(h.actionsOf('purchase_cancelled')).toEqual([
+      expect.objectContaining({ message: 'User declined from payment gateway' }),
+    ]);
+  });
+
   it('closes as a cancellation on "do=cancel", even beside an order page', async () => {
     const { view, h } = await openPage();
     act(() => view.visitAddress(`${TAKEAWAY_ORDER_PAGE}?do=cancel`));
@@ -339,15 +363,24 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(steps.filter((step) => step === 'pop')).toHaveLength(1);
   });
 
-  it('puts up the cancelled panel on "payment/cancelled" and stays', async () => {
-    const { view } = await openPage();
-    const { screen } = await import('@testing-library/react');
-    act(() => view.visitAddress('https://pay.example/payment/cancelled'));
-    act(() => view.visitAddress('https://pay.example/payment/cancelled'));
-    expect(screen.getByTestId('AK_qc_payment_page_payment_cancelled_panel')).toBeTruthy();
-    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
-    expect(eventNames().filter((name) => name === 'card_payment_cancel')).toHaveLength(2);
-  });
+  it.each([
+    ['the checkout', {}],
+    ['a link payment', { isFromPBL: true, cartId: String(LINK_ORDER) }],
+  ])(
+    'puts up the cancelled panel on "payment/cancelled" and stays, for %s',
+    async (_case, params) => {
+      const { view } = await openPage(params);
+      const { screen } = await import('@testing-library/react');
+      // (Pages of earlier tests may still be drawn: this one's panel is one more.)
+      const panels = () => screen.queryAllByTestId('AK_qc_payment_page_payment_cancelled_panel');
+      const before = panels().length;
+      act(() => view.visitAddress('https://pay.example/payment/cancelled'));
+      act(() => view.visitAddress('https://pay.example/payment/cancelled'));
+      expect(panels()).toHaveLength(before + 1);
+      expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+      expect(eventNames().filter((name) => name === 'card_payment_cancel')).toHaveLength(2);
+    },
+  );
 
   it('hears posts of the page only, and JSON only', async () => {
     const { view, h } = await openPage();
