@@ -7,9 +7,11 @@ import {
   runStepOn,
   startCheckout,
   STORE_ID,
+  throughOrderChecks,
   until,
   USER_ID,
 } from '@features/CheckoutModule/testing/checkoutHarness';
+import { CARD_PAGE_RECHECK_WAITS_MS } from '@features/CheckoutModule/CardPageReturn';
 import type * as FakeWebViewModule from '@platform/webView/testing/fakeWebView';
 import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
 import { resetBasket } from '@features/BasketModule/BasketActions';
@@ -26,8 +28,12 @@ const TAKEAWAY_ORDER_PAGE = 'https://golden-lotus.co.uk/order-tracking/9301';
 const LINK_ORDER = 5001;
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.clearAllMocks();
 });
+
+/** How many times an order page's order is asked about at most. */
+const CHECKS = CARD_PAGE_RECHECK_WAITS_MS.length + 1;
 
 type FakeWebView = typeof FakeWebViewModule;
 
@@ -276,6 +282,42 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       expect(h.actionsOf('purchase_cancelled')).toEqual(cancellations);
       expect(basketOf(h).paymentErrorMessage ?? null).toBe(paid ? null : 'Card refused');
       expect(trackingOpened() !== undefined).toBe(paid);
+    },
+  );
+
+  // The order check of an order page gets no readable answer: it is asked again with growing
+  // waits; an order nobody can tell about is held, with no cancellation, so that checkout says
+  // it is not confirmed yet and nothing pays it again before it is.
+  it.each([
+    ['lost twice, then paid', 'drop', 2, true],
+    ['never readable', 'html', CHECKS, false],
+  ] as const)(
+    'asks again about an order page whose check is %s',
+    async (_case, kind, failures, paid) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { view, h } = await openPage();
+      await paidInSandbox(h, CART_ID);
+      h.sandbox.state.failNext(`/consumer/orders/${CART_ID}`, kind, { times: failures });
+      act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
+      await act(() =>
+        throughOrderChecks(
+          h,
+          CART_ID,
+          failures,
+          () => shellSpies.handleGoBack.mock.calls.length > 0,
+        ),
+      );
+      await act(() => until(() => shellSpies.handleGoBack.mock.calls.length > 0));
+      await settle(h);
+      expect(orderChecks(h, CART_ID)).toBe(paid ? failures + 1 : CHECKS);
+      expect(trackingOpened() !== undefined).toBe(paid);
+      expect(h.actionsOf('purchase_cancelled')).toEqual([]);
+      expect(basketOf(h).cardPagePending ?? null).toEqual(
+        paid ? null : expect.objectContaining({ orderId: CART_ID }),
+      );
+      expect(basketOf(h).cardPageCheck ?? null).toBe(paid ? null : 'unconfirmed');
+      // The basket goes only with a paid order.
+      expect(Boolean(basketOf(h).createBasketResponse)).toBe(!paid);
     },
   );
 
