@@ -4,6 +4,7 @@ import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness'
 import {
   basketOf,
   CART_ID,
+  type CheckoutSetup,
   runStepOn,
   startCheckout,
   STORE_ID,
@@ -15,6 +16,7 @@ import { CARD_PAGE_RECHECK_WAITS_MS } from '@features/CheckoutModule/CardPageRet
 import type * as FakeWebViewModule from '@platform/webView/testing/fakeWebView';
 import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
 import { resetBasket } from '@features/BasketModule/BasketActions';
+import { webPlatform } from '@base/Config/testing/loadWith';
 
 const { mockedAnalytics, analyticsSink } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -44,8 +46,12 @@ interface Opened {
 
 const headerOptions = vi.fn<(options: Record<string, unknown>) => void>();
 
-async function openPage(params: Record<string, unknown> = {}, issued = true): Promise<Opened> {
-  const h = await startCheckout({ mode: 'NEW_CARD' });
+async function openPage(
+  params: Record<string, unknown> = {},
+  issued = true,
+  harness: CheckoutSetup['harness'] = {},
+): Promise<Opened> {
+  const h = await startCheckout({ mode: 'NEW_CARD', harness });
   if (issued) {
     const { notePaymentPage } = await import('@features/CheckoutModule/IssuedPaymentPages');
     await runStepOn(h, notePaymentPage, PAGE);
@@ -167,6 +173,19 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(input.errorCode).toBe('002');
     expect(JSON.parse(input.errorObject)).toMatchObject({ cartID: CART_ID, webViewUrl: PAGE });
     expect(input.errorObject).not.toMatch(/cvv|"123"/i);
+  });
+
+  // On the web the payment paths send the window itself to the card page: the route, reached
+  // from its address, loads nothing and leads to the basket.
+  it('loads no page on the web and goes to the basket', async () => {
+    const { screen } = await import('@testing-library/react');
+    const frames = () => screen.queryAllByTestId('AK_qc_payment_page_web_view').length;
+    const before = frames();
+    await openPage({}, true, { platform: webPlatform('savorly.co.uk') });
+    expect(frames()).toBe(before);
+    expect(routesOpened()).toEqual(['basket']);
+    // The page's opening is still logged.
+    expect(eventNames()).toContain('screen_view');
   });
 
   it('loads nothing for a page address only a link gave', async () => {
