@@ -559,6 +559,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it.each([
     ['NO keeps the page', 'AK_Web_View_Component_negativeButton', 0, []],
+    ['a tap beside it keeps the page', 'AK_Web_View_Component_backdrop', 0, []],
     [
       'YES leaves it as declined',
       'AK_Web_View_Component_positiveButton',
