@@ -78,7 +78,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('a payment link in the CUSTOMER web app'
 describe.runIf(runsFlavour('FRANCHISE'))(
   'a payable link paid on the card page, in the FRANCHISE web app',
   () => {
-    it("opens that order's status once the server says it is paid, the basket kept", async () => {
+    it("pays again after a declined card and opens that order's status once paid, the basket kept", async () => {
       const flavour = 'FRANCHISE' as const;
       const watched = await openSignedInPhone(flavour);
       const { page } = watched;
@@ -88,6 +88,16 @@ describe.runIf(runsFlavour('FRANCHISE'))(
       await goToLink(page, flavour, 5001);
       await reachScreen(page, 'AK_undefined_asap_text');
       await page.screenshot({ path: 'e2e/screenshots/franchise-link-payable.png' });
+      // The checked link keeps its site and store in the address, where the card page returns.
+      expect(new URL(page.url()).search).toBe(`?host=${TAKEAWAY_SITE}&storeId=4321`);
+      // A declined card brings the customer back to the order to pay, not to a dead end.
+      await page.locator(byTestId('AK_undefined_asap_text')).click();
+      await page.locator(byTestId('sandbox_pay_decline')).click();
+      await page.waitForURL(/payment=decline/);
+      await reachScreen(page, 'AK_undefined_asap_text');
+      expect(await page.getByText('Thanks for ordering. Pay 18.40').count()).toBeGreaterThan(0);
+      expect(await page.locator(byTestId('AK_PayByLink_pbl_not_found')).count()).toBe(0);
+      await page.screenshot({ path: 'e2e/screenshots/franchise-link-declined.png' });
       await page.locator(byTestId('AK_undefined_asap_text')).click();
       await page.locator(byTestId('sandbox_pay_pay')).waitFor();
       expect(await page.locator(byTestId('sandbox_pay_total')).textContent()).toBe('18.40');
@@ -102,7 +112,7 @@ describe.runIf(runsFlavour('FRANCHISE'))(
       const payments = (await (
         await fetch(`${inject('sandboxUrl')}/sandbox/payments/5001`)
       ).json()) as { data: { result: string }[] };
-      expect(payments.data.map((p) => p.result)).toEqual(['page', 'paid']);
+      expect(payments.data.map((p) => p.result)).toEqual(['page', 'page', 'paid']);
       const basketAfter = await page.evaluate(() =>
         window.localStorage.getItem('persist:basketState'),
       );

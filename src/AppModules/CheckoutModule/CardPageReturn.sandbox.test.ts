@@ -11,6 +11,7 @@ import {
   paymentsTo,
   startCheckout,
   STORE_ID,
+  throughOrderChecks,
   until,
   USER_ID,
 } from './testing/checkoutHarness';
@@ -34,25 +35,8 @@ const NEXT = { type: 'pbl_to_pay_again' };
 
 const CHECKS = CARD_PAGE_RECHECK_WAITS_MS.length + 1;
 
-/**
- * Lets the clock pass each wait once its check has been sent, for the first `checks` checks.
- * The fake clock moves only here: on a busy machine a clock that followed the real one could
- * end a wait before the test has seen its check. A check's answer (a lost one most of all)
- * reaches the app a while after the sandbox saw the request, and only then is the next wait
- * set, so the clock is moved again until the next check is sent or the checking has ended.
- */
-async function throughChecks(h: RunnerHarness, orderId: number, checks: number) {
-  const sent = () => h.requestsTo(`/consumer/orders/${orderId}`).length;
-  for (let check = 1; check <= checks; check += 1) {
-    await until(() => sent() === check);
-    // Each further check waits longer than the one before it.
-    const wait = CARD_PAGE_RECHECK_WAITS_MS[check - 1] ?? 0;
-    await until(async () => {
-      await vi.advanceTimersByTimeAsync(wait);
-      return sent() > check || basketOf(h).cardPageCheck !== 'checking';
-    });
-  }
-}
+const throughChecks = (h: RunnerHarness, orderId: number, checks: number) =>
+  throughOrderChecks(h, orderId, checks, () => basketOf(h).cardPageCheck !== 'checking');
 
 async function returnedFrom(
   orderId: number,

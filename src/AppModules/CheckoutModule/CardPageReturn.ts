@@ -33,6 +33,7 @@ import {
   cardPageCheckAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
+  noteCardPageAction,
 } from '@features/BasketModule/Payments/PaymentFlagActions';
 import { selectState } from '@base/Store/selectState';
 
@@ -181,9 +182,19 @@ export function* settleCardPage(action: SettleCardPageAction): Generator {
   }
 }
 
-/** A hint of the payment web page: the page is told the order's state; paid → the success steps. */
+/**
+ * A hint of the payment web page: the page is told the order's state, asked again as the web
+ * window's return asks it while it cannot be read; paid → the success steps. An order of the
+ * payment web page that still cannot be read is held as a card page left for: checkout says it
+ * is not confirmed yet and offers to check again, and nothing pays it again before that.
+ */
 export function* confirmCardPageOrder(action: ConfirmCardPageAction): Generator {
-  const state = yield* confirmOrderState(action.order.orderId, action.order.storeId);
+  const { order } = action;
+  const state = yield* orderStateWithRetries(order);
+  if (state === 'unknown' && action.fromWebPaymentPage === true) {
+    yield put(noteCardPageAction(order));
+    yield put(cardPageCheckAction('unconfirmed'));
+  }
   action.onVerdict?.(state);
   if (!isPass(state)) {
     return;

@@ -86,6 +86,7 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     expect(shellSpies.handleNavigation).toHaveBeenCalledWith('pbl_page_payment', {
       orderId: '5001',
       host: 'goldenlotus-leeds.co.uk',
+      store: '4321',
       url: link(5001),
       isFromPBL: true,
       isFromInitial: false,

@@ -106,9 +106,12 @@ export function* getOrderDetails(
     let view: PblViewType = PBL_VIEW_TYPE.WEB;
     switch (getOrderStatus(answer)) {
       case PBL_ORDER_STATUS.READY_TO_PAY:
+        // The store goes along: the page's address names it, so that a reload, or the card
+        // page's way back to this address, checks the same link again.
         yield call(openRoute, S.PBL_PAGE_PAYMENT.route_name, {
           orderId,
           host,
+          store,
           url: link,
           isFromPBL: true,
           isFromInitial: false,

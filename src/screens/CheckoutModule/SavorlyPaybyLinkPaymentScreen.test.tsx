@@ -82,6 +82,7 @@ function openLink({
   gates = GATES as object,
   cvv = { showVerifyCVV: false } as object,
   cardPayment = 'ENABLED' as string | null,
+  store = {} as object,
 } = {}) {
   const harness = screenStore({
     basketState: {
@@ -117,6 +118,7 @@ function openLink({
         name: 'Golden Lotus',
         host: 'golden-lotus.co.uk',
         ...(provider === undefined ? {} : { payment_provider: provider }),
+        ...store,
       },
     },
     profileState: { profileResponse: profile },
@@ -221,22 +223,32 @@ describe('the payment-link page', () => {
   });
 
   // The link's page: first match wins, a cancel before a success; a cancelled card payment is
-  // logged and the page stays.
+  // logged and the page stays. Only the page's own posts close it.
+  const visit = (address: string) => (view: FakeView) => view.visitAddress(address);
   it.each([
-    ['a cancel', 'https://golden-lotus.co.uk/pay?do=cancel', true, false],
+    ['a cancel', visit('https://golden-lotus.co.uk/pay?do=cancel'), true, false],
     [
       'a cancel that also reads as a success',
-      'https://golden-lotus.co.uk/pay?do=cancel&bSuccess=1',
+      visit('https://golden-lotus.co.uk/pay?do=cancel&bSuccess=1'),
       true,
       false,
     ],
-    ['a cancelled card payment', 'https://golden-lotus.co.uk/payment/cancelled', false, true],
-  ])("takes %s on the link's page", async (_case, address, closes, logged) => {
-    const view = (await import('@platform/webView')) as unknown as {
-      visitAddress: (address: string) => void;
-    };
+    [
+      'a cancelled card payment',
+      visit('https://golden-lotus.co.uk/payment/cancelled'),
+      false,
+      true,
+    ],
+    [
+      'a post of another site',
+      (view: FakeView) => view.postFromPage('{}', 'https://evil.example'),
+      false,
+      false,
+    ],
+  ])("takes %s on the link's page", async (_case, report, closes, logged) => {
+    const view = (await import('@platform/webView')) as unknown as FakeView;
     const h = openLink({ kind: 'web', appLink: LINK });
-    act(() => view.visitAddress(address));
+    act(() => report(view));
     expect(h.types().includes('reset_pbl')).toBe(closes);
     expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(h.types()).not.toContain('confirm_card_page_order');
@@ -487,7 +499,16 @@ describe('the payment-link page', () => {
     expect(payments(h)).toHaveLength(count);
   });
 
-  it("asks for the card code under the home screen's name, and pays the link with it", () => {
+  // The prompt pays the link with the code, or is cancelled (its close request first), which
+  // frees the order button.
+  it.each([
+    ['pays the link with it', 'pay_button', ['cvv', 'proceed_to_payment_flow', 'reset_verify_cvv']],
+    [
+      'is cancelled, freeing the order button',
+      'cancel_button',
+      ['reset_verify_cvv', 'reset_verify_cvv', 'restart_again'],
+    ],
+  ])("asks for the card code under the home screen's name, and %s", (_case, button, types) => {
     const h = openLink();
     act(() => {
       h.store.dispatch(setSliceAction('basketState', { showVerifyCVV: true }));
@@ -496,18 +517,32 @@ describe('the payment-link page', () => {
     const home = SCREEN_OPTIONS.HOME.screen_title;
     expect(screen.getByTestId(`AK_${home}_verify_card_text`)).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Enter CVV'), { target: { value: '123' } });
-    fireEvent.click(screen.getByTestId(`AK_${home}_pay_button`));
-    expect(h.dispatched.map((a) => a.type).filter((type) => !type.startsWith('set_'))).toEqual([
-      'cvv',
-      'proceed_to_payment_flow',
-      'reset_verify_cvv',
-    ]);
+    fireEvent.click(screen.getByTestId(`AK_${home}_${button}`));
+    expect(h.dispatched.map((a) => a.type).filter((type) => !type.startsWith('set_'))).toEqual(
+      types,
+    );
   });
 
-  it('heads a takeaway without a logo with the bundled default picture', () => {
-    openLink();
+  // The store's own logo, else its thumbnail, else the bundled default picture.
+  const LOGO = 'https://cdn.example.com/golden-lotus-logo.png';
+  const THUMBNAIL = 'https://cdn.example.com/golden-lotus-thumb.png';
+  it.each([
+    ['without a logo', {}, FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE],
+    ['with a thumbnail only', { thumbnail_url: THUMBNAIL }, THUMBNAIL],
+    [
+      'with an empty logo and a thumbnail',
+      { setting: { logo_url: '' }, thumbnail_url: THUMBNAIL },
+      THUMBNAIL,
+    ],
+    [
+      'with a logo and a thumbnail',
+      { setting: { logo_url: LOGO }, thumbnail_url: THUMBNAIL },
+      LOGO,
+    ],
+  ])('heads a takeaway %s with its picture', (_case, store, shown) => {
+    openLink({ store });
     const header = screen.getByTestId('AK_undefined_pbl_header_text').parentElement;
-    expect(header?.querySelector('img')).toHaveAttribute('src', FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE);
+    expect(header?.querySelector('img')).toHaveAttribute('src', shown);
   });
 
   it('gives a paid order its notice and no pay controls', () => {
@@ -626,13 +661,12 @@ describe('the payment-link page', () => {
     expect(h.types()).not.toContain('pbl_to_pay');
   });
 
-  // On a busy machine the navigation may open the page from its address alone, after the
-  // router and the start have stopped waiting for it: the customer who paid is not left held.
-  it('settles a card page left for when the page opens from its address alone', () => {
+  // The address may open the page before the link's opening comes: a pass settled then would
+  // open the paid order's status, and the opening would put the link back over it. The opening
+  // settles the note (above), and the start settles one no link comes for.
+  it('leaves a card page left for to the link opening when the page opens from its address alone', () => {
     const h = openLink({ pending: { orderId: ORDER, storeId: 4321, isLinkOrder: true } });
-    expect(h.dispatched.filter((a) => a.type === 'settle_card_page')).toEqual([
-      expect.objectContaining({ next: null }),
-    ]);
+    expect(h.types()).not.toContain('settle_card_page');
     expect(h.types()).not.toContain('pbl_to_pay');
   });
 
@@ -652,6 +686,10 @@ describe('the payment-link page', () => {
       formLocationFetch: true,
       searchType: 'postcode',
     });
+    // The page is popped first; the location search then takes the top screen's place.
+    expect(seen.navigation.handleGoBack.mock.invocationCallOrder[0]).toBeLessThan(
+      seen.navigation.handleReplace.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 });
 

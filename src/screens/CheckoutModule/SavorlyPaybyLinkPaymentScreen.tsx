@@ -229,19 +229,17 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     latest.current = { paymentType, record };
   });
 
-  // A card page left for is settled as the page opens, however it was opened: on a busy machine
-  // the page's address may open it before the router and the start's own settling come, or
-  // without them. The link check, once, from the link itself, follows the settling.
+  // The link's check, once, as the link's opening hands the page its first parameters; a card
+  // page left for is settled first. A page the address alone opened settles nothing: the link's
+  // opening follows and opens the page again, and a pass settled before it would open the paid
+  // order's status only for the opening to put the link back over it. The start settles a note
+  // that no link comes for.
   useEffect(() => {
-    const check =
-      params.isFromInitial === true
-        ? payViaPBLFlow(params.host, orderId, params.store, params.appLink)
-        : null;
-    if (linkPending) {
-      dispatch(settleCardPageAction(check));
-    } else if (check !== null) {
-      dispatch(check);
+    if (params.isFromInitial !== true) {
+      return;
     }
+    const check = payViaPBLFlow(params.host, orderId, params.store, params.appLink);
+    dispatch(linkPending ? settleCardPageAction(check) : check);
     // The link's first parameters only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,14 +4,19 @@ import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness'
 import {
   basketOf,
   CART_ID,
+  type CheckoutSetup,
   runStepOn,
   startCheckout,
   STORE_ID,
+  throughOrderChecks,
   until,
   USER_ID,
 } from '@features/CheckoutModule/testing/checkoutHarness';
+import { CARD_PAGE_RECHECK_WAITS_MS } from '@features/CheckoutModule/CardPageReturn';
 import type * as FakeWebViewModule from '@platform/webView/testing/fakeWebView';
 import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
+import { resetBasket } from '@features/BasketModule/BasketActions';
+import { webPlatform } from '@base/Config/testing/loadWith';
 
 const { mockedAnalytics, analyticsSink } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -25,8 +30,12 @@ const TAKEAWAY_ORDER_PAGE = 'https://golden-lotus.co.uk/order-tracking/9301';
 const LINK_ORDER = 5001;
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.clearAllMocks();
 });
+
+/** How many times an order page's order is asked about at most. */
+const CHECKS = CARD_PAGE_RECHECK_WAITS_MS.length + 1;
 
 type FakeWebView = typeof FakeWebViewModule;
 
@@ -37,8 +46,12 @@ interface Opened {
 
 const headerOptions = vi.fn<(options: Record<string, unknown>) => void>();
 
-async function openPage(params: Record<string, unknown> = {}, issued = true): Promise<Opened> {
-  const h = await startCheckout({ mode: 'NEW_CARD' });
+async function openPage(
+  params: Record<string, unknown> = {},
+  issued = true,
+  harness: CheckoutSetup['harness'] = {},
+): Promise<Opened> {
+  const h = await startCheckout({ mode: 'NEW_CARD', harness });
   if (issued) {
     const { notePaymentPage } = await import('@features/CheckoutModule/IssuedPaymentPages');
     await runStepOn(h, notePaymentPage, PAGE);
@@ -162,6 +175,19 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(input.errorObject).not.toMatch(/cvv|"123"/i);
   });
 
+  // On the web the payment paths send the window itself to the card page: the route, reached
+  // from its address, loads nothing and leads to the basket.
+  it('loads no page on the web and goes to the basket', async () => {
+    const { screen } = await import('@testing-library/react');
+    const frames = () => screen.queryAllByTestId('AK_qc_payment_page_web_view').length;
+    const before = frames();
+    await openPage({}, true, { platform: webPlatform('savorly.co.uk') });
+    expect(frames()).toBe(before);
+    expect(routesOpened()).toEqual(['basket']);
+    // The page's opening is still logged.
+    expect(eventNames()).toContain('screen_view');
+  });
+
   it('loads nothing for a page address only a link gave', async () => {
     const { view } = await openPage({ url: 'https://pay.example/other' }, false);
     // (A page of an earlier test may still be drawn: none shows this address.)
@@ -278,6 +304,42 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     },
   );
 
+  // The order check of an order page gets no readable answer: it is asked again with growing
+  // waits; an order nobody can tell about is held, with no cancellation, so that checkout says
+  // it is not confirmed yet and nothing pays it again before it is.
+  it.each([
+    ['lost twice, then paid', 'drop', 2, true],
+    ['never readable', 'html', CHECKS, false],
+  ] as const)(
+    'asks again about an order page whose check is %s',
+    async (_case, kind, failures, paid) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { view, h } = await openPage();
+      await paidInSandbox(h, CART_ID);
+      h.sandbox.state.failNext(`/consumer/orders/${CART_ID}`, kind, { times: failures });
+      act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
+      await act(() =>
+        throughOrderChecks(
+          h,
+          CART_ID,
+          failures,
+          () => shellSpies.handleGoBack.mock.calls.length > 0,
+        ),
+      );
+      await act(() => until(() => shellSpies.handleGoBack.mock.calls.length > 0));
+      await settle(h);
+      expect(orderChecks(h, CART_ID)).toBe(paid ? failures + 1 : CHECKS);
+      expect(trackingOpened() !== undefined).toBe(paid);
+      expect(h.actionsOf('purchase_cancelled')).toEqual([]);
+      expect(basketOf(h).cardPagePending ?? null).toEqual(
+        paid ? null : expect.objectContaining({ orderId: CART_ID }),
+      );
+      expect(basketOf(h).cardPageCheck ?? null).toBe(paid ? null : 'unconfirmed');
+      // The basket goes only with a paid order.
+      expect(Boolean(basketOf(h).createBasketResponse)).toBe(!paid);
+    },
+  );
+
   it.each([
     ['an unpaid order on the order page', TAKEAWAY_ORDER_PAGE, 1],
     ['"?next=order-tracking" on the card service', `${PAGE}?next=order-tracking`, 1],
@@ -290,6 +352,29 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(trackingOpened()).toBeUndefined();
     expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
     expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
+  });
+
+  it('leaves an order page without a cart as it is, and a leave through the confirmation is a cancellation', async () => {
+    const { view, h } = await openPage();
+    const { fireEvent, screen } = await import('@testing-library/react');
+    act(() => {
+      h.store.dispatch(resetBasket());
+    });
+    const orderReads = () =>
+      h.sandbox.state.requests.filter((r) => r.path.startsWith('/consumer/orders/')).length;
+    const readsBefore = orderReads();
+    act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
+    await settle(h);
+    // No order to ask about, and nothing placed.
+    expect(orderReads()).toBe(readsBefore);
+    expect(trackingOpened()).toBeUndefined();
+    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+    pressBack();
+    act(() => fireEvent.click(screen.getByTestId('AK_Web_View_Component_positiveButton')));
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(h.actionsOf('purchase_cancelled')).toEqual([
+      expect.objectContaining({ message: 'User declined from payment gateway' }),
+    ]);
   });
 
   it('closes as a cancellation on "do=cancel", even beside an order page', async () => {
@@ -339,15 +424,24 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(steps.filter((step) => step === 'pop')).toHaveLength(1);
   });
 
-  it('puts up the cancelled panel on "payment/cancelled" and stays', async () => {
-    const { view } = await openPage();
-    const { screen } = await import('@testing-library/react');
-    act(() => view.visitAddress('https://pay.example/payment/cancelled'));
-    act(() => view.visitAddress('https://pay.example/payment/cancelled'));
-    expect(screen.getByTestId('AK_qc_payment_page_payment_cancelled_panel')).toBeTruthy();
-    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
-    expect(eventNames().filter((name) => name === 'card_payment_cancel')).toHaveLength(2);
-  });
+  it.each([
+    ['the checkout', {}],
+    ['a link payment', { isFromPBL: true, cartId: String(LINK_ORDER) }],
+  ])(
+    'puts up the cancelled panel on "payment/cancelled" and stays, for %s',
+    async (_case, params) => {
+      const { view } = await openPage(params);
+      const { screen } = await import('@testing-library/react');
+      // (Pages of earlier tests may still be drawn: this one's panel is one more.)
+      const panels = () => screen.queryAllByTestId('AK_qc_payment_page_payment_cancelled_panel');
+      const before = panels().length;
+      act(() => view.visitAddress('https://pay.example/payment/cancelled'));
+      act(() => view.visitAddress('https://pay.example/payment/cancelled'));
+      expect(panels()).toHaveLength(before + 1);
+      expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+      expect(eventNames().filter((name) => name === 'card_payment_cancel')).toHaveLength(2);
+    },
+  );
 
   it('hears posts of the page only, and JSON only', async () => {
     const { view, h } = await openPage();
@@ -465,6 +559,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it.each([
     ['NO keeps the page', 'AK_Web_View_Component_negativeButton', 0, []],
+    ['a tap beside it keeps the page', 'AK_Web_View_Component_backdrop', 0, []],
     [
       'YES leaves it as declined',
       'AK_Web_View_Component_positiveButton',

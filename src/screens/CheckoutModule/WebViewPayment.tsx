@@ -159,7 +159,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
     return cartId === null ? null : { orderId: cartId, storeId: storeID, isLinkOrder: false };
   }, [cartId, isFromPBL, linkOrderId, storeID]);
 
-  /** Asks the server about the order; `otherwise` is what the page does when it is not paid. */
+  /** Asks the server about the order; `otherwise` is what the page does when it is unpaid. */
   const confirm = useCallback(
     (otherwise: (state: OrderState) => void) => {
       const target = order();
@@ -193,11 +193,13 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       const onVerdict = (verdict: OrderState) => {
         const notPaid = whileChecking.current ?? otherwise;
         whileChecking.current = null;
-        if (verdict !== 'paid' && verdict !== 'placed') {
+        if (verdict === 'unpaid') {
           notPaid(verdict);
           return;
         }
-        // The worker goes on with the order's own steps once the page has closed.
+        // Paid: the worker goes on with the order's own steps once the page has closed. Not
+        // known even when asked again: the worker holds the order, and checkout says so and
+        // offers to check again; the page closes with no cancellation, as the order may be paid.
         closeWebView();
       };
       dispatch(

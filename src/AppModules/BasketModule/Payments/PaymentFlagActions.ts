@@ -52,6 +52,19 @@ export const markCardPagePendingAction = (payload: CardPagePending | null) => ({
   payload,
 });
 
+/** Notes the card page of an order as left for, from now, until its outcome is known. */
+export const noteCardPageAction = (order: {
+  readonly orderId: unknown;
+  readonly storeId: unknown;
+  readonly isLinkOrder?: boolean;
+}) =>
+  markCardPagePendingAction({
+    orderId: order.orderId,
+    storeId: order.storeId,
+    time: new Date().toISOString(),
+    ...(order.isLinkOrder === true ? { isLinkOrder: true } : {}),
+  });
+
 /** How far the check of a card page's order has come. */
 export const cardPageCheckAction = (payload: CardPageCheck) => ({
   type: PAYMENT_FLAG_TYPE.CARD_PAGE_CHECK,

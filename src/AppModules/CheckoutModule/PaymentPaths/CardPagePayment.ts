@@ -13,7 +13,7 @@ import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { checkForPhoneNumberValidation } from '@features/BasketModule/Rules/BasketChecks';
 import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
-import { markCardPagePendingAction } from '@features/BasketModule/Payments/PaymentFlagActions';
+import { noteCardPageAction } from '@features/BasketModule/Payments/PaymentFlagActions';
 import { IS_WEB, getHostAndCartId, handleToastMessage, swipeBack } from '../CheckoutContext';
 import { type PaymentTarget, cartPaymentTarget } from './PaymentTarget';
 import { logCheckoutEvent, failureRecord, messageOf } from './PaymentFailureRecords';
@@ -67,14 +67,7 @@ export function* requestCardPage(
     if (!isOpenablePage(textForm(url))) {
       return false;
     }
-    yield put(
-      markCardPagePendingAction({
-        orderId: target.orderId,
-        storeId: target.storeId,
-        time: new Date().toISOString(),
-        ...(target.isLinkOrder ? { isLinkOrder: true } : {}),
-      }),
-    );
+    yield put(noteCardPageAction(target));
     if (link !== undefined) {
       yield delay(LINK_PAGE_DELAY_MS);
     }

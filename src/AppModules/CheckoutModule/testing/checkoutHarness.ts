@@ -16,6 +16,8 @@ import {
 import { nativePlatform } from '@base/Config/testing/loadWith';
 import { Constants, NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { untilSettled } from '@base/Utils/testing/untilSettled';
+import { CARD_PAGE_RECHECK_WAITS_MS } from '../CardPageReturn';
 
 export const USER_ID = 77;
 export const CART_ID = 9301;
@@ -157,6 +159,32 @@ export function walletRecorders() {
 
 /** Waits until the check holds, with a limit that only ends a hang (the tests' state wait). */
 export { untilSettled as until } from '@base/Utils/testing/untilSettled';
+
+/**
+ * Lets the clock pass each wait once its check of the order has been sent, for the first
+ * `checks` checks, until `ended` says the checking is over. The fake clock moves only here: on
+ * a busy machine a clock that followed the real one could end a wait before the test has seen
+ * its check. A check's answer (a lost one most of all) reaches the app a while after the
+ * sandbox saw the request, and only then is the next wait set, so the clock is moved again
+ * until the next check is sent or the checking has ended.
+ */
+export async function throughOrderChecks(
+  h: RunnerHarness,
+  orderId: number,
+  checks: number,
+  ended: () => boolean,
+) {
+  const sent = () => h.requestsTo(`/consumer/orders/${orderId}`).length;
+  for (let check = 1; check <= checks; check += 1) {
+    await untilSettled(() => sent() === check);
+    // Each further check waits longer than the one before it.
+    const wait = CARD_PAGE_RECHECK_WAITS_MS[check - 1] ?? 0;
+    await untilSettled(async () => {
+      await vi.advanceTimersByTimeAsync(wait);
+      return sent() > check || ended();
+    });
+  }
+}
 
 /** Past the payment runner's proceed window: a second proceed within it starts nothing. */
 const PAST_PROCEED_WINDOW_MS = 600;
