@@ -1,4 +1,4 @@
-import { runSaga, type Saga } from 'redux-saga';
+import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import type { Route } from '../../../sandbox/router';
 import { cardsOf } from '../../../sandbox/routes/payments';
@@ -9,6 +9,7 @@ import {
   startRunnerHarness,
 } from '@base/Api/testing/runnerHarness';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
 const ANN_ID = 101;
 
@@ -91,6 +92,19 @@ describe('the total savings', { timeout: HARNESS_TIMEOUT_MS }, () => {
       totalSavings: '18.40',
     });
 
+    // An answer without a body says so, and the figure stays.
+    shellSpies.showErrorMessage.mockClear();
+    h.sandbox.state.failNext('/consumer/orders/total_savings', 'empty');
+    h.store.dispatch(makeGetTotalSavingsAction());
+    await h.settle(() => shellSpies.showErrorMessage.mock.calls.length > 0);
+    const shown = shellSpies.showErrorMessage.mock.calls.map(([message]: unknown[]) =>
+      typeof message === 'string' ? message : (message as { message?: unknown }).message,
+    );
+    expect(shown).toEqual([LOCALIZATION_STRINGS.WENT_WRONG]);
+    expect(h.state().totalSavingsState?.totalSavingsResponse).toMatchObject({
+      totalSavings: '18.40',
+    });
+
     setTotalSavings(h.sandbox.state, ANN_ID, 0);
     h.store.dispatch(makeGetTotalSavingsAction());
     await h.settle(
@@ -109,10 +123,12 @@ describe('the total savings', { timeout: HARNESS_TIMEOUT_MS }, () => {
     });
     // The step itself, as both listeners run it.
     const { makeGetTotalSavingsCall } = await import('./TotalSavingsSaga');
+    const { makeGetTotalSavingsAction } = await import('./TotalSavingsActions');
 
     await runSaga(
       { dispatch: h.store.dispatch, getState: h.store.getState, context: h.workerContext },
-      makeGetTotalSavingsCall as Saga,
+      makeGetTotalSavingsCall,
+      makeGetTotalSavingsAction(),
     ).toPromise();
 
     expect(h.sandbox.state.requests).toEqual([]);
