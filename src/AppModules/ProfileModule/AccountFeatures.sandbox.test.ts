@@ -117,6 +117,46 @@ describe('the total savings', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.state().totalSavingsState?.totalSavingsResponse).toBeNull();
   });
 
+  // The first ask's answer comes only after the second ask has been answered.
+  it.each([
+    ['a second ask for the savings: the first, now stale, is dropped', 'get', '2.00'],
+    ["a reload of the home's user data: both count, and the later answer wins", 'refresh', '1.00'],
+  ])('answers first to %s', async (_case, second, figure) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    const savings: Route = {
+      method: 'GET',
+      pattern: '/consumer/orders/total_savings',
+      access: 'session',
+      async handle() {
+        asked += 1;
+        if (asked === 1) {
+          await held;
+          return { status: 200, body: { outcome: 'success', totalSavings: '1.00' } };
+        }
+        return { status: 200, body: { outcome: 'success', totalSavings: '2.00' } };
+      },
+    };
+    const h = await signedIn([savings]);
+    const { makeGetTotalSavingsAction, refreshSavorlyHomeScreenUserData } =
+      await import('./TotalSavingsActions');
+    const shown = () =>
+      (h.state().totalSavingsState?.totalSavingsResponse as { totalSavings?: unknown } | null)
+        ?.totalSavings;
+    h.store.dispatch(makeGetTotalSavingsAction());
+    await h.settle(() => asked === 1);
+    h.store.dispatch(
+      second === 'get' ? makeGetTotalSavingsAction() : refreshSavorlyHomeScreenUserData(),
+    );
+    await h.settle(() => shown() === '2.00');
+    release();
+    await h.whenQuiet();
+    expect(shown()).toBe(figure);
+  });
+
   it('asks nothing for a guest, who has no savings, and shows nothing', async () => {
     const h = await startRunnerHarness({
       appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
