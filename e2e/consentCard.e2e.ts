@@ -3,16 +3,30 @@
 // that already held its room.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, openApp, pageAtRest, reachScreen } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  openApp,
+  pageAtRest,
+  reachScreen,
+  stillPage,
+} from './browser';
 import { runsFlavour } from './flavours';
 import { fillToCheckout } from './roadFailures';
 import { chooseCash, signedIn } from './roadSteps';
-import { keepSavedAddress } from './session';
+import { keepSavedAddress, openSignedIn } from './session';
 
 const browser = browserOfFile();
 const PHONE = { width: 375, height: 800 } as const;
 const SIGN_UP = 'AK_sign_up_page_';
 const STATUS = 'AK_order_status_screen_';
+// A customer of the sandbox's who turned both offers down, and her order delivered yesterday,
+// which no other test moves.
+const OPAL = { email: 'opal.opts@example.com', password: 'Opts-2024!' } as const;
+const DELIVERED_ORDER = `/order-tracking/${4321 * 5}/7005`;
+const POLICY_LOOKUP = /\/lookup\/product\/[^/?]+\/policy\b/;
+const isConsent = (url: string) => /\/consumer\/user\/consent\/bulk\b/.test(url);
 
 /** Unticks the box if it is ticked, and waits until it shows as unticked. */
 async function untick(box: Locator): Promise<void> {
@@ -120,3 +134,61 @@ describe.runIf(runsFlavour('SAVORLY'))('the offers consent card after a sign-up'
     await finishPage(watched);
   }, 240_000);
 });
+
+describe.runIf(runsFlavour('SAVORLY'))(
+  'the offers consent card before the policies have come',
+  () => {
+    it('sends nothing and says so, then sends once the policies are in', async () => {
+      // The policy lookup answers a page no one can read until the customer first presses Accept.
+      let lookupReadable = false;
+      const watched = await openSignedIn(
+        browser(),
+        OPAL,
+        'SAVORLY',
+        PHONE.width,
+        PHONE.height,
+        undefined,
+        async (page) => {
+          await page.route(POLICY_LOOKUP, (route) =>
+            lookupReadable
+              ? route.continue()
+              : route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Welcome</p>' }),
+          );
+        },
+      );
+      const { page } = watched;
+      await page.goto(`${inject('appUrls').SAVORLY}${DELIVERED_ORDER}`);
+      await reachScreen(page, `${STATUS}receive_offers_title`);
+      await stillPage(page);
+      const consents: string[] = [];
+      page.on('request', (request) => {
+        if (isConsent(request.url())) {
+          consents.push(request.url());
+        }
+      });
+
+      lookupReadable = true;
+      const lookup = page.waitForResponse((answer) => POLICY_LOOKUP.test(answer.url()));
+      const accept = page.locator(byTestId(`${STATUS}accept_button`));
+      await accept.click();
+      expect((await lookup).status()).toBe(200);
+      await expect
+        .poll(() => page.locator(byTestId('AK_flash_message')).textContent())
+        .toContain('Something went wrong');
+      expect(consents).toEqual([]);
+      expect(await page.locator(byTestId(`${STATUS}receive_offers_title`)).count()).toBe(1);
+
+      const sent = page.waitForResponse(
+        (answer) => answer.request().method() === 'POST' && isConsent(answer.url()),
+      );
+      await accept.click();
+      expect((await sent).request().postDataJSON()).toMatchObject({ policy_id: [18, 17] });
+      const message = page.locator(byTestId(`${STATUS}consent_success_message`));
+      await message.waitFor();
+      await page.locator(byTestId(`${STATUS}receive_offers_title`)).waitFor({ state: 'detached' });
+      // The page is checked once the message has faded out: a text mid-fade reads as too faint.
+      await message.waitFor({ state: 'detached' });
+      await finishPage(watched);
+    }, 240_000);
+  },
+);

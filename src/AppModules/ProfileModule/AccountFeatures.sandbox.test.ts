@@ -1,4 +1,4 @@
-import { runSaga, type Saga } from 'redux-saga';
+import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import type { Route } from '../../../sandbox/router';
 import { cardsOf } from '../../../sandbox/routes/payments';
@@ -9,6 +9,7 @@ import {
   startRunnerHarness,
 } from '@base/Api/testing/runnerHarness';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
 const ANN_ID = 101;
 
@@ -91,6 +92,19 @@ describe('the total savings', { timeout: HARNESS_TIMEOUT_MS }, () => {
       totalSavings: '18.40',
     });
 
+    // An answer without a body says so, and the figure stays.
+    shellSpies.showErrorMessage.mockClear();
+    h.sandbox.state.failNext('/consumer/orders/total_savings', 'empty');
+    h.store.dispatch(makeGetTotalSavingsAction());
+    await h.settle(() => shellSpies.showErrorMessage.mock.calls.length > 0);
+    const shown = shellSpies.showErrorMessage.mock.calls.map(([message]: unknown[]) =>
+      typeof message === 'string' ? message : (message as { message?: unknown }).message,
+    );
+    expect(shown).toEqual([LOCALIZATION_STRINGS.WENT_WRONG]);
+    expect(h.state().totalSavingsState?.totalSavingsResponse).toMatchObject({
+      totalSavings: '18.40',
+    });
+
     setTotalSavings(h.sandbox.state, ANN_ID, 0);
     h.store.dispatch(makeGetTotalSavingsAction());
     await h.settle(
@@ -103,16 +117,58 @@ describe('the total savings', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.state().totalSavingsState?.totalSavingsResponse).toBeNull();
   });
 
+  // The first ask's answer comes only after the second ask has been answered.
+  it.each([
+    ['a second ask for the savings: the first, now stale, is dropped', 'get', '2.00'],
+    ["a reload of the home's user data: both count, and the later answer wins", 'refresh', '1.00'],
+  ])('answers first to %s', async (_case, second, figure) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    const savings: Route = {
+      method: 'GET',
+      pattern: '/consumer/orders/total_savings',
+      access: 'session',
+      async handle() {
+        asked += 1;
+        if (asked === 1) {
+          await held;
+          return { status: 200, body: { outcome: 'success', totalSavings: '1.00' } };
+        }
+        return { status: 200, body: { outcome: 'success', totalSavings: '2.00' } };
+      },
+    };
+    const h = await signedIn([savings]);
+    const { makeGetTotalSavingsAction, refreshSavorlyHomeScreenUserData } =
+      await import('./TotalSavingsActions');
+    const shown = () =>
+      (h.state().totalSavingsState?.totalSavingsResponse as { totalSavings?: unknown } | null)
+        ?.totalSavings;
+    h.store.dispatch(makeGetTotalSavingsAction());
+    await h.settle(() => asked === 1);
+    h.store.dispatch(
+      second === 'get' ? makeGetTotalSavingsAction() : refreshSavorlyHomeScreenUserData(),
+    );
+    await h.settle(() => shown() === '2.00');
+    release();
+    await h.whenQuiet();
+    expect(shown()).toBe(figure);
+  });
+
   it('asks nothing for a guest, who has no savings, and shows nothing', async () => {
     const h = await startRunnerHarness({
       appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
     });
     // The step itself, as both listeners run it.
     const { makeGetTotalSavingsCall } = await import('./TotalSavingsSaga');
+    const { makeGetTotalSavingsAction } = await import('./TotalSavingsActions');
 
     await runSaga(
       { dispatch: h.store.dispatch, getState: h.store.getState, context: h.workerContext },
-      makeGetTotalSavingsCall as Saga,
+      makeGetTotalSavingsCall,
+      makeGetTotalSavingsAction(),
     ).toPromise();
 
     expect(h.sandbox.state.requests).toEqual([]);

@@ -10,15 +10,15 @@ import { selectState } from '@base/Store/selectState';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { totalSavingSuccessAction } from './TotalSavingsActions';
 import { TotalSavingNetwork } from './TotalSavingsNetwork';
-import { TOTAL_SAVING_TYPE } from './TotalSavingsTypes';
+import { TOTAL_SAVING_TYPE, type TotalSavingsAsk } from './TotalSavingsTypes';
 
 /** The signed-in customer's savings; a guest has none, and asks for nothing. */
-export function* makeGetTotalSavingsCall(): Generator {
+export function* makeGetTotalSavingsCall(action: TotalSavingsAsk): Generator {
   if (!(yield* selectState(selectHasUserLoggedIn))) {
     return;
   }
   try {
-    const answer = yield* callApi(TotalSavingNetwork.makeGetTotalSavingCall);
+    const answer = yield* callApi(TotalSavingNetwork.makeGetTotalSavingCall, action);
     if (isValidElement(answer)) {
       yield put(totalSavingSuccessAction(answer));
     } else {

@@ -8,6 +8,13 @@ export const TOTAL_SAVING_TYPE = {
   REFRESH_SV_HOME_SCREEN_USER_DATA: 'refresh_sv_home_screen_user_data',
 } as const;
 
+/** Either ask for the savings: the history's own, or the reload of the home's user data. */
+export interface TotalSavingsAsk {
+  readonly type:
+    | typeof TOTAL_SAVING_TYPE.GET_TOTAL_SAVING
+    | typeof TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA;
+}
+
 export interface TotalSavingsAnswer {
   /** The amount saved, a number or a numeric text. */
   readonly totalSavings?: unknown;

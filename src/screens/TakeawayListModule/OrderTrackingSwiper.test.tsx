@@ -122,6 +122,23 @@ describe('OrderTrackingSwiper', () => {
     expect(screen.getByTestId(`AK_${SCREEN}_StatusText_READY_2`)).toHaveTextContent(T.ORDER_READY);
   });
 
+  it.each([
+    ['delivery', T.ON_THE_WAY_ORDER_STATUS, 'DELIVERED'],
+    ['to', T.ON_THE_WAY_ORDER_STATUS, 'DELIVERED'],
+    ['collection', T.ORDER_IS_READY_ORDER_STATUS, 'READY'],
+    ['waiting', T.ORDER_IS_READY_ORDER_STATUS, 'READY'],
+  ])('reads an order sent "%s" at "3" by its order type', (sending, headline, lastStage) => {
+    openSwiper([order(8, '3', '2027-03-10 11:40:00', sending)]);
+    expect(screen.getByTestId(`AK_${SCREEN}_order_status_subtitle_SV8`)).toHaveTextContent(
+      headline,
+    );
+    // A delivery's stepper ends at delivered; a collection's three stages end at ready.
+    const stages = screen
+      .getAllByTestId(/^AK_takeaway_list_screen_StatusText_/)
+      .map((node) => node.dataset.testid?.split('_')[5]);
+    expect(stages.at(-1)).toBe(lastStage);
+  });
+
   it('moves to the next card every 8 s, and after the last to the first', () => {
     openSwiper(THREE);
     const width = WIDTH;

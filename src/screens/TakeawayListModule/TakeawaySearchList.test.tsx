@@ -490,6 +490,26 @@ describe('TakeawaySearchList', () => {
     expect(byId('post_code_txt')?.textContent ?? null).toBe(heading);
   });
 
+  it("heads the list with the cuisines, then the signed-in user's live orders, then the recommendations", async () => {
+    const live = {
+      id: 7,
+      order_no: 'SV7',
+      status: '2',
+      sending: 'delivery',
+      order_placed_on: '2027-03-10 11:40:00',
+      store: { id: 4007, name: 'Golden Lotus' },
+    };
+    openList({ recommendationTA: [takeaway(11, 'Pick 1')] }, true, {
+      orderManagementState: { pendingAndCompletedOrder: [live] },
+    });
+    const liveOrders = await screen.findByRole('heading', { name: T.ORDER_TRACKING });
+    const recommendation = await screen.findByText('Pick 1');
+    const before = (first: Node, second: Node) =>
+      (first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(before(screen.getByText('Cuisine 1'), liveOrders)).toBe(true);
+    expect(before(liveOrders, recommendation)).toBe(true);
+  });
+
   it('shows no recommendations to a guest', async () => {
     openList({ recommendationTA: [takeaway(11, 'Pick 1')] });
     await screen.findByText('Golden Lotus');

@@ -11,6 +11,7 @@ import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions'
 import OffersConsent from './OffersConsent';
 import { useOffersConsent } from './useOffersConsent';
 import { updateConnectionStatusAction } from '@base/Store/Actions/OfflineNoticeActions';
+import { policyLookupAction } from '@base/Store/Actions/AppActionsBarrel';
 import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 
 const seen = vi.hoisted(() => ({
@@ -42,9 +43,10 @@ function show(
   profile: Record<string, unknown> = OPTED_OUT,
   storeId: StoreId | null = 4321,
   landscape = false,
+  policies: unknown = POLICIES,
 ) {
   // The profile slice is the app's own, so that a later profile record reaches the screen.
-  const harness = screenStore({ appState: { policyLookupResponse: POLICIES } });
+  const harness = screenStore({ appState: { policyLookupResponse: policies } });
   harness.store.dispatch(getProfileSuccessAction(profile as never));
   const view = render(frame(harness.store, <Offers storeId={storeId} landscape={landscape} />));
   const put = (action: { type: string }) => act(() => void harness.store.dispatch(action));
@@ -53,6 +55,15 @@ function show(
   return { ...harness, ...view, put, sent };
 }
 const after = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** The success message's opacity: the least of its own and its boxes'. */
+function messageOpacity(): number {
+  let opacity = 1;
+  for (let node = byId('consent_success_message'); node !== null; node = node.parentElement) {
+    const own = getComputedStyle(node).opacity;
+    opacity = Math.min(opacity, own === '' ? 1 : Number(own));
+  }
+  return opacity;
+}
 const accept = () => fireEvent.click(byId('accept_button')!);
 
 beforeEach(() => vi.useFakeTimers());
@@ -114,7 +125,14 @@ describe('the offers consent card', () => {
     expect(screen.getByRole('status')).toHaveTextContent(T.CONSENT_SUCCESS);
     expect(seen.profile.logSMSOptSegment).toHaveBeenCalledWith(true);
     expect(seen.profile.logAutoOptInOut).toHaveBeenCalledWith('order_status', true, true);
-    after(1000 + 3500 + 2999);
+    // Fully in 1 s after the answer, held 3.5 s, then faded out over 3 s.
+    after(1000);
+    expect(messageOpacity()).toBeCloseTo(1, 2);
+    after(3500);
+    expect(messageOpacity()).toBe(1);
+    after(1500);
+    expect(messageOpacity()).toBeCloseTo(0.5, 1);
+    after(1499);
     expect(byId('consent_success_message')).toBeInTheDocument();
     after(1);
     expect(byId('consent_success_message')).toBeNull();
@@ -166,6 +184,26 @@ describe('the offers consent card', () => {
     expect(byId('receive_offers_title')).toBeInTheDocument();
     expect(byId('consent_success_message')).toBeNull();
   });
+
+  it.each([
+    ['no policies at all (their lookup failed)', null, false],
+    ['no SMS policy, with SMS alone ticked', { data: [{ id: 80, policy_type_id: 8 }] }, true],
+  ])(
+    'sends nothing with %s: says so, keeps the card and asks for the policies',
+    (_case, policies, smsOnly) => {
+      const { sent, dispatched } = show(OPTED_OUT, 4321, false, policies);
+      if (smsOnly) {
+        fireEvent.click(byId('chk_email')!);
+      }
+      accept();
+      expect(sent()).toEqual([]);
+      expect(seen.flash.showErrorMessage).toHaveBeenCalledWith(T.WENT_WRONG, null, true);
+      expect(dispatched).toContainEqual(policyLookupAction());
+      expect(byId('receive_offers_title')).toBeInTheDocument();
+      expect(byId('accept_button')).not.toHaveAttribute('aria-disabled', 'true');
+      expect(byId('consent_success_message')).toBeNull();
+    },
+  );
 
   it('stops the sequence when the screen goes mid-hold', () => {
     const { put, unmount } = show();

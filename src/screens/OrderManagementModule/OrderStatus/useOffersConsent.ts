@@ -6,6 +6,7 @@ import { Animated } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
+import { policyLookupAction } from '@base/Store/Actions/AppActionsBarrel';
 import { selectPolicyLookupResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectOnline } from './OrderStatusReads';
@@ -137,6 +138,14 @@ export function useOffersConsent(storeId: StoreId | null | undefined): OffersCon
       ...(smsChecked ? [getPolicyId(policies, kinds.sms)] : []),
     ].filter(isValidElement);
     if (!isValidElement(profile?.id) || !isValidElement(storeId)) {
+      return;
+    }
+    // Without the policies of the ticked kinds (their lookup failed, or has not answered yet) a
+    // consent would record nothing, and its success would say otherwise: the card stays, says
+    // so, and the policies are asked for again for a later press.
+    if (ids.length === 0) {
+      showErrorMessage(T.WENT_WRONG, null, true);
+      dispatch(policyLookupAction());
       return;
     }
     const chosen = { sms: smsChecked, email: emailChecked };
