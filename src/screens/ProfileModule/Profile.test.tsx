@@ -419,6 +419,61 @@ describe('Profile', () => {
     expect(field('first_name_text')).toHaveValue('Annabel');
   });
 
+  it.each([
+    // The server refused the save: the profile fetched again is the one held before it.
+    ['refused, keeps what was typed (the next fetch wiped it)', ANN, 'Archer-Smith', 'new@x.io'],
+    [
+      'taken, shows the record the server holds now',
+      { ...ANN, last_name: 'Archer-smith', email: 'new@x.io' },
+      'Archer-smith',
+      'new@x.io',
+    ],
+  ])('after a save the server %s', async (_case, answer, lastName, email) => {
+    const harness = await openProfile();
+    type('last_name_text', 'Archer-Smith');
+    type('email_id_text', 'new@x.io');
+    enter('email_id_text');
+    expect(lastUpdate(harness)).toMatchObject({ last_name: 'Archer-Smith', email: 'new@x.io' });
+    act(() => {
+      harness.store.dispatch(profileProgressAction(true));
+      harness.store.dispatch(profileProgressAction(false));
+      harness.store.dispatch(getProfileSuccessAction(answer));
+    });
+    expect(field('last_name_text')).toHaveValue(lastName);
+    expect(field('email_id_text')).toHaveValue(email);
+    expect(field('first_name_text')).toHaveValue('Ann');
+  });
+
+  it.each([
+    ['a complete profile: no message stays', ANN, []],
+    [
+      'a profile without a last name: its message, as on opening',
+      { ...ANN, last_name: '' },
+      [T.ERROR_MESSAGE_LAST_NAME],
+    ],
+  ])(
+    'opened cold, a save pressed before the profile arrives, then %s (the empty form’s messages stayed under its values)',
+    async (_case, details, messages) => {
+      const harness = await openProfile({ profile: null, restored: true });
+      enter('first_name_text');
+      expect(screen.getByText(T.ERROR_MESSAGE_FIRST_NAME)).toBeInTheDocument();
+      act(() => {
+        harness.store.dispatch(getProfileSuccessAction(details));
+      });
+      await waitFor(() => expect(field('first_name_text')).toHaveValue('Ann'));
+      const shown = [
+        T.ERROR_MESSAGE_FIRST_NAME,
+        T.PLEASE_ENTER_VALID_FIRST_NAME,
+        T.ERROR_MESSAGE_LAST_NAME,
+        T.PLEASE_ENTER_VALID_LAST_NAME,
+        T.INVALID_PHONE,
+        T.INVALID_EMAIL,
+      ].filter((text) => screen.queryByText(text) !== null);
+      expect(shown).toEqual(messages);
+      expect(lastUpdate(harness)).toBeUndefined();
+    },
+  );
+
   it('sends one update for a second save while the first runs (a second save sent it twice)', async () => {
     const harness = await openProfile();
     type('last_name_text', 'Archer-Smith');
@@ -433,6 +488,42 @@ describe('Profile', () => {
     }
     expect(harness.dispatched.filter((action) => action.type === 'update_profile')).toHaveLength(1);
   });
+
+  it.each([
+    // A save that ends without a change keeps the header empty (it drew the spinner and the
+    // tick again by themselves).
+    ['no change during the save: nothing, then nothing', undefined, [false, false], [false, false]],
+    [
+      'a change during the save: the spinner, then the tick',
+      'Archer-Jones',
+      [false, true],
+      [true, false],
+    ],
+  ])(
+    'the header after a save, %s',
+    async (_case, retyped, [tickDuring, spinnerDuring], [tickAfter, spinnerAfter]) => {
+      const harness = await openProfile();
+      type('last_name_text', 'Archer-Smith');
+      const tick = () => screen.queryByTestId('AK_profile_tick_icon') !== null;
+      const spinner = () => screen.queryByRole('progressbar') !== null;
+      await waitFor(() => expect(tick()).toBe(true));
+      fireEvent.click(screen.getByTestId('AK_profile_tick_icon'));
+      act(() => {
+        harness.store.dispatch(profileProgressAction(true));
+      });
+      if (retyped !== undefined) {
+        type('last_name_text', retyped);
+      }
+      await waitFor(() => expect([tick(), spinner()]).toEqual([tickDuring, spinnerDuring]));
+      act(() => {
+        harness.store.dispatch(profileProgressAction(false));
+      });
+      await waitFor(() => expect([tick(), spinner()]).toEqual([tickAfter, spinnerAfter]));
+      expect(harness.dispatched.filter((action) => action.type === 'update_profile')).toHaveLength(
+        1,
+      );
+    },
+  );
 
   describe('leaving', () => {
     it('asks before discarding changes; DISCARD restores and goes back', async () => {
