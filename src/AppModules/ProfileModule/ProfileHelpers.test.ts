@@ -1,18 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getActualValues, isFieldValuesChanged, validateProfileStates } from './ProfileFormValues';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import {
   checkNetworkInterruptionError,
   fetchEmailSubscriptionStatus,
+  getActualValues,
   getExpiryDateForCardDetails,
   getPrefixedCountryCode,
   getUpdatedProfileResponse,
   isLoyalPointsVisible,
   isPromotionSection,
   isValidProfileDetails,
+  isFieldValuesChanged,
   isVisibleOTPModel,
   NO_ERRORS,
   validateProfileFields,
+  validateProfileStates,
   type ProfileFormValues,
 } from './ProfileHelpers';
 

@@ -60,8 +60,10 @@ import {
   updateProfileAction,
 } from '@features/ProfileModule/ProfileActions';
 import { VIEW_ID } from '@features/ProfileModule/ProfileConstants';
-import { validateProfileFields } from '@features/ProfileModule/ProfileHelpers';
-import { validateProfileStates } from '@features/ProfileModule/ProfileFormValues';
+import {
+  validateProfileFields,
+  validateProfileStates,
+} from '@features/ProfileModule/ProfileHelpers';
 import {
   selectIsStoredProfile,
   selectProfileFetchCount,

@@ -11,8 +11,9 @@ import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { LENGTH } from '@base/Config/Customer/AuthConstants';
 import { formatName, validName } from '@base/Store/AppState/AuthRules';
 import { VIEW_ID } from '@features/ProfileModule/ProfileConstants';
-import { getActualValues, isFieldValuesChanged } from '@features/ProfileModule/ProfileFormValues';
 import {
+  getActualValues,
+  isFieldValuesChanged,
   NO_ERRORS,
   type ProfileErrorFlags,
   type ProfileForm,
