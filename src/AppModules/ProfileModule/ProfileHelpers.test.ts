@@ -239,6 +239,7 @@ describe('the account menu rules', () => {
   it('wants first name, last name and e-mail for complete details', () => {
     expect(isValidProfileDetails(ANNA)).toBe(true);
     expect(isValidProfileDetails({ ...ANNA, last_name: 'null' })).toBe(false);
+    expect(isValidProfileDetails({ ...ANNA, email: '' })).toBe(false);
     expect(isValidProfileDetails(null)).toBe(false);
   });
 

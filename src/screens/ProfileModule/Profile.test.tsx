@@ -17,6 +17,7 @@ import {
 import { INITIAL_PROFILE_STATE, profileReducer } from '@features/ProfileModule/ProfileReducer';
 import { autoPresentQCAction } from '@features/BasketModule/BasketActions';
 import Profile from './Profile';
+import { getDeviceInfo } from '@base/Config/Build/BuildIdentity';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 
 const seen = vi.hoisted(() => ({
@@ -373,6 +374,12 @@ describe('Profile', () => {
     expect(seen.showErrorMessage).toHaveBeenCalledWith(T.UPDATE_PHONE_NUMBER_CONTENT);
   });
 
+  it('opens a profile without an e-mail with its message and the focus in its field', async () => {
+    await openProfile({ profile: { ...ANN, email: null } });
+    await waitFor(() => expect(document.activeElement).toBe(field('email_id_text')));
+    expect(screen.getByText(T.INVALID_EMAIL)).toBeInTheDocument();
+  });
+
   it.each([
     ['with a phone, never takes the focus', ANN, false],
     ['without a phone, takes the focus once they arrive', { ...ANN, phone: '' }, true],
@@ -717,7 +724,8 @@ describe('Profile', () => {
         type: 'export_data',
         email: 'ann.new@example.com',
         user_consent_id: 5,
-        device: expect.stringContaining('os_Info'),
+        // The app's version under "os_Info", the device's model under "platform".
+        device: JSON.stringify({ os_Info: getDeviceInfo().version, platform: getDeviceInfo().os }),
         actionType: 'EXPORT',
       });
     });
@@ -731,6 +739,8 @@ describe('Profile', () => {
       await expand();
       fireEvent.click(screen.getByTestId('AK_profile_delete_account'));
       type('delete_account_text', word);
+      // The word shows as it is compared: without blanks around it, in capitals.
+      expect(field('delete_account_text')).toHaveValue(word.trim().toUpperCase());
 
       fireEvent.click(screen.getByTestId('AK_profile_delete_modal_positiveButton'));
 
@@ -840,20 +850,31 @@ describe('Profile', () => {
       expect(label).toHaveStyle({ color: Colors.textMain });
     });
 
-    it('collects the contact details of an order in the box, and continues on its button', async () => {
-      const harness = await openProfile({
-        wide: true,
-        routeName: 'profile_modal',
-        params: { isUpdateProfile: true, isFromReOrder: true },
-      });
-      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
-        T.UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER,
-      );
-      expect(screen.queryByTestId('AK_profile_advanced_options')).toBeNull();
+    it.each([
+      ['a reorder', { isUpdateProfile: true, isFromReOrder: true }, { isFromPayByLink: false }],
+      // The payment link's road: the update carries the mark that brings the link back.
+      [
+        'a payment link',
+        { isUpdateProfile: true, isFromPayByLink: true },
+        { isFromReOrder: false },
+      ],
+    ])(
+      'collects the contact details of an order in the box for %s, and continues on its button',
+      async (_road, params, others) => {
+        const harness = await openProfile({
+          wide: true,
+          routeName: 'profile_modal',
+          params,
+        });
+        expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+          T.UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER,
+        );
+        expect(screen.queryByTestId('AK_profile_advanced_options')).toBeNull();
 
-      fireEvent.click(screen.getByTestId('AK_update_profile_update_touchable'));
+        fireEvent.click(screen.getByTestId('AK_update_profile_update_touchable'));
 
-      expect(lastUpdate(harness)).toMatchObject({ isUpdateProfile: true, isFromReOrder: true });
-    });
+        expect(lastUpdate(harness)).toMatchObject({ ...params, ...others });
+      },
+    );
   });
 });
