@@ -30,6 +30,13 @@ const seen = vi.hoisted(() => ({
   logEvent: vi.fn(),
   trackEvent: vi.fn(),
   setUserSMSSubscription: vi.fn(),
+  customer: false,
+}));
+// The flavour: the marketplace unless a test names the single takeaway's app.
+vi.mock('@base/Config/Build/FlavourRules', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isCustomerApp: () => seen.customer,
+  isNonCustomerApp: () => !seen.customer,
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -179,6 +186,7 @@ const enter = (id: string) =>
 
 afterEach(() => {
   vi.clearAllMocks();
+  seen.customer = false;
 });
 
 describe('Profile', () => {
@@ -664,6 +672,33 @@ describe('Profile', () => {
         ]);
       },
     );
+
+    it.each([
+      [
+        'a referral link: the referral screen, with its back button',
+        { referralLink: 'https://savorly.example/r/ann' },
+        false,
+        'AK_profile_referral_link_view',
+        ['referral_screen', { showBackButton: true }],
+      ],
+      ['no referral link: home', {}, false, 'AK_profile_no_referral_view', ['home']],
+      ['the single takeaway’s app: no row', {}, true, null, null],
+    ])('leads the consents with the referral row for %s', async (_case, link, customer, id, to) => {
+      seen.customer = customer;
+      const harness = await openProfile({ profile: { ...ANN, ...link } });
+      act(() => {
+        harness.store.dispatch({
+          type: TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS,
+          payload: { referral_campaign: { status: 'ENABLED' } },
+        });
+      });
+      const rows = ['AK_profile_referral_link_view', 'AK_profile_no_referral_view'];
+      expect(rows.filter((row) => screen.queryByTestId(row) !== null)).toEqual(id ? [id] : []);
+      if (id !== null) {
+        fireEvent.click(screen.getByTestId(id));
+        expect(seen.handleNavigation).toHaveBeenCalledWith(...(to ?? []));
+      }
+    });
 
     it('sends no consent for a profile without an id', async () => {
       const harness = await openProfile({ profile: { ...ANN, id: undefined } });
