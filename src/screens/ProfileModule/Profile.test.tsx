@@ -644,7 +644,15 @@ describe('Profile', () => {
     );
 
     it.each([
-      ['SMS off to on', T.SMS, 'profile_sms_consent', 17, 'OPT-IN', { user_click_sms: 'OPT-IN' }],
+      [
+        'SMS off to on',
+        T.SMS,
+        'profile_sms_consent',
+        17,
+        'OPT-IN',
+        { user_click_sms: 'OPT-IN' },
+        ['sms_toggle_false', 'sms_toggle_true'],
+      ],
       // Only the turn on was checked: a switch turned off could still send OPT-IN.
       [
         'e-mail on to off',
@@ -653,15 +661,19 @@ describe('Profile', () => {
         18,
         'OPT-OUT',
         { user_click_email: 'OPT-OUT' },
+        ['email_toggle_true', 'email_toggle_false'],
       ],
     ])(
       'sends the choice of a switch turned %s',
-      async (_name, label, type, policy, choice, click) => {
+      async (_name, label, type, policy, choice, click, [idBefore, idAfter]) => {
         const harness = await openProfile();
         act(() => {
           harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
         });
+        // The switch's id names its position.
+        expect(screen.getByTestId(`AK_profile_${idBefore}`)).toBeInTheDocument();
         fireEvent.click(screen.getByRole('switch', { name: label }));
+        expect(screen.getByTestId(`AK_profile_${idAfter}`)).toBeInTheDocument();
         expect(harness.dispatched.filter((action) => action.type === type)).toEqual([
           expect.objectContaining({
             customer_id: 101,
@@ -763,6 +775,7 @@ describe('Profile', () => {
         device: JSON.stringify({ os_Info: getDeviceInfo().version, platform: getDeviceInfo().os }),
         actionType: 'EXPORT',
       });
+      expect(seen.logEvent).toHaveBeenCalledWith('profile', 'export_data');
     });
 
     it.each([
