@@ -20,7 +20,7 @@ import {
   type ProfileForm,
   type ProfileFormValues,
   type ProfileInputs,
-} from './ProfileHelpers';
+} from './ProfileRules';
 import type { ProfileResponse } from './ProfileTypes';
 
 const PHONE_FIELD = 'phone';

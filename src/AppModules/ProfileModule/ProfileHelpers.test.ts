@@ -1,18 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getActualValues, isFieldValuesChanged, validateProfileStates } from './ProfileFormValues';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import {
   checkNetworkInterruptionError,
   fetchEmailSubscriptionStatus,
+  getActualValues,
   getExpiryDateForCardDetails,
   getPrefixedCountryCode,
   getUpdatedProfileResponse,
   isLoyalPointsVisible,
   isPromotionSection,
   isValidProfileDetails,
+  isFieldValuesChanged,
   isVisibleOTPModel,
   NO_ERRORS,
   validateProfileFields,
+  validateProfileStates,
   type ProfileFormValues,
 } from './ProfileHelpers';
 
@@ -237,6 +239,7 @@ describe('the account menu rules', () => {
   it('wants first name, last name and e-mail for complete details', () => {
     expect(isValidProfileDetails(ANNA)).toBe(true);
     expect(isValidProfileDetails({ ...ANNA, last_name: 'null' })).toBe(false);
+    expect(isValidProfileDetails({ ...ANNA, email: '' })).toBe(false);
     expect(isValidProfileDetails(null)).toBe(false);
   });
 

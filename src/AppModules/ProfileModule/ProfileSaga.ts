@@ -42,7 +42,7 @@ import {
   verifyOtpErrorMsgAction,
   type OtpType,
 } from './ProfileActions';
-import { checkNetworkInterruptionError } from './ProfileHelpers';
+import { checkNetworkInterruptionError } from './ProfileRules';
 import { ProfileNetwork } from './ProfileNetwork';
 import {
   selectProfileResponseState,

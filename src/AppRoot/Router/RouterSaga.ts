@@ -6,7 +6,7 @@ import { logAction } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { selectCartItems } from '@features/BasketModule/BasketSelectors';
 import { setAppCurrentStateAction } from '@features/NotificationModule/AppOpenStateActions';
-import { isVisibleOTPModel } from '@features/ProfileModule/ProfileHelpers';
+import { isVisibleOTPModel } from '@features/ProfileModule/ProfileRules';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
 import {

@@ -23,7 +23,7 @@ import { separateCountryPrefix, getCountryCode } from '@base/Utils/Phone/PhoneFo
 import { readPath } from '@base/Utils/RecordReads';
 import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
 import { textForm } from '@base/Utils/ValidityGuards';
-import { logAutoOptInOut } from '@features/ProfileModule/ProfileHelpers';
+import { logAutoOptInOut } from '@features/ProfileModule/ProfileRules';
 import { registerAction, setRegisterError } from '@features/AuthModule/AuthActions';
 import { AuthConstants, LENGTH, SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import {

@@ -58,7 +58,7 @@ import { handleJoinBetaClick } from '@base/UI/Web/AppLinks';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 import { useAccountOptions } from '@features/ProfileModule/AccountRows';
 import { signOutSettledAction } from '@features/ProfileModule/ProfileActions';
-import { isLoyalPointsVisible, isPromotionSection } from '@features/ProfileModule/ProfileHelpers';
+import { isLoyalPointsVisible, isPromotionSection } from '@features/ProfileModule/ProfileRules';
 import {
   selectIsStoredProfile,
   selectProfileResponseState,

@@ -29,7 +29,7 @@ import {
 } from '@features/ProfileModule/SideMenuGroups';
 import { getSavorlyLogoStatus, LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
 import type { GateEntry } from '@base/Config/FeatureGates/FeatureGateTypes';
-import { isValidProfileDetails } from '@features/ProfileModule/ProfileHelpers';
+import { isValidProfileDetails } from '@features/ProfileModule/ProfileRules';
 import type { ProfileResponse } from '@features/ProfileModule/ProfileTypes';
 
 /**

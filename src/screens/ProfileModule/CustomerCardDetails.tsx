@@ -11,7 +11,7 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { DeliveryAddressConstants, SCREEN_NAME } from '@features/ProfileModule/ProfileConstants';
-import { getExpiryDateForCardDetails } from '@features/ProfileModule/ProfileHelpers';
+import { getExpiryDateForCardDetails } from '@features/ProfileModule/ProfileRules';
 import type { SavedCard } from '@features/ProfileModule/ProfileTypes';
 import { savedCardMobileStyle, savedCardWebStyle } from './SavedCardStyles';
 

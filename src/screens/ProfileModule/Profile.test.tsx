@@ -17,6 +17,7 @@ import {
 import { INITIAL_PROFILE_STATE, profileReducer } from '@features/ProfileModule/ProfileReducer';
 import { autoPresentQCAction } from '@features/BasketModule/BasketActions';
 import Profile from './Profile';
+import { getDeviceInfo } from '@base/Config/Build/BuildIdentity';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 
 const seen = vi.hoisted(() => ({
@@ -29,6 +30,13 @@ const seen = vi.hoisted(() => ({
   logEvent: vi.fn(),
   trackEvent: vi.fn(),
   setUserSMSSubscription: vi.fn(),
+  customer: false,
+}));
+// The flavour: the marketplace unless a test names the single takeaway's app.
+vi.mock('@base/Config/Build/FlavourRules', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isCustomerApp: () => seen.customer,
+  isNonCustomerApp: () => !seen.customer,
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -178,6 +186,7 @@ const enter = (id: string) =>
 
 afterEach(() => {
   vi.clearAllMocks();
+  seen.customer = false;
 });
 
 describe('Profile', () => {
@@ -373,6 +382,12 @@ describe('Profile', () => {
     expect(seen.showErrorMessage).toHaveBeenCalledWith(T.UPDATE_PHONE_NUMBER_CONTENT);
   });
 
+  it('opens a profile without an e-mail with its message and the focus in its field', async () => {
+    await openProfile({ profile: { ...ANN, email: null } });
+    await waitFor(() => expect(document.activeElement).toBe(field('email_id_text')));
+    expect(screen.getByText(T.INVALID_EMAIL)).toBeInTheDocument();
+  });
+
   it.each([
     ['with a phone, never takes the focus', ANN, false],
     ['without a phone, takes the focus once they arrive', { ...ANN, phone: '' }, true],
@@ -419,6 +434,61 @@ describe('Profile', () => {
     expect(field('first_name_text')).toHaveValue('Annabel');
   });
 
+  it.each([
+    // The server refused the save: the profile fetched again is the one held before it.
+    ['refused, keeps what was typed (the next fetch wiped it)', ANN, 'Archer-Smith', 'new@x.io'],
+    [
+      'taken, shows the record the server holds now',
+      { ...ANN, last_name: 'Archer-smith', email: 'new@x.io' },
+      'Archer-smith',
+      'new@x.io',
+    ],
+  ])('after a save the server %s', async (_case, answer, lastName, email) => {
+    const harness = await openProfile();
+    type('last_name_text', 'Archer-Smith');
+    type('email_id_text', 'new@x.io');
+    enter('email_id_text');
+    expect(lastUpdate(harness)).toMatchObject({ last_name: 'Archer-Smith', email: 'new@x.io' });
+    act(() => {
+      harness.store.dispatch(profileProgressAction(true));
+      harness.store.dispatch(profileProgressAction(false));
+      harness.store.dispatch(getProfileSuccessAction(answer));
+    });
+    expect(field('last_name_text')).toHaveValue(lastName);
+    expect(field('email_id_text')).toHaveValue(email);
+    expect(field('first_name_text')).toHaveValue('Ann');
+  });
+
+  it.each([
+    ['a complete profile: no message stays', ANN, []],
+    [
+      'a profile without a last name: its message, as on opening',
+      { ...ANN, last_name: '' },
+      [T.ERROR_MESSAGE_LAST_NAME],
+    ],
+  ])(
+    'opened cold, a save pressed before the profile arrives, then %s (the empty form’s messages stayed under its values)',
+    async (_case, details, messages) => {
+      const harness = await openProfile({ profile: null, restored: true });
+      enter('first_name_text');
+      expect(screen.getByText(T.ERROR_MESSAGE_FIRST_NAME)).toBeInTheDocument();
+      act(() => {
+        harness.store.dispatch(getProfileSuccessAction(details));
+      });
+      await waitFor(() => expect(field('first_name_text')).toHaveValue('Ann'));
+      const shown = [
+        T.ERROR_MESSAGE_FIRST_NAME,
+        T.PLEASE_ENTER_VALID_FIRST_NAME,
+        T.ERROR_MESSAGE_LAST_NAME,
+        T.PLEASE_ENTER_VALID_LAST_NAME,
+        T.INVALID_PHONE,
+        T.INVALID_EMAIL,
+      ].filter((text) => screen.queryByText(text) !== null);
+      expect(shown).toEqual(messages);
+      expect(lastUpdate(harness)).toBeUndefined();
+    },
+  );
+
   it('sends one update for a second save while the first runs (a second save sent it twice)', async () => {
     const harness = await openProfile();
     type('last_name_text', 'Archer-Smith');
@@ -433,6 +503,42 @@ describe('Profile', () => {
     }
     expect(harness.dispatched.filter((action) => action.type === 'update_profile')).toHaveLength(1);
   });
+
+  it.each([
+    // A save that ends without a change keeps the header empty (it drew the spinner and the
+    // tick again by themselves).
+    ['no change during the save: nothing, then nothing', undefined, [false, false], [false, false]],
+    [
+      'a change during the save: the spinner, then the tick',
+      'Archer-Jones',
+      [false, true],
+      [true, false],
+    ],
+  ])(
+    'the header after a save, %s',
+    async (_case, retyped, [tickDuring, spinnerDuring], [tickAfter, spinnerAfter]) => {
+      const harness = await openProfile();
+      type('last_name_text', 'Archer-Smith');
+      const tick = () => screen.queryByTestId('AK_profile_tick_icon') !== null;
+      const spinner = () => screen.queryByRole('progressbar') !== null;
+      await waitFor(() => expect(tick()).toBe(true));
+      fireEvent.click(screen.getByTestId('AK_profile_tick_icon'));
+      act(() => {
+        harness.store.dispatch(profileProgressAction(true));
+      });
+      if (retyped !== undefined) {
+        type('last_name_text', retyped);
+      }
+      await waitFor(() => expect([tick(), spinner()]).toEqual([tickDuring, spinnerDuring]));
+      act(() => {
+        harness.store.dispatch(profileProgressAction(false));
+      });
+      await waitFor(() => expect([tick(), spinner()]).toEqual([tickAfter, spinnerAfter]));
+      expect(harness.dispatched.filter((action) => action.type === 'update_profile')).toHaveLength(
+        1,
+      );
+    },
+  );
 
   describe('leaving', () => {
     it('asks before discarding changes; DISCARD restores and goes back', async () => {
@@ -538,7 +644,15 @@ describe('Profile', () => {
     );
 
     it.each([
-      ['SMS off to on', T.SMS, 'profile_sms_consent', 17, 'OPT-IN', { user_click_sms: 'OPT-IN' }],
+      [
+        'SMS off to on',
+        T.SMS,
+        'profile_sms_consent',
+        17,
+        'OPT-IN',
+        { user_click_sms: 'OPT-IN' },
+        ['sms_toggle_false', 'sms_toggle_true'],
+      ],
       // Only the turn on was checked: a switch turned off could still send OPT-IN.
       [
         'e-mail on to off',
@@ -547,15 +661,19 @@ describe('Profile', () => {
         18,
         'OPT-OUT',
         { user_click_email: 'OPT-OUT' },
+        ['email_toggle_true', 'email_toggle_false'],
       ],
     ])(
       'sends the choice of a switch turned %s',
-      async (_name, label, type, policy, choice, click) => {
+      async (_name, label, type, policy, choice, click, [idBefore, idAfter]) => {
         const harness = await openProfile();
         act(() => {
           harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
         });
+        // The switch's id names its position.
+        expect(screen.getByTestId(`AK_profile_${idBefore}`)).toBeInTheDocument();
         fireEvent.click(screen.getByRole('switch', { name: label }));
+        expect(screen.getByTestId(`AK_profile_${idAfter}`)).toBeInTheDocument();
         expect(harness.dispatched.filter((action) => action.type === type)).toEqual([
           expect.objectContaining({
             customer_id: 101,
@@ -566,6 +684,33 @@ describe('Profile', () => {
         ]);
       },
     );
+
+    it.each([
+      [
+        'a referral link: the referral screen, with its back button',
+        { referralLink: 'https://savorly.example/r/ann' },
+        false,
+        'AK_profile_referral_link_view',
+        ['referral_screen', { showBackButton: true }],
+      ],
+      ['no referral link: home', {}, false, 'AK_profile_no_referral_view', ['home']],
+      ['the single takeaway’s app: no row', {}, true, null, null],
+    ])('leads the consents with the referral row for %s', async (_case, link, customer, id, to) => {
+      seen.customer = customer;
+      const harness = await openProfile({ profile: { ...ANN, ...link } });
+      act(() => {
+        harness.store.dispatch({
+          type: TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS,
+          payload: { referral_campaign: { status: 'ENABLED' } },
+        });
+      });
+      const rows = ['AK_profile_referral_link_view', 'AK_profile_no_referral_view'];
+      expect(rows.filter((row) => screen.queryByTestId(row) !== null)).toEqual(id ? [id] : []);
+      if (id !== null) {
+        fireEvent.click(screen.getByTestId(id));
+        expect(seen.handleNavigation).toHaveBeenCalledWith(...(to ?? []));
+      }
+    });
 
     it('sends no consent for a profile without an id', async () => {
       const harness = await openProfile({ profile: { ...ANN, id: undefined } });
@@ -626,9 +771,11 @@ describe('Profile', () => {
         type: 'export_data',
         email: 'ann.new@example.com',
         user_consent_id: 5,
-        device: expect.stringContaining('os_Info'),
+        // The app's version under "os_Info", the device's model under "platform".
+        device: JSON.stringify({ os_Info: getDeviceInfo().version, platform: getDeviceInfo().os }),
         actionType: 'EXPORT',
       });
+      expect(seen.logEvent).toHaveBeenCalledWith('profile', 'export_data');
     });
 
     it.each([
@@ -640,6 +787,8 @@ describe('Profile', () => {
       await expand();
       fireEvent.click(screen.getByTestId('AK_profile_delete_account'));
       type('delete_account_text', word);
+      // The word shows as it is compared: without blanks around it, in capitals.
+      expect(field('delete_account_text')).toHaveValue(word.trim().toUpperCase());
 
       fireEvent.click(screen.getByTestId('AK_profile_delete_modal_positiveButton'));
 
@@ -749,20 +898,31 @@ describe('Profile', () => {
       expect(label).toHaveStyle({ color: Colors.textMain });
     });
 
-    it('collects the contact details of an order in the box, and continues on its button', async () => {
-      const harness = await openProfile({
-        wide: true,
-        routeName: 'profile_modal',
-        params: { isUpdateProfile: true, isFromReOrder: true },
-      });
-      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
-        T.UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER,
-      );
-      expect(screen.queryByTestId('AK_profile_advanced_options')).toBeNull();
+    it.each([
+      ['a reorder', { isUpdateProfile: true, isFromReOrder: true }, { isFromPayByLink: false }],
+      // The payment link's road: the update carries the mark that brings the link back.
+      [
+        'a payment link',
+        { isUpdateProfile: true, isFromPayByLink: true },
+        { isFromReOrder: false },
+      ],
+    ])(
+      'collects the contact details of an order in the box for %s, and continues on its button',
+      async (_road, params, others) => {
+        const harness = await openProfile({
+          wide: true,
+          routeName: 'profile_modal',
+          params,
+        });
+        expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+          T.UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER,
+        );
+        expect(screen.queryByTestId('AK_profile_advanced_options')).toBeNull();
 
-      fireEvent.click(screen.getByTestId('AK_update_profile_update_touchable'));
+        fireEvent.click(screen.getByTestId('AK_update_profile_update_touchable'));
 
-      expect(lastUpdate(harness)).toMatchObject({ isUpdateProfile: true, isFromReOrder: true });
-    });
+        expect(lastUpdate(harness)).toMatchObject({ ...params, ...others });
+      },
+    );
   });
 });

@@ -60,8 +60,10 @@ import {
   updateProfileAction,
 } from '@features/ProfileModule/ProfileActions';
 import { VIEW_ID } from '@features/ProfileModule/ProfileConstants';
-import { validateProfileFields } from '@features/ProfileModule/ProfileHelpers';
-import { validateProfileStates } from '@features/ProfileModule/ProfileFormValues';
+import {
+  validateProfileFields,
+  validateProfileStates,
+} from '@features/ProfileModule/ProfileHelpers';
 import {
   selectIsStoredProfile,
   selectProfileFetchCount,
@@ -149,6 +151,8 @@ export default function Profile({ navigation, route }: ProfileProps) {
   const [isFromPayByLink, setIsFromPayByLink] = useState<boolean | undefined>(undefined);
   const [phoneFocused, setPhoneFocused] = useState(false);
   const scrollView = useRef<ScrollView>(null);
+  // The portrait header holds its control (taken away by a save until a value changes).
+  const headerControl = useRef(false);
   const [screenName, setScreenName] = useState(PROFILE_SCREEN);
   const doShowLoading = inputs.doShowProfileLoading;
 
@@ -197,6 +201,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
         params.isFromReOrder === true,
       ),
     );
+    headerControl.current = false;
     navigation?.setOptions?.({ headerRight: undefined });
   };
 
@@ -235,14 +240,22 @@ export default function Profile({ navigation, route }: ProfileProps) {
     latest.current = { save: handleSaveButton, back: handleLeftActionPress, profileResponse, form };
   });
 
-  // Portrait: the header's tick and back button follow every change of a value.
+  // Portrait: the header's tick and back button follow every change of a value. A save takes
+  // the control away; the next change of a value brings it back (the spinner while the save
+  // runs), and while it is shown it follows the save's progress.
   const valuesKey = `${form.firstName}|${form.lastName}|${form.phone}|${form.emailId}`;
-  const firstValues = useRef(valuesKey);
+  const shownValues = useRef(valuesKey);
   useEffect(() => {
-    if (landscape || firstValues.current === valuesKey) {
+    if (landscape) {
       return;
     }
-    firstValues.current = '';
+    if (shownValues.current !== valuesKey) {
+      shownValues.current = valuesKey;
+      headerControl.current = true;
+    }
+    if (!headerControl.current) {
+      return;
+    }
     navigation?.setOptions?.({
       headerRight: () =>
         renderActionButton(screenName, changed, doShowLoading, () => latest.current.save()),

@@ -11,8 +11,9 @@ import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { LENGTH } from '@base/Config/Customer/AuthConstants';
 import { formatName, validName } from '@base/Store/AppState/AuthRules';
 import { VIEW_ID } from '@features/ProfileModule/ProfileConstants';
-import { getActualValues, isFieldValuesChanged } from '@features/ProfileModule/ProfileFormValues';
 import {
+  getActualValues,
+  isFieldValuesChanged,
   NO_ERRORS,
   type ProfileErrorFlags,
   type ProfileForm,
@@ -71,6 +72,27 @@ const heldEmail = (profile: ProfileResponse) =>
 
 const FIELDS: readonly Field[] = ['firstName', 'lastName', 'phone', 'emailId'];
 
+const sameValues = (a: ProfileFormValues, b: ProfileFormValues) =>
+  FIELDS.every((field) => a[field] === b[field]);
+
+/** The flags the focus takes from a held profile, for the given fields (the phone's own
+ * focus step clears its flag, so an empty phone asks for the focus instead). */
+function heldFlags(profile: ProfileResponse, fields: readonly Field[]): Partial<ProfileErrorFlags> {
+  const flags: Partial<ProfileErrorFlags> = {
+    ...(fields.includes('firstName') && {
+      showEmptyFirstNameError: !isValidString(profile.first_name),
+      inValidFirstName: !validName(profile.first_name),
+    }),
+    ...(fields.includes('lastName') && {
+      showEmptyLastNameError: !isValidString(profile.last_name),
+      inValidLastName: !validName(profile.last_name),
+    }),
+    ...(fields.includes('phone') && { showValidPhoneError: false }),
+    ...(fields.includes('emailId') && { showValidEmailIdError: !isValidString(profile.email) }),
+  };
+  return flags;
+}
+
 export function useProfileForm(inputs: ProfileFormInputs) {
   const { profileResponse, fetchCount, countryIso, countryId } = inputs;
   const [form, setForm] = useState<ProfileFormState>(() =>
@@ -88,20 +110,33 @@ export function useProfileForm(inputs: ProfileFormInputs) {
   const [filled, setFilled] = useState(Boolean(profileResponse));
   const edited = useRef(new Set<Field>());
 
+  // The held profile's values when a save went out: the next fetch that still brings them says
+  // the server did not take it, and what was typed stays.
+  const savedOver = useRef<ProfileFormValues | null>(null);
+
   useEffect(() => {
     if (!profileResponse || filledFrom.current === fetchCount) {
       return;
     }
+    const firstFill = filledFrom.current === null;
     filledFrom.current = fetchCount;
-    // A fetch that ends while the user types fills only the fields left alone.
     const fresh = valuesOf(profileResponse, countryIso);
-    const kept = Object.fromEntries(
-      FIELDS.filter((field) => !edited.current.has(field)).map((field) => [field, fresh[field]]),
-    );
+    if (savedOver.current !== null) {
+      if (!sameValues(savedOver.current, fresh)) {
+        edited.current.clear();
+      }
+      savedOver.current = null;
+    }
+    // A fetch that ends while the user types fills only the fields left alone.
+    const untouched = FIELDS.filter((field) => !edited.current.has(field));
+    const kept = Object.fromEntries(untouched.map((field) => [field, fresh[field]]));
     const exportEmail = edited.current.has('emailId')
       ? {}
       : { exportEmailId: heldEmail(profileResponse) };
-    setForm((current) => ({ ...current, ...kept, ...exportEmail }));
+    // Opened before the profile had come, the form judges the untouched fields by it now, as
+    // the focus does with a profile at hand.
+    const flags = firstFill ? heldFlags(profileResponse, untouched) : {};
+    setForm((current) => ({ ...current, ...kept, ...exportEmail, ...flags }));
     setFilled(true);
   }, [profileResponse, fetchCount, countryIso]);
 
@@ -190,19 +225,22 @@ export function useProfileForm(inputs: ProfileFormInputs) {
     });
   }, [countryIso]);
 
-  /** The save's flags; a save that goes ahead takes the values as the server's from here on. */
-  const applyFlags = useCallback((flags: Partial<ProfileErrorFlags>, saved: boolean) => {
-    // A number with digits refused by the country's rule keeps its message (an empty phone
-    // follows the usual focus and blur rules).
-    setForm((current) => ({
-      ...current,
-      ...flags,
-      phoneRefused: flags.showValidPhoneError === true && current.phone !== '',
-    }));
-    if (saved) {
-      edited.current.clear();
-    }
-  }, []);
+  /** The save's flags; a save that goes ahead waits for the server's record to take its values. */
+  const applyFlags = useCallback(
+    (flags: Partial<ProfileErrorFlags>, saved: boolean) => {
+      // A number with digits refused by the country's rule keeps its message (an empty phone
+      // follows the usual focus and blur rules).
+      setForm((current) => ({
+        ...current,
+        ...flags,
+        phoneRefused: flags.showValidPhoneError === true && current.phone !== '',
+      }));
+      if (saved && profileResponse) {
+        savedOver.current = valuesOf(profileResponse, countryIso);
+      }
+    },
+    [profileResponse, countryIso],
+  );
 
   /** DISCARD: the held profile's values again, every flag cleared (nothing without a country). */
   const restoreActualValues = useCallback(() => {

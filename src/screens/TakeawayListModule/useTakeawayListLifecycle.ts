@@ -13,7 +13,7 @@ import { dashboardSync } from '@features/HomeModule/HomeActions';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { requestNotificationPermission } from '@features/NotificationModule/NotificationPermission';
-import { isVisibleOTPModel } from '@features/ProfileModule/ProfileHelpers';
+import { isVisibleOTPModel } from '@features/ProfileModule/ProfileRules';
 import { updatePrevStoreConfig } from '@base/Config/Takeaway/StoreConfigRefresh';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';

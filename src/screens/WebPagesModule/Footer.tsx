@@ -51,7 +51,7 @@ import {
 import { getLatestOrder } from '@base/Config/Orders/RecentOrders';
 import { loginRequiredScreens } from '@base/Navigation/LoginRequiredScreens';
 import { getPendingOrder, getPreviousOrder } from '@base/Store/AppState/OrderReads';
-import { isShowLoyaltyPoints } from '@features/ProfileModule/ProfileHelpers';
+import { isShowLoyaltyPoints } from '@features/ProfileModule/ProfileRules';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 import {
   CUSTOMER_SERVICES,

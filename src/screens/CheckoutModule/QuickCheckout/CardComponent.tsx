@@ -19,7 +19,7 @@ import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelector
 import { isThirdPartyDriverEnabled } from '@features/BasketModule/Rules/BasketDeliveryRules';
 import { selectUserSelectedCardId } from '@features/BasketModule/Payments/BasketPaymentSelectors';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
-import { getExpiryDateForCardDetails } from '@features/ProfileModule/ProfileHelpers';
+import { getExpiryDateForCardDetails } from '@features/ProfileModule/ProfileRules';
 import { selectSavedCards } from '@features/ProfileModule/ProfileSelectors';
 import {
   isCardPaymentEnabled,

@@ -18,7 +18,7 @@ const seen = vi.hoisted(() => ({
   profile: { logSMSOptSegment: vi.fn(), logAutoOptInOut: vi.fn() },
   flash: { showErrorMessage: vi.fn() },
 }));
-vi.mock('@features/ProfileModule/ProfileHelpers', () => seen.profile);
+vi.mock('@features/ProfileModule/ProfileRules', () => seen.profile);
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: seen.flash.showErrorMessage,

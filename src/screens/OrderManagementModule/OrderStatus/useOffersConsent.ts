@@ -16,7 +16,7 @@ import { getPolicyId } from '@base/Utils/Profile/PolicyLookup';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { receiveOfferConsentAction } from '@features/AuthModule/AuthActions';
 import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
-import { logAutoOptInOut, logSMSOptSegment } from '@features/ProfileModule/ProfileHelpers';
+import { logAutoOptInOut, logSMSOptSegment } from '@features/ProfileModule/ProfileRules';
 import { selectProfileResponseState } from '@features/ProfileModule/ProfileSelectors';
 import { SCREEN_NAME } from '@features/OrderManagementModule/OrderConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
