@@ -447,10 +447,14 @@ describe('the basket’s takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.store.dispatch(actions.updatePrevStoreConfig());
     await eventually(() => h.actionsOf('prev_store_config_success').length).toBe(1);
     h.store.dispatch(actions.updatePrevStoreConfig());
+    // A reload of the current store, asked for after it, has answered: a second basket reload,
+    // had one started, would have been asked for and answered before it.
+    h.store.dispatch(actions.getStoreConfigAction());
 
-    await eventually(() => h.actionsOf('UPDATE_PREV_STORE_CONFIG').length).toBe(2);
+    await eventually(() => h.actionsOf('store_config_success').length).toBe(1);
+    expect(h.actionsOf('prev_store_config_success')).toHaveLength(1);
     expect(h.actionsOf('prev_store_config_success')[0]?.payload).toBeUndefined();
-    expect(h.requestsTo('/consumer/store')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/store')).toHaveLength(2);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
     await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
   });
