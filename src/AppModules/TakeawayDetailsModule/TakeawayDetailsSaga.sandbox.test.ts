@@ -284,6 +284,25 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     expect(heldStore(h)?.id).toBe(4322);
     expect(loadStates(h)).toEqual([LOADING, LOADING, SUCCESS]);
   });
+
+  it('ends a fetch still waiting for its store when the next page’s fetch arrives', async () => {
+    // Held without its review count, the store is loaded again by id before any follow-up.
+    const { h, actions } = await start({ held: { ...LEEDS, total_reviews: undefined } });
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('takeaway_details', { slug_name: 'golden-lotus' })),
+    );
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('menu_screen', { slug_name: 'golden-lotus' })),
+    );
+
+    await eventually(() => h.actionsOf('takeaway_list_click_action').length).toBe(1);
+    await settled(h);
+    expect(loadStates(h)).toEqual([SUCCESS]);
+    // The information page's follow-ups never ran.
+    expect(h.actionsOf('image_gallery')).toEqual([]);
+    expect(h.actionsOf('HYGIENE_RATING')).toEqual([]);
+  });
 });
 
 describe('what each takeaway page starts', { timeout: HARNESS_TIMEOUT_MS }, () => {
