@@ -106,6 +106,11 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     expect(h.requestsTo('/consumer/store')).toEqual([]);
     await eventually(() => stateOf(h).takeawayDetailsState.images.length).toBe(6);
     await eventually(() => stateOf(h).takeawayDetailsState.rating.scheme_type).toBe('FHRS');
+    // The gallery is asked for first, then the rating.
+    const loads = h.actions
+      .map((action) => action.type)
+      .filter((type) => type === 'image_gallery' || type === 'HYGIENE_RATING');
+    expect(loads).toEqual(['image_gallery', 'HYGIENE_RATING']);
     expect(h.requestsTo('/consumer/gallery')[0]?.headers.store).toBe('4321');
     expect(h.requestsTo('/consumer/takeaway/rating')[0]?.headers.store).toBe('4321');
     expect(configuredStore(h)).toBe(4321);
