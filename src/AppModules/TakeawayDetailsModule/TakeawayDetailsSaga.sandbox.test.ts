@@ -106,6 +106,11 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     expect(h.requestsTo('/consumer/store')).toEqual([]);
     await eventually(() => stateOf(h).takeawayDetailsState.images.length).toBe(6);
     await eventually(() => stateOf(h).takeawayDetailsState.rating.scheme_type).toBe('FHRS');
+    // The gallery is asked for first, then the rating.
+    const loads = h.actions
+      .map((action) => action.type)
+      .filter((type) => type === 'image_gallery' || type === 'HYGIENE_RATING');
+    expect(loads).toEqual(['image_gallery', 'HYGIENE_RATING']);
     expect(h.requestsTo('/consumer/gallery')[0]?.headers.store).toBe('4321');
     expect(h.requestsTo('/consumer/takeaway/rating')[0]?.headers.store).toBe('4321');
     expect(configuredStore(h)).toBe(4321);
@@ -284,6 +289,25 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     expect(heldStore(h)?.id).toBe(4322);
     expect(loadStates(h)).toEqual([LOADING, LOADING, SUCCESS]);
   });
+
+  it('ends a fetch still waiting for its store when the next page’s fetch arrives', async () => {
+    // Held without its review count, the store is loaded again by id before any follow-up.
+    const { h, actions } = await start({ held: { ...LEEDS, total_reviews: undefined } });
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('takeaway_details', { slug_name: 'golden-lotus' })),
+    );
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('menu_screen', { slug_name: 'golden-lotus' })),
+    );
+
+    await eventually(() => h.actionsOf('takeaway_list_click_action').length).toBe(1);
+    await settled(h);
+    expect(loadStates(h)).toEqual([SUCCESS]);
+    // The information page's follow-ups never ran.
+    expect(h.actionsOf('image_gallery')).toEqual([]);
+    expect(h.actionsOf('HYGIENE_RATING')).toEqual([]);
+  });
 });
 
 describe('what each takeaway page starts', { timeout: HARNESS_TIMEOUT_MS }, () => {
@@ -447,10 +471,14 @@ describe('the basket’s takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.store.dispatch(actions.updatePrevStoreConfig());
     await eventually(() => h.actionsOf('prev_store_config_success').length).toBe(1);
     h.store.dispatch(actions.updatePrevStoreConfig());
+    // A reload of the current store, asked for after it, has answered: a second basket reload,
+    // had one started, would have been asked for and answered before it.
+    h.store.dispatch(actions.getStoreConfigAction());
 
-    await eventually(() => h.actionsOf('UPDATE_PREV_STORE_CONFIG').length).toBe(2);
+    await eventually(() => h.actionsOf('store_config_success').length).toBe(1);
+    expect(h.actionsOf('prev_store_config_success')).toHaveLength(1);
     expect(h.actionsOf('prev_store_config_success')[0]?.payload).toBeUndefined();
-    expect(h.requestsTo('/consumer/store')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/store')).toHaveLength(2);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
     await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
   });

@@ -48,7 +48,10 @@ describe('the description', () => {
     render(<DescriptionComponent screenName="takeaway_information" text={TEXT} />);
     measuredAt(3);
 
-    expect(screen.getByTestId('AK_takeaway_information_read_more_dot')).toHaveTextContent('...');
+    const trailer = screen.getByTestId('AK_takeaway_information_read_more_dot');
+    expect(trailer).toHaveTextContent('...');
+    // Laid over the box's bottom-right corner.
+    expect(trailer).toHaveStyle({ position: 'absolute', right: '15px', bottom: '15px' });
     const more = screen.getByRole('button', { name: 'Read more' });
     expect(more).toHaveAttribute('aria-expanded', 'false');
     expect(description()).toHaveStyle({ WebkitLineClamp: '2' });

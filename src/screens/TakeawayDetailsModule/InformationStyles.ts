@@ -10,6 +10,8 @@ const CORNER = 10;
 /** The description's line height: its lines are counted from its measured height. */
 export const DESCRIPTION_LINE_HEIGHT = 21;
 const DESCRIPTION_INSET = 12;
+/** The collapsed read-more trailer's distance from the box's right and bottom edges. */
+const READ_MORE_OFFSET = 15;
 
 const defaultStyle = StyleSheet.create({
   page: { flex: 1 },
@@ -41,8 +43,8 @@ const defaultStyle = StyleSheet.create({
   },
   readMoreTrailer: {
     position: 'absolute',
-    right: 15,
-    bottom: DESCRIPTION_INSET,
+    right: READ_MORE_OFFSET,
+    bottom: READ_MORE_OFFSET,
     flexDirection: 'row',
     alignItems: 'center',
   },

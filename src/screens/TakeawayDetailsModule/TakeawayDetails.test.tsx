@@ -177,12 +177,20 @@ describe('the takeaway information page', () => {
   });
 
   it('shows the detail header and two columns on a large web window', async () => {
-    openPage({ modes: LARGE });
+    const harness = openPage({ modes: LARGE });
+    held(
+      harness.store,
+      getHygieneRatingSuccessAction({ scheme_type: 'FHRS', status: 'Completed', rating_value: 4 }),
+    );
 
     expect(
       await screen.findByTestId('AK_takeaway_detail_header_takeaway_detail_takeaway_name'),
     ).toHaveTextContent('About Golden Lotus');
-    expect(headings()).toContain('Opening hours');
+    // The left column (description, location), then the right (hygiene, cuisines, hours).
+    const columns = ['Info', 'Location', 'Food hygiene rating', 'Cuisine', 'Opening hours'];
+    const order = columns.map((title) => headings().indexOf(title));
+    expect(order).not.toContain(-1);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
   it('leaves out what the takeaway lacks', async () => {
@@ -206,6 +214,18 @@ describe('the takeaway information page', () => {
     expect(headings()).not.toContain('Opening hours');
     expect(headings()).not.toContain('Location');
     expect(screen.queryByTestId('AK_image_gallery_row')).toBeNull();
+  });
+
+  it.each([
+    ['no part of an address', {}],
+    ['only separators for an address', { city: ', ' }],
+  ])('leaves out the location of a takeaway with %s', async (_case, parts) => {
+    const none = { number: '', street: null, city: null, town: null, postcode: null };
+    openPage({ store: { ...LEEDS, address: null, ...none, ...parts } });
+
+    await screen.findByTestId('AK_takeaway_information_info_body_scrollview');
+    expect(headings()).toContain('Opening hours');
+    expect(headings()).not.toContain('Location');
   });
 
   it('shows no hygiene card outside the UK, whatever the gate says', async () => {
@@ -253,6 +273,19 @@ describe('the takeaway information page', () => {
 
     expect(await screen.findAllByText('Harbour Fish Bar')).not.toHaveLength(0);
     expect(screen.queryByText('About us')).toBeNull();
+  });
+
+  it.each([
+    ['loads', UI_STATE_TYPES.LOADING],
+    ['has failed to load', UI_STATE_TYPES.FAILURE],
+  ])('neither names nor dials the takeaway held while its own %s', async (_case, loadState) => {
+    openPage({ store: { ...LEEDS, name: 'Harbour Fish Bar' }, loadState });
+
+    fireEvent.click(await screen.findByRole('button', { name: /call takeaway/i }));
+    expect(screen.getByText('About us')).toBeInTheDocument();
+    expect(screen.queryByText('Harbour Fish Bar')).toBeNull();
+    expect(seen.dial.callDialPad).not.toHaveBeenCalled();
+    expect(seen.analytics.trackEvent).not.toHaveBeenCalled();
   });
 
   it('does nothing on a press of the call icon without a number', async () => {

@@ -125,7 +125,11 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
   const images = useAppSelector(selectImages);
   const loadState = useAppSelector(selectLoadState);
   const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
-  const { iso, international, phone, appCountryId } = useTakeawayPhone(store ?? null);
+  // While the page's takeaway loads, or when it failed to, the store held is another page's:
+  // its name and number are not this page's to show or dial.
+  const settled = !isLoadingState(loadState) && !isFailedState(loadState);
+  const pageStore = settled ? (store ?? null) : null;
+  const { iso, international, phone, appCountryId } = useTakeawayPhone(pageStore);
   const [screenWidth, setScreenWidth] = useState<number | null>(() =>
     isWeb() && typeof window !== 'undefined' ? window.innerWidth : null,
   );
@@ -144,7 +148,7 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
   }, [dispatch, slug, town]);
 
   // The title follows the takeaway the page shows, once its fetch has put it.
-  const name = store?.name;
+  const name = pageStore?.name;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: isValidString(name) ? textForm(name) : LOCALIZATION_STRINGS.ABOUT_US,
