@@ -54,6 +54,7 @@ async function openForm({
   navigation = null as object | null,
   zone = 'Europe/London',
   held = [] as UnknownAction[],
+  wide = false,
 } = {}) {
   await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
   const { screenStore, renderInStack, renderScreen } = await import('@app/testing/screenHarness');
@@ -67,8 +68,16 @@ async function openForm({
   }
   held.forEach(put);
   harness.dispatched.length = 0;
-  const view =
-    navigation === null
+  const { INITIAL_MODES } = await import('@base/Config/Device/ScreenModes');
+  const { MyResponsiveContext } = await import('@base/Config/Device/ScreenModesContext');
+  const view = wide
+    ? renderScreen(
+        harness.store,
+        <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: true }}>
+          <TableReservationScreen />
+        </MyResponsiveContext.Provider>,
+      )
+    : navigation === null
       ? renderInStack(harness.store, 'table_booking', TableReservationScreen, 'Book a table')
       : renderScreen(harness.store, <TableReservationScreen navigation={navigation as never} />);
   mounted.push(view.unmount);
@@ -112,6 +121,28 @@ describe('the booking form', () => {
     expect(new Set(asked.map((action) => action.date))).toEqual(new Set(['2024-03-05']));
     expect(screen.getByTestId(`${S}SelectDate`)).toHaveTextContent('05 Mar 2024');
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('table_reservation');
+  });
+
+  it.each([
+    [
+      'an upright screen in one column',
+      false,
+      ['FirstName', 'LastName', 'MobileNo', 'EmailId', 'SelectDate', 'SelectTime', 'NOofPeople'],
+    ],
+    [
+      'a wide screen in two columns, the left one first',
+      true,
+      ['FirstName', 'MobileNo', 'SelectDate', 'NOofPeople', 'LastName', 'EmailId', 'SelectTime'],
+    ],
+  ])('lays the fields out on %s, the notes and the submit last', async (_case, wide, order) => {
+    await openForm({ wide });
+    await screen.findByTestId(`${S}SelectDate`);
+
+    const ids = [...order, 'Comments', 'submit'];
+    const laid = [...document.querySelectorAll('[data-testid]')]
+      .map((node) => node.getAttribute('data-testid')?.replace(S, ''))
+      .filter((id) => ids.includes(id ?? ''));
+    expect([...new Set(laid)]).toEqual(ids);
   });
 
   it('cleans a typed name and marks one of a single letter', async () => {
