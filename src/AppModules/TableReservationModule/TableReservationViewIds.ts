@@ -1,8 +1,15 @@
-// The booking screen's names and control ids ("AK_" + screen + "_" + id).
+// The booking screen's names, the second-slot switch's values and control ids ("AK_" + screen
+// + "_" + id).
 export const SCREEN_NAME = Object.freeze({
   TABLE_RESERVATION: 'Table_Reservation',
   LIST_POPUP: 'ListPopup',
   BOOK_TABLE: 'Book_table',
+} as const);
+
+/** Whether a takeaway's second booking slot is on, as the server writes it. */
+export const TABLE_BOOKING_SECOND_SLOT_STATUS = Object.freeze({
+  ENABLED: 1,
+  DISABLED: 0,
 } as const);
 
 export const VIEW_ID = Object.freeze({

@@ -1,6 +1,6 @@
 // The booking form's fields, each wired to the form's model: the names, phone, e-mail, party
 // size and notes as text fields, the day and the slot as picker fields, and the submit button
-// (waiting while a booking is on its way).
+// (waiting while a booking or the day's slots are on their way).
 import { StyleSheet, View } from 'react-native';
 import { getPhoneMaxLength } from '@base/Config/Countries/CountryFlagLookups';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -217,7 +217,8 @@ export function TimeField({ fields }: FieldProps) {
 }
 
 export function SubmitBookingButton({ fields }: FieldProps) {
-  const busy = fields.booking.isBooking;
+  // A booking on its way, or the day's slots not come yet: a press would book nothing sound.
+  const busy = fields.booking.isBooking || fields.slotsPending;
   return (
     <View
       style={fields.landscape ? styles.submitLandscape : styles.submitPortrait}

@@ -15,6 +15,7 @@ import {
   getTableReservationSlotsSuccessAction,
   postTableReservationSuccessAction,
 } from '@features/TableReservationModule/TableReservationActions';
+import { TABLE_BOOKING_SECOND_SLOT_STATUS } from '@features/TableReservationModule/TableReservationViewIds';
 
 const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
@@ -53,6 +54,7 @@ async function openForm({
   navigation = null as object | null,
   zone = 'Europe/London',
   held = [] as UnknownAction[],
+  wide = false,
 } = {}) {
   await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
   const { screenStore, renderInStack, renderScreen } = await import('@app/testing/screenHarness');
@@ -66,8 +68,16 @@ async function openForm({
   }
   held.forEach(put);
   harness.dispatched.length = 0;
-  const view =
-    navigation === null
+  const { INITIAL_MODES } = await import('@base/Config/Device/ScreenModes');
+  const { MyResponsiveContext } = await import('@base/Config/Device/ScreenModesContext');
+  const view = wide
+    ? renderScreen(
+        harness.store,
+        <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: true }}>
+          <TableReservationScreen />
+        </MyResponsiveContext.Provider>,
+      )
+    : navigation === null
       ? renderInStack(harness.store, 'table_booking', TableReservationScreen, 'Book a table')
       : renderScreen(harness.store, <TableReservationScreen navigation={navigation as never} />);
   mounted.push(view.unmount);
@@ -113,6 +123,28 @@ describe('the booking form', () => {
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('table_reservation');
   });
 
+  it.each([
+    [
+      'an upright screen in one column',
+      false,
+      ['FirstName', 'LastName', 'MobileNo', 'EmailId', 'SelectDate', 'SelectTime', 'NOofPeople'],
+    ],
+    [
+      'a wide screen in two columns, the left one first',
+      true,
+      ['FirstName', 'MobileNo', 'SelectDate', 'NOofPeople', 'LastName', 'EmailId', 'SelectTime'],
+    ],
+  ])('lays the fields out on %s, the notes and the submit last', async (_case, wide, order) => {
+    await openForm({ wide });
+    await screen.findByTestId(`${S}SelectDate`);
+
+    const ids = [...order, 'Comments', 'submit'];
+    const laid = [...document.querySelectorAll('[data-testid]')]
+      .map((node) => node.getAttribute('data-testid')?.replace(S, ''))
+      .filter((id) => ids.includes(id ?? ''));
+    expect([...new Set(laid)]).toEqual(ids);
+  });
+
   it('cleans a typed name and marks one of a single letter', async () => {
     await openForm({ profile: null });
     await screen.findByTestId(`${S}SelectDate`);
@@ -153,6 +185,34 @@ describe('the booking form', () => {
     expect(screen.getByTestId(`${S}SelectDate`)).toHaveTextContent('07 Mar 2024');
     reply(getTableReservationSlotsSuccessAction({ slots: ['00:30-01:00'], no_of_people: 6 }));
     expect(screen.getByTestId(`${S}SelectTime`)).toHaveTextContent('00:30-01:00');
+  });
+
+  it('offers no list and books nothing while the slots of the day shown are on their way', async () => {
+    const { harness, reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    // Before the first reply, a press says nothing of a day whose slots are still coming.
+    fireEvent.click(screen.getByTestId(`${S}time_container`));
+    expect(seen.flash.showErrorMessage).not.toHaveBeenCalled();
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    type(EN_GB.NO_OF_PEOPLE, '2');
+
+    fireEvent.click(screen.getByTestId(`${S}date_container`));
+    fireEvent.change(screen.getByTestId(`${S}calender_button_input`), {
+      target: { value: '2024-03-13' },
+    });
+    fireEvent.click(screen.getByTestId(`${S}calender_button_confirm`));
+    fireEvent.click(screen.getByTestId(`${S}time_container`));
+
+    // The 5th's slots are not the 13th's: none is offered, and the submit waits.
+    expect(screen.queryByTestId('AK_ListPopup_ListItem_1')).toBeNull();
+    expect(screen.getByTestId(`${S}submit`)).toHaveAttribute('aria-disabled', 'true');
+    submit();
+    expect(ofType(harness, 'post_table_reservation')).toEqual([]);
+
+    reply(getTableReservationSlotsSuccessAction({ slots: [], no_of_people: 6 }));
+    fireEvent.click(screen.getByTestId(`${S}time_container`));
+    expect(seen.flash.showErrorMessage).toHaveBeenCalledWith(EN_GB.NO_TIME_SLOT_ERROR);
+    expect(screen.getByTestId(`${S}submit`)).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('refuses a day outside the picker’s bounds', async () => {
@@ -257,6 +317,24 @@ describe('the booking form', () => {
   });
 
   it.each([
+    ['a first name of one letter', EN_GB.FIRST_NAME, 'B', EN_GB.VAILD_FIRST_NAME_LASTNAME],
+    ['a last name of one letter', EN_GB.LAST_NAME, 'L', EN_GB.VAILD_FIRST_NAME_LASTNAME],
+    ['a phone without digits', EN_GB.MOBILE_NO, '-', EN_GB.ENTER_MOBILE_NO],
+  ])('marks %s as it is typed, and a submit sends nothing', async (_case, label, typed, error) => {
+    const { harness, reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    type(EN_GB.NO_OF_PEOPLE, '2');
+
+    type(label, typed);
+    expect(screen.getByText(error)).toBeInTheDocument();
+    submit();
+
+    expect(screen.getByText(error)).toBeInTheDocument();
+    expect(ofType(harness, 'post_table_reservation')).toEqual([]);
+  });
+
+  it.each([
     ['a control character', 'ann\u0000@test.uk'],
     ['more characters than mail carries', `${'a'.repeat(250)}@test.uk`],
   ])('marks an e-mail with %s and sends nothing', async (_case, email) => {
@@ -302,6 +380,7 @@ describe('the booking form', () => {
     expect(screen.getAllByTestId('AK_ListPopup_ListItem').map((slot) => slot.textContent)).toEqual(
       SLOTS.slots,
     );
+    expect(TABLE_BOOKING_SECOND_SLOT_STATUS).toEqual({ ENABLED: 1, DISABLED: 0 });
   });
 
   it.each([
@@ -384,6 +463,9 @@ describe('the booking form', () => {
     expect(harness.types()).toEqual(
       expect.arrayContaining(['reset_table_booked', 'get_table_reservation_slots']),
     );
+    // Once as the flag turns, again as the reset turns it back.
+    const today = { type: 'get_table_reservation_slots', date: '2024-03-05' };
+    expect(ofType(harness, 'get_table_reservation_slots')).toEqual([today, today]);
   });
 
   it('asks before leaving with typed input, and leaves at once without', async () => {
@@ -395,7 +477,7 @@ describe('the booking form', () => {
       );
     await screen.findByTestId(`${S}SelectDate`);
 
-    type(EN_GB.FIRST_NAME, 'Bo');
+    type(EN_GB.FIRST_NAME, 'B');
     back();
     expect(await screen.findByText(EN_GB.UNSAVED_DIALOG_DESCRIPTION)).toBeInTheDocument();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -403,7 +485,32 @@ describe('the booking form', () => {
     fireEvent.click(screen.getByText(EN_GB.DISCARD.toUpperCase()));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(field(EN_GB.FIRST_NAME).value).toBe('');
+    expect(screen.queryByText(EN_GB.VAILD_FIRST_NAME_LASTNAME)).toBeNull();
+    expect(screen.queryByText(EN_GB.ENTER_FIRST_NAME)).toBeNull();
+    expect(seen.analytics.logEvent).not.toHaveBeenCalledWith('table_reservation', 'icon_back');
     back();
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('table_reservation', 'icon_back');
+  });
+
+  it('books from the leave question’s save as the submit button does', async () => {
+    const navigation = { setOptions: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
+    const { harness, reply } = await openForm({ profile: null, navigation });
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    type(EN_GB.FIRST_NAME, 'Bo');
+    type(EN_GB.LAST_NAME, 'Lee');
+    type(EN_GB.MOBILE_NO, '07700 900123');
+    type(EN_GB.EMAIL_ID, 'bo@test.uk');
+    type(EN_GB.NO_OF_PEOPLE, '2');
+
+    act(() =>
+      (navigation.setOptions.mock.calls.at(-1)?.[0] as { onBackPress(): void }).onBackPress(),
+    );
+    fireEvent.click(await screen.findByText(EN_GB.SAVE.toUpperCase()));
+
+    expect(ofType(harness, 'post_table_reservation')).toMatchObject([
+      { firstname: 'Bo', time: '22:30-23:00', date: '2024-03-05', people: '2' },
+    ]);
   });
 });

@@ -31,6 +31,10 @@ export default function TableReservationScreen(props: TableReservationScreenProp
         <NavigationUseFocus onFocus={screen.onFocus} />
         <ScrollView
           keyboardShouldPersistTaps="handled"
+          // iOS moves nothing when the keyboard opens: the content inset follows it, so the
+          // focused field scrolls above it, with the page's bottom padding as room to spare
+          // (Android's scroll view and the browser do this by themselves).
+          automaticallyAdjustKeyboardInsets
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.page}
           testID={`AK_${SCREEN}_${VIEW_ID.TABLE_RESERVATION}`}

@@ -1,31 +1,39 @@
 // The booking form's two pickers: the day picker (a new day clears the slot and asks for the
-// day's slots) and the slot list (opened only when the day has slots; otherwise a message says
-// there are none, unless the day itself is refused).
+// day's slots) and the slot list (opened only when the day's slots have come and there are some;
+// otherwise a message says there are none, unless the day itself is refused).
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { BookingForm } from '@features/TableReservationModule/BookingFormFill';
 import type { BookingMarks } from '@features/TableReservationModule/BookingFormRules';
-import { getTableReservationSlotsAction } from '@features/TableReservationModule/TableReservationActions';
 import { formatSelectedDate } from '@features/TableReservationModule/TableReservationHelpers';
 
 const ANALYTICS = ANALYTICS_SCREENS.TABLE_RESERVATION;
 
 export interface PickerInputs {
   readonly timeSlots: readonly string[];
+  /** The day's slots are on their way: the list held is not the day's. */
+  readonly slotsPending: boolean;
   /** The chosen day is refused: its error shows on the day. */
   readonly dayLocked: boolean;
   readonly day: string;
+  readonly askSlots: (day: string) => void;
   readonly patch: (fields: Partial<BookingForm>) => void;
   readonly mark: (fields: Partial<BookingMarks>) => void;
 }
 
-export function useBookingPickers({ timeSlots, dayLocked, day, patch, mark }: PickerInputs) {
-  const dispatch = useDispatch();
+export function useBookingPickers({
+  timeSlots,
+  slotsPending,
+  dayLocked,
+  day,
+  askSlots,
+  patch,
+  mark,
+}: PickerInputs) {
   const [calendarVisible, setCalendarVisible] = useState(false);
   const [timeModalVisible, setTimeModalVisible] = useState(false);
 
@@ -43,12 +51,15 @@ export function useBookingPickers({ timeSlots, dayLocked, day, patch, mark }: Pi
     logEvent(ANALYTICS, ANALYTICS_EVENTS.HIDE_DATE_PICKER);
     logEvent(ANALYTICS, ANALYTICS_EVENTS.DATE_SELECTED);
     patch({ selectedTime: null, formattedSelectedDate: null, date: chosen });
-    dispatch(getTableReservationSlotsAction(chosen));
+    askSlots(chosen);
   };
 
   const openSlots = () => {
     Keyboard.dismiss();
     logEvent(ANALYTICS, ANALYTICS_EVENTS.SHOW_TIME_PICKER);
+    if (slotsPending) {
+      return;
+    }
     if (timeSlots.length > 0) {
       setTimeModalVisible(true);
     } else if (!dayLocked) {

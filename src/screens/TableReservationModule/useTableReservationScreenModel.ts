@@ -74,6 +74,8 @@ export interface BookingFormGroup {
   readonly countryIso: unknown;
   readonly countryId: unknown;
   readonly phoneFocused: boolean;
+  /** The slots the screen asked for have not come yet: the list held is another day's. */
+  readonly slotsPending: boolean;
   readonly commentsHeight: number;
   readonly patch: (fields: Partial<BookingForm>) => void;
   readonly mark: (fields: Partial<BookingMarks>) => void;
@@ -158,6 +160,10 @@ export function useTableReservationScreenModel({
     readonly errorMsg: string;
     readonly tableReserved: boolean;
   }>(() => ({ timeSlots: [], errorMsg: '', tableReserved: false }));
+  // Set when the screen asks for a day's slots, cleared by the next reply (every reply, a failure
+  // too, is a new list). Until then the list held belongs to another day or visit: it is not
+  // offered, and nothing is booked from it.
+  const [slotsPending, setSlotsPending] = useState(false);
 
   const patch = (fields: Partial<BookingForm>) => setForm((before) => ({ ...before, ...fields }));
   const mark = (fields: Partial<BookingMarks>) => setMarks((before) => ({ ...before, ...fields }));
@@ -166,6 +172,7 @@ export function useTableReservationScreenModel({
   if (booking.timeSlots !== copies.timeSlots) {
     const first = booking.timeSlots[0] ?? null;
     setCopies((before) => ({ ...before, timeSlots: booking.timeSlots }));
+    setSlotsPending(false);
     setForm((before) => ({
       ...before,
       selectedTime: first,
@@ -193,6 +200,7 @@ export function useTableReservationScreenModel({
   const reserved = booking.tableReserved;
   if (reserved !== copies.tableReserved) {
     setCopies((before) => ({ ...before, tableReserved: reserved }));
+    setSlotsPending(true);
     setForm((before) => ({
       ...before,
       firstName: text(profile?.first_name),
@@ -222,18 +230,23 @@ export function useTableReservationScreenModel({
     logScreen(ANALYTICS);
   }, []);
 
+  const askSlots = (day: string) => {
+    setSlotsPending(true);
+    dispatch(getTableReservationSlotsAction(day));
+  };
+
   // Each focus refills the person fields from the profile and asks for today's slots.
   const onFocus = () => {
     const now = latest.current;
     const day = getTableReservationDate(now.zone);
     patch({ date: day, ...personFields(now.profile, now.countryIso) });
-    dispatch(getTableReservationSlotsAction(day));
+    askSlots(day);
   };
 
   const submit = () => {
     logEvent(ANALYTICS, ANALYTICS_EVENTS.ICON_SUBMIT);
     Keyboard.dismiss();
-    if (booking.isBooking) {
+    if (booking.isBooking || slotsPending) {
       return;
     }
     const checked = bookingMarks(form, { s3ConfigResponse: s3, limit });
@@ -294,8 +307,10 @@ export function useTableReservationScreenModel({
 
   const pickers = useBookingPickers({
     timeSlots: booking.timeSlots,
+    slotsPending,
     dayLocked: marks.selectDateError,
     day: form.date,
+    askSlots,
     patch,
     mark,
   });
@@ -318,6 +333,7 @@ export function useTableReservationScreenModel({
       countryIso,
       countryId,
       phoneFocused,
+      slotsPending,
       commentsHeight,
       patch,
       mark,
