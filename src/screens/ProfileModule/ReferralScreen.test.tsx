@@ -40,11 +40,12 @@ async function open({
   os,
   link = LINK,
   mode = null,
-}: { os?: 'ios' | 'android'; link?: string | null; mode?: Mode } = {}) {
+  landscape = false,
+}: { os?: 'ios' | 'android'; link?: string | null; mode?: Mode; landscape?: boolean } = {}) {
   await loadWith({
     // A release build keeps test ids as test ids on Android too.
     settings: { BUILD_TYPE: 'release' },
-    platform: os ? nativePlatform(os) : webPlatform('localhost'),
+    platform: os ? nativePlatform(os, { isLandscapeDevice: landscape }) : webPlatform('localhost'),
   });
   const harness = await import('@app/testing/screenHarness');
   const { getProfileSuccessAction } = await import('@features/ProfileModule/ProfileActions');
@@ -130,15 +131,25 @@ describe('the referral screen', () => {
   });
 
   it.each([
-    ['the web', undefined, ['share_whatsapp_image']],
-    ['android', 'android', ['share_message_image', 'share_whatsapp_image', 'share_option_image']],
-  ] as const)('draws each share choice’s picture under its image id on %s', async (_p, os, ids) => {
-    await open({ os });
-    const drawn = [...document.querySelectorAll('[data-testid$="_image"]')].map((node) =>
-      node.getAttribute('data-testid'),
-    );
-    expect(drawn).toEqual(ids.map((id) => `AK_Referral Screen_${id}`));
-  });
+    ['the web', undefined, false, ['share_whatsapp_image']],
+    [
+      'android',
+      'android',
+      false,
+      ['share_message_image', 'share_whatsapp_image', 'share_option_image'],
+    ],
+    // The web layout of a tablet in landscape: the heading, and WhatsApp alone.
+    ['a tablet in landscape', 'android', true, ['share_whatsapp_image']],
+  ] as const)(
+    'draws each share choice’s picture under its image id on %s',
+    async (_p, os, landscape, ids) => {
+      await open({ os, landscape });
+      const drawn = [...document.querySelectorAll('[data-testid$="_image"]')].map((node) =>
+        node.getAttribute('data-testid'),
+      );
+      expect(drawn).toEqual(ids.map((id) => `AK_Referral Screen_${id}`));
+    },
+  );
 
   it.each([
     ['android', 'sms:?body='],
