@@ -184,6 +184,12 @@ describe('the saved cards page', () => {
         pans.rows[1]?.onFinalize?.();
       },
     ],
+    [
+      'the list scrolls',
+      () => {
+        fireEvent.scroll(screen.getByTestId('AK_Saved card details_saved_card_flat_list'));
+      },
+    ],
   ])('closes the open row when %s', async (_name, touch) => {
     open([VISA, MASTER]);
     swipe(0, -5);
