@@ -357,29 +357,38 @@ describe('the account menu rows', () => {
     expect(onPress).toHaveBeenCalledWith(part === 'row' ? row : targets.login);
   });
 
-  it('frames an account page beside the menu only in landscape', async () => {
-    const { harness, modesModule, context, AccountWrapper } = await load();
-    const shell = harness.screenStore();
-    const page = (wide: boolean) => (
-      <context.MyResponsiveContext.Provider
-        value={
-          wide
-            ? { ...modesModule.INITIAL_MODES, isLargeScreenMode: true }
-            : modesModule.INITIAL_MODES
-        }
-      >
-        <AccountWrapper screenName="wallet">
-          <div data-testid="page" />
-        </AccountWrapper>
-      </context.MyResponsiveContext.Provider>
-    );
-    const view = harness.renderScreen(shell.store, page(false));
-    expect(screen.queryByRole('navigation')).toBeNull();
-    view.rerender(harness.frame(shell.store, page(true)));
-    expect(screen.getByRole('navigation', { name: 'Account' })).toBeInTheDocument();
-    expect(screen.getByTestId('AK_account_Wallet')).toHaveAttribute('aria-current', 'page');
-    expect(screen.getByTestId('page')).toBeInTheDocument();
-  });
+  it.each([
+    ['a narrow window', false, false, false],
+    ['a wide window', true, false, true],
+    ['the landscape box', true, true, false],
+  ])(
+    'frames an account page in %s, with the menu beside it and the site footer below',
+    async (_name, wide, RemoveLeftView, framed) => {
+      const { harness, modesModule, context, AccountWrapper } = await load();
+      const shell = harness.screenStore();
+      const Page = () => (
+        <context.MyResponsiveContext.Provider
+          value={
+            wide
+              ? { ...modesModule.INITIAL_MODES, isLargeScreenMode: true }
+              : modesModule.INITIAL_MODES
+          }
+        >
+          <AccountWrapper screenName="wallet" RemoveLeftView={RemoveLeftView}>
+            <div data-testid="page" />
+          </AccountWrapper>
+        </context.MyResponsiveContext.Provider>
+      );
+      // The footer's links need the navigator.
+      harness.renderInStack(shell.store, 'wallet', Page);
+      expect(screen.getByTestId('page')).toBeInTheDocument();
+      expect(screen.queryByRole('navigation', { name: 'Account' }) !== null).toBe(framed);
+      expect(screen.queryByRole('contentinfo') !== null).toBe(framed);
+      if (framed) {
+        expect(screen.getByTestId('AK_account_Wallet')).toHaveAttribute('aria-current', 'page');
+      }
+    },
+  );
 });
 
 describe('the account menu look', () => {

@@ -54,12 +54,13 @@ async function open({
   const { MyResponsiveContext } = await import('@base/Config/Device/ScreenModesContext');
   const shell = harness.screenStore();
   shell.store.dispatch(getProfileSuccessAction({ id: 1, first_name: 'Ann', referralLink: link }));
-  harness.renderScreen(
-    shell.store,
+  const Page = () => (
     <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
       <ReferralScreen />
-    </MyResponsiveContext.Provider>,
+    </MyResponsiveContext.Provider>
   );
+  // The page frame's footer, below the page in a wide window, links through the navigator.
+  harness.renderInStack(shell.store, 'referral_screen', Page);
   const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
   const { formatString } = await import('@base/Localization/formatString');
   // The message each template makes of the link.

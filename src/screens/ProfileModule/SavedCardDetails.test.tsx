@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectSpinnerFor } from '@base/UI/CommonUI/Lists/testing/refreshControlStandIn';
-import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
@@ -86,14 +86,19 @@ function open(
     });
   }
   harness.store.dispatch(cardDetailsSuccessAction(cards));
-  renderScreen(
-    harness.store,
+  const Page = () => (
     <MyResponsiveContext.Provider
       value={wide ? { ...INITIAL_MODES, isLargeScreenMode: true } : INITIAL_MODES}
     >
       <SavedCardDetails />
-    </MyResponsiveContext.Provider>,
+    </MyResponsiveContext.Provider>
   );
+  if (wide) {
+    // The page frame's footer, below the page in a wide window, links through the navigator.
+    renderInStack(harness.store, 'saved_card_details', Page);
+  } else {
+    renderScreen(harness.store, <Page />);
+  }
   return harness;
 }
 
