@@ -41,6 +41,9 @@ describe('the loyalty points screen', () => {
     expect(harness.types()).toContain('get_loyalty_transactions');
     expect(screen.getByTestId('AK_LOYALTY_loyalty_points_text')).toHaveTextContent('0');
     expect(strip()).toBeNull();
+    // Nothing below the banner until a record is held.
+    expect(screen.queryByTestId('AK_LOYALTY_zero_point_info_message_text')).toBeNull();
+    expect(screen.queryByTestId('AK_LOYALTY_points_list')).toBeNull();
     act(() => {
       harness.store.dispatch(getLoyaltyTransactionsSuccessAction(RECORD));
     });
