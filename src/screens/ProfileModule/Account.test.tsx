@@ -155,6 +155,31 @@ const ids = () =>
     .queryAllByTestId(/^AK_account_/)
     .map((node) => node.getAttribute('data-testid')?.replace('AK_account_', ''));
 
+/**
+ * The menu's rows and links in order: each by the control id of its test id, or by its name in
+ * brackets when it carries no test id.
+ */
+const rowsShown = () =>
+  [...document.querySelectorAll('[role="link"], [role="button"]')].map((node) => {
+    const id = node.getAttribute('data-testid');
+    return id === null
+      ? `(${node.getAttribute('aria-label') ?? ''})`
+      : id.replace('AK_account_', '');
+  });
+
+/** The rows drawn without a test id, as `rowsShown` names them. */
+const NO_ID = {
+  TABLE_BOOKING: '(Table booking)',
+  ALLERGY: '(Allergy information)',
+  TERMS_AND_CONDITIONS: '(Terms and conditions)',
+  TERMS_OF_USE: '(Terms of use)',
+  PRIVACY: '(Privacy policy)',
+  LOG_OUT: '(Log out)',
+} as const;
+
+/** The sign-out row, which carries no test id on the web. */
+const signOutRow = () => screen.getByRole('button', { name: 'Log out' });
+
 describe('the account menu rows', () => {
   it.each([
     {
@@ -208,13 +233,13 @@ describe('the account menu rows', () => {
         'address_book',
         'saved_card',
         'loyalty_points',
-        'table_booking',
+        NO_ID.TABLE_BOOKING,
       ],
-      hidden: ['Favourites', 'Wallet', 'refer_and_earn', 'notifications'],
+      hidden: ['Favourites', 'Wallet', 'refer_and_earn', 'notifications', 'table_booking'],
     },
   ])('$name', async ({ open, shown, hidden }) => {
     await openAccount(open);
-    const present = ids();
+    const present = rowsShown();
     for (const id of shown) {
       expect(present, id).toContain(id);
     }
@@ -421,8 +446,8 @@ describe('the more group', () => {
     const less = screen.getByTestId('AK_account_Less');
     expect(less).toHaveAttribute('aria-expanded', 'true');
     expect(less).toHaveAccessibleName('Less');
-    expect(ids()).toEqual(
-      expect.arrayContaining(['language_modal', 'Support', 'allergy_information', 'LOGOUT']),
+    expect(rowsShown()).toEqual(
+      expect.arrayContaining(['language_modal', 'Support', NO_ID.ALLERGY, NO_ID.LOG_OUT]),
     );
   });
 
@@ -456,7 +481,7 @@ describe('the more group', () => {
   it('has no log-out row for a visitor', async () => {
     await openAccount({ profile: null });
     fireEvent.click(screen.getByTestId('AK_account_More'));
-    expect(ids()).not.toContain('LOGOUT');
+    expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
   });
 });
 
@@ -558,7 +583,7 @@ describe('signing out', () => {
     const opened = await openAccount(open);
     vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('AK_account_More'));
-    fireEvent.click(screen.getByTestId('AK_account_LOGOUT'));
+    fireEvent.click(signOutRow());
     fireEvent.click(screen.getByTestId('AK_account_positiveButton'));
     return opened;
   }
@@ -586,17 +611,20 @@ describe('signing out', () => {
   });
 
   it.each([
-    ['the web', false, 'AK_account_LOGOUT'],
-    ['a phone', true, 'AK_account_Log Out'],
+    ['the web, without a test id', false, NO_ID.LOG_OUT],
+    ['a phone', true, 'Log Out'],
   ] as const)(
     "on %s: the sign-out is the more group's last row, hidden while it is closed",
-    async (_name, native, signOutId) => {
+    async (_name, native, signOut) => {
       await openAccount({ native });
-      expect(screen.queryByTestId(signOutId)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
       fireEvent.click(screen.getByTestId('AK_account_More'));
-      const rows = ids().filter((id) => id !== undefined && ROW_IDS.has(id));
-      expect(rows.at(-1)).toBe(signOutId.replace('AK_account_', ''));
-      expect(screen.getByTestId(signOutId)).toHaveTextContent('Log out');
+      expect(
+        rowsShown()
+          .filter((row) => ROW_IDS.has(row))
+          .at(-1),
+      ).toBe(signOut);
+      expect(signOutRow()).toHaveTextContent('Log out');
     },
   );
 
@@ -612,15 +640,15 @@ describe('signing out', () => {
   it('NO only closes the dialog', async () => {
     const { shell } = await openAccount();
     fireEvent.click(screen.getByTestId('AK_account_More'));
-    fireEvent.click(screen.getByTestId('AK_account_LOGOUT'));
+    fireEvent.click(signOutRow());
     fireEvent.click(screen.getByTestId('AK_account_negativeButton'));
     expect(shell.types()).not.toContain('initiate_logout_action');
   });
 });
 
-// Every row the account menu may draw, by the control id of its test id; the profile card's
-// own ids are left out.
-const ROW_IDS = new Set([
+// Every row the account menu may draw, by the control id of its test id or, without one, by its
+// name; the profile card's own ids are left out.
+const ROW_IDS = new Set<string>([
   'Profile',
   'Favourites',
   'Wallet',
@@ -629,7 +657,7 @@ const ROW_IDS = new Set([
   'address_book',
   'saved_card',
   'loyalty_points',
-  'table_booking',
+  NO_ID.TABLE_BOOKING,
   'notifications',
   'automation',
   'About Us',
@@ -641,16 +669,21 @@ const ROW_IDS = new Set([
   'language_modal',
   'country_picker',
   'Allergy Information',
-  'allergy_information',
-  'terms-and-condition',
-  'terms-and-use',
-  'privacy',
+  NO_ID.ALLERGY,
+  NO_ID.TERMS_AND_CONDITIONS,
+  NO_ID.TERMS_OF_USE,
+  NO_ID.PRIVACY,
   'Log Out',
-  'LOGOUT',
+  NO_ID.LOG_OUT,
 ]);
 
 const SUPPORT_ROWS = ['About Us', 'Support', 'Rate App'];
-const POLICY_ROWS = ['Allergy Information', 'terms-and-condition', 'terms-and-use', 'privacy'];
+const POLICY_ROWS = [
+  'Allergy Information',
+  NO_ID.TERMS_AND_CONDITIONS,
+  NO_ID.TERMS_OF_USE,
+  NO_ID.PRIVACY,
+];
 const LOYAL_STORE = {
   booking_page: 1,
   loyalty_status: 'ENABLED',
@@ -669,7 +702,7 @@ describe('the account menu of each flavour, platform and sign-in, the more group
       },
       rows: [
         ...['Profile', 'order_history', 'address_book', 'saved_card'],
-        ...['loyalty_points', 'table_booking', 'notifications'],
+        ...['loyalty_points', NO_ID.TABLE_BOOKING, 'notifications'],
         ...SUPPORT_ROWS,
         ...['Less', 'language_modal', ...POLICY_ROWS, 'Log Out'],
       ],
@@ -678,7 +711,7 @@ describe('the account menu of each flavour, platform and sign-in, the more group
       name: 'customer phone, signed out',
       open: { app: 'CUSTOMER' as const, native: true, store: LOYAL_STORE, profile: null },
       rows: [
-        ...['order_history', 'address_book', 'saved_card', 'table_booking', 'notifications'],
+        ...['order_history', 'address_book', 'saved_card', NO_ID.TABLE_BOOKING, 'notifications'],
         ...SUPPORT_ROWS,
         ...['Less', 'language_modal', ...POLICY_ROWS],
       ],
@@ -716,7 +749,7 @@ describe('the account menu of each flavour, platform and sign-in, the more group
       open: { app: 'CUSTOMER' as const },
       rows: [
         ...['Profile', 'order_history', 'address_book', 'saved_card'],
-        ...['Less', 'language_modal', 'Support', 'allergy_information', 'LOGOUT'],
+        ...['Less', 'language_modal', 'Support', NO_ID.ALLERGY, NO_ID.LOG_OUT],
       ],
     },
     {
@@ -724,7 +757,7 @@ describe('the account menu of each flavour, platform and sign-in, the more group
       open: {},
       rows: [
         ...['Profile', 'Favourites', 'Wallet', 'refer_and_earn', 'address_book', 'saved_card'],
-        ...['Less', 'language_modal', 'Support', 'allergy_information', 'LOGOUT'],
+        ...['Less', 'language_modal', 'Support', NO_ID.ALLERGY, NO_ID.LOG_OUT],
       ],
     },
     {
@@ -732,12 +765,12 @@ describe('the account menu of each flavour, platform and sign-in, the more group
       open: { app: 'FRANCHISE' as const, host: 'order.nomvale.example', profile: null },
       rows: [
         ...['Favourites', 'address_book', 'saved_card'],
-        ...['Less', 'language_modal', 'Support', 'allergy_information'],
+        ...['Less', 'language_modal', 'Support', NO_ID.ALLERGY],
       ],
     },
   ])('$name', async ({ open, rows }) => {
     await openAccount(open);
     fireEvent.click(screen.getByTestId('AK_account_More'));
-    expect(ids().filter((id) => id !== undefined && ROW_IDS.has(id))).toEqual(rows);
+    expect(rowsShown().filter((row) => ROW_IDS.has(row))).toEqual(rows);
   });
 });
