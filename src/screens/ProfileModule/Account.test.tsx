@@ -316,6 +316,18 @@ describe('the account menu rows', () => {
     expect(screen.queryByTestId('AK_account_update_profile_text')).toBeNull();
   });
 
+  it.each([
+    ['upright, with full details', {}, false, true],
+    ['in landscape', {}, true, false],
+    ['upright, without a last name', { last_name: '' }, false, false],
+  ])('draws the card %s with an edit icon: %s', async (_name, change, wide, edit) => {
+    await openAccount({ profile: { ...ANN, ...change }, wide });
+    const { glyphCharacter } = await import('@base/Utils/Icons/IconGlyphs');
+    const { FONT_ICON } = await import('@base/Utils/Icons/FontIcon');
+    const card = screen.getByTestId('AK_account_profile_button');
+    expect(card.textContent?.includes(glyphCharacter(FONT_ICON.EDIT_UNFILL))).toBe(edit);
+  });
+
   it('asks for the profile to be completed without a last name', async () => {
     await openAccount({ profile: { ...ANN, last_name: '' } });
     expect(screen.getByTestId('AK_account_update_profile_text')).toBeInTheDocument();
@@ -494,7 +506,12 @@ describe('the version line', () => {
 
   it('opens the configurator after five staff taps in a configurator build, then counts again', async () => {
     await openAccount({ settings: { CONFIGURATOR_SCREENS: 'true' } });
-    tapFive();
+    const version = screen.getByTestId('AK_side_menu_app_version_text');
+    for (let tap = 0; tap < 4; tap += 1) {
+      fireEvent.click(version);
+    }
+    expect(seen.handleNavigation).not.toHaveBeenCalled();
+    fireEvent.click(version);
     expect(seen.handleNavigation).toHaveBeenCalledTimes(1);
     expect(seen.handleNavigation).toHaveBeenCalledWith('configurator');
     tapFive();
