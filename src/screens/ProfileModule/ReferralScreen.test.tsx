@@ -12,6 +12,11 @@ const seen = vi.hoisted(() => ({
   writeToClipboard: vi.fn(),
   openAddress: vi.fn(async (_address: string) => undefined),
   shareText: vi.fn(async (_message: string) => undefined),
+  logScreen: vi.fn(),
+}));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logScreen: seen.logScreen,
 }));
 vi.mock('@base/UI/Web/ClipboardHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -60,12 +65,13 @@ async function open({
     </MyResponsiveContext.Provider>
   );
   // The page frame's footer, below the page in a wide window, links through the navigator.
-  harness.renderInStack(shell.store, 'referral_screen', Page);
+  const view = harness.renderInStack(shell.store, 'referral_screen', Page);
   const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
   const { formatString } = await import('@base/Localization/formatString');
   // The message each template makes of the link.
-  return (template: keyof typeof LOCALIZATION_STRINGS) =>
+  const message = (template: keyof typeof LOCALIZATION_STRINGS) =>
     formatString(String(LOCALIZATION_STRINGS[template]), LINK);
+  return Object.assign(message, { unmount: () => view.unmount() });
 }
 
 const byId = (id: string) => screen.getByTestId(`AK_Referral Screen_${id}`);
@@ -90,6 +96,17 @@ describe('the referral screen', () => {
       vi.advanceTimersByTime(1);
     });
     expect(copyButton()).toHaveAccessibleName('Copy');
+  });
+
+  it('logs its screen, and leaves no copy reset behind when it closes', async () => {
+    const screenView = await open();
+    expect(seen.logScreen).toHaveBeenCalledWith('referral_screen');
+    vi.useFakeTimers();
+    const before = vi.getTimerCount();
+    fireEvent.click(copyButton());
+    expect(vi.getTimerCount()).toBe(before + 1);
+    screenView.unmount();
+    expect(vi.getTimerCount()).toBe(before);
   });
 
   it('keeps the idle look when the write fails', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectSpinnerFor } from '@base/UI/CommonUI/Lists/testing/refreshControlStandIn';
@@ -238,5 +238,15 @@ describe('the saved cards page', () => {
     fireEvent.click(pull);
     expect(harness.types().filter((type) => type === 'get_card_details')).toHaveLength(2);
     expectSpinnerFor(pull, 2000);
+  });
+
+  it('leaves no spinner timer behind when it closes', () => {
+    vi.useFakeTimers();
+    open([]);
+    const before = vi.getTimerCount();
+    fireEvent.click(byId('no_card_refresh')[0]!);
+    expect(vi.getTimerCount()).toBeGreaterThan(before);
+    cleanup();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
