@@ -16,6 +16,11 @@ const seen = vi.hoisted(() => ({
   currentPage: vi.fn(() => ''),
   popToTop: vi.fn(),
   storeReview: vi.fn(async () => undefined),
+  logoutAnalytics: vi.fn(),
+}));
+vi.mock('@base/Analytics/SignOutAnalytics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logLogoutAnalytics: seen.logoutAnalytics,
 }));
 vi.mock('@base/UI/Support/StoreReview', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -608,6 +613,12 @@ describe('signing out', () => {
   it('on the web leads to "home_screen" alone at "/", closes the group and says so', async () => {
     window.history.pushState(null, '', '/profile');
     const { shell } = await signOut();
+    // Logged by hand, with the profile still held, and the country's code.
+    expect(seen.logoutAnalytics).toHaveBeenCalledWith(
+      'manual',
+      expect.objectContaining({ id: ANN.id }),
+      'GB',
+    );
     expect(shell.types()).toEqual(
       expect.arrayContaining(['initiate_logout_action', 'delete_all_braze_notification']),
     );
