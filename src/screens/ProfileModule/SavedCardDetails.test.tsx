@@ -224,10 +224,17 @@ describe('the saved cards page', () => {
     expect(screen.getByRole('heading', { name: 'Saved cards' })).toBeInTheDocument();
     expect(screen.queryAllByTestId('AK_Saved card details_expiry_date_text')).toHaveLength(0);
     const list = screen.getByTestId('AK_Saved card details_saved_card_flat_list');
-    // Both cards stand in one row of the list.
-    expect(
-      list.querySelectorAll('[data-testid="AK_Saved card details_card_details_text"]'),
-    ).toHaveLength(2);
+    const [first, second] = list.querySelectorAll(
+      '[data-testid="AK_Saved card details_card_details_text"]',
+    );
+    // Both cards stand in one row of the list: what holds both is a row inside the list's
+    // content, not the content itself (the list's own child), as it is with one card a row.
+    let both = first!.parentElement;
+    while (both !== null && !both.contains(second!)) {
+      both = both.parentElement;
+    }
+    expect(list).toContainElement(both);
+    expect(both?.parentElement).not.toBe(list);
   });
 
   it('reloads an empty list on a pull and lets the spinner go after 2 s', () => {
