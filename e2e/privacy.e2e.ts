@@ -172,7 +172,8 @@ const WIDTHS = [
   { width: 1280, path: '/profile' },
 ] as const;
 
-const SIGN_OUT = 'AK_account_LOGOUT';
+// The web's sign-out row carries no test id: it is found by its role and name.
+const SIGN_OUT = '[role="button"][aria-label="Log out"]';
 
 /** Signs the customer in, opens the account menu at the width and signs out there. */
 async function signOutAt(
@@ -190,12 +191,12 @@ async function signOutAt(
   await page.screenshot({ path: `e2e/screenshots/privacy-account-${flavour}-${width}.png` });
   // The sign-out is the last row of the "More" group, hidden until the group is opened.
   expect(await more.getAttribute('aria-expanded')).toBe('false');
-  expect(await page.locator(`${byTestId(SIGN_OUT)} >> visible=true`).count()).toBe(0);
+  expect(await page.locator(`${SIGN_OUT} >> visible=true`).count()).toBe(0);
   await more.click();
   const less = page.locator(`${byTestId('AK_account_Less')} >> visible=true`);
   await less.waitFor();
   expect(await less.getAttribute('aria-expanded')).toBe('true');
-  const signOut = page.locator(`${byTestId(SIGN_OUT)} >> visible=true`);
+  const signOut = page.locator(`${SIGN_OUT} >> visible=true`);
   await signOut.waitFor();
   await signOut.scrollIntoViewIfNeeded();
   expect(await signOut.innerText()).toContain('Log out');
@@ -207,7 +208,7 @@ async function signOutAt(
   await page.locator(byTestId('AK_account_positiveButton')).click();
   // The sign-out leads home and says so in a flash message; the dialog and the message have
   // faded out before the last screen is checked.
-  await page.locator(byTestId(SIGN_OUT)).waitFor({ state: 'detached' });
+  await page.locator(SIGN_OUT).waitFor({ state: 'detached' });
   await page.locator(byTestId('AK_account_positiveButton')).waitFor({ state: 'detached' });
   await page.getByText('You have logged out.').waitFor();
   await stillPage(page);

@@ -60,6 +60,17 @@ describe('deleting every saved card', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.state().savedCardsState?.allCardsDeleted).toBeNull();
   });
 
+  it('deletes them all when the step itself runs, as the listener runs it', async () => {
+    const h = await signedIn();
+    const { makeDeleteAllSavedCardsCall } = await import('./SavedCardsSaga');
+    await runSaga(
+      { dispatch: h.store.dispatch, getState: h.store.getState, context: h.workerContext },
+      makeDeleteAllSavedCardsCall as Saga,
+    ).toPromise();
+    expect(h.state().savedCardsState?.allCardsDeleted).toBe(true);
+    expect(cardsOf(h.sandbox.state, ANN_ID)).toEqual([]);
+  });
+
   it('shows a failed request and stores nothing', async () => {
     const h = await signedIn();
     h.sandbox.state.failNext('/consumer/card', 'server_error');

@@ -9,7 +9,8 @@ import { deleteAllSavedCardsSuccessAction } from './SavedCardsActions';
 import { SavedCardsNetwork } from './SavedCardsNetwork';
 import { SAVED_CARDS_TYPE } from './SavedCardsTypes';
 
-function* makeDeleteAllSavedCardsCall(): Generator {
+/** Deletes every saved card: stores the success, then says so; anything else went wrong. */
+export function* makeDeleteAllSavedCardsCall(): Generator {
   try {
     const answer = yield* callApi(SavedCardsNetwork.makeDeleteAllSavedCardsCall);
     if (answer.outcome === Constants.SUCCESS) {

@@ -16,6 +16,9 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleGoBack: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+// The site footer below the landscape frame links through a navigator, which these screens,
+// handed a navigation of their own, are drawn without.
+vi.mock('@screens/WebPagesModule/Footer', () => ({ default: () => null }));
 
 const UK = jsonFixture<Fields>('location/gb.json');
 // An area-picker country: the postcode field takes an area from the suggestions.

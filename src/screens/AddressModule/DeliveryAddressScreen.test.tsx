@@ -28,6 +28,9 @@ const seen = vi.hoisted(() => ({
   pans: [] as PanResponderCallbacks[],
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+// The site footer below the landscape frame links through a navigator, which these screens,
+// handed a navigation of their own, are drawn without.
+vi.mock('@screens/WebPagesModule/Footer', () => ({ default: () => null }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),

@@ -3,17 +3,27 @@
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoImageBackground from '@base/UI/CommonUI/Images/KvoImageBackground';
+import { sourceOf } from '@base/UI/Images/PictureSource';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { SCREEN_NAME, SCREEN_VIEW_ID } from '@features/LoyaltyPointsModule/LoyaltyConstants';
+import bannerPicture from '../../CustomerApp/Images/loyalty_banner.png';
 
 const SCREEN = SCREEN_NAME.LOYALTY_SCREEN;
 
 export default function LoyaltyBannerView({ value }: { readonly value: number }) {
   return (
-    <View style={[styles.banner, { backgroundColor: Colors.primaryColor }]}>
+    // The picture lays its light shapes over the takeaway's own colour.
+    <KvoImageBackground
+      source={sourceOf(bannerPicture)}
+      screenName={SCREEN}
+      id="loyalty_banner_image"
+      style={[styles.banner, { backgroundColor: Colors.primaryColor }]}
+      imageStyle={styles.picture}
+    >
       <View>
         <KvoText style={[styles.bannerLabel, { color: Colors.white }]}>
           {LOCALIZATION_STRINGS.AVAILABLE_LOYALTY_POINTS}
@@ -29,7 +39,7 @@ export default function LoyaltyBannerView({ value }: { readonly value: number })
       <View style={styles.glyph}>
         <KvoIcon icon={FONT_ICON.LOYALTY_POINTS} size={60} color={Colors.white} />
       </View>
-    </View>
+    </KvoImageBackground>
   );
 }
 
@@ -42,7 +52,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    overflow: 'hidden',
   },
+  picture: { borderRadius: 12 },
   bannerLabel: { fontSize: setFont(10) },
   bannerPoints: { fontSize: setFont(34) },
   glyph: { opacity: 0.5 },

@@ -6,6 +6,12 @@ import Colors from '@base/UI/Theme/Palette';
 import { getLoyaltyTransactionsSuccessAction } from '@features/BasketModule/BasketResultActions';
 import LoyaltyPointsScreen, { rowColour } from './LoyaltyPointsScreen';
 
+const analytics = vi.hoisted(() => ({ logScreen: vi.fn() }));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...analytics,
+}));
+
 vi.mock(
   '@base/UI/CommonUI/Lists/KvoRefreshControl',
   () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
@@ -38,9 +44,13 @@ const strip = () => screen.queryByTestId('AK_LOYALTY_disable_loyalty_points_mess
 describe('the loyalty points screen', () => {
   it('asks for the record on focus and shows 0 alone before any answer; the answer adds no strip', () => {
     const harness = open();
+    expect(analytics.logScreen).toHaveBeenCalledWith('loyalty_points');
     expect(harness.types()).toContain('get_loyalty_transactions');
     expect(screen.getByTestId('AK_LOYALTY_loyalty_points_text')).toHaveTextContent('0');
     expect(strip()).toBeNull();
+    // Nothing below the banner until a record is held.
+    expect(screen.queryByTestId('AK_LOYALTY_zero_point_info_message_text')).toBeNull();
+    expect(screen.queryByTestId('AK_LOYALTY_points_list')).toBeNull();
     act(() => {
       harness.store.dispatch(getLoyaltyTransactionsSuccessAction(RECORD));
     });

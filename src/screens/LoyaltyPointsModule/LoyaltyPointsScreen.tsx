@@ -39,7 +39,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   strip: {
     height: '10%',
-    minHeight: 40,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,

@@ -16,6 +16,11 @@ const seen = vi.hoisted(() => ({
   currentPage: vi.fn(() => ''),
   popToTop: vi.fn(),
   storeReview: vi.fn(async () => undefined),
+  logoutAnalytics: vi.fn(),
+}));
+vi.mock('@base/Analytics/SignOutAnalytics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logLogoutAnalytics: seen.logoutAnalytics,
 }));
 vi.mock('@base/UI/Support/StoreReview', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -155,6 +160,31 @@ const ids = () =>
     .queryAllByTestId(/^AK_account_/)
     .map((node) => node.getAttribute('data-testid')?.replace('AK_account_', ''));
 
+/**
+ * The menu's rows and links in order: each by the control id of its test id, or by its name in
+ * brackets when it carries no test id.
+ */
+const rowsShown = () =>
+  [...document.querySelectorAll('[role="link"], [role="button"]')].map((node) => {
+    const id = node.getAttribute('data-testid');
+    return id === null
+      ? `(${node.getAttribute('aria-label') ?? ''})`
+      : id.replace('AK_account_', '');
+  });
+
+/** The rows drawn without a test id, as `rowsShown` names them. */
+const NO_ID = {
+  TABLE_BOOKING: '(Table booking)',
+  ALLERGY: '(Allergy information)',
+  TERMS_AND_CONDITIONS: '(Terms and conditions)',
+  TERMS_OF_USE: '(Terms of use)',
+  PRIVACY: '(Privacy policy)',
+  LOG_OUT: '(Log out)',
+} as const;
+
+/** The sign-out row, which carries no test id on the web. */
+const signOutRow = () => screen.getByRole('button', { name: 'Log out' });
+
 describe('the account menu rows', () => {
   it.each([
     {
@@ -208,13 +238,13 @@ describe('the account menu rows', () => {
         'address_book',
         'saved_card',
         'loyalty_points',
-        'table_booking',
+        NO_ID.TABLE_BOOKING,
       ],
-      hidden: ['Favourites', 'Wallet', 'refer_and_earn', 'notifications'],
+      hidden: ['Favourites', 'Wallet', 'refer_and_earn', 'notifications', 'table_booking'],
     },
   ])('$name', async ({ open, shown, hidden }) => {
     await openAccount(open);
-    const present = ids();
+    const present = rowsShown();
     for (const id of shown) {
       expect(present, id).toContain(id);
     }
@@ -291,6 +321,18 @@ describe('the account menu rows', () => {
     expect(screen.queryByTestId('AK_account_update_profile_text')).toBeNull();
   });
 
+  it.each([
+    ['upright, with full details', {}, false, true],
+    ['in landscape', {}, true, false],
+    ['upright, without a last name', { last_name: '' }, false, false],
+  ])('draws the card %s with an edit icon: %s', async (_name, change, wide, edit) => {
+    await openAccount({ profile: { ...ANN, ...change }, wide });
+    const { glyphCharacter } = await import('@base/Utils/Icons/IconGlyphs');
+    const { FONT_ICON } = await import('@base/Utils/Icons/FontIcon');
+    const card = screen.getByTestId('AK_account_profile_button');
+    expect(card.textContent?.includes(glyphCharacter(FONT_ICON.EDIT_UNFILL))).toBe(edit);
+  });
+
   it('asks for the profile to be completed without a last name', async () => {
     await openAccount({ profile: { ...ANN, last_name: '' } });
     expect(screen.getByTestId('AK_account_update_profile_text')).toBeInTheDocument();
@@ -357,29 +399,38 @@ describe('the account menu rows', () => {
     expect(onPress).toHaveBeenCalledWith(part === 'row' ? row : targets.login);
   });
 
-  it('frames an account page beside the menu only in landscape', async () => {
-    const { harness, modesModule, context, AccountWrapper } = await load();
-    const shell = harness.screenStore();
-    const page = (wide: boolean) => (
-      <context.MyResponsiveContext.Provider
-        value={
-          wide
-            ? { ...modesModule.INITIAL_MODES, isLargeScreenMode: true }
-            : modesModule.INITIAL_MODES
-        }
-      >
-        <AccountWrapper screenName="wallet">
-          <div data-testid="page" />
-        </AccountWrapper>
-      </context.MyResponsiveContext.Provider>
-    );
-    const view = harness.renderScreen(shell.store, page(false));
-    expect(screen.queryByRole('navigation')).toBeNull();
-    view.rerender(harness.frame(shell.store, page(true)));
-    expect(screen.getByRole('navigation', { name: 'Account' })).toBeInTheDocument();
-    expect(screen.getByTestId('AK_account_Wallet')).toHaveAttribute('aria-current', 'page');
-    expect(screen.getByTestId('page')).toBeInTheDocument();
-  });
+  it.each([
+    ['a narrow window', false, false, false],
+    ['a wide window', true, false, true],
+    ['the landscape box', true, true, false],
+  ])(
+    'frames an account page in %s, with the menu beside it and the site footer below',
+    async (_name, wide, RemoveLeftView, framed) => {
+      const { harness, modesModule, context, AccountWrapper } = await load();
+      const shell = harness.screenStore();
+      const Page = () => (
+        <context.MyResponsiveContext.Provider
+          value={
+            wide
+              ? { ...modesModule.INITIAL_MODES, isLargeScreenMode: true }
+              : modesModule.INITIAL_MODES
+          }
+        >
+          <AccountWrapper screenName="wallet" RemoveLeftView={RemoveLeftView}>
+            <div data-testid="page" />
+          </AccountWrapper>
+        </context.MyResponsiveContext.Provider>
+      );
+      // The footer's links need the navigator.
+      harness.renderInStack(shell.store, 'wallet', Page);
+      expect(screen.getByTestId('page')).toBeInTheDocument();
+      expect(screen.queryByRole('navigation', { name: 'Account' }) !== null).toBe(framed);
+      expect(screen.queryByRole('contentinfo') !== null).toBe(framed);
+      if (framed) {
+        expect(screen.getByTestId('AK_account_Wallet')).toHaveAttribute('aria-current', 'page');
+      }
+    },
+  );
 });
 
 describe('the account menu look', () => {
@@ -412,8 +463,8 @@ describe('the more group', () => {
     const less = screen.getByTestId('AK_account_Less');
     expect(less).toHaveAttribute('aria-expanded', 'true');
     expect(less).toHaveAccessibleName('Less');
-    expect(ids()).toEqual(
-      expect.arrayContaining(['language_modal', 'Support', 'allergy_information', 'LOGOUT']),
+    expect(rowsShown()).toEqual(
+      expect.arrayContaining(['language_modal', 'Support', NO_ID.ALLERGY, NO_ID.LOG_OUT]),
     );
   });
 
@@ -447,7 +498,7 @@ describe('the more group', () => {
   it('has no log-out row for a visitor', async () => {
     await openAccount({ profile: null });
     fireEvent.click(screen.getByTestId('AK_account_More'));
-    expect(ids()).not.toContain('LOGOUT');
+    expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
   });
 });
 
@@ -460,7 +511,12 @@ describe('the version line', () => {
 
   it('opens the configurator after five staff taps in a configurator build, then counts again', async () => {
     await openAccount({ settings: { CONFIGURATOR_SCREENS: 'true' } });
-    tapFive();
+    const version = screen.getByTestId('AK_side_menu_app_version_text');
+    for (let tap = 0; tap < 4; tap += 1) {
+      fireEvent.click(version);
+    }
+    expect(seen.handleNavigation).not.toHaveBeenCalled();
+    fireEvent.click(version);
     expect(seen.handleNavigation).toHaveBeenCalledTimes(1);
     expect(seen.handleNavigation).toHaveBeenCalledWith('configurator');
     tapFive();
@@ -549,7 +605,7 @@ describe('signing out', () => {
     const opened = await openAccount(open);
     vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('AK_account_More'));
-    fireEvent.click(screen.getByTestId('AK_account_LOGOUT'));
+    fireEvent.click(signOutRow());
     fireEvent.click(screen.getByTestId('AK_account_positiveButton'));
     return opened;
   }
@@ -557,6 +613,12 @@ describe('signing out', () => {
   it('on the web leads to "home_screen" alone at "/", closes the group and says so', async () => {
     window.history.pushState(null, '', '/profile');
     const { shell } = await signOut();
+    // Logged by hand, with the profile still held, and the country's code.
+    expect(seen.logoutAnalytics).toHaveBeenCalledWith(
+      'manual',
+      expect.objectContaining({ id: ANN.id }),
+      'GB',
+    );
     expect(shell.types()).toEqual(
       expect.arrayContaining(['initiate_logout_action', 'delete_all_braze_notification']),
     );
@@ -577,17 +639,20 @@ describe('signing out', () => {
   });
 
   it.each([
-    ['the web', false, 'AK_account_LOGOUT'],
-    ['a phone', true, 'AK_account_Log Out'],
+    ['the web, without a test id', false, NO_ID.LOG_OUT],
+    ['a phone', true, 'Log Out'],
   ] as const)(
     "on %s: the sign-out is the more group's last row, hidden while it is closed",
-    async (_name, native, signOutId) => {
+    async (_name, native, signOut) => {
       await openAccount({ native });
-      expect(screen.queryByTestId(signOutId)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
       fireEvent.click(screen.getByTestId('AK_account_More'));
-      const rows = ids().filter((id) => id !== undefined && ROW_IDS.has(id));
-      expect(rows.at(-1)).toBe(signOutId.replace('AK_account_', ''));
-      expect(screen.getByTestId(signOutId)).toHaveTextContent('Log out');
+      expect(
+        rowsShown()
+          .filter((row) => ROW_IDS.has(row))
+          .at(-1),
+      ).toBe(signOut);
+      expect(signOutRow()).toHaveTextContent('Log out');
     },
   );
 
@@ -603,15 +668,15 @@ describe('signing out', () => {
   it('NO only closes the dialog', async () => {
     const { shell } = await openAccount();
     fireEvent.click(screen.getByTestId('AK_account_More'));
-    fireEvent.click(screen.getByTestId('AK_account_LOGOUT'));
+    fireEvent.click(signOutRow());
     fireEvent.click(screen.getByTestId('AK_account_negativeButton'));
     expect(shell.types()).not.toContain('initiate_logout_action');
   });
 });
 
-// Every row the account menu may draw, by the control id of its test id; the profile card's
-// own ids are left out.
-const ROW_IDS = new Set([
+// Every row the account menu may draw, by the control id of its test id or, without one, by its
+// name; the profile card's own ids are left out.
+const ROW_IDS = new Set<string>([
   'Profile',
   'Favourites',
   'Wallet',
@@ -620,7 +685,7 @@ const ROW_IDS = new Set([
   'address_book',
   'saved_card',
   'loyalty_points',
-  'table_booking',
+  NO_ID.TABLE_BOOKING,
   'notifications',
   'automation',
   'About Us',
@@ -632,16 +697,21 @@ const ROW_IDS = new Set([
   'language_modal',
   'country_picker',
   'Allergy Information',
-  'allergy_information',
-  'terms-and-condition',
-  'terms-and-use',
-  'privacy',
+  NO_ID.ALLERGY,
+  NO_ID.TERMS_AND_CONDITIONS,
+  NO_ID.TERMS_OF_USE,
+  NO_ID.PRIVACY,
   'Log Out',
-  'LOGOUT',
+  NO_ID.LOG_OUT,
 ]);
 
 const SUPPORT_ROWS = ['About Us', 'Support', 'Rate App'];
-const POLICY_ROWS = ['Allergy Information', 'terms-and-condition', 'terms-and-use', 'privacy'];
+const POLICY_ROWS = [
+  'Allergy Information',
+  NO_ID.TERMS_AND_CONDITIONS,
+  NO_ID.TERMS_OF_USE,
+  NO_ID.PRIVACY,
+];
 const LOYAL_STORE = {
   booking_page: 1,
   loyalty_status: 'ENABLED',
@@ -660,7 +730,7 @@ describe('the account menu of each flavour, platform and sign-in, the more group
       },
       rows: [
         ...['Profile', 'order_history', 'address_book', 'saved_card'],
-        ...['loyalty_points', 'table_booking', 'notifications'],
+        ...['loyalty_points', NO_ID.TABLE_BOOKING, 'notifications'],
         ...SUPPORT_ROWS,
         ...['Less', 'language_modal', ...POLICY_ROWS, 'Log Out'],
       ],
@@ -669,7 +739,7 @@ describe('the account menu of each flavour, platform and sign-in, the more group
       name: 'customer phone, signed out',
       open: { app: 'CUSTOMER' as const, native: true, store: LOYAL_STORE, profile: null },
       rows: [
-        ...['order_history', 'address_book', 'saved_card', 'table_booking', 'notifications'],
+        ...['order_history', 'address_book', 'saved_card', NO_ID.TABLE_BOOKING, 'notifications'],
         ...SUPPORT_ROWS,
         ...['Less', 'language_modal', ...POLICY_ROWS],
       ],
@@ -707,7 +777,7 @@ describe('the account menu of each flavour, platform and sign-in, the more group
       open: { app: 'CUSTOMER' as const },
       rows: [
         ...['Profile', 'order_history', 'address_book', 'saved_card'],
-        ...['Less', 'language_modal', 'Support', 'allergy_information', 'LOGOUT'],
+        ...['Less', 'language_modal', 'Support', NO_ID.ALLERGY, NO_ID.LOG_OUT],
       ],
     },
     {
@@ -715,7 +785,7 @@ describe('the account menu of each flavour, platform and sign-in, the more group
       open: {},
       rows: [
         ...['Profile', 'Favourites', 'Wallet', 'refer_and_earn', 'address_book', 'saved_card'],
-        ...['Less', 'language_modal', 'Support', 'allergy_information', 'LOGOUT'],
+        ...['Less', 'language_modal', 'Support', NO_ID.ALLERGY, NO_ID.LOG_OUT],
       ],
     },
     {
@@ -723,12 +793,12 @@ describe('the account menu of each flavour, platform and sign-in, the more group
       open: { app: 'FRANCHISE' as const, host: 'order.nomvale.example', profile: null },
       rows: [
         ...['Favourites', 'address_book', 'saved_card'],
-        ...['Less', 'language_modal', 'Support', 'allergy_information'],
+        ...['Less', 'language_modal', 'Support', NO_ID.ALLERGY],
       ],
     },
   ])('$name', async ({ open, rows }) => {
     await openAccount(open);
     fireEvent.click(screen.getByTestId('AK_account_More'));
-    expect(ids().filter((id) => id !== undefined && ROW_IDS.has(id))).toEqual(rows);
+    expect(rowsShown().filter((row) => ROW_IDS.has(row))).toEqual(rows);
   });
 });

@@ -1,7 +1,15 @@
 // The pieces of the account menu: the profile card, a group of rows, the version line and the
 // logout dialog. Each draws again only when one of its inputs changes.
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { marketplaceName, poweredByName } from '@base/Store/AppState/BrandName';
 import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -259,10 +267,9 @@ export const AccountOptions = memo(function AccountOptions({
         const isMore = item.key === OTHERS.MORE;
         const acts = isMore || item.key === OTHERS.LOGOUT || item.key === OTHERS.RATE_US;
         return (
-          <KvoTouchableOpacity
+          <RowTouchable
             key={item.key}
-            screenName={ACCOUNT_SCREEN}
-            id={item.viewId ?? item.key}
+            viewId={item.viewId}
             role={acts ? 'button' : 'link'}
             aria-label={item.name}
             aria-expanded={isMore ? isHide !== true : undefined}
@@ -287,12 +294,24 @@ export const AccountOptions = memo(function AccountOptions({
                 color={Colors.textMain}
               />
             ) : null}
-          </KvoTouchableOpacity>
+          </RowTouchable>
         );
       })}
     </View>
   );
 });
+
+/** A row's touchable: with its test id when the row has one, and with none otherwise. */
+function RowTouchable({
+  viewId,
+  ...props
+}: TouchableOpacityProps & { readonly viewId: string | undefined }) {
+  return viewId === undefined ? (
+    <TouchableOpacity activeOpacity={0.5} {...props} />
+  ) : (
+    <KvoTouchableOpacity screenName={ACCOUNT_SCREEN} id={viewId} {...props} />
+  );
+}
 
 export interface SideMenuVersionProps {
   readonly handleVersion: () => void;

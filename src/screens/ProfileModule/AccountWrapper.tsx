@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { selectDynamicHeaderHeight } from '@base/Store/AppState/AppStateReads';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { useWebContentTop } from '@base/UI/Styles/WebContentTop';
+import { default as KvoWebContainer } from '@screens/WebPagesModule/KvoWebContainer';
 import Account, { type AccountNavigation } from './Account';
-import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface AccountWrapperProps {
   /** The account-menu entry of the screen inside. */
@@ -32,9 +32,42 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The lowest the two columns get on a short web window. */
+const MIN_COLUMNS_HEIGHT = 320;
+
+/**
+ * The menu and the page side by side. On the web they fill the window below the site's header,
+ * each scrolling on its own, and the site footer follows below them.
+ */
+function AccountColumns({
+  children,
+  screenName,
+  navigation,
+}: Omit<AccountWrapperProps, 'RemoveLeftView'>) {
+  const windowHeight = useWindowDimensions().height;
+  const contentTop = useWebContentTop();
+  return (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: Colors.grey },
+        PLATFORM_FACTS.isWeb
+          ? { height: Math.max(windowHeight - contentTop, MIN_COLUMNS_HEIGHT) }
+          : null,
+      ]}
+    >
+      <View role="navigation" aria-label={LOCALIZATION_STRINGS.ACCOUNT} style={styles.menu}>
+        <Account navigation={navigation} selectedScreen={screenName} />
+      </View>
+      <View style={[styles.page, { backgroundColor: Colors.white }]}>{children}</View>
+    </View>
+  );
+}
+
 /**
  * The frame of the account pages. In landscape the account menu stands at the page's left, the
- * page's own row marked; otherwise, and in the landscape box, the page is shown alone.
+ * page's own row marked, inside the web page frame; otherwise, and in the landscape box, the
+ * page is shown alone.
  */
 export function AccountWrapper({
   children,
@@ -43,23 +76,14 @@ export function AccountWrapper({
   navigation,
 }: AccountWrapperProps) {
   const modes = useScreenModes();
-  const headerHeight = Number(useAppSelector(selectDynamicHeaderHeight) ?? 0);
   if (!isLandscapeScreen(modes) || RemoveLeftView === true) {
     return <View style={styles.fill}>{children}</View>;
   }
   return (
-    // The web's fixed header stands over the page's top: the frame starts below it.
-    <View
-      style={[
-        styles.row,
-        { backgroundColor: Colors.grey },
-        PLATFORM_FACTS.isWeb ? { paddingTop: headerHeight } : null,
-      ]}
-    >
-      <View role="navigation" aria-label={LOCALIZATION_STRINGS.ACCOUNT} style={styles.menu}>
-        <Account navigation={navigation} selectedScreen={screenName} />
-      </View>
-      <View style={[styles.page, { backgroundColor: Colors.white }]}>{children}</View>
-    </View>
+    <KvoWebContainer fullWidth setMinimumHeight={false} screenName={screenName}>
+      <AccountColumns screenName={screenName} navigation={navigation}>
+        {children}
+      </AccountColumns>
+    </KvoWebContainer>
   );
 }

@@ -12,6 +12,11 @@ const seen = vi.hoisted(() => ({
   writeToClipboard: vi.fn(),
   openAddress: vi.fn(async (_address: string) => undefined),
   shareText: vi.fn(async (_message: string) => undefined),
+  logScreen: vi.fn(),
+}));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logScreen: seen.logScreen,
 }));
 vi.mock('@base/UI/Web/ClipboardHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -40,11 +45,12 @@ async function open({
   os,
   link = LINK,
   mode = null,
-}: { os?: 'ios' | 'android'; link?: string | null; mode?: Mode } = {}) {
+  landscape = false,
+}: { os?: 'ios' | 'android'; link?: string | null; mode?: Mode; landscape?: boolean } = {}) {
   await loadWith({
     // A release build keeps test ids as test ids on Android too.
     settings: { BUILD_TYPE: 'release' },
-    platform: os ? nativePlatform(os) : webPlatform('localhost'),
+    platform: os ? nativePlatform(os, { isLandscapeDevice: landscape }) : webPlatform('localhost'),
   });
   const harness = await import('@app/testing/screenHarness');
   const { getProfileSuccessAction } = await import('@features/ProfileModule/ProfileActions');
@@ -53,17 +59,19 @@ async function open({
   const { MyResponsiveContext } = await import('@base/Config/Device/ScreenModesContext');
   const shell = harness.screenStore();
   shell.store.dispatch(getProfileSuccessAction({ id: 1, first_name: 'Ann', referralLink: link }));
-  harness.renderScreen(
-    shell.store,
+  const Page = () => (
     <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
       <ReferralScreen />
-    </MyResponsiveContext.Provider>,
+    </MyResponsiveContext.Provider>
   );
+  // The page frame's footer, below the page in a wide window, links through the navigator.
+  const view = harness.renderInStack(shell.store, 'referral_screen', Page);
   const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
   const { formatString } = await import('@base/Localization/formatString');
   // The message each template makes of the link.
-  return (template: keyof typeof LOCALIZATION_STRINGS) =>
+  const message = (template: keyof typeof LOCALIZATION_STRINGS) =>
     formatString(String(LOCALIZATION_STRINGS[template]), LINK);
+  return Object.assign(message, { unmount: () => view.unmount() });
 }
 
 const byId = (id: string) => screen.getByTestId(`AK_Referral Screen_${id}`);
@@ -88,6 +96,17 @@ describe('the referral screen', () => {
       vi.advanceTimersByTime(1);
     });
     expect(copyButton()).toHaveAccessibleName('Copy');
+  });
+
+  it('logs its screen, and leaves no copy reset behind when it closes', async () => {
+    const screenView = await open();
+    expect(seen.logScreen).toHaveBeenCalledWith('referral_screen');
+    vi.useFakeTimers();
+    const before = vi.getTimerCount();
+    fireEvent.click(copyButton());
+    expect(vi.getTimerCount()).toBe(before + 1);
+    screenView.unmount();
+    expect(vi.getTimerCount()).toBe(before);
   });
 
   it('keeps the idle look when the write fails', async () => {
@@ -130,15 +149,25 @@ describe('the referral screen', () => {
   });
 
   it.each([
-    ['the web', undefined, ['share_whatsapp_image']],
-    ['android', 'android', ['share_message_image', 'share_whatsapp_image', 'share_option_image']],
-  ] as const)('draws each share choice’s picture under its image id on %s', async (_p, os, ids) => {
-    await open({ os });
-    const drawn = [...document.querySelectorAll('[data-testid$="_image"]')].map((node) =>
-      node.getAttribute('data-testid'),
-    );
-    expect(drawn).toEqual(ids.map((id) => `AK_Referral Screen_${id}`));
-  });
+    ['the web', undefined, false, ['share_whatsapp_image']],
+    [
+      'android',
+      'android',
+      false,
+      ['share_message_image', 'share_whatsapp_image', 'share_option_image'],
+    ],
+    // The web layout of a tablet in landscape: the heading, and WhatsApp alone.
+    ['a tablet in landscape', 'android', true, ['share_whatsapp_image']],
+  ] as const)(
+    'draws each share choice’s picture under its image id on %s',
+    async (_p, os, landscape, ids) => {
+      await open({ os, landscape });
+      const drawn = [...document.querySelectorAll('[data-testid$="_image"]')].map((node) =>
+        node.getAttribute('data-testid'),
+      );
+      expect(drawn).toEqual(ids.map((id) => `AK_Referral Screen_${id}`));
+    },
+  );
 
   it.each([
     ['android', 'sms:?body='],

@@ -193,34 +193,36 @@ export default function ReferralScreen() {
     </KvoTouchableOpacity>
   );
 
-  const shareButtons = PLATFORM_FACTS.isWeb ? (
-    whatsApp
-  ) : (
-    <View style={styles.tiles}>
-      {tile(
-        VIEW_ID.SHARE_MESSAGE_BUTTON,
-        VIEW_ID.SHARE_MESSAGE_TEXT,
-        LOCALIZATION_STRINGS.MESSAGE,
-        VIEW_ID.SHARE_MESSAGE_IMAGE,
-        () => shareMessageToMessageApp(message(LOCALIZATION_STRINGS.REFERRAL_INFO_TEXT_FOR_SMS)),
-      )}
-      {tile(
-        VIEW_ID.SHARE_WHATSAPP_BUTTON,
-        VIEW_ID.SHARE_WHATSAPP_TEXT,
-        LOCALIZATION_STRINGS.WHATSAPP,
-        VIEW_ID.SHARE_WHATSAPP_IMAGE,
-        () =>
-          shareMessageToWhatsApp(message(LOCALIZATION_STRINGS.REFERRAL_INFO_TEXT_FOR_WHATS_APP)),
-      )}
-      {tile(
-        VIEW_ID.SHARE_OPTION_BUTTON,
-        VIEW_ID.SHARE_OPTION_TEXT,
-        LOCALIZATION_STRINGS.SHARE,
-        VIEW_ID.SHARE_OPTION_IMAGE,
-        () => openShareOption(message(LOCALIZATION_STRINGS.REFERRAL_INFO_TEXT_FOR_SOCIAL_APP)),
-      )}
-    </View>
-  );
+  // The web layout offers WhatsApp alone, on a tablet in landscape too; so does the web build.
+  const shareButtons =
+    web || PLATFORM_FACTS.isWeb ? (
+      whatsApp
+    ) : (
+      <View style={styles.tiles}>
+        {tile(
+          VIEW_ID.SHARE_MESSAGE_BUTTON,
+          VIEW_ID.SHARE_MESSAGE_TEXT,
+          LOCALIZATION_STRINGS.MESSAGE,
+          VIEW_ID.SHARE_MESSAGE_IMAGE,
+          () => shareMessageToMessageApp(message(LOCALIZATION_STRINGS.REFERRAL_INFO_TEXT_FOR_SMS)),
+        )}
+        {tile(
+          VIEW_ID.SHARE_WHATSAPP_BUTTON,
+          VIEW_ID.SHARE_WHATSAPP_TEXT,
+          LOCALIZATION_STRINGS.WHATSAPP,
+          VIEW_ID.SHARE_WHATSAPP_IMAGE,
+          () =>
+            shareMessageToWhatsApp(message(LOCALIZATION_STRINGS.REFERRAL_INFO_TEXT_FOR_WHATS_APP)),
+        )}
+        {tile(
+          VIEW_ID.SHARE_OPTION_BUTTON,
+          VIEW_ID.SHARE_OPTION_TEXT,
+          LOCALIZATION_STRINGS.SHARE,
+          VIEW_ID.SHARE_OPTION_IMAGE,
+          () => openShareOption(message(LOCALIZATION_STRINGS.REFERRAL_INFO_TEXT_FOR_SOCIAL_APP)),
+        )}
+      </View>
+    );
 
   const content = (
     <>

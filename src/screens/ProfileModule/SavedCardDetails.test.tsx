@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectSpinnerFor } from '@base/UI/CommonUI/Lists/testing/refreshControlStandIn';
-import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
@@ -86,14 +86,19 @@ function open(
     });
   }
   harness.store.dispatch(cardDetailsSuccessAction(cards));
-  renderScreen(
-    harness.store,
+  const Page = () => (
     <MyResponsiveContext.Provider
       value={wide ? { ...INITIAL_MODES, isLargeScreenMode: true } : INITIAL_MODES}
     >
       <SavedCardDetails />
-    </MyResponsiveContext.Provider>,
+    </MyResponsiveContext.Provider>
   );
+  if (wide) {
+    // The page frame's footer, below the page in a wide window, links through the navigator.
+    renderInStack(harness.store, 'saved_card_details', Page);
+  } else {
+    renderScreen(harness.store, <Page />);
+  }
   return harness;
 }
 
@@ -184,6 +189,12 @@ describe('the saved cards page', () => {
         pans.rows[1]?.onFinalize?.();
       },
     ],
+    [
+      'the list scrolls',
+      () => {
+        fireEvent.scroll(screen.getByTestId('AK_Saved card details_saved_card_flat_list'));
+      },
+    ],
   ])('closes the open row when %s', async (_name, touch) => {
     open([VISA, MASTER]);
     swipe(0, -5);
@@ -213,10 +224,17 @@ describe('the saved cards page', () => {
     expect(screen.getByRole('heading', { name: 'Saved cards' })).toBeInTheDocument();
     expect(screen.queryAllByTestId('AK_Saved card details_expiry_date_text')).toHaveLength(0);
     const list = screen.getByTestId('AK_Saved card details_saved_card_flat_list');
-    // Both cards stand in one row of the list.
-    expect(
-      list.querySelectorAll('[data-testid="AK_Saved card details_card_details_text"]'),
-    ).toHaveLength(2);
+    const [first, second] = list.querySelectorAll(
+      '[data-testid="AK_Saved card details_card_details_text"]',
+    );
+    // Both cards stand in one row of the list: what holds both is a row inside the list's
+    // content, not the content itself (the list's own child), as it is with one card a row.
+    let both = first!.parentElement;
+    while (both !== null && !both.contains(second!)) {
+      both = both.parentElement;
+    }
+    expect(list).toContainElement(both);
+    expect(both?.parentElement).not.toBe(list);
   });
 
   it('reloads an empty list on a pull and lets the spinner go after 2 s', () => {
@@ -227,5 +245,15 @@ describe('the saved cards page', () => {
     fireEvent.click(pull);
     expect(harness.types().filter((type) => type === 'get_card_details')).toHaveLength(2);
     expectSpinnerFor(pull, 2000);
+  });
+
+  it('leaves no spinner timer behind when it closes', () => {
+    vi.useFakeTimers();
+    open([]);
+    const before = vi.getTimerCount();
+    fireEvent.click(byId('no_card_refresh')[0]!);
+    expect(vi.getTimerCount()).toBeGreaterThan(before);
+    cleanup();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

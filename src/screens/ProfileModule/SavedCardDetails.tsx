@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
@@ -194,8 +195,10 @@ export default function SavedCardDetails() {
           }
           keyExtractor={(card) => String(card.id)}
           onRefresh={loadCards}
-          // Scrolling closes an open row.
+          // Scrolling closes an open row. The web's scroll view tells of no drag's start, only
+          // of the scroll itself.
           onScrollBeginDrag={closeOpenRow}
+          onScroll={PLATFORM_FACTS.isWeb ? closeOpenRow : undefined}
           renderItem={({ item }) =>
             item ? (
               <SwipeableCard

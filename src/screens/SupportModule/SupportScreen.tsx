@@ -1,7 +1,7 @@
 // The support hub: tiles for the help centre, the user's tickets, the ticket form, live chat
 // and ordering, by flavour and platform. A guest's tap on a tile that needs an account opens the
 // login first and the tile's request is carried out after it.
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
@@ -30,6 +30,8 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { isWebAddress } from '@platform/browserAddress';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { chat } from '@platform/chat';
 import { selectProfileResponseState } from '@features/ProfileModule/ProfileSelectors';
 import { default as KvoWebContainer } from '@screens/WebPagesModule/KvoWebContainer';
@@ -141,6 +143,7 @@ export interface SupportScreenProps {
 
 export default function SupportScreen({ route }: SupportScreenProps) {
   const dispatch = useDispatch();
+  const modes = useScreenModes();
   // The policy page that opened the hub, as the route gave it when the hub opened: Android's
   // back key returns to it.
   const [fromWebview] = useState(() => {
@@ -223,9 +226,11 @@ export default function SupportScreen({ route }: SupportScreenProps) {
   const specs = tileSpecs();
   const rows = supportRows(PLATFORM_FACTS.isWeb, isSavorlyApp(), showLiveChat);
   const tileHeight = height / 4 + 20;
+  // In landscape the account menu stands beside the hub, its "Support" entry marked, and its
+  // frame is the page's; elsewhere the hub sits in a frame of its own.
+  const Frame = isLandscapeScreen(modes) ? Fragment : OwnFrame;
   return (
-    <KvoWebContainer fullWidth setMinimumHeight={false} showFooter={false} screenName={SCREEN}>
-      {/* In landscape the account menu stands beside the hub, its "Support" entry marked. */}
+    <Frame>
       <AccountWrapper screenName={SCREEN_OPTIONS.SUPPORT.route_name}>
         <View style={styles.root}>
           {rows.map((row, rowIndex) => (
@@ -282,6 +287,14 @@ export default function SupportScreen({ route }: SupportScreenProps) {
           ))}
         </View>
       </AccountWrapper>
+    </Frame>
+  );
+}
+
+function OwnFrame({ children }: { readonly children?: ReactNode }) {
+  return (
+    <KvoWebContainer fullWidth setMinimumHeight={false} showFooter={false} screenName={SCREEN}>
+      {children}
     </KvoWebContainer>
   );
 }
