@@ -1,4 +1,4 @@
-import { runSaga } from 'redux-saga';
+import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import type { Route } from '../../../sandbox/router';
 import { cardsOf } from '../../../sandbox/routes/payments';
