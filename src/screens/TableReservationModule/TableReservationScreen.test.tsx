@@ -70,13 +70,14 @@ async function openForm({
   harness.dispatched.length = 0;
   const { INITIAL_MODES } = await import('@base/Config/Device/ScreenModes');
   const { MyResponsiveContext } = await import('@base/Config/Device/ScreenModesContext');
+  // The wide page draws the site's frame and footer, whose links need the navigation.
+  const WideForm = (props: object) => (
+    <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: true }}>
+      <TableReservationScreen {...props} />
+    </MyResponsiveContext.Provider>
+  );
   const view = wide
-    ? renderScreen(
-        harness.store,
-        <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: true }}>
-          <TableReservationScreen />
-        </MyResponsiveContext.Provider>,
-      )
+    ? renderInStack(harness.store, 'table_booking', WideForm, 'Book a table')
     : navigation === null
       ? renderInStack(harness.store, 'table_booking', TableReservationScreen, 'Book a table')
       : renderScreen(harness.store, <TableReservationScreen navigation={navigation as never} />);
