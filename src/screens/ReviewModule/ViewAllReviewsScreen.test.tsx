@@ -284,6 +284,8 @@ describe('the reviews list’s title before the takeaway’s name is held', () =
 
     expect(navigation.setOptions).toHaveBeenCalled();
     expect(navigation.setOptions.mock.calls.at(-1)?.[0].headerTitle).toBe(title);
+    // Outside landscape the header casts no shadow.
+    expect(navigation.setOptions.mock.calls.at(-1)?.[0].hideElevation).toBe(true);
     view.unmount();
   });
 });
