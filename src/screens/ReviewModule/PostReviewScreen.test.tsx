@@ -167,6 +167,15 @@ describe('the post-review screen', () => {
     expect(reviewsOf(harness)[0]).toMatchObject({ data: { value: 4, delivery: 4, food: 4 } });
   });
 
+  it('shows the stars chosen in a row, over the route’s starting rating', () => {
+    openScreen({ order_id: 7001, rating: 4 });
+
+    rate('food_rating', 2);
+
+    const food = screen.getByTestId('AK_post_reviews_food_rating');
+    expect(within(food).getByRole('radio', { checked: true })).toHaveAccessibleName('2 stars');
+  });
+
   it('sends one review for two presses 100 ms apart, and a comment as typed', () => {
     const { harness, tick } = openScreen({ order_id: 7001, rating: 5 });
     fireEvent.change(screen.getByLabelText(EN_GB.COMMENTS), { target: { value: 'lovely food' } });
