@@ -24,7 +24,8 @@ const ACCOUNT = { email: 'tess.tate@example.com', password: 'Tate-2024!' } as co
 const PROMPT = 'AK_Quick_Review_Feedback_';
 // Another such customer, who signs in in wide windows.
 const WIDE_ACCOUNT = { email: 'rex.rowe@example.com', password: 'Rowe-2024!' } as const;
-// Another such customer, who signs in from the basket (twice: the sandbox allows five a minute).
+// Another such customer, who signs in from the basket (twice: the sandbox allows five a minute),
+// and who last of all rates the order the prompt asks about.
 const BASKET_ACCOUNT = { email: 'ada.ames@example.com', password: 'Ames-2024!' } as const;
 
 describe.runIf(runsFlavour(FLAVOUR))('the quick review prompt', () => {
@@ -112,4 +113,53 @@ describe.runIf(runsFlavour(FLAVOUR))('the quick review prompt', () => {
       await finishPage(watched);
     },
   );
+
+  // The marketplace's home holds no takeaway, so the list reloaded after the review is refused:
+  // the customer still sees only the thanks and the review's own message. Runs last: it leaves
+  // the order rated.
+  it('thanks the customer for a rating and shows no failure of the list behind it', async () => {
+    const watched = await openApp(browser(), `${inject('appUrls')[FLAVOUR]}/`, 390, 800);
+    const { page } = watched;
+    await reachScreen(page, 'AK_home_screen_web_home');
+    await page.goto(`${inject('appUrls')[FLAVOUR]}/social-login`);
+    await signInByEmail(page, FLAVOUR, BASKET_ACCOUNT);
+    await reachScreen(page, `${PROMPT}quick_review_close_icon_view`);
+
+    const stars = page.locator(byTestId(`${PROMPT}quick_review_star_rating_view`));
+    await stars.getByRole('radio', { name: '4 stars' }).click();
+    // Every text a flash message shows from here on.
+    await page.evaluate(() => {
+      const holder = window as unknown as { __flashTexts?: string[] };
+      holder.__flashTexts = [];
+      const note = () => {
+        const flash = document.querySelector<HTMLElement>('[data-testid="AK_flash_message"]');
+        const text = flash?.innerText.trim() ?? '';
+        if (text !== '' && holder.__flashTexts?.at(-1) !== text) {
+          holder.__flashTexts?.push(text);
+        }
+      };
+      new MutationObserver(note).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    const reload = page.waitForResponse((answer) => answer.url().includes('/consumer/reviews?'));
+    await page.locator(byTestId(`${PROMPT}submit_button`)).click();
+    await page.getByText('Thanks! Your rating helps other food lovers. Ada!').waitFor();
+    expect((await reload).status()).toBe(422);
+    await stars.waitFor({ state: 'detached' });
+    await stillPage(page);
+
+    const shown = await page.evaluate(
+      () => (window as unknown as { __flashTexts?: string[] }).__flashTexts ?? [],
+    );
+    expect(shown).toEqual(['Thank you for your review!']);
+    // The refused reload is the one failed answer the page saw.
+    expect(watched.problems).toEqual([
+      expect.stringMatching(/^HTTP 422 GET .*\/consumer\/reviews\?/),
+    ]);
+    watched.problems.length = 0;
+    await finishPage(watched);
+  });
 });

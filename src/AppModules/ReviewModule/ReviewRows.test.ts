@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   isMarketplaceReview,
   nextReviewPage,
+  reviewPageStoreId,
   reviewCountLabelKey,
   reviewsTakeawayName,
   reviewStarCount,
@@ -48,6 +49,18 @@ describe('the next page of the list', () => {
     ['before any page', null, false, null],
   ])('%s', (_case, response, fetching, page) => {
     expect(nextReviewPage(response, fetching)).toBe(page);
+  });
+});
+
+describe('the takeaway the next page is asked for', () => {
+  it.each([
+    ['the route’s store id', 555, 4321, 555],
+    ['the route’s store id as text', '555', 4321, '555'],
+    ['the held store’s id without one in the route', undefined, 4321, 4321],
+    ['the held store’s id for a route value that is no id', { id: 555 }, 4321, 4321],
+    ['none when neither is given', '', null, undefined],
+  ])('is %s', (_case, routeStoreId, held, storeId) => {
+    expect(reviewPageStoreId(routeStoreId, held)).toBe(storeId);
   });
 });
 

@@ -1,5 +1,12 @@
 // How a review row and the reviews badge read, and which page the list asks for next.
-import { isValidElement, isValidString, safeIntValue, textForm } from '@base/Utils/ValidityGuards';
+import {
+  isNumberOrText,
+  isValidElement,
+  isValidString,
+  safeIntValue,
+  textForm,
+} from '@base/Utils/ValidityGuards';
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import type { ReviewEntry, ReviewPage } from '@features/TakeawayDetailsModule/ReviewTypes';
 
 /** The marketplace's product id: a review given through the marketplace carries it. */
@@ -39,6 +46,18 @@ export function nextReviewPage(
   }
   const current = safeIntValue(response.current_page);
   return Number.isNaN(current) ? null : current + 1;
+}
+
+/**
+ * The takeaway the list's next page is asked for: the route's store id, else the held store's;
+ * none when neither is given. The route's may come from a web link, so only a number or a text
+ * names a store there.
+ */
+export function reviewPageStoreId(routeStoreId: unknown, heldStoreId: StoreId | null | undefined) {
+  if (isNumberOrText(routeStoreId) && isValidString(routeStoreId)) {
+    return routeStoreId;
+  }
+  return isValidElement(heldStoreId) ? heldStoreId : undefined;
 }
 
 interface NamedStore {

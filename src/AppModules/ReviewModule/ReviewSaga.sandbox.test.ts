@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import type { Route } from '../../../sandbox/router';
+import { reviewRoutes } from '../../../sandbox/routes/reviews';
 import type { SandboxStore } from '../../../sandbox/routes/launch';
 import { setSliceAction } from '@app/testing/storeTesting';
 import {
@@ -46,6 +47,33 @@ async function start({ appType = 'SAVORLY', platform, routes, configRecord }: St
 const reviews = (h: RunnerHarness) =>
   (h.store.getState() as unknown as { reviewState: ReviewState }).reviewState;
 const posts = (h: RunnerHarness) => h.requestsTo('/consumer/review');
+
+/**
+ * The sandbox's own route of `method` and `path`, whose first call is held until `release` runs:
+ * a request still on its way when the next action comes.
+ */
+function heldFirstCall(method: Route['method'], path: string) {
+  const own = reviewRoutes.find((route) => route.method === method && route.pattern === path);
+  if (own === undefined) {
+    throw new Error(`no sandbox route ${method} ${path}`);
+  }
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let calls = 0;
+  const route: Route = {
+    ...own,
+    async handle(request, context) {
+      calls += 1;
+      if (calls === 1) {
+        await gate;
+      }
+      return own.handle(request, context);
+    },
+  };
+  return { route, release };
+}
 
 const REVIEW: ReviewRecord = {
   name: 'Ann',
@@ -107,6 +135,47 @@ describe('loading a takeaway’s reviews', { timeout: HARNESS_TIMEOUT_MS }, () =
     await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
   });
 });
+
+describe(
+  'a load or a post while the one before is on its way',
+  { timeout: HARNESS_TIMEOUT_MS },
+  () => {
+    it('ends the page load before it, whose answer is dropped', async () => {
+      const held = heldFirstCall('GET', '/consumer/reviews');
+      const { h, actions } = await start({ routes: [held.route] });
+      h.store.dispatch(actions.getReviewsAction(1, 4321));
+      await eventually(() => h.requestsTo('/consumer/reviews').length).toBe(1);
+
+      h.store.dispatch(actions.getReviewsAction(2, 4321));
+      await eventually(() => reviews(h).reviewResponse?.current_page).toBe(2);
+      held.release();
+      await h.whenQuiet();
+
+      expect(h.actionsOf('get_reviews_success')).toHaveLength(1);
+      expect(reviews(h).reviewsList).toHaveLength(10);
+      expect(reviews(h).isFetching).toBe(false);
+    });
+
+    it('ends the post before it, whose review stays on the local order', async () => {
+      const held = heldFirstCall('POST', '/consumer/review');
+      const { h, actions } = await start({ routes: [held.route] });
+      h.store.dispatch(actions.postReviewAction({ ...REVIEW, order_info_id: 7002 }, 4321));
+      await eventually(() => posts(h).length).toBe(1);
+
+      h.store.dispatch(actions.postReviewAction({ ...REVIEW, order_info_id: 7003 }, 4321));
+      await eventually(() => shellSpies.showInfoMessage.mock.calls.length).toBe(1);
+      held.release();
+      await h.whenQuiet();
+
+      expect(h.actionsOf('update_review_locally')).toEqual([
+        expect.objectContaining({ payload: expect.objectContaining({ order_info_id: 7002 }) }),
+        expect.objectContaining({ payload: expect.objectContaining({ order_info_id: 7003 }) }),
+      ]);
+      expect(shellSpies.showInfoMessage).toHaveBeenCalledTimes(1);
+      expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    });
+  },
+);
 
 describe('posting a review', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each([
@@ -180,21 +249,27 @@ describe('posting a review', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each([
     ['an order not in the user’s book', { order_info_id: 9999 }],
     ['a star value out of range', { food: 6 }],
-  ])('shows the server’s refusal of %s, and nothing else', async (_case, change) => {
-    const { h, actions } = await start();
+  ])(
+    'shows the server’s refusal of %s, and keeps the review on the local order',
+    async (_case, change) => {
+      const { h, actions } = await start();
 
-    h.store.dispatch(actions.postReviewAction({ ...REVIEW, ...change }, 4321));
+      h.store.dispatch(actions.postReviewAction({ ...REVIEW, ...change }, 4321));
 
-    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
-    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'API_ERROR' }),
-    );
-    expect(h.actionsOf('update_review_locally')).toEqual([]);
-    expect(h.actionsOf('clear_reviews')).toEqual([]);
-    await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
-  });
+      await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'API_ERROR' }),
+      );
+      // The order keeps the review it was given as the post went out.
+      expect(h.actionsOf('update_review_locally')).toEqual([
+        { type: 'update_review_locally', payload: { ...REVIEW, ...change, portal: 'FRANCHISE' } },
+      ]);
+      expect(h.actionsOf('clear_reviews')).toEqual([]);
+      await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
+    },
+  );
 
-  it('shows "went wrong" for an answer that is not a success, without a reload', async () => {
+  it('shows "went wrong" for an answer that is not a success, without a reload, keeping the local review', async () => {
     const refusing: Route = {
       method: 'POST',
       pattern: '/consumer/review',
@@ -207,11 +282,11 @@ describe('posting a review', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.WENT_WRONG);
-    expect(h.actionsOf('update_review_locally')).toEqual([]);
+    expect(h.actionsOf('update_review_locally')).toHaveLength(1);
     expect(h.requestsTo('/consumer/reviews')).toEqual([]);
   });
 
-  it('reloads page 1 without a store when no store is held', async () => {
+  it('reloads page 1 without a store when no store is held, and reports only the review', async () => {
     const { h, actions } = await start();
     h.store.dispatch(setSliceAction('appState', { storeConfigResponse: null }));
 
@@ -220,6 +295,9 @@ describe('posting a review', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await eventually(() => h.actionsOf('get_review_fail').length).toBe(1);
     expect(h.actionsOf('clear_reviews')).toHaveLength(1);
     expect(h.requestsTo('/consumer/reviews')[0]?.query.page).toBe('1');
+    // The review went through: the refused reload shows nothing over the thanks.
+    expect(shellSpies.showInfoMessage).toHaveBeenCalledWith(EN_GB.POST_REVIEW_SUCCESS_MSG);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 });
 

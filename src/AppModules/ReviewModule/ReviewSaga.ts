@@ -28,8 +28,11 @@ import { selectState } from '@base/Store/selectState';
 
 type PageRequest = Pick<ReturnType<typeof getReviewsAction>, 'page' | 'storeId'>;
 
-/** Loads one page; a failure keeps the list and shows its message. */
-function* getReviews({ page, storeId }: PageRequest): Generator {
+/**
+ * Loads one page; a failure keeps the list and shows its message, unless the load is the quiet
+ * reload that follows a review the server took.
+ */
+function* getReviews({ page, storeId }: PageRequest, { quiet = false } = {}): Generator {
   try {
     const builder = isFranchiseApp()
       ? ReviewsNetwork.makeGetFranchiseReviewsCall
@@ -38,32 +41,33 @@ function* getReviews({ page, storeId }: PageRequest): Generator {
     yield put(getReviewsSuccessAction(answer));
   } catch (error) {
     yield put(getReviewFailAction());
-    yield call(showErrorMessage, error);
+    if (!quiet) {
+      yield call(showErrorMessage, error);
+    }
   }
 }
 
 /**
- * Posts the review. A review the server took, or one it already holds for the order, is put on
- * the local order; an order whose review was refused otherwise still offers one. After a success
- * the current takeaway's list is loaded afresh.
+ * Posts the review. The local order takes it at once and keeps it whatever the answer, as the
+ * screen that sent it has already closed. After a success the current takeaway's list is loaded
+ * afresh; that reload reports no failure of its own, since the customer asked for the review, not
+ * for the list (the marketplace home holds no takeaway to load it for).
  */
 function* postReview({ data, storeID }: ReturnType<typeof postReviewAction>): Generator {
   const review: ReviewRecord = isCustomerApp() ? data : { ...data, portal: getAppType() };
+  yield put(updateReviewLocallyAction(review));
   try {
     const answer = yield* callApi(ReviewsNetwork.makePostReviewCall, { data: review, storeID });
     if (answer.outcome !== Constants.SUCCESS) {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
-    yield put(updateReviewLocallyAction(review));
     yield call(showInfoMessage, LOCALIZATION_STRINGS.POST_REVIEW_SUCCESS_MSG);
     const store = yield* selectState(selectStoreConfigResponse);
     yield put(clearReviewsAction());
-    yield call(getReviews, { page: 1, storeId: store?.id });
+    yield call(getReviews, { page: 1, storeId: store?.id }, { quiet: true });
   } catch (error) {
     if (readMember(error, 'message') === REVIEW_DUPLICATE) {
-      // The order has its review on the server: it no longer offers one.
-      yield put(updateReviewLocallyAction(review));
       yield call(showErrorMessage, LOCALIZATION_STRINGS.REVIEW_ALREADY_GIVEN);
     } else {
       yield call(showErrorMessage, error);

@@ -6,6 +6,8 @@ import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel'
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import PostReviewScreen from './PostReviewScreen';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 
@@ -36,7 +38,11 @@ const PROFILE = { first_name: 'Ann', last_name: 'Lee' };
 
 function openScreen(
   params: Record<string, unknown> = { order_id: 7001, storeID: 4322, store: ORDER_STORE },
-  { store = STORE as StoreConfig | null, profile = PROFILE as ProfileResponse | null } = {},
+  {
+    store = STORE as StoreConfig | null,
+    profile = PROFILE as ProfileResponse | null,
+    modes = INITIAL_MODES,
+  } = {},
 ) {
   const harness = screenStore();
   if (store !== null) {
@@ -48,10 +54,18 @@ function openScreen(
   harness.dispatched.length = 0;
   const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
   const view = render(
-    frame(harness.store, <PostReviewScreen navigation={navigation} route={{ params }} />),
+    frame(
+      harness.store,
+      <MyResponsiveContext.Provider value={modes}>
+        <PostReviewScreen navigation={navigation} route={{ params }} />
+      </MyResponsiveContext.Provider>,
+    ),
   );
+  // The screen's own options (the tablet frame sets its presentation beside them).
   const options = () =>
-    navigation.setOptions.mock.calls.at(-1)?.[0] as {
+    navigation.setOptions.mock.calls
+      .map(([given]) => given)
+      .findLast((given) => 'headerRight' in given) as {
       headerTitle: string;
       headerRight: () => ReactElement;
     };
@@ -103,6 +117,31 @@ describe('the post-review screen', () => {
     expect(seen.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a portrait screen, by the header tick alone', INITIAL_MODES, false],
+    [
+      'a landscape screen, by its own send button too',
+      { ...INITIAL_MODES, isLargeScreenMode: true },
+      true,
+    ],
+  ])('on %s logs each row’s rating and sends', (_case, modes, button) => {
+    const { harness, tick } = openScreen(undefined, { modes });
+
+    rate('value_rating', 2);
+    rate('delivery_rating', 3);
+    rate('food_rating', 4);
+    expect(seen.analytics.logEvent.mock.calls).toEqual([
+      ['post_review', 'rated_value'],
+      ['post_review', 'rated_delivery'],
+      ['post_review', 'rated_food'],
+    ]);
+    const send = screen.queryByTestId('AK_post_reviews_send_feedback');
+    expect(send !== null).toBe(button);
+    fireEvent.click(send ?? tick());
+
+    expect(reviewsOf(harness)[0]).toMatchObject({ data: { value: 2, delivery: 3, food: 4 } });
+  });
+
   it('refuses two ratings of three, and sends nothing', () => {
     const { harness, tick } = openScreen();
 
@@ -126,6 +165,15 @@ describe('the post-review screen', () => {
     fireEvent.click(tick());
 
     expect(reviewsOf(harness)[0]).toMatchObject({ data: { value: 4, delivery: 4, food: 4 } });
+  });
+
+  it('shows the stars chosen in a row, over the route’s starting rating', () => {
+    openScreen({ order_id: 7001, rating: 4 });
+
+    rate('food_rating', 2);
+
+    const food = screen.getByTestId('AK_post_reviews_food_rating');
+    expect(within(food).getByRole('radio', { checked: true })).toHaveAccessibleName('2 stars');
   });
 
   it('sends one review for two presses 100 ms apart, and a comment as typed', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
 import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
@@ -194,10 +195,13 @@ describe('the quick review', () => {
     expect(of(harness, 'show_delivery_collection_popup')).toHaveLength(1);
   });
 
-  it('records an ignore for the order when closed unrated', () => {
+  it.each([
+    ['by its close control', 'quick_review_close_icon_view'],
+    ['by a press on the layer beside the card', 'layer'],
+  ])('records an ignore for the order when closed unrated %s', (_case, control) => {
     const harness = openModal(ORDER, false);
 
-    fireEvent.click(byId('quick_review_close_icon_view'));
+    fireEvent.click(byId(control));
 
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('home_screen', 'rating_ignored');
     expect(of(harness, 'ignore_review')).toEqual([
@@ -243,6 +247,25 @@ describe('the quick review', () => {
     );
 
     expect(byId('item_image').querySelector('img')).toHaveAttribute('src', logo);
+  });
+
+  it('takes over the newest order of a refreshed list, and rates that one', () => {
+    const harness = openModal();
+
+    act(() => {
+      harness.store.dispatch(
+        setSliceAction('savorlyHomeState', {
+          recentOrdersResponse: {
+            data: [{ ...ORDER, id: 7005, summary: { items: [{ name: 'Soup', quantity: 1 }] } }],
+          },
+        }),
+      );
+    });
+    expect(byId('quick_review_item_text')).toHaveTextContent(/^Soup$/);
+    chooseStars(3);
+    fireEvent.click(byId('submit_button'));
+
+    expect(of(harness, 'post_review')[0]).toMatchObject({ data: { order_info_id: 7005 } });
   });
 
   it('takes over no order whose status is below 4', () => {

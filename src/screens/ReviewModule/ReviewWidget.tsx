@@ -41,6 +41,7 @@ export default function ReviewWidget({
   const message = isValidString(review.message) ? textForm(review.message) : '';
   const reply = trimBlankSpacesInText(review.response);
   const textSize = setFont(isFromHome ? 13 : 12);
+  // The row and its reviewer's name carry the row's index; the row's other controls do not.
   const suffix = (id: string) => `${id}_${index}`;
   return (
     <View
@@ -60,7 +61,7 @@ export default function ReviewWidget({
                   size={setFont(20)}
                   color={filled ? Colors.ratingYellow : Colors.textGrey}
                   screenName={screenName}
-                  id={`${suffix(starId)}_${glyph}`}
+                  id={`${starId}_${glyph}`}
                 />
               );
             })}
@@ -80,7 +81,7 @@ export default function ReviewWidget({
             {isMarketplaceReview(review) ? (
               <KvoImage
                 screenName={screenName}
-                id={suffix(VIEW_ID.PORTAL_LOGO)}
+                id={VIEW_ID.PORTAL_LOGO}
                 source={{ uri: marketplaceLogo }}
                 style={styles.portal}
                 resizeMode="contain"
@@ -89,7 +90,7 @@ export default function ReviewWidget({
             ) : null}
             <KvoText
               screenName={screenName}
-              id={suffix(VIEW_ID.REVIEW_DATE)}
+              id={VIEW_ID.REVIEW_DATE}
               style={[styles.date, { color: Colors.textGrey }]}
             >
               {getReviewDateFormat(review.date)}
@@ -101,7 +102,7 @@ export default function ReviewWidget({
             role="heading"
             {...webAria({ 'aria-level': 5 })}
             screenName={screenName}
-            id={suffix(VIEW_ID.REVIEW_COMMENT)}
+            id={VIEW_ID.REVIEW_COMMENT}
             style={[styles.comment, { color: Colors.textMain, fontSize: textSize }]}
           >
             {message}
@@ -113,7 +114,7 @@ export default function ReviewWidget({
               <KvoIcon icon={FONT_ICON.BACKWARD} size={14} color={Colors.textGrey} />
               <KvoText
                 screenName={screenName}
-                id={suffix(VIEW_ID.REVIEW_RESPONSE_STORE_HEADING)}
+                id={VIEW_ID.REVIEW_RESPONSE_STORE_HEADING}
                 style={[styles.replyTitle, { color: Colors.textMain }]}
               >
                 {`${LOCALIZATION_STRINGS.RESPONSE_FROM} ${storeName}`}
@@ -121,7 +122,7 @@ export default function ReviewWidget({
             </View>
             <KvoText
               screenName={screenName}
-              id={suffix(VIEW_ID.REVIEW_RESPONSE)}
+              id={VIEW_ID.REVIEW_RESPONSE}
               style={[styles.replyText, { color: Colors.textGrey, fontSize: textSize }]}
             >
               {reply}

@@ -92,6 +92,9 @@ const SCREEN = 'AK_view_all_reviews_';
 const byId = (id: string) => screen.queryByTestId(`${SCREEN}${id}`);
 const byView = (id: string) => screen.queryByTestId(`AK_view_order_review_${id}`);
 const rows = () => screen.queryAllByTestId(/^AK_view_all_reviews_review_view_\d+$/);
+/** A control of the row at `index`: the row and its name carry the index, the rest do not. */
+const inRow = (index: number, id: string) =>
+  within(screen.getByTestId(`${SCREEN}review_view_${index}`)).queryByTestId(`${SCREEN}${id}`);
 
 describe('the reviews list', () => {
   it('settles its takeaway from the route when it is built, and titles the stack', async () => {
@@ -116,7 +119,10 @@ describe('the reviews list', () => {
     expect(byId('reviews_text')).toHaveTextContent(EN_GB.REVIEWS.toUpperCase());
     expect(rows()).toHaveLength(2);
     expect(byId('review_name_1')).toHaveTextContent('Bob');
-    expect(byId('review_date_0')).toHaveTextContent('05 Mar 2024');
+    expect(inRow(0, 'review_date')).toHaveTextContent('05 Mar 2024');
+    // 5, 4 and 4 fill four stars, each named by its glyph.
+    expect(inRow(0, 'review_star_four_Star_Fill')).toBeInTheDocument();
+    expect(inRow(0, 'review_star_five_Star')).toBeInTheDocument();
     expect(byId('no_reviews_text')).toBeNull();
     // In a portrait browser window too, the list is the page's centred column below a band.
     expect(byId('list')?.parentElement).toHaveStyle({ width: '88%', paddingTop: '65px' });
@@ -191,7 +197,7 @@ describe('the reviews list', () => {
     openList({ page: { current_page: 1, data: [review('Ann', { product_id: id as number })] } });
 
     await screen.findByTestId(`${SCREEN}review_view_0`);
-    expect(byId('portal_logo_0') !== null).toBe(marked);
+    expect(inRow(0, 'portal_logo') !== null).toBe(marked);
   });
 
   it('draws the marketplace mark as its logo picture and the badge on the hexagon picture', async () => {
@@ -203,7 +209,7 @@ describe('the reviews list', () => {
     await screen.findByTestId(`${SCREEN}review_view_0`);
     const svgPicture = /^data:image\/svg\+xml|\.svg$/;
     const logo = screen.getByRole('img', { name: 'Savorly' });
-    expect(byId('portal_logo_0')).toContainElement(logo);
+    expect(inRow(0, 'portal_logo')).toContainElement(logo);
     expect(logo.getAttribute('src')).toMatch(svgPicture);
     const hexagon = byId('review_hexagon');
     expect(hexagon?.querySelector('img')?.getAttribute('src')).toMatch(svgPicture);
@@ -222,12 +228,12 @@ describe('the reviews list', () => {
     });
 
     await screen.findByTestId(`${SCREEN}review_view_1`);
-    expect(byId('review_comment_0')).toBeNull();
-    expect(byId('review_response_0')).toBeNull();
-    expect(byId('review_response_store_heading_1')).toHaveTextContent(
+    expect(inRow(0, 'review_comment')).toBeNull();
+    expect(inRow(0, 'review_response')).toBeNull();
+    expect(inRow(1, 'review_response_store_heading')).toHaveTextContent(
       `${EN_GB.RESPONSE_FROM} Golden Lotus`,
     );
-    expect(byId('review_response_1')).toHaveTextContent(/^Thank you!$/);
+    expect(inRow(1, 'review_response')).toHaveTextContent(/^Thank you!$/);
   });
 
   it('shows a review’s text as text, never as markup', async () => {
@@ -237,7 +243,7 @@ describe('the reviews list', () => {
 
     await screen.findByTestId(`${SCREEN}review_view_0`);
     expect(byId('review_name_0')).toHaveTextContent('<b>Eve</b>');
-    expect(byId('review_comment_0')?.querySelector('img')).toBeNull();
+    expect(inRow(0, 'review_comment')?.querySelector('img')).toBeNull();
   });
 
   it.each([
@@ -278,6 +284,8 @@ describe('the reviews list’s title before the takeaway’s name is held', () =
 
     expect(navigation.setOptions).toHaveBeenCalled();
     expect(navigation.setOptions.mock.calls.at(-1)?.[0].headerTitle).toBe(title);
+    // Outside landscape the header casts no shadow.
+    expect(navigation.setOptions.mock.calls.at(-1)?.[0].hideElevation).toBe(true);
     view.unmount();
   });
 });

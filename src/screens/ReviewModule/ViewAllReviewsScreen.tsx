@@ -21,13 +21,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
-import {
-  isNumberOrText,
-  isValidElement,
-  isValidNumber,
-  isValidString,
-  textForm,
-} from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getTakeAwaySlugName } from '@base/Config/Web/WebPath';
 import { getRatings } from '@features/TakeawayListModule/TakeawayCardTexts';
 import {
@@ -43,7 +37,11 @@ import { default as KvoWebContainer } from '@screens/WebPagesModule/KvoWebContai
 import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
 import { default as NotFoundScreen } from '@screens/WebPagesModule/NotFoundScreen';
 import { SCREEN_NAME, VIEW_ID } from '@features/ReviewModule/ReviewConstants';
-import { nextReviewPage, reviewsTakeawayName } from '@features/ReviewModule/ReviewRows';
+import {
+  nextReviewPage,
+  reviewPageStoreId,
+  reviewsTakeawayName,
+} from '@features/ReviewModule/ReviewRows';
 import OverallReviewWidget from './OverallReviewWidget';
 import ReviewWidget from './ReviewWidget';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -167,15 +165,7 @@ export default function ViewAllReviewsScreen({
     if (page === null) {
       return;
     }
-    // The route's store id may come from a web link: only a number or a text names a store.
-    const routeStoreId = params?.storeId;
-    const storeId =
-      isNumberOrText(routeStoreId) && isValidString(routeStoreId)
-        ? routeStoreId
-        : isValidElement(store?.id)
-          ? store?.id
-          : undefined;
-    dispatch(getReviewsAction(page, storeId));
+    dispatch(getReviewsAction(page, reviewPageStoreId(params?.storeId, store?.id)));
   };
 
   const routeRating = params?.rating;
