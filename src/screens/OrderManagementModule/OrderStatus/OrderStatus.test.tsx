@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   NavigationContext,
   StackActions,
@@ -7,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactElement } from 'react';
+import { BackHandler } from 'react-native';
 import type * as ReactNative from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -35,6 +37,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getOrderStatusText } from '@base/Localization/Orders/OrderStages';
 import { navigationRef } from '@base/Navigation/NavigationService';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
+import { chat } from '@platform/chat';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import OrderStatus from './OrderStatus';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
@@ -55,6 +59,7 @@ const seen = vi.hoisted(() => ({
   receipt: vi.fn((_props: Record<string, unknown>) => undefined),
   cancelForm: vi.fn((_props: Record<string, unknown>) => undefined),
   flavour: { customer: false },
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
   /** The pull-to-refresh of the usual form, as its scroll area was last given it. */
   pull: undefined as undefined | { refreshing: boolean; onRefresh: () => void },
   /** Whether that scroll area was last given a scroll indicator. */
@@ -75,6 +80,12 @@ vi.mock('react-native', async (original) => {
       return <RealScrollView {...props} />;
     },
   };
+});
+// The web's facts, unless a case says Android.
+vi.mock('@base/Config/Build/PlatformFacts', async (original) => {
+  const actual = await original<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  return { PLATFORM_FACTS: seen.facts };
 });
 vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
@@ -194,6 +205,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
   seen.flavour.customer = false;
+  seen.facts.isAndroid = false;
   seen.pull = undefined;
   seen.pullIndicator = undefined;
 });
@@ -575,16 +587,67 @@ describe('the poll', () => {
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_history');
   });
 
-  it.each([
-    ['from the pending-order carousel', 'home_screen', true],
-    ['from anywhere else', undefined, false],
-  ])('opened %s, asks for the order list as it unmounts: %s', async (_label, from, asks) => {
-    const { ref, types } = openStatus({ orderId: 7001, storeID: 4321, screenName: from });
+  it("answers Android's back button while in view, and lets it go while covered", async () => {
+    seen.facts.isAndroid = true;
+    const registered = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
+    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      registered.add(handler);
+      return { remove: () => void registered.delete(handler) };
+    });
+    const { ref, types } = openStatus(undefined, order(7001, '2'));
     await act(async () => {});
-    expect(types()).not.toContain(makeGetOrderListAction().type);
-    act(() => ref.dispatch(StackActions.replace('other')));
-    expect(types().includes(makeGetOrderListAction().type)).toBe(asks);
+    expect(registered.size).toBe(1);
+    let answer: boolean | null | undefined;
+    act(() => {
+      answer = [...registered][0]!({ type: 'hardwareBackPress', timeStamp: 0 });
+    });
+    expect(answer).toBe(true);
+    expect(types()).toContain(clearOrderDetailsAction().type);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_list_screen', {
+      screen: 'order_history',
+      postcode: '',
+    });
+    act(() => ref.dispatch(StackActions.push('other')));
+    expect(registered.size).toBe(0);
+    act(() => ref.goBack());
+    expect(registered.size).toBe(1);
   });
+
+  // An opener that navigates to the screen in view reuses it with its own parameters: the route
+  // as it stands when the screen goes decides, and the web chat's button goes with the screen.
+  it.each([
+    ['from the pending-order carousel', 'home_screen', undefined, true],
+    ['from anywhere else', undefined, undefined, false],
+    // (The harness opens the screen by its initial parameters, which a reuse would keep.)
+    [
+      'from the carousel, then reused by a push for another order',
+      'home_screen',
+      { screenName: undefined },
+      false,
+    ],
+    ['elsewhere, then reused from the carousel', undefined, { screenName: 'home_screen' }, true],
+  ])(
+    'opened %s, asks for the order list as it unmounts: %s',
+    async (_label, from, reusedWith, asks) => {
+      const hideChat = vi.spyOn(chat, 'hideButton');
+      const { ref, types } = openStatus({ orderId: 7001, storeID: 4321, screenName: from });
+      await act(async () => {});
+      if (reusedWith !== undefined) {
+        act(() =>
+          ref.dispatch(CommonActions.navigate('order_tracking', { orderId: 7002, ...reusedWith })),
+        );
+        await act(async () => {});
+        expect(screen.getAllByTestId('AK_base_component_screen_left_action_button')).toHaveLength(
+          1,
+        );
+      }
+      expect(types()).not.toContain(makeGetOrderListAction().type);
+      expect(hideChat).not.toHaveBeenCalled();
+      act(() => ref.dispatch(StackActions.replace('other')));
+      expect(types().includes(makeGetOrderListAction().type)).toBe(asks);
+      expect(hideChat).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['the single takeaway', true, true],
@@ -930,14 +993,18 @@ describe('the poll', () => {
       );
     });
 
-    it("hands the wide window's receipt the site's help host for an accepted order", async () => {
+    it("hands the wide window's receipt the site's help host for an accepted order, until its help closes", async () => {
       openStatus(undefined, accepted(), { ...PROFILE, ...WEB_HELP }, true);
       await act(async () => {});
       await act(() => vi.dynamicImportSettled());
       fireEvent.click(byId('live_chat')!);
-      expect(seen.receipt.mock.lastCall![0]).toEqual(
+      const pane = () => seen.receipt.mock.lastCall![0];
+      expect(pane()).toEqual(
         expect.objectContaining({ showHelpView: true, cxHost: 'help.example' }),
       );
+      // The web help page asked to go back: the receipt shows again, without the page.
+      act(() => (pane().handleViewOrderClicked as () => void)());
+      expect(pane()).toEqual(expect.objectContaining({ showHelpView: false, cxHost: null }));
     });
 
     it('starts the chat and logs the dislike with ids only, outside the help window', async () => {
