@@ -139,12 +139,14 @@ function order(
   } as OrderDetailsResponse;
 }
 
-// The driver 0.3 km or 3 km from the drop.
-function tracking(kmAway: number): OrderTrackingDetailsResponse {
+// The driver so many km north (and east) of the drop; a degree of longitude is 69.2 km there.
+function tracking(kmAway: number, kmEast = 0): OrderTrackingDetailsResponse {
   return {
     data: {
       delivery: { latitude: '51.5000', longitude: '-0.1000' },
-      driver: { locations: [{ lat: String(51.5 + kmAway / 111.2), lng: '-0.1000' }] },
+      driver: {
+        locations: [{ lat: String(51.5 + kmAway / 111.2), lng: String(-0.1 + kmEast / 69.2) }],
+      },
     },
   } as OrderTrackingDetailsResponse;
 }
@@ -438,6 +440,13 @@ describe('OrderStatus', () => {
   });
 });
 
+// What back dispatches to empty the stored order, in its order.
+const CLEARING: readonly string[] = [
+  clearOrderDetailsAction().type,
+  clearOrderTrackingDetailsAction().type,
+  resetRefundOptionAction().type,
+];
+
 describe('the poll', () => {
   it('asks every 30 s with the driver refresh, and nothing once the screen is gone', async () => {
     const { detailsAsked, ref } = openStatus(undefined, order(7001, '3.5'));
@@ -521,6 +530,21 @@ describe('the poll', () => {
     expect(count()).toBe(start + 4);
     seconds(10);
     expect(count()).toBe(start + 5);
+    // A move that keeps the driver outside leaves the timer as it runs: its tick is due in 20 s.
+    seconds(10);
+    put(orderTrackingDetailsSuccessAction(tracking(0, 3)));
+    seconds(20);
+    expect(count()).toBe(start + 6);
+    // A move east only, into the circle: 10 s.
+    put(orderTrackingDetailsSuccessAction(tracking(0, 0.2)));
+    seconds(10);
+    expect(count()).toBe(start + 7);
+    // And east only out of it: 30 s again.
+    put(orderTrackingDetailsSuccessAction(tracking(0, 3)));
+    seconds(20);
+    expect(count()).toBe(start + 7);
+    seconds(10);
+    expect(count()).toBe(start + 8);
   });
 
   it("keeps a lowered period for the app's next order screen; another store starts at 30 s", async () => {
@@ -560,12 +584,7 @@ describe('the poll', () => {
     const { types, detailsAsked } = openStatus(undefined, order(7001, '2'));
     await act(async () => {});
     fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
-    const clearing: string[] = [
-      clearOrderDetailsAction().type,
-      clearOrderTrackingDetailsAction().type,
-      resetRefundOptionAction().type,
-    ];
-    expect(types().filter((type) => clearing.includes(type))).toEqual(clearing);
+    expect(types().filter((type) => CLEARING.includes(type))).toEqual(CLEARING);
     // The navigation is a stand-in here, so the screen stays mounted, as it does under a way back
     // pushed over it: only its unmounting stops the poll.
     const asked = detailsAsked().length;
@@ -579,12 +598,28 @@ describe('the poll', () => {
     });
   });
 
-  it('leads back to the order list marked in the side menu after the payment web page', async () => {
-    const { dispatched } = openStatus({ orderId: 7001, storeID: 4321, isFromWebviewPayment: true });
+  it('leads back to the order list marked in the side menu after the payment web page, emptying the stored order', async () => {
+    const { dispatched, types } = openStatus(
+      { orderId: 7001, storeID: 4321, isFromWebviewPayment: true },
+      order(7001, '2'),
+    );
     await act(async () => {});
     fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
     expect(dispatched).toContainEqual(setSideMenuActiveAction('order_history'));
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_history');
+    expect(types().filter((type) => CLEARING.includes(type))).toEqual(CLEARING);
+  });
+
+  it('polls the order of the route as it stands once an opener reuses the screen for another', async () => {
+    const { ref, detailsAsked } = openStatus(undefined, order(7001, '2'));
+    await act(async () => {});
+    act(() =>
+      ref.dispatch(CommonActions.navigate('order_tracking', { orderId: 7002, storeID: 4322 })),
+    );
+    await act(async () => {});
+    const asked = detailsAsked().length;
+    seconds(30);
+    expect(detailsAsked().slice(asked)).toEqual([getOrderDetailsAction(7002, true, 4322)]);
   });
 
   it("answers Android's back button while in view, and lets it go while covered", async () => {
@@ -659,26 +694,32 @@ describe('the poll', () => {
     expect(dispatched.some((action) => action.type === getConsumerPromotion().type)).toBe(asks);
   });
 
-  it.each([
-    ['a live delivery out', order(7001, '3'), true],
-    ['a delivery being cooked', order(7001, '2.5'), false],
+  // The details stored when the pull comes decide, not those of the first drawing.
+  it.each<[string, OrderDetailsResponse, OrderDetailsResponse | undefined, number, number]>([
+    ['a live delivery out', order(7001, '3'), undefined, 1, 2],
+    ['a delivery being cooked', order(7001, '2.5'), undefined, 0, 0],
+    ['a delivery cooked at mount and out by the pull', order(7001, '2.5'), order(7001, '3'), 0, 1],
   ])(
     'asks at mount and at a pull for the driver of the stored order: %s',
-    async (_label, stored, asks) => {
+    async (_label, stored, byThePull, atMount, afterPull) => {
       const gates = {
         appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
       };
-      const { dispatched, detailsAsked } = openStatus(undefined, stored, gates);
+      const { dispatched, detailsAsked, store } = openStatus(undefined, stored, gates);
       await act(async () => {});
       const trackingAsked = () =>
         dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS)
           .length;
-      expect(trackingAsked()).toBe(asks ? 1 : 0);
+      expect(trackingAsked()).toBe(atMount);
+      if (byThePull !== undefined) {
+        act(() => void store.dispatch(orderDetailsSuccessAction(byThePull)));
+      }
       expect(seen.pullIndicator).toBe(false);
+      const asked = detailsAsked().length;
       act(() => seen.pull?.onRefresh());
       expect(seen.pull?.refreshing).toBe(true);
-      expect(detailsAsked().at(-1)).toEqual(getOrderDetailsAction(7001, false, 4321));
-      expect(trackingAsked()).toBe(asks ? 2 : 0);
+      expect(detailsAsked().slice(asked)).toEqual([getOrderDetailsAction(7001, false, 4321)]);
+      expect(trackingAsked()).toBe(afterPull);
       // The indicator lets go 2 s on, though no answer came.
       seconds(1.9);
       expect(seen.pull?.refreshing).toBe(true);
