@@ -89,6 +89,14 @@ describe.each(
     await reachScreen(page, id('order_status_description'));
     await screenshot(page, flavour, 'order-status-waiting');
     expect(await textOf(page, id(`timer_text_${ORDER}`))).toMatch(/^\d\d:\d\d$/);
+    // The header's buttons stand from its right edge: the chat button there (the web has no
+    // call button), the countdown to its left.
+    const chat = await page.locator(byTestId(id('live_chat_header_button'))).boundingBox();
+    const countdown = await page
+      .locator(byTestId(id(`timer_text_${ORDER}`)))
+      .first()
+      .boundingBox();
+    expect(countdown!.x + countdown!.width).toBeLessThanOrEqual(chat!.x);
     const firstStep = await textOf(page, id('order_status_description'));
     await thirtySeconds(page);
     await expect.poll(() => textOf(page, id('order_status_description'))).not.toBe(firstStep);

@@ -43,10 +43,20 @@ const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);
 const STORE = { lat: '53.7997', lng: '-1.5492', street: '12 Briggate', postcode: 'LS1 6HD' };
 const P = (latitude: number, longitude: number) => ({ latitude, longitude });
 
+const drawn = (focusCount: number, store = STORE, distanceType: unknown = 'km') => (
+  <CollectionMap
+    store={store}
+    title="Golden Lotus"
+    distanceType={distanceType}
+    focusCount={focusCount}
+  />
+);
+
+/** Drawn with the screen, which then gains its first focus. */
 async function show(distanceType: unknown = 'km') {
-  const view = render(
-    <CollectionMap store={STORE} title="Golden Lotus" distanceType={distanceType} focusCount={1} />,
-  );
+  const view = render(drawn(0, STORE, distanceType));
+  await act(async () => {});
+  view.rerender(drawn(1, STORE, distanceType));
   await act(async () => {});
   return view;
 }
@@ -63,6 +73,12 @@ afterEach(() => {
   vi.restoreAllMocks();
   seen.facts.isWeb = true;
 });
+
+// Where the position is read again on a new answer for the order, and how many requests that makes.
+const PLATFORMS = [
+  ['a phone', false, 1],
+  ['the web', true, 0],
+] as const;
 
 describe('the collection map', () => {
   it.each([
@@ -129,10 +145,7 @@ describe('the collection map', () => {
     });
   });
 
-  it.each([
-    ['a phone', false, 1],
-    ['the web', true, 0],
-  ])(
+  it.each(PLATFORMS)(
     'on %s (web: %s), a new answer for the order while no position is known makes %s requests',
     async (_case, web, requests) => {
       seen.facts.isWeb = web;
@@ -141,9 +154,7 @@ describe('the collection map', () => {
       expect(seen.listeners).toBe(0);
       // The permission granted while the screen is open, then the next answer of the poll.
       seen.granted = true;
-      const next = (store: typeof STORE) => (
-        <CollectionMap store={store} title="Golden Lotus" distanceType="km" focusCount={1} />
-      );
+      const next = (store: typeof STORE) => drawn(1, store);
       rerender(next({ ...STORE }));
       await act(async () => {});
       expect(seen.listeners).toBe(requests);
@@ -154,6 +165,25 @@ describe('the collection map', () => {
       if (!web) {
         expect(screen.getByTestId('map_marker_home_marker')).toBeInTheDocument();
       }
+    },
+  );
+
+  it.each(PLATFORMS)(
+    'first drawn for an answer that came after the focus, on %s (web: %s), makes %s requests until the next focus',
+    async (_case, web, requests) => {
+      seen.facts.isWeb = web;
+      const { rerender } = render(drawn(1));
+      await act(async () => {});
+      expect(seen.listeners).toBe(requests);
+      expect(screen.queryByTestId('map_marker_home_marker') !== null).toBe(requests > 0);
+      // The same focus with a later answer asks nothing more; the next focus asks again.
+      rerender(drawn(1));
+      await act(async () => {});
+      expect(seen.listeners).toBe(requests);
+      rerender(drawn(2));
+      await act(async () => {});
+      expect(seen.listeners).toBe(requests + 1);
+      expect(screen.getByTestId('map_marker_home_marker')).toBeInTheDocument();
     },
   );
 

@@ -83,7 +83,7 @@ export interface CollectionMapProps {
   /** The takeaway's name to show. */
   readonly title: string;
   readonly distanceType: unknown;
-  /** Changes each time the screen gains the focus: the position is read again then. */
+  /** Counts the screen's focus events (0 before the first): each new one reads the position. */
   readonly focusCount: number;
 }
 
@@ -93,6 +93,8 @@ interface CustomerPosition {
 }
 
 const NO_POSITION: CustomerPosition = { customer_lat: null, customer_long: null };
+/** Stands for an answer the map has not drawn yet. */
+const NEW_ANSWER = Symbol('new answer');
 
 export default function CollectionMap({
   store,
@@ -165,16 +167,24 @@ export default function CollectionMap({
     };
   }, [handleLocation]);
 
-  // Each time the screen gains the focus.
+  // Each time the screen gains the focus while the map is drawn. A map first drawn after the
+  // screen had its focus (the order's first answer came later) waits for the next focus: the
+  // focus found no collection order to place.
   const hasPlace = takeaway !== undefined;
-  useEffect(
-    () => (hasPlace ? userLocationCoordinates() : undefined),
-    [hasPlace, focusCount, userLocationCoordinates],
-  );
+  const focusSeen = useRef(focusCount);
+  useEffect(() => {
+    if (focusSeen.current === focusCount || !hasPlace) {
+      return undefined;
+    }
+    focusSeen.current = focusCount;
+    return userLocationCoordinates();
+  }, [hasPlace, focusCount, userLocationCoordinates]);
 
   // And on the phones, with each new answer for the order while no position is known yet: a
-  // permission granted meanwhile is picked up without leaving the screen.
-  const shownStore = useRef(store);
+  // permission granted meanwhile is picked up without leaving the screen. A map first drawn
+  // after the screen's focus was drawn for such an answer; one drawn with the screen itself
+  // leaves its first position to the focus.
+  const shownStore = useRef<Store | typeof NEW_ANSWER>(focusCount === 0 ? store : NEW_ANSWER);
   const positionKnown = customer_lat !== null && customer_long !== null;
   useEffect(() => {
     if (shownStore.current === store) {

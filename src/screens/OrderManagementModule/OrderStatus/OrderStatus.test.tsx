@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   NavigationContext,
   StackActions,
@@ -7,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactElement } from 'react';
+import { BackHandler } from 'react-native';
 import type * as ReactNative from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -35,6 +37,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getOrderStatusText } from '@base/Localization/Orders/OrderStages';
 import { navigationRef } from '@base/Navigation/NavigationService';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
+import { chat } from '@platform/chat';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import OrderStatus from './OrderStatus';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
@@ -55,6 +59,7 @@ const seen = vi.hoisted(() => ({
   receipt: vi.fn((_props: Record<string, unknown>) => undefined),
   cancelForm: vi.fn((_props: Record<string, unknown>) => undefined),
   flavour: { customer: false },
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
   /** The pull-to-refresh of the usual form, as its scroll area was last given it. */
   pull: undefined as undefined | { refreshing: boolean; onRefresh: () => void },
   /** Whether that scroll area was last given a scroll indicator. */
@@ -75,6 +80,12 @@ vi.mock('react-native', async (original) => {
       return <RealScrollView {...props} />;
     },
   };
+});
+// The web's facts, unless a case says Android.
+vi.mock('@base/Config/Build/PlatformFacts', async (original) => {
+  const actual = await original<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  return { PLATFORM_FACTS: seen.facts };
 });
 vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
@@ -128,12 +139,14 @@ function order(
   } as OrderDetailsResponse;
 }
 
-// The driver 0.3 km or 3 km from the drop.
-function tracking(kmAway: number): OrderTrackingDetailsResponse {
+// The driver so many km north (and east) of the drop; a degree of longitude is 69.2 km there.
+function tracking(kmAway: number, kmEast = 0): OrderTrackingDetailsResponse {
   return {
     data: {
       delivery: { latitude: '51.5000', longitude: '-0.1000' },
-      driver: { locations: [{ lat: String(51.5 + kmAway / 111.2), lng: '-0.1000' }] },
+      driver: {
+        locations: [{ lat: String(51.5 + kmAway / 111.2), lng: String(-0.1 + kmEast / 69.2) }],
+      },
     },
   } as OrderTrackingDetailsResponse;
 }
@@ -194,6 +207,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
   seen.flavour.customer = false;
+  seen.facts.isAndroid = false;
   seen.pull = undefined;
   seen.pullIndicator = undefined;
 });
@@ -426,6 +440,13 @@ describe('OrderStatus', () => {
   });
 });
 
+// What back dispatches to empty the stored order, in its order.
+const CLEARING: readonly string[] = [
+  clearOrderDetailsAction().type,
+  clearOrderTrackingDetailsAction().type,
+  resetRefundOptionAction().type,
+];
+
 describe('the poll', () => {
   it('asks every 30 s with the driver refresh, and nothing once the screen is gone', async () => {
     const { detailsAsked, ref } = openStatus(undefined, order(7001, '3.5'));
@@ -509,6 +530,21 @@ describe('the poll', () => {
     expect(count()).toBe(start + 4);
     seconds(10);
     expect(count()).toBe(start + 5);
+    // A move that keeps the driver outside leaves the timer as it runs: its tick is due in 20 s.
+    seconds(10);
+    put(orderTrackingDetailsSuccessAction(tracking(0, 3)));
+    seconds(20);
+    expect(count()).toBe(start + 6);
+    // A move east only, into the circle: 10 s.
+    put(orderTrackingDetailsSuccessAction(tracking(0, 0.2)));
+    seconds(10);
+    expect(count()).toBe(start + 7);
+    // And east only out of it: 30 s again.
+    put(orderTrackingDetailsSuccessAction(tracking(0, 3)));
+    seconds(20);
+    expect(count()).toBe(start + 7);
+    seconds(10);
+    expect(count()).toBe(start + 8);
   });
 
   it("keeps a lowered period for the app's next order screen; another store starts at 30 s", async () => {
@@ -548,12 +584,7 @@ describe('the poll', () => {
     const { types, detailsAsked } = openStatus(undefined, order(7001, '2'));
     await act(async () => {});
     fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
-    const clearing: string[] = [
-      clearOrderDetailsAction().type,
-      clearOrderTrackingDetailsAction().type,
-      resetRefundOptionAction().type,
-    ];
-    expect(types().filter((type) => clearing.includes(type))).toEqual(clearing);
+    expect(types().filter((type) => CLEARING.includes(type))).toEqual(CLEARING);
     // The navigation is a stand-in here, so the screen stays mounted, as it does under a way back
     // pushed over it: only its unmounting stops the poll.
     const asked = detailsAsked().length;
@@ -567,24 +598,91 @@ describe('the poll', () => {
     });
   });
 
-  it('leads back to the order list marked in the side menu after the payment web page', async () => {
-    const { dispatched } = openStatus({ orderId: 7001, storeID: 4321, isFromWebviewPayment: true });
+  it('leads back to the order list marked in the side menu after the payment web page, emptying the stored order', async () => {
+    const { dispatched, types } = openStatus(
+      { orderId: 7001, storeID: 4321, isFromWebviewPayment: true },
+      order(7001, '2'),
+    );
     await act(async () => {});
     fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
     expect(dispatched).toContainEqual(setSideMenuActiveAction('order_history'));
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_history');
+    expect(types().filter((type) => CLEARING.includes(type))).toEqual(CLEARING);
   });
 
-  it.each([
-    ['from the pending-order carousel', 'home_screen', true],
-    ['from anywhere else', undefined, false],
-  ])('opened %s, asks for the order list as it unmounts: %s', async (_label, from, asks) => {
-    const { ref, types } = openStatus({ orderId: 7001, storeID: 4321, screenName: from });
+  it('polls the order of the route as it stands once an opener reuses the screen for another', async () => {
+    const { ref, detailsAsked } = openStatus(undefined, order(7001, '2'));
     await act(async () => {});
-    expect(types()).not.toContain(makeGetOrderListAction().type);
-    act(() => ref.dispatch(StackActions.replace('other')));
-    expect(types().includes(makeGetOrderListAction().type)).toBe(asks);
+    act(() =>
+      ref.dispatch(CommonActions.navigate('order_tracking', { orderId: 7002, storeID: 4322 })),
+    );
+    await act(async () => {});
+    const asked = detailsAsked().length;
+    seconds(30);
+    expect(detailsAsked().slice(asked)).toEqual([getOrderDetailsAction(7002, true, 4322)]);
   });
+
+  it("answers Android's back button while in view, and lets it go while covered", async () => {
+    seen.facts.isAndroid = true;
+    const registered = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
+    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      registered.add(handler);
+      return { remove: () => void registered.delete(handler) };
+    });
+    const { ref, types } = openStatus(undefined, order(7001, '2'));
+    await act(async () => {});
+    expect(registered.size).toBe(1);
+    let answer: boolean | null | undefined;
+    act(() => {
+      answer = [...registered][0]!({ type: 'hardwareBackPress', timeStamp: 0 });
+    });
+    expect(answer).toBe(true);
+    expect(types()).toContain(clearOrderDetailsAction().type);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_list_screen', {
+      screen: 'order_history',
+      postcode: '',
+    });
+    act(() => ref.dispatch(StackActions.push('other')));
+    expect(registered.size).toBe(0);
+    act(() => ref.goBack());
+    expect(registered.size).toBe(1);
+  });
+
+  // An opener that navigates to the screen in view reuses it with its own parameters: the route
+  // as it stands when the screen goes decides, and the web chat's button goes with the screen.
+  it.each([
+    ['from the pending-order carousel', 'home_screen', undefined, true],
+    ['from anywhere else', undefined, undefined, false],
+    // (The harness opens the screen by its initial parameters, which a reuse would keep.)
+    [
+      'from the carousel, then reused by a push for another order',
+      'home_screen',
+      { screenName: undefined },
+      false,
+    ],
+    ['elsewhere, then reused from the carousel', undefined, { screenName: 'home_screen' }, true],
+  ])(
+    'opened %s, asks for the order list as it unmounts: %s',
+    async (_label, from, reusedWith, asks) => {
+      const hideChat = vi.spyOn(chat, 'hideButton');
+      const { ref, types } = openStatus({ orderId: 7001, storeID: 4321, screenName: from });
+      await act(async () => {});
+      if (reusedWith !== undefined) {
+        act(() =>
+          ref.dispatch(CommonActions.navigate('order_tracking', { orderId: 7002, ...reusedWith })),
+        );
+        await act(async () => {});
+        expect(screen.getAllByTestId('AK_base_component_screen_left_action_button')).toHaveLength(
+          1,
+        );
+      }
+      expect(types()).not.toContain(makeGetOrderListAction().type);
+      expect(hideChat).not.toHaveBeenCalled();
+      act(() => ref.dispatch(StackActions.replace('other')));
+      expect(types().includes(makeGetOrderListAction().type)).toBe(asks);
+      expect(hideChat).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['the single takeaway', true, true],
@@ -596,26 +694,32 @@ describe('the poll', () => {
     expect(dispatched.some((action) => action.type === getConsumerPromotion().type)).toBe(asks);
   });
 
-  it.each([
-    ['a live delivery out', order(7001, '3'), true],
-    ['a delivery being cooked', order(7001, '2.5'), false],
+  // The details stored when the pull comes decide, not those of the first drawing.
+  it.each<[string, OrderDetailsResponse, OrderDetailsResponse | undefined, number, number]>([
+    ['a live delivery out', order(7001, '3'), undefined, 1, 2],
+    ['a delivery being cooked', order(7001, '2.5'), undefined, 0, 0],
+    ['a delivery cooked at mount and out by the pull', order(7001, '2.5'), order(7001, '3'), 0, 1],
   ])(
     'asks at mount and at a pull for the driver of the stored order: %s',
-    async (_label, stored, asks) => {
+    async (_label, stored, byThePull, atMount, afterPull) => {
       const gates = {
         appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
       };
-      const { dispatched, detailsAsked } = openStatus(undefined, stored, gates);
+      const { dispatched, detailsAsked, store } = openStatus(undefined, stored, gates);
       await act(async () => {});
       const trackingAsked = () =>
         dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS)
           .length;
-      expect(trackingAsked()).toBe(asks ? 1 : 0);
+      expect(trackingAsked()).toBe(atMount);
+      if (byThePull !== undefined) {
+        act(() => void store.dispatch(orderDetailsSuccessAction(byThePull)));
+      }
       expect(seen.pullIndicator).toBe(false);
+      const asked = detailsAsked().length;
       act(() => seen.pull?.onRefresh());
       expect(seen.pull?.refreshing).toBe(true);
-      expect(detailsAsked().at(-1)).toEqual(getOrderDetailsAction(7001, false, 4321));
-      expect(trackingAsked()).toBe(asks ? 2 : 0);
+      expect(detailsAsked().slice(asked)).toEqual([getOrderDetailsAction(7001, false, 4321)]);
+      expect(trackingAsked()).toBe(afterPull);
       // The indicator lets go 2 s on, though no answer came.
       seconds(1.9);
       expect(seen.pull?.refreshing).toBe(true);
@@ -930,14 +1034,18 @@ describe('the poll', () => {
       );
     });
 
-    it("hands the wide window's receipt the site's help host for an accepted order", async () => {
+    it("hands the wide window's receipt the site's help host for an accepted order, until its help closes", async () => {
       openStatus(undefined, accepted(), { ...PROFILE, ...WEB_HELP }, true);
       await act(async () => {});
       await act(() => vi.dynamicImportSettled());
       fireEvent.click(byId('live_chat')!);
-      expect(seen.receipt.mock.lastCall![0]).toEqual(
+      const pane = () => seen.receipt.mock.lastCall![0];
+      expect(pane()).toEqual(
         expect.objectContaining({ showHelpView: true, cxHost: 'help.example' }),
       );
+      // The web help page asked to go back: the receipt shows again, without the page.
+      act(() => (pane().handleViewOrderClicked as () => void)());
+      expect(pane()).toEqual(expect.objectContaining({ showHelpView: false, cxHost: null }));
     });
 
     it('starts the chat and logs the dislike with ids only, outside the help window', async () => {

@@ -90,7 +90,8 @@ export function renderHeaderTimer(order: OrderRecord | undefined, landscape = fa
   return <View style={styles.row}>{renderTimer(order, landscape, styles.timerText)}</View>;
 }
 
-/** The header's right part, laid out from the right edge: call, chat, then the countdown. */
+/** The header's right part, laid out from the right edge: the call button at the edge, the chat
+ * button left of it, then the countdown. */
 export function renderHeaderButtons({
   order,
   callPhone,
@@ -98,7 +99,7 @@ export function renderHeaderButtons({
   handleHelpClickAction,
 }: HeaderButtonsProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.fromRightEdge}>
       {renderCallButton(callPhone, handleCallSupportPress)}
       {renderChatButton(handleHelpClickAction)}
       {renderHeaderTimer(order)}
@@ -108,6 +109,7 @@ export function renderHeaderButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  fromRightEdge: { flexDirection: 'row-reverse', alignItems: 'center' },
   headerButton: { paddingHorizontal: 8, paddingVertical: 4 },
   timerText: { color: Colors.black },
   timerLabel: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14, color: Colors.black },

@@ -276,17 +276,18 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
 
   const fromCarousel = params.screenName === HOME_SCREEN;
   const askAtMount = useRef(makeOrderDetailsCall);
-  // The opening effect below reads the render of the moment the screen opens.
+  // The opening effect below reads the render of the moment the screen opens, and its clean-up
+  // the route as it stands when the screen goes (an opener may have reused the screen since).
   const latestAsk = useRef({ checkAndCallOrderTrackingDetails, fromCarousel });
   useLayoutEffect(() => {
     latestAsk.current = { checkAndCallOrderTrackingDetails, fromCarousel };
   });
 
   useEffect(() => {
-    const opened = latestAsk.current;
+    const ask = latestAsk;
     logScreen(ANALYTICS_SCREENS.ORDER_STATUS);
     askAtMount.current(false);
-    opened.checkAndCallOrderTrackingDetails();
+    ask.current.checkAndCallOrderTrackingDetails();
     if (isCustomerApp()) {
       dispatch(getConsumerPromotion());
     }
@@ -296,7 +297,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
         chat.hideButton();
       }
       // The list beneath the carousel shows the order's new stage.
-      if (opened.fromCarousel) {
+      if (ask.current.fromCarousel) {
         dispatch(makeGetOrderListAction());
       }
     };
