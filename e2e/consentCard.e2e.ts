@@ -170,11 +170,14 @@ describe.runIf(runsFlavour('SAVORLY'))(
       lookupReadable = true;
       const lookup = page.waitForResponse((answer) => POLICY_LOOKUP.test(answer.url()));
       const accept = page.locator(byTestId(`${STATUS}accept_button`));
+      // The message is watched for from the press on: on a busy machine it can come and go
+      // before the policies' second answer is in.
+      const refused = page
+        .locator(byTestId('AK_flash_message'), { hasText: 'Something went wrong' })
+        .waitFor();
       await accept.click();
+      await refused;
       expect((await lookup).status()).toBe(200);
-      await expect
-        .poll(() => page.locator(byTestId('AK_flash_message')).textContent())
-        .toContain('Something went wrong');
       expect(consents).toEqual([]);
       expect(await page.locator(byTestId(`${STATUS}receive_offers_title`)).count()).toBe(1);
 
