@@ -918,6 +918,15 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     // The note is used up: the same return again signs nobody in. (It comes once the sign-in and
     // the lists it loads have ended: a return while one is still running is not taken at all.)
     await expect.poll(() => loadingEnds(h)).toBe(1);
+    // The sign-in's run ends with the user's favourite and own takeaways, which can come after
+    // a quiet moment.
+    await expect
+      .poll(() =>
+        ['get_favourite_takeaway_success', 'get_associate_takeaway_success'].map(
+          (type) => h.actionsOf(type).length,
+        ),
+      )
+      .toEqual([1, 1]);
     await h.whenQuiet();
     h.dispatch(handleSocialAuthenticationAction('', token));
     await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(2);
