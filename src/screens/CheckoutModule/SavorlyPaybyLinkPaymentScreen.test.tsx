@@ -618,6 +618,13 @@ describe('the payment-link page', () => {
     ['with the wallet gate off', { gates: {} }, NO_BALANCE, []],
     ['outside the marketplace', { marketplace: false }, NO_BALANCE, []],
     ['while a payment is under way', { processing: true, gates: GOOGLE_PAY_ON }, [], []],
+    // The first drawing is no turn: nothing loads or pays before the link is checked.
+    [
+      'not when the page is first drawn payable',
+      { android: true, gates: GOOGLE_PAY_ON, firstDrawn: 'native' },
+      [],
+      [],
+    ],
   ])('loads the payment means %s', (_case, setting, loads, started) => {
     const {
       android = false,
@@ -627,6 +634,7 @@ describe('the payment-link page', () => {
       payment = 0,
       pending = null,
       processing = false,
+      firstDrawn = null,
     } = setting as {
       android?: boolean;
       ios?: boolean;
@@ -635,12 +643,13 @@ describe('the payment-link page', () => {
       payment?: number;
       pending?: unknown;
       processing?: boolean;
+      firstDrawn?: string | null;
     };
     vi.useFakeTimers({ now: 1_000_000 });
     seen.device.android = android;
     seen.device.ios = ios;
     seen.flavour.marketplace = marketplace;
-    const h = openLink({ kind: null, gates, payment, pending });
+    const h = openLink({ kind: firstDrawn, gates, payment, pending });
     if (processing) {
       act(() => {
         h.store.dispatch(setSliceAction('basketState', { showOrderProcessingLoader: true }));
