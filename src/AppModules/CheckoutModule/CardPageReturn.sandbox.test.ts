@@ -164,6 +164,31 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toHaveLength(CHECKS + 1);
   });
 
+  // A page left while its check still asks again, and the cart paid on a second page meanwhile.
+  it('answers a check asked while an earlier one of the order still asks again, and places the order once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const h = await startCheckout();
+    const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
+    payInSandbox(h.sandbox.state, USER_ID, CART_ID);
+    h.sandbox.state.failNext(`/consumer/orders/${CART_ID}`, 'html', { times: 1 });
+    const { confirmCardPageOrderAction } = await import('./CardPageReturn');
+    const order = { orderId: CART_ID, storeId: STORE_ID, isLinkOrder: false };
+    const earlier = vi.fn();
+    const later = vi.fn();
+    h.store.dispatch(confirmCardPageOrderAction(order, earlier, [], true));
+    await until(() => h.requestsTo(`/consumer/orders/${CART_ID}`).length === 1);
+    h.store.dispatch(confirmCardPageOrderAction(order, later, [], true));
+    await throughOrderChecks(h, CART_ID, 1, () => earlier.mock.calls.length > 0);
+    await until(() => tracking() !== undefined);
+    await h.whenQuiet();
+    expect(earlier.mock.calls).toEqual([['paid']]);
+    expect(later.mock.calls).toEqual([['paid']]);
+    expect(
+      shellSpies.handleNavigation.mock.calls.filter(([route]) => route === 'order_tracking'),
+    ).toHaveLength(1);
+    expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toHaveLength(2);
+  });
+
   it("opens a paid link order's status and keeps the in-app basket", async () => {
     const h = await returnedFrom(LINK_ORDER, { paid: true, link: true });
     await until(() => tracking() !== undefined);

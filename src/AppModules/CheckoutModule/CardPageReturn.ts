@@ -36,6 +36,7 @@ import {
   noteCardPageAction,
 } from '@features/BasketModule/Payments/PaymentFlagActions';
 import { selectState } from '@base/Store/selectState';
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 
 export interface SettleCardPageAction {
   readonly type: string;
@@ -211,6 +212,56 @@ export function* confirmCardPageOrder(action: ConfirmCardPageAction): Generator 
     action.beforeSuccess ?? [],
     action.purchase ?? null,
   );
+}
+
+interface RunningCheck {
+  readonly waiting: ((state: OrderState) => void)[];
+  verdict: OrderState | null;
+}
+
+/** The checks of orders under way, with the answers waited for by later asks of the same check. */
+const CARD_PAGE_CHECKS = runtimePart(() => ({ running: new Map<string, RunningCheck>() }));
+
+const checkKey = (action: ConfirmCardPageAction): string =>
+  JSON.stringify([
+    action.order.orderId,
+    action.order.storeId,
+    action.order.isLinkOrder,
+    action.fromWebPaymentPage === true,
+    action.pageCloses === true,
+  ]);
+
+/**
+ * A check of an order. One asked while the same check is under way (an earlier page's, still
+ * asking again, or still taking the pass's steps) takes that check's answer: it is answered,
+ * and the order's pass runs once.
+ */
+export function* confirmCardPageOrderOnce(action: ConfirmCardPageAction): Generator {
+  const { running } = yield* ownPart(CARD_PAGE_CHECKS);
+  const key = checkKey(action);
+  const under = running.get(key);
+  if (under !== undefined) {
+    if (under.verdict !== null) {
+      action.onVerdict?.(under.verdict);
+    } else if (action.onVerdict !== undefined) {
+      under.waiting.push(action.onVerdict);
+    }
+    return;
+  }
+  const check: RunningCheck = { waiting: [], verdict: null };
+  running.set(key, check);
+  const answer = (state: OrderState) => {
+    check.verdict = state;
+    action.onVerdict?.(state);
+    for (const onVerdict of check.waiting.splice(0)) {
+      onVerdict(state);
+    }
+  };
+  try {
+    yield* confirmCardPageOrder({ ...action, onVerdict: answer });
+  } finally {
+    running.delete(key);
+  }
 }
 
 /**

@@ -29,7 +29,7 @@ import type {
 import type { proceedToPaymentFlowAction } from '@features/BasketModule/BasketResultActions';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import {
-  confirmCardPageOrder,
+  confirmCardPageOrderOnce,
   settleAtStart,
   settleCardPage,
   type ConfirmCardPageAction,
@@ -124,8 +124,8 @@ export function* QuickCheckoutSaga(): Generator {
     QC_ACTION_TYPE.SETTLE_CARD_PAGE,
     (action: ReturnType<typeof settleCardPageAction>) => settleCardPage(action),
   );
-  yield takeLeading(QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER, (action: ConfirmCardPageAction) =>
-    confirmCardPageOrder(action),
+  yield takeEvery(QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER, (action: ConfirmCardPageAction) =>
+    confirmCardPageOrderOnce(action),
   );
   yield takeEvery(
     QC_ACTION_TYPE.PROCEED_CHECKOUT_ACTION_TYPE,

@@ -223,7 +223,7 @@ describe('the payment-link page', () => {
   });
 
   // The link's page: first match wins, a cancel before a success; a cancelled card payment is
-  // logged and the page stays. Only the page's own posts close it.
+  // logged and the page stays. Any post closes it, whichever site the page is on by then.
   const visit = (address: string) => (view: FakeView) => view.visitAddress(address);
   it.each([
     ['a cancel', visit('https://golden-lotus.co.uk/pay?do=cancel'), true, false],
@@ -241,8 +241,8 @@ describe('the payment-link page', () => {
     ],
     [
       'a post of another site',
-      (view: FakeView) => view.postFromPage('{}', 'https://evil.example'),
-      false,
+      (view: FakeView) => view.postFromPage('{}', 'https://pay.gateway.example'),
+      true,
       false,
     ],
   ])("takes %s on the link's page", async (_case, report, closes, logged) => {
@@ -340,6 +340,45 @@ describe('the payment-link page', () => {
     expect(h.types()).toContain('reset_pbl');
     expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(1);
   });
+
+  // The server's answer on an order page may come after the page was left: the leave runs once,
+  // where the customer left it, and nothing of a pass follows on the screen they are on.
+  it.each([
+    [
+      'the back button',
+      () => fireEvent.click(screen.getByTestId('AK_PayByLink_left_action_button')),
+      0,
+    ],
+    [
+      'a cancel of the page',
+      (view: FakeView) => view.visitAddress('https://golden-lotus.co.uk/pay?do=cancel'),
+      0,
+    ],
+    [
+      'a post of the page',
+      (view: FakeView) => view.postFromPage('{}', 'https://golden-lotus.co.uk'),
+      0,
+    ],
+    // Two order pages in a row: the first answer closes the page, the second finds it left.
+    ['a second order page', (view: FakeView) => view.visitAddress(ORDER_PAGE), 1],
+  ])(
+    "leaves the link's page once when %s comes before the server's answer",
+    async (_case, before, flashes) => {
+      const view = (await import('@platform/webView')) as unknown as FakeView;
+      const h = openLink({ kind: 'web', appLink: LINK });
+      act(() => view.visitAddress(ORDER_PAGE));
+      act(() => before(view));
+      const verdicts = h.dispatched.filter(
+        (a) => a.type === 'confirm_card_page_order',
+      ) as unknown as { onVerdict: (state: string) => void }[];
+      act(() => verdicts.forEach((confirm) => confirm.onVerdict('paid')));
+      expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
+      expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(1);
+      expect(h.types().filter((type) => type === 'reset_pbl')).toEqual(['reset_pbl']);
+      expect(seen.info).toHaveBeenCalledTimes(flashes);
+      expect(seen.haptic).toHaveBeenCalledTimes(flashes);
+    },
+  );
 
   // This page's own site serves this app: its frame would start the app again inside itself.
   const THIS_SITE = () => `${window.location.origin}/paybylink/999999`;
@@ -579,6 +618,13 @@ describe('the payment-link page', () => {
     ['with the wallet gate off', { gates: {} }, NO_BALANCE, []],
     ['outside the marketplace', { marketplace: false }, NO_BALANCE, []],
     ['while a payment is under way', { processing: true, gates: GOOGLE_PAY_ON }, [], []],
+    // The first drawing is no turn: nothing loads or pays before the link is checked.
+    [
+      'not when the page is first drawn payable',
+      { android: true, gates: GOOGLE_PAY_ON, firstDrawn: 'native' },
+      [],
+      [],
+    ],
   ])('loads the payment means %s', (_case, setting, loads, started) => {
     const {
       android = false,
@@ -588,6 +634,7 @@ describe('the payment-link page', () => {
       payment = 0,
       pending = null,
       processing = false,
+      firstDrawn = null,
     } = setting as {
       android?: boolean;
       ios?: boolean;
@@ -596,12 +643,13 @@ describe('the payment-link page', () => {
       payment?: number;
       pending?: unknown;
       processing?: boolean;
+      firstDrawn?: string | null;
     };
     vi.useFakeTimers({ now: 1_000_000 });
     seen.device.android = android;
     seen.device.ios = ios;
     seen.flavour.marketplace = marketplace;
-    const h = openLink({ kind: null, gates, payment, pending });
+    const h = openLink({ kind: firstDrawn, gates, payment, pending });
     if (processing) {
       act(() => {
         h.store.dispatch(setSliceAction('basketState', { showOrderProcessingLoader: true }));

@@ -313,7 +313,20 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     setWalletChecked(!walletChecked);
   }, [walletChecked]);
 
+  // Set once the customer has left this page: a server answer that comes later must not run
+  // the leave again on whatever screen they are on by then.
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
   const handleLeftActionClicked = useCallback(() => {
+    if (left.current) {
+      return;
+    }
+    left.current = true;
     // The link's own values go; the in-app basket stays as it was.
     dispatch(resetPBLAction());
     handleGoBack();
@@ -356,6 +369,9 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       }
       if (hint === 'success') {
         const placed = () => {
+          if (left.current) {
+            return;
+          }
           makeHapticFeedback(gates, HapticFrom.ORDER_PLACED);
           showInfoMessage(LOCALIZATION_STRINGS.ORDER_PLACED_MSG);
           closeLinkPage();
@@ -418,14 +434,11 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       total,
     ],
   );
-  const onLinkMessage = useCallback(
-    (_data: string, origin: string) => {
-      if (origin === originOf(linkAddress)) {
-        closeLinkPage();
-      }
-    },
-    [closeLinkPage, linkAddress],
-  );
+  // Nothing a post says is read here, so any post of the page, from whichever site it is on by
+  // then, only closes it.
+  const onLinkMessage = useCallback(() => {
+    closeLinkPage();
+  }, [closeLinkPage]);
 
   const cvv = useHostedCvv(showVerifyCvv, handleCheckoutButtonAction, restartQuickCheckout);
 
