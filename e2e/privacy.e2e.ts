@@ -220,6 +220,8 @@ describe.each(SIGN_OUT_CASES)('signing out of the $flavour web app', ({ flavour,
     'at $width px: the sign-out, in the opened "More" group, signs the user out',
     async (at) => {
       const watched = await signOutAt(flavour, customer, at);
+      // Home, at the site's root in every build, once the navigation has written its address.
+      expect(await watched.page.evaluate(() => window.location.pathname)).toBe('/');
       await finishPage(watched);
     },
   );

@@ -612,6 +612,12 @@ describe('signing out', () => {
 
   it('on the web leads to "home_screen" alone at "/", closes the group and says so', async () => {
     window.history.pushState(null, '', '/profile');
+    const { navigationRef } = await import('@base/Navigation/NavigationService');
+    const stateListeners: (() => void)[] = [];
+    const listen = vi.spyOn(navigationRef, 'addListener').mockImplementation((_event, listener) => {
+      stateListeners.push(listener as () => void);
+      return () => undefined;
+    });
     const { shell } = await signOut();
     // Logged by hand, with the profile still held, and the country's code.
     expect(seen.logoutAnalytics).toHaveBeenCalledWith(
@@ -632,6 +638,17 @@ describe('signing out', () => {
     });
     expect(seen.handleNavigationReset).toHaveBeenCalledWith(0, [{ name: 'home_screen' }]);
     expect(window.location.pathname).toBe('/');
+    // The navigation then writes the home screen's own path ("/home" in some builds), keeping
+    // its entry id; "/" stays in the address bar, with that id.
+    seen.currentPage.mockReturnValue('home_screen');
+    act(() => {
+      window.history.replaceState({ id: 'home-entry' }, '', '/home');
+      stateListeners.forEach((listener) => listener());
+      vi.advanceTimersByTime(0);
+    });
+    expect(window.location.pathname).toBe('/');
+    expect(window.history.state).toEqual({ id: 'home-entry' });
+    listen.mockRestore();
     // The account hands the success message to the profile worker.
     expect(shell.types()).toContain('sign_out_settled');
     expect(seen.showInfoMessage).toHaveBeenCalledWith('You have logged out.');

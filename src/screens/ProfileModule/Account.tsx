@@ -10,7 +10,7 @@ import {
   handleNavigation,
   handleNavigationReset,
 } from '@base/UI/Navigation/NavigationHelpers';
-import { popToTop } from '@base/Navigation/NavigationService';
+import { navigationRef, popToTop } from '@base/Navigation/NavigationService';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
@@ -28,7 +28,7 @@ import { FEATURE_GATE_KEYS } from '@base/Config/FeatureGates/FeatureGateKeys';
 import { gateEntry } from '@base/Config/FeatureGates/gateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { replaceWindowRoute } from '@base/Config/Hosts/WebPageAccess';
+import { replaceWindowRoute, windowHistoryState } from '@base/Config/Hosts/WebPageAccess';
 import Colors from '@base/UI/Theme/Palette';
 import { getCountryCode } from '@base/Utils/Phone/PhoneFormatting';
 import { getSelectedLanguage } from '@base/Config/Profile/PolicyAndLanguage';
@@ -78,6 +78,27 @@ const Footer = lazyComponent(() => import('@screens/WebPagesModule/Footer'));
 
 /** The delay between the sign-out and its navigation and message. */
 const LOGOUT_DELAY_MS = 200;
+
+/**
+ * Leads to the home screen alone, with "/" in the address bar. The navigation writes its
+ * own address for the reset once it has settled (in some builds the home screen's path is not
+ * "/"), so "/" is written again after that, while the home screen is still the one shown. The
+ * entry keeps its state: the navigation knows its entries by the id held there.
+ */
+function resetHomeAtRoot(): void {
+  const writeRoot = () => {
+    if (getCurrentPageFromNavigation() === SCREEN_OPTIONS.HOME_SCREEN.route_name) {
+      replaceWindowRoute(windowHistoryState(), null, '/');
+    }
+  };
+  const stopListening = navigationRef.addListener('state', () => {
+    stopListening();
+    // The navigation's own write follows the change within the same turn.
+    setTimeout(writeRoot, 0);
+  });
+  handleNavigationReset(0, [{ name: SCREEN_OPTIONS.HOME_SCREEN.route_name }]);
+  replaceWindowRoute(windowHistoryState(), null, '/');
+}
 /** Taps on the version line that open the configurator. */
 const CONFIGURATOR_TAPS = 5;
 
@@ -187,8 +208,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
     // Not cancelled when the screen closes: the sign-out leads home in any case.
     setTimeout(() => {
       if (PLATFORM_FACTS.isWeb) {
-        handleNavigationReset(0, [{ name: SCREEN_OPTIONS.HOME_SCREEN.route_name }]);
-        replaceWindowRoute(null, null, '/');
+        resetHomeAtRoot();
       } else {
         handleNavigation(SCREEN_OPTIONS.HOME.route_name);
       }
