@@ -139,7 +139,7 @@ const pathKey = (path: string): string => path.replace(/\/+$/, '').toLowerCase()
 
 // The phone layout's tab host takes a one-word address no other pattern takes and writes its
 // list's word after it ("/notification" shows as "/notification/location"): the same page.
-const TAB_HOST_LIST_WORD = '/location';
+const TAB_HOST_LIST_WORD = `/${WORD.UK_TAKEAWAY_LOCATION_PAGE}`;
 
 /** The opening address is no longer the page's (web only; a phone has no page address). */
 function pageMovedOn(link: ParsedLink, opening: boolean): boolean {
