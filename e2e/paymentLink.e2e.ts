@@ -56,6 +56,40 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       expect(await page.locator(byTestId('AK_undefined_asap_text')).count()).toBe(0);
       await finishPage(watched);
     });
+
+    it('stays at the location search when the link is left while it is checked', async () => {
+      const watched = await openSignedInPhone(flavour);
+      const { page } = watched;
+      // The order's answer is held until the customer has left the link's page.
+      let release: () => void = () => {};
+      const left = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let asked = 0;
+      const ORDER = /\/consumer\/orders\/5001/;
+      await page.route(ORDER, async (route) => {
+        asked += 1;
+        await left;
+        await route.fallback().catch(() => undefined);
+      });
+      await goToLink(page, flavour, 5001);
+      await expect.poll(() => asked).toBe(1);
+      await page
+        .locator(byTestId('AK_PayByLink_left_action_button'))
+        .filter({ visible: true })
+        .click();
+      await page.waitForURL(/location_search/);
+      const answered = page.waitForEvent('requestfinished', (request) => ORDER.test(request.url()));
+      release();
+      await answered;
+      await pageAtRest(page);
+      expect(new URL(page.url()).pathname).toMatch(/location_search/);
+      expect(await page.locator(byTestId('AK_undefined_asap_text')).count()).toBe(0);
+      await page.screenshot({
+        path: `e2e/screenshots/${flavour.toLowerCase()}-link-left-while-checked.png`,
+      });
+      await finishPage(watched);
+    });
   },
 );
 

@@ -11,6 +11,8 @@ import {
   type RunnerHarness,
 } from '@base/Api/testing/runnerHarness';
 import { getConfiguration } from '@base/Api/Configuration';
+import { NAVIGATION_CONTEXT } from '@base/UI/Navigation/AppNavigator';
+import { fakeNavigator } from '@base/UI/Navigation/testing/fakeNavigator';
 
 const WEB_REDIRECTS = new URL('../../AppModules/WebPagesModule/WebRedirects.ts', import.meta.url)
   .pathname;
@@ -293,7 +295,77 @@ describe('the steps of the payment-link check', { timeout: HARNESS_TIMEOUT_MS },
       ).toBe(payable);
     },
   );
+  // A customer who leaves the link's page while its check runs ends the link there: the
+  // check's verdict brings back neither the page nor the profile screen, nor a message.
+  it.each([
+    ['5001', 'the payable order'],
+    ['5002', 'the order paid already'],
+  ])('getOrderDetails of order %s after the page was left leaves %s alone', async (orderId) => {
+    const h = await signedInHarness(ANN);
+    const { getOrderDetails } = await import('./PayByLinkSaga');
+    const loadings = h.actionsOf('pbl_payment_loading').length;
+
+    await runStepOn(
+      h,
+      leftNavigator(),
+      getOrderDetails,
+      orderId,
+      TAKEAWAY_SITE,
+      link(5001),
+      '4321',
+    );
+
+    expect(h.requestsTo(`/consumer/orders/${orderId}`)).toHaveLength(1);
+    expect(shellSpies.handleNavigation).not.toHaveBeenCalled();
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    expect(h.actionsOf('pbl_payment_loading')).toHaveLength(loadings);
+  });
+
+  it.each([
+    ['left', false, 0],
+    ['still open beneath it', true, 1],
+  ])(
+    'handleLoginVerification opens the profile for a gap only while the page is %s',
+    async (_case, held, opened) => {
+      const h = await signedInHarness({ ...ANN, phone: '' });
+      const { handleLoginVerification } = await import('./PayByLinkSaga');
+      const navigator = leftNavigator();
+      vi.mocked(navigator.isRouteHeld).mockReturnValue(held);
+
+      expect(
+        await runStepOn(h, navigator, handleLoginVerification, pending('5001')),
+      ).toBeUndefined();
+      const profileOpened = shellSpies.handleNavigation.mock.calls.filter(
+        ([route]) => route === 'profile',
+      );
+      expect(profileOpened).toHaveLength(opened);
+      expect(h.actionsOf('update_recent_pbl')).toHaveLength(opened);
+    },
+  );
 });
+
+/** A navigation that is ready and holds the link's page no longer. */
+function leftNavigator() {
+  return fakeNavigator('location_search_modal');
+}
+
+/** Runs one step of the check with the given navigator in its context. */
+function runStepOn(
+  h: RunnerHarness,
+  navigator: ReturnType<typeof fakeNavigator>,
+  step: Saga,
+  ...args: unknown[]
+): Promise<unknown> {
+  return runSaga(
+    {
+      context: { ...h.workerContext, [NAVIGATION_CONTEXT]: navigator },
+      dispatch: (action: UnknownAction) => h.store.dispatch(action),
+      getState: h.store.getState,
+    },
+    step,
+    ...args,
+  ).toPromise();
+}
 
 describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
   async function webHarness() {

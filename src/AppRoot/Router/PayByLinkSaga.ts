@@ -38,6 +38,7 @@ import type { WholeNumberId } from '@base/Utils/WholeNumberId';
 import { getOrderStatus } from './PayByLinkVerdict';
 import { selectState } from '@base/Store/selectState';
 import { callStep } from '@base/Store/callStep';
+import { appNavigator } from '@base/UI/Navigation/AppNavigator';
 
 /** The "pbl_to_pay" action: the link's takeaway site, order and store, and the link itself. */
 export interface PayByLinkAction extends PendingPayByLink {
@@ -45,6 +46,17 @@ export interface PayByLinkAction extends PendingPayByLink {
 }
 
 const endCheck = (view: PblViewType) => put(pblPaymentLoadingAction(false, view));
+
+/**
+ * The customer has left the link's page while its check ran: the leave ended the link there,
+ * and nothing of the check may bring the page (or the profile screen) back over where they
+ * went. The page is still open beneath the profile screen it opened. A navigation that is not
+ * ready cannot tell, and the check goes on.
+ */
+function* linkPageLeft(): Generator<unknown, boolean> {
+  const navigator = yield* appNavigator();
+  return navigator.isReady() && !navigator.isRouteHeld(S.PBL_PAGE_PAYMENT.route_name);
+}
 
 function isCompleteProfile(profile: ProfileResponse | null | undefined): boolean {
   return (
@@ -70,6 +82,9 @@ export function* handleLoginVerification(
   const profile = yield* selectState(selectUserResponse);
   if (isCompleteProfile(profile)) {
     return true;
+  }
+  if (yield* callStep(linkPageLeft)) {
+    return undefined;
   }
   yield put(
     updateRecentPblAction(payViaPBLFlow(action.host, action.orderId, action.store, action.appLink)),
@@ -99,6 +114,9 @@ export function* getOrderDetails(
       storeID: store,
       fromPBL: true,
     });
+    if (yield* callStep(linkPageLeft)) {
+      return;
+    }
     if (answer === null || answer === undefined) {
       yield endCheck(PBL_VIEW_TYPE.WEB);
       return;

@@ -547,6 +547,8 @@ describe('the payment-link page', () => {
       'cancel_button',
       ['reset_verify_cvv', 'reset_verify_cvv', 'restart_again'],
     ],
+    // A tap beside the prompt does not dismiss it.
+    ['stays on a tap beside it', 'backdrop', []],
   ])("asks for the card code under the home screen's name, and %s", (_case, button, types) => {
     const h = openLink();
     act(() => {
@@ -556,10 +558,15 @@ describe('the payment-link page', () => {
     const home = SCREEN_OPTIONS.HOME.screen_title;
     expect(screen.getByTestId(`AK_${home}_verify_card_text`)).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Enter CVV'), { target: { value: '123' } });
-    fireEvent.click(screen.getByTestId(`AK_${home}_${button}`));
+    fireEvent.click(
+      screen.getByTestId(
+        button === 'backdrop' ? `${home}_cvv_prompt_backdrop` : `AK_${home}_${button}`,
+      ),
+    );
     expect(h.dispatched.map((a) => a.type).filter((type) => !type.startsWith('set_'))).toEqual(
       types,
     );
+    expect(screen.getByLabelText('Enter CVV')).toBeTruthy();
   });
 
   // The store's own logo, else its thumbnail, else the bundled default picture.

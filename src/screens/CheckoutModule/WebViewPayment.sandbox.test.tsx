@@ -26,6 +26,7 @@ vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView
 
 const PAGE = 'https://pay.example/sandbox-pay/abc';
 const PAGE_ORIGIN = 'https://pay.example';
+const BANK_ORIGIN = 'https://bank.example';
 const TAKEAWAY_ORDER_PAGE = 'https://golden-lotus.co.uk/order-tracking/9301';
 const LINK_ORDER = 5001;
 
@@ -225,7 +226,12 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       ([name]) => name === 'ecommerce_purchase',
     );
     expect(purchases).toHaveLength(1);
-    expect(purchases[0]?.[1]).toMatchObject({ order_id: CART_ID, price: paidTotal });
+    expect(purchases[0]?.[1]).toMatchObject({
+      payment_mode: 'NEW_CARD',
+      order_id: CART_ID,
+      price: paidTotal,
+      currency: expect.any(String),
+    });
     // And one order-placed ("purchase") event of the worker, however the pass is reached.
     await settle(h);
     expect(eventNames().filter((name) => name === 'purchase')).toHaveLength(1);
@@ -443,23 +449,38 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     },
   );
 
-  it('hears posts of the page only, and JSON only', async () => {
-    const { view, h } = await openPage();
-    act(() => view.postFromPage('{"outcome":"success"}', 'https://evil.example'));
-    await settle(h);
-    expect(orderChecks(h, CART_ID)).toBe(0);
-    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
-    act(() => view.postFromPage('<b>not json</b>', PAGE_ORIGIN));
-    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
-    expect(h.actionsOf('purchase_cancelled')).toEqual([
-      expect.objectContaining({ message: 'Transaction cancelled' }),
-    ]);
-  });
+  // Every post ends the page; only the card page's own origin is read for what it says.
+  it.each([
+    ['a failure from another origin', '{"error":"Declined","reason":"x"}', BANK_ORIGIN, 0],
+    [
+      'an unpaid success from another origin',
+      '{"outcome":"success","reason":"Card refused","error":"Declined"}',
+      BANK_ORIGIN,
+      1,
+    ],
+    ['a page that is not JSON', '<b>not json</b>', PAGE_ORIGIN, 0],
+  ])(
+    'closes as a cancellation on %s, using none of its text',
+    async (_case, posted, origin, checks) => {
+      const { view, h } = await openPage();
+      act(() => view.postFromPage(posted, origin));
+      await act(() => until(() => shellSpies.handleGoBack.mock.calls.length > 0));
+      expect(orderChecks(h, CART_ID)).toBe(checks);
+      expect(basketOf(h).paymentErrorMessage ?? null).toBeNull();
+      expect(h.actionsOf('purchase_cancelled')).toEqual([
+        expect.objectContaining({ message: 'Transaction cancelled' }),
+      ]);
+      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('takes a posted success for a pass once the order is paid', async () => {
+  it.each([
+    ['the page', PAGE_ORIGIN],
+    ['another origin', BANK_ORIGIN],
+  ])('takes a posted success from %s for a pass once the order is paid', async (_case, origin) => {
     const { view, h } = await openPage();
     await paidInSandbox(h, CART_ID);
-    act(() => view.postFromPage('{"outcome":"success","reason":"ok"}', PAGE_ORIGIN));
+    act(() => view.postFromPage('{"outcome":"success","reason":"ok"}', origin));
     await act(() => until(() => trackingOpened() !== undefined));
     expect(h.actionsOf('purchase_cancelled')).toEqual([]);
     expect(basketOf(h).createBasketResponse).toBeFalsy();

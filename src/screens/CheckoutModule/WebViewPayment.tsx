@@ -254,11 +254,15 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
 
   const onMessage = useCallback(
     (data: string, origin: string) => {
-      if (ended.current || pageOrigin === null || origin !== pageOrigin) {
+      if (ended.current) {
         return;
       }
-      const document = readPaymentDocument(data);
-      if (document?.outcome === 'success') {
+      // Every post ends the page. What it says is taken only from the card page's own origin: a
+      // post from elsewhere (a bank's step the page went through) closes it as a cancellation,
+      // or, when it claims success, once the server has been asked about the order.
+      const posted = readPaymentDocument(data);
+      const document = pageOrigin !== null && origin === pageOrigin ? posted : null;
+      if (posted?.outcome === 'success') {
         confirm(() => closeAfterPost(document));
         return;
       }
