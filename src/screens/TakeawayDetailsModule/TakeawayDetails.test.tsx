@@ -96,6 +96,9 @@ function openPage({
 
 const byId = (id: string) => screen.queryByTestId(`AK_takeaway_information_${id}`);
 const headings = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
+// Texts of the page and its header, not of the site footer under it (which links "About us").
+const pageTexts = (text: string) =>
+  screen.queryAllByText(text).filter((node) => node.closest('[role="contentinfo"]') === null);
 
 function held(store: ScreenStore, action: UnknownAction) {
   act(() => {
@@ -129,6 +132,17 @@ describe('the takeaway information page', () => {
 
     expect(await screen.findByTestId(shown)).toBeInTheDocument();
     expect(byId('info_body_scrollview')).toBeNull();
+  });
+
+  it.each([
+    ['page', UI_STATE_TYPES.SUCCESS, 'AK_takeaway_information_info_body_scrollview'],
+    ['failed view', UI_STATE_TYPES.FAILURE, 'AK_not_found_screen_menu_page'],
+    ['not-found page', UI_STATE_TYPES.NOT_FOUND, 'AK_NotFound_not_found_title'],
+  ])('draws the site footer once under the %s', async (_case, loadState, shown) => {
+    openPage({ modes: LARGE, loadState });
+
+    await screen.findByTestId(shown);
+    expect(screen.getAllByRole('contentinfo')).toHaveLength(1);
   });
 
   it('shows nothing but the frame without a store', async () => {
@@ -266,13 +280,13 @@ describe('the takeaway information page', () => {
 
   it('titles the page after the takeaway it shows, once its fetch has put it', async () => {
     const harness = openPage({ store: null, loadState: UI_STATE_TYPES.LOADING });
-    expect(await screen.findByText('About us')).toBeInTheDocument();
+    await vi.waitFor(() => expect(pageTexts('About us')).toHaveLength(1));
 
     held(harness.store, storeConfigResponseAction({ ...LEEDS, name: 'Harbour Fish Bar' }));
     held(harness.store, updateTakeawayDetailsUIState(UI_STATE_TYPES.SUCCESS));
 
     expect(await screen.findAllByText('Harbour Fish Bar')).not.toHaveLength(0);
-    expect(screen.queryByText('About us')).toBeNull();
+    expect(pageTexts('About us')).toHaveLength(0);
   });
 
   it.each([
@@ -282,8 +296,8 @@ describe('the takeaway information page', () => {
     openPage({ store: { ...LEEDS, name: 'Harbour Fish Bar' }, loadState });
 
     fireEvent.click(await screen.findByRole('button', { name: /call takeaway/i }));
-    expect(screen.getByText('About us')).toBeInTheDocument();
-    expect(screen.queryByText('Harbour Fish Bar')).toBeNull();
+    expect(pageTexts('About us')).toHaveLength(1);
+    expect(pageTexts('Harbour Fish Bar')).toHaveLength(0);
     expect(seen.dial.callDialPad).not.toHaveBeenCalled();
     expect(seen.analytics.trackEvent).not.toHaveBeenCalled();
   });
