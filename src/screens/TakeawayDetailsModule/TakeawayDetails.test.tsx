@@ -258,14 +258,21 @@ describe('the takeaway information page', () => {
   });
 
   it.each([
-    ['in the national form where the takeaway is', UK_APP, '0113 496 0123'],
+    ['in the national form where the takeaway is', UK_APP, {}, '0113 496 0123'],
     [
       'in the international form from another country',
       { country: { id: 2, iso: 'IE' } },
+      {},
       '+44 113 496 0123',
     ],
-  ])('shows and dials the number %s', async (_case, appCountry, number) => {
-    openPage({ appCountry });
+    [
+      'as stored for a takeaway of a country the list lacks',
+      UK_APP,
+      { country_id: 99 },
+      '01134960123',
+    ],
+  ])('shows and dials the number %s', async (_case, appCountry, place, number) => {
+    openPage({ appCountry, store: { ...LEEDS, ...place } });
 
     const shown = await screen.findByRole('link', {
       name: new RegExp(`${number.replace('+', '\\+')}$`),
