@@ -25,10 +25,15 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   dial: { callDialPad: vi.fn(() => Promise.resolve()), callNumber: vi.fn() },
   navigation: { handleNavigation: vi.fn() },
+  showMap: vi.fn(),
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dial);
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@features/TakeawayDetailsModule/TakeawayDetailsHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showMap: seen.showMap,
+}));
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -283,6 +288,20 @@ describe('the takeaway information page', () => {
     expect(seen.analytics.trackEvent).toHaveBeenCalledWith('restaurant_called', {
       source: 'takeaway_info_page',
     });
+    // The contact section's number dials the same form.
+    fireEvent.click(shown);
+    expect(seen.dial.callDialPad.mock.calls).toEqual([[number], [number]]);
+  });
+
+  it('opens driving directions to the takeaway from its address and from its map', async () => {
+    openPage();
+
+    fireEvent.click(await screen.findByRole('link', { name: /12 Briggate/ }));
+    fireEvent.click(screen.getByTestId('AK_takeaway_information_map'));
+    expect(seen.showMap.mock.calls).toEqual([
+      [Number(LEEDS.lat), Number(LEEDS.lng)],
+      [Number(LEEDS.lat), Number(LEEDS.lng)],
+    ]);
   });
 
   it('titles the page after the takeaway it shows, once its fetch has put it', async () => {
