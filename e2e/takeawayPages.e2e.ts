@@ -250,8 +250,14 @@ describe.runIf(runsFlavour('CUSTOMER'))('the customer site’s contact page', ()
     const { page } = watched;
 
     await reachScreen(page, PAGE);
-    await page.locator('[data-testid^="AK_hygenic_rating_widget_hygenic_rating_image_"]').waitFor();
+    // The page's own hygiene card: the site footer under the page shows the takeaway's too.
+    await page
+      .locator(
+        '[data-testid^="AK_hygenic_rating_widget_hygenic_rating_image_"]:not([role="contentinfo"] *)',
+      )
+      .waitFor();
     await expectTodayMarked(page);
+    await page.getByRole('contentinfo').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/customer-contact-us.png', fullPage: true });
     await finishPage(watched);
   });

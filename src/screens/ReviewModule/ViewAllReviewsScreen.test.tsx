@@ -10,6 +10,8 @@ import { EN_GB } from '@base/Localization/languages/enGb';
 import { updateTakeawayDetailsUIState } from '@features/TakeawayDetailsModule/UiStateActions';
 import { getReviewsSuccessAction } from '@features/TakeawayDetailsModule/ReviewActions';
 import type { ReviewEntry, ReviewPage } from '@features/TakeawayDetailsModule/ReviewTypes';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import ViewAllReviewsScreen from './ViewAllReviewsScreen';
 import KvoStarRating from './KvoStarRating';
 import ViewReviewScreen from './ViewReviewScreen';
@@ -107,6 +109,28 @@ describe('the reviews list', () => {
     });
     expect(harness.types().filter((type) => type === 'FETCH_TAKEAWAY_DETAILS')).toHaveLength(1);
     expect(screen.getAllByText('Golden Lotus').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['hides the header’s shadow on an upright screen', false, true],
+    ['keeps the header’s shadow on a landscape screen', true, false],
+  ])('%s', (_case, wide, hidden) => {
+    const harness = screenStore();
+    harness.store.dispatch(storeConfigResponseAction(STORE));
+    const navigation = { setOptions: vi.fn() };
+    const modes = { ...INITIAL_MODES, isSmallScreenMode: !wide, isLargeScreenMode: wide };
+    render(
+      frame(
+        harness.store,
+        <MyResponsiveContext.Provider value={modes}>
+          <NavigationContainer>
+            <ViewAllReviewsScreen navigation={navigation} route={{ name: 'order_review_all' }} />
+          </NavigationContainer>
+        </MyResponsiveContext.Provider>,
+      ),
+    );
+
+    expect(navigation.setOptions.mock.calls.at(-1)?.[0].hideElevation).toBe(hidden);
   });
 
   it('shows the badge, the heading and every review received', async () => {

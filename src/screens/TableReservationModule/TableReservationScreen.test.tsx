@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Keyboard, TextInput } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { screenStore as screenStoreType } from '@app/testing/screenHarness';
@@ -55,8 +56,9 @@ async function openForm({
   zone = 'Europe/London',
   held = [] as UnknownAction[],
   wide = false,
+  ios = false,
 } = {}) {
-  await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
+  await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: ios ? { isIOS: true } : {} });
   const { screenStore, renderInStack, renderScreen } = await import('@app/testing/screenHarness');
   const { default: TableReservationScreen } = await import('./TableReservationScreen');
   const harness = screenStore();
@@ -87,6 +89,9 @@ async function openForm({
 }
 
 const S = 'AK_Table_Reservation_';
+interface ScrollViewNode {
+  scrollResponderScrollNativeHandleToKeyboard: (...args: unknown[]) => void;
+}
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, value: string) =>
   fireEvent.change(field(label), { target: { value } });
@@ -271,6 +276,40 @@ describe('the booking form', () => {
       expect(ofType(harness, 'post_table_reservation')).toMatchObject([{ phone: '07700900123' }]);
     },
   );
+
+  it('reduces the phone to its digits as its field gains focus', async () => {
+    await openForm();
+    await screen.findByDisplayValue('7700 900123');
+
+    act(() => {
+      fireEvent.focus(field(EN_GB.MOBILE_NO));
+    });
+    expect(field(EN_GB.MOBILE_NO).value).toBe('7700900123');
+  });
+
+  it('scrolls the focused field to stand 20 points above the iPhone keyboard once it is up', async () => {
+    const listeners = new Map<string, () => void>();
+    const listen = vi.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener as () => void);
+      const subscription = { remove: () => listeners.delete(event) };
+      return subscription as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    await openForm({ ios: true });
+    const email = await screen.findByLabelText(EN_GB.EMAIL_ID);
+    const page = screen.getByTestId(`${S}table_reservation`) as unknown as ScrollViewNode;
+    const scrollToKeyboard = vi.fn();
+    page.scrollResponderScrollNativeHandleToKeyboard = scrollToKeyboard;
+    const state = TextInput.State as { currentlyFocusedInput?: () => unknown };
+    state.currentlyFocusedInput = () => email;
+    try {
+      listeners.get('keyboardDidShow')?.();
+    } finally {
+      delete state.currentlyFocusedInput;
+      listen.mockRestore();
+    }
+
+    expect(scrollToKeyboard).toHaveBeenCalledWith(email, 20, true);
+  });
 
   it.each([
     ['the UK', UK, '07700 900123', '7700900123', '07700900123'],

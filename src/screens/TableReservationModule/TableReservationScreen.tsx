@@ -1,7 +1,8 @@
 // The table booking form of the customer app: names, phone, e-mail, a day, one of its free
 // slots, the party size and notes, with the day picker, the slot list and the leave question.
 // The model holds the form and what it asks for; this view lays it out.
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
@@ -21,19 +22,41 @@ import {
 } from './useTableReservationScreenModel';
 
 const SCREEN = SCREEN_NAME.TABLE_RESERVATION;
+/** The room kept between the focused field and the top of the iPhone keyboard. */
+const KEYBOARD_ROOM = 20;
+
+/**
+ * iOS moves nothing when the keyboard opens: the scroll view's inset follows the keyboard, and
+ * the focused field is scrolled to stand 20 points above it once it is up. Android's scroll
+ * view and the browser keep the field in view by themselves.
+ */
+function useFieldAboveKeyboard(scroll: RefObject<ScrollView | null>) {
+  useEffect(() => {
+    if (!PLATFORM_FACTS.isIOS) {
+      return undefined;
+    }
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      const focused = TextInput.State.currentlyFocusedInput();
+      if (focused !== null) {
+        scroll.current?.scrollResponderScrollNativeHandleToKeyboard(focused, KEYBOARD_ROOM, true);
+      }
+    });
+    return () => shown.remove();
+  }, [scroll]);
+}
 
 export default function TableReservationScreen(props: TableReservationScreenProps) {
   const { screen, form, calendar, slots, discard } = useTableReservationScreenModel(props);
+  const scroll = useRef<ScrollView>(null);
+  useFieldAboveKeyboard(scroll);
   return (
     <AccountWrapper screenName="table_booking">
       <BaseComponent>
         <MetaTagsWeb page="table_booking" />
         <NavigationUseFocus onFocus={screen.onFocus} />
         <ScrollView
+          ref={scroll}
           keyboardShouldPersistTaps="handled"
-          // iOS moves nothing when the keyboard opens: the content inset follows it, so the
-          // focused field scrolls above it, with the page's bottom padding as room to spare
-          // (Android's scroll view and the browser do this by themselves).
           automaticallyAdjustKeyboardInsets
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.page}

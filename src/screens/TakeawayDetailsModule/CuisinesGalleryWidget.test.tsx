@@ -5,7 +5,17 @@ import Colors from '@base/UI/Theme/Palette';
 import CuisinesGalleryWidget, { getCuisinesFlatListData } from './CuisinesGalleryWidget';
 import { MapContainerComponent } from './MapContainerComponent';
 
+const theme = vi.hoisted(() => ({ dark: false }));
+vi.mock('@base/UI/Theme/ThemeMode', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isDarkTheme: () => theme.dark,
+}));
+
 const SCREEN = 'takeaway_information';
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
 const cuisine = (
   name: string,
   image_url: string | null = `https://pictures.example.com/${name}.png`,
@@ -29,6 +39,7 @@ function picturesFailingAt(failing: string) {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  theme.dark = false;
 });
 
 const tileBoxes = () =>
@@ -57,12 +68,18 @@ describe('the cuisines section', () => {
       'Pizza',
     ]);
     expect(tileBoxes().map((box) => box.style.backgroundColor)).toEqual(
-      [Colors.orange, Colors.purple, Colors.yellow, Colors.green].map((hex) => {
-        const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-        return `rgb(${r}, ${g}, ${b})`;
-      }),
+      [Colors.orange, Colors.purple, Colors.yellow, Colors.green].map(rgb),
     );
     expect(screen.getByAltText('Thai')).toBeInTheDocument();
+  });
+
+  it('draws every tile on the grey of the dark theme', () => {
+    theme.dark = true;
+    render(<CuisinesGalleryWidget data={SEVEN} screenName={SCREEN} />);
+
+    expect(tileBoxes().map((box) => box.style.backgroundColor)).toEqual(
+      Array(4).fill(rgb(Colors.grey)),
+    );
   });
 
   it('shows no section for cuisines without a picture field', () => {

@@ -39,6 +39,7 @@ import {
   VIEW_ID,
 } from '@features/TakeawayDetailsModule/TakeawayDetailsConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useWebContentTop } from '@base/UI/Styles/WebContentTop';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_DETAIL_HEADER;
 const S = SCREEN_OPTIONS;
@@ -69,6 +70,7 @@ function TakeawayDetailHeader({
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const orderType = useAppSelector(selectOrderType);
+  const contentTop = useWebContentTop();
   const store = storeConfigResponse;
   if (!isValidElement(store) || !isWebLargeScreenMode(modes)) {
     return null;
@@ -79,9 +81,9 @@ function TakeawayDetailHeader({
     slug_name: seoFriendlyUrl(storeSlugName(store)),
   };
   const title = `${isFromReview ? LOCALIZATION_STRINGS.REVIEW_OF : LOCALIZATION_STRINGS.ABOUT_TEXT} ${store.name ?? ''}`;
-  // The band sticks to the top of the page's own scroll view, which starts under the app header.
+  // The band sticks under the site's header, which lies over the top of the page's scroll view.
   // A web-only value ("sticky"), which the native style types do not name.
-  const sticky: object = { position: 'sticky', top: 0, zIndex: 2 };
+  const sticky: object = { position: 'sticky', top: contentTop, zIndex: 2 };
 
   const openMenu = () => {
     handleNavigation(S.MENU_SCREEN.route_name, {

@@ -25,10 +25,15 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   dial: { callDialPad: vi.fn(() => Promise.resolve()), callNumber: vi.fn() },
   navigation: { handleNavigation: vi.fn() },
+  showMap: vi.fn(),
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dial);
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@features/TakeawayDetailsModule/TakeawayDetailsHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showMap: seen.showMap,
+}));
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -96,6 +101,9 @@ function openPage({
 
 const byId = (id: string) => screen.queryByTestId(`AK_takeaway_information_${id}`);
 const headings = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
+// Texts of the page and its header, not of the site footer under it (which links "About us").
+const pageTexts = (text: string) =>
+  screen.queryAllByText(text).filter((node) => node.closest('[role="contentinfo"]') === null);
 
 function held(store: ScreenStore, action: UnknownAction) {
   act(() => {
@@ -129,6 +137,17 @@ describe('the takeaway information page', () => {
 
     expect(await screen.findByTestId(shown)).toBeInTheDocument();
     expect(byId('info_body_scrollview')).toBeNull();
+  });
+
+  it.each([
+    ['page', UI_STATE_TYPES.SUCCESS, 'AK_takeaway_information_info_body_scrollview'],
+    ['failed view', UI_STATE_TYPES.FAILURE, 'AK_not_found_screen_menu_page'],
+    ['not-found page', UI_STATE_TYPES.NOT_FOUND, 'AK_NotFound_not_found_title'],
+  ])('draws the site footer once under the %s', async (_case, loadState, shown) => {
+    openPage({ modes: LARGE, loadState });
+
+    await screen.findByTestId(shown);
+    expect(screen.getAllByRole('contentinfo')).toHaveLength(1);
   });
 
   it('shows nothing but the frame without a store', async () => {
@@ -244,14 +263,21 @@ describe('the takeaway information page', () => {
   });
 
   it.each([
-    ['in the national form where the takeaway is', UK_APP, '0113 496 0123'],
+    ['in the national form where the takeaway is', UK_APP, {}, '0113 496 0123'],
     [
       'in the international form from another country',
       { country: { id: 2, iso: 'IE' } },
+      {},
       '+44 113 496 0123',
     ],
-  ])('shows and dials the number %s', async (_case, appCountry, number) => {
-    openPage({ appCountry });
+    [
+      'as stored for a takeaway of a country the list lacks',
+      UK_APP,
+      { country_id: 99 },
+      '01134960123',
+    ],
+  ])('shows and dials the number %s', async (_case, appCountry, place, number) => {
+    openPage({ appCountry, store: { ...LEEDS, ...place } });
 
     const shown = await screen.findByRole('link', {
       name: new RegExp(`${number.replace('+', '\\+')}$`),
@@ -262,17 +288,31 @@ describe('the takeaway information page', () => {
     expect(seen.analytics.trackEvent).toHaveBeenCalledWith('restaurant_called', {
       source: 'takeaway_info_page',
     });
+    // The contact section's number dials the same form.
+    fireEvent.click(shown);
+    expect(seen.dial.callDialPad.mock.calls).toEqual([[number], [number]]);
+  });
+
+  it('opens driving directions to the takeaway from its address and from its map', async () => {
+    openPage();
+
+    fireEvent.click(await screen.findByRole('link', { name: /12 Briggate/ }));
+    fireEvent.click(screen.getByTestId('AK_takeaway_information_map'));
+    expect(seen.showMap.mock.calls).toEqual([
+      [Number(LEEDS.lat), Number(LEEDS.lng)],
+      [Number(LEEDS.lat), Number(LEEDS.lng)],
+    ]);
   });
 
   it('titles the page after the takeaway it shows, once its fetch has put it', async () => {
     const harness = openPage({ store: null, loadState: UI_STATE_TYPES.LOADING });
-    expect(await screen.findByText('About us')).toBeInTheDocument();
+    await vi.waitFor(() => expect(pageTexts('About us')).toHaveLength(1));
 
     held(harness.store, storeConfigResponseAction({ ...LEEDS, name: 'Harbour Fish Bar' }));
     held(harness.store, updateTakeawayDetailsUIState(UI_STATE_TYPES.SUCCESS));
 
     expect(await screen.findAllByText('Harbour Fish Bar')).not.toHaveLength(0);
-    expect(screen.queryByText('About us')).toBeNull();
+    expect(pageTexts('About us')).toHaveLength(0);
   });
 
   it.each([
@@ -282,8 +322,8 @@ describe('the takeaway information page', () => {
     openPage({ store: { ...LEEDS, name: 'Harbour Fish Bar' }, loadState });
 
     fireEvent.click(await screen.findByRole('button', { name: /call takeaway/i }));
-    expect(screen.getByText('About us')).toBeInTheDocument();
-    expect(screen.queryByText('Harbour Fish Bar')).toBeNull();
+    expect(pageTexts('About us')).toHaveLength(1);
+    expect(pageTexts('Harbour Fish Bar')).toHaveLength(0);
     expect(seen.dial.callDialPad).not.toHaveBeenCalled();
     expect(seen.analytics.trackEvent).not.toHaveBeenCalled();
   });

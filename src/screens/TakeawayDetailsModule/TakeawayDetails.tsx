@@ -170,11 +170,22 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
     return () => window.removeEventListener('resize', resize);
   }, []);
 
-  const page = (content: ReactNode) => (
+  // The page scrolls in the site's page frame, the site footer under it included; the plain
+  // not-found page brings a frame of its own. Only the takeaway's own page bears the scroll
+  // view's id.
+  const page = (content: ReactNode, { framed = true, body = false } = {}) => (
     <BaseComponent>
-      <KvoWebContainer fullWidth showFooter={false}>
-        {content}
-      </KvoWebContainer>
+      {framed ? (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={styles.page}
+          testID={body ? `AK_${SCREEN}_${VIEW_ID.INFORMATION_BODY_SCROLLVIEW}` : undefined}
+        >
+          <KvoWebContainer fullWidth>{content}</KvoWebContainer>
+        </ScrollView>
+      ) : (
+        content
+      )}
     </BaseComponent>
   );
 
@@ -182,14 +193,16 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
     return page(<LoadingSkeleton />);
   }
   if (isFailedState(loadState)) {
+    const plainNotFound = isNotFoundState(loadState);
     return page(
       isWeb() ? (
         <NotFoundScreen
           navigation={navigation}
-          isFromMenuScreen={!isNotFoundState(loadState)}
+          isFromMenuScreen={!plainNotFound}
           takeAwaySlugName={getTakeAwaySlugName(route, store)}
         />
       ) : null,
+      { framed: !plainNotFound },
     );
   }
   if (!isValidElement(store)) {
@@ -309,14 +322,9 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
         takeAwayTown={store.town}
         location={store.city}
       />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        style={styles.page}
-        testID={`AK_${SCREEN}_${VIEW_ID.INFORMATION_BODY_SCROLLVIEW}`}
-      >
-        <TakeawayDetailHeader storeConfigResponse={store} />
-        {body}
-      </ScrollView>
+      <TakeawayDetailHeader storeConfigResponse={store} />
+      {body}
     </>,
+    { body: true },
   );
 }
