@@ -322,7 +322,7 @@ describe('reporting missing items', () => {
       node !== null;
       node = node.parentElement
     ) {
-      heights.push(getComputedStyle(node).height);
+      heights.push(getComputedStyle(node).maxHeight);
     }
     expect(heights.includes('600px')).toBe(tall);
   });

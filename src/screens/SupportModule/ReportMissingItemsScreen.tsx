@@ -388,8 +388,8 @@ export default function ReportMissingItemsScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  // On the web's wide layouts the form stands 600 high.
-  wide: { flex: 0, height: 600 },
+  // On the web's wide layouts the form stands 600 high (less only where the page is lower).
+  wide: { maxHeight: 600 },
   list: { flex: 1 },
   heading: {
     fontFamily: FONT_FAMILY.SEMI_BOLD,
