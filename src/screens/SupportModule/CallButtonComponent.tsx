@@ -10,7 +10,7 @@ import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { HELP_BUTTON_BOTTOM_MARGIN, helpButtonBox } from './HelpButtonStyles';
 
-const CALL_BUTTON_VIEW_ID = Object.freeze({
+const VIEW_ID = Object.freeze({
   CALL_BUTTON_CLICKED: 'call_button_clicked',
   CALL_TAKEAWAY_TEXT: 'call_takeaway_clicked',
 });
@@ -38,14 +38,10 @@ export default function CallButtonComponent({
       onPress={onPress}
       role="button"
       screenName={screenName}
-      id={CALL_BUTTON_VIEW_ID.CALL_BUTTON_CLICKED}
+      id={VIEW_ID.CALL_BUTTON_CLICKED}
     >
       <View style={styles.box}>
-        <KvoText
-          style={styles.text}
-          screenName={screenName}
-          id={CALL_BUTTON_VIEW_ID.CALL_TAKEAWAY_TEXT}
-        >
+        <KvoText style={styles.text} screenName={screenName} id={VIEW_ID.CALL_TAKEAWAY_TEXT}>
           {T.CALL_TAKEAWAY}
         </KvoText>
       </View>
@@ -54,7 +50,8 @@ export default function CallButtonComponent({
 }
 
 const styles = StyleSheet.create({
-  touchable: { alignSelf: 'flex-start' },
+  // A wide web window stretches the button over its row.
+  touchable: mergeWebTabletMobileStyle({ alignSelf: 'flex-start' }, {}, { flex: 1 }),
   bottomMargin: { marginBottom: HELP_BUTTON_BOTTOM_MARGIN },
   box: mergeWebTabletMobileStyle(helpButtonBox(2.1), { width: undefined, margin: 5 }, { flex: 1 }),
   text: { color: Colors.primaryText, paddingVertical: 10 },

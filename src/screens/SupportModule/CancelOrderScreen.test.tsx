@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
 import { orderDetailsSuccessAction } from '@features/OrderManagementModule/OrderManagementActions';
 import type { OrderDetailsResponse } from '@features/OrderManagementModule/OrderManagementTypes';
 import CancelOrderScreen from './CancelOrderScreen';
@@ -68,6 +69,18 @@ describe('the cancel form', () => {
     fireEvent.click(dontCancelButton());
     expect(dispatched).toEqual([]);
     expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+  });
+
+  it('draws the keep button white, outlined and titled in the primary colour', () => {
+    open();
+    expect(dontCancelButton()).toHaveStyle({
+      backgroundColor: Colors.white,
+      borderWidth: '1px',
+      borderColor: Colors.primaryColor,
+    });
+    expect(screen.getByText(T.DONT_CANCEL.toUpperCase())).toHaveStyle({
+      color: Colors.primaryText,
+    });
   });
 
   it.each([
@@ -198,4 +211,12 @@ describe('the cancel form', () => {
       expect(closeHelpWindow?.mock.calls.length ?? 0).toBe(helpCloses);
     },
   );
+
+  it('embedded, its back arrow closes the pane with no reason chosen', () => {
+    const closeWindow = vi.fn();
+    const { dispatched } = open(ORDER, { isFromOrderStatus: true, closeWindow });
+    fireEvent.click(screen.getByTestId(`AK_${SCREEN}_left_action_button`));
+    expect(closeWindow).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([]);
+  });
 });

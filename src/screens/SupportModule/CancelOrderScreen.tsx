@@ -225,7 +225,8 @@ export default function CancelOrderScreen({
           disabled={!complete}
           opacity={complete ? 1 : 0.5}
           onPress={dontCancel}
-          style={styles.button}
+          style={[styles.button, styles.outlined]}
+          buttonTextStyle={styles.outlinedText}
           screenName={screenName}
           id={VIEW_ID.DONT_CANCEL_SUBMIT_BUTTON}
         />
@@ -266,4 +267,6 @@ const styles = StyleSheet.create({
   textBox: { minHeight: 80, padding: 8, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, gap: 12 },
   button: { flex: 1 },
+  outlined: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.primaryColor },
+  outlinedText: { color: Colors.primaryText },
 });

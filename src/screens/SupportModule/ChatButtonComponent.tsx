@@ -11,7 +11,7 @@ import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import type { ProfileResponse } from '@features/ProfileModule/ProfileTypes';
 import { helpButtonBox } from './HelpButtonStyles';
 
-const CHAT_BUTTON_VIEW_ID = Object.freeze({
+const VIEW_ID = Object.freeze({
   CHAT_BUTTON_CLICKED: 'Chat_Button_Clicked',
   CHAT_BUTTON_TEXT: 'Chat_Button_Text',
   CHAT_BUTTON_BOTTOM_TEXT: 'Chat_Button_Bottom_Text',
@@ -47,17 +47,14 @@ export default function ChatButtonComponent({
   };
   return (
     <KvoTouchableOpacity
+      style={styles.touchable}
       onPress={onPress}
       role="button"
       screenName={screenName}
-      id={CHAT_BUTTON_VIEW_ID.CHAT_BUTTON_CLICKED}
+      id={VIEW_ID.CHAT_BUTTON_CLICKED}
     >
       <View style={styles.box}>
-        <KvoText
-          style={styles.text}
-          screenName={screenName}
-          id={CHAT_BUTTON_VIEW_ID.CHAT_BUTTON_TEXT}
-        >
+        <KvoText style={styles.text} screenName={screenName} id={VIEW_ID.CHAT_BUTTON_TEXT}>
           {T.CHAT_WITH_US}
         </KvoText>
       </View>
@@ -66,6 +63,8 @@ export default function ChatButtonComponent({
 }
 
 const styles = StyleSheet.create({
+  // A landscape device gives the button the whole width of its row.
+  touchable: mergeWebTabletMobileStyle({}, { flex: 1 }),
   box: mergeWebTabletMobileStyle(helpButtonBox(1.9), { width: '100%', margin: 5 }),
   text: { color: Colors.primaryText, paddingVertical: 10 },
 });

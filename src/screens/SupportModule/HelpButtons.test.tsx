@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
@@ -148,5 +149,40 @@ describe('an expandable help row', () => {
   ])('%s', (_case, data, orderType, title) => {
     row(data, false, orderType);
     expect(byId('title').textContent).toBe(title);
+  });
+});
+
+describe('the help buttons by window', () => {
+  afterEach(() => {
+    vi.doUnmock('@base/Config/Build/PlatformFacts');
+    vi.resetModules();
+  });
+
+  // The sheets are fixed when the buttons' code loads, from the platform of that moment.
+  async function buttonsOn(facts: { isWeb: boolean; isLandscapeDevice: boolean }) {
+    vi.resetModules();
+    vi.doMock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+      const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+      return { ...actual, PLATFORM_FACTS: { ...actual.PLATFORM_FACTS, ...facts } };
+    });
+    const call = (await import('./CallButtonComponent')).default;
+    const chat = (await import('./ChatButtonComponent')).default;
+    return { Call: call, Chat: chat };
+  }
+
+  it.each([
+    ['a wide web window', { isWeb: true, isLandscapeDevice: true }, '1', '1'],
+    ['a wide window off the web', { isWeb: false, isLandscapeDevice: true }, '0', '1'],
+    ['a portrait window', { isWeb: true, isLandscapeDevice: false }, '0', '0'],
+  ])('sizes the call and chat buttons for %s', async (_case, facts, call, chat) => {
+    const { Call, Chat } = await buttonsOn(facts);
+    render(
+      <div>
+        <Call screenName={SCREEN} storePhoneNumber="020 7946 0958" />
+        <Chat screenName={SCREEN} orderId={501} hanldeChatWithUsClick={vi.fn()} />
+      </div>,
+    );
+    const grows = (id: string) => getComputedStyle(byId(id)).flexGrow || '0';
+    expect([grows('call_button_clicked'), grows('Chat_Button_Clicked')]).toEqual([call, chat]);
   });
 });

@@ -14,7 +14,9 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
   analytics: { logEvent: vi.fn(), trackEvent: vi.fn(), logScreen: vi.fn() },
   entry: { startLiveChat: vi.fn() },
+  dial: { callDialPad: vi.fn(async () => undefined) },
 }));
+vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dial);
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.entry);
@@ -123,6 +125,28 @@ describe('order help', () => {
     });
   });
 
+  it.each([
+    [
+      'edit instructions',
+      2,
+      'you_can_reach_them_at02079460958',
+      `${T.YOU_CAN_REACH_TEXT} 02079460958`,
+    ],
+    [
+      'cancel, past its first quarter hour',
+      4,
+      'Order_Cancel_Info_Msg',
+      `${T.ORDER_CANCEL_INFO_MSG}02079460958${T.ORDER_CANCEL_INFO_MSG2}`,
+    ],
+  ])('the %s row opens to its text with the number, which dials', (_case, id, textId, shown) => {
+    open(order({ status: '2' }));
+    fireEvent.click(row(id));
+    expect(screen.getByTestId(`AK_Order_Status_Screen_${textId}`).textContent).toBe(shown);
+    fireEvent.click(screen.getByTestId('AK_Order_Status_Screen_Store_Number'));
+    expect(seen.dial.callDialPad).toHaveBeenCalledWith('02079460958');
+    expect(openViews()).toHaveLength(1);
+  });
+
   it('the chat button starts a chat about the order as something else', () => {
     open(order({ status: '2' }));
     fireEvent.click(row(3));
@@ -206,6 +230,21 @@ describe('order help', () => {
     fireEvent.click(row(cancelRow + 1));
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
     expect(screen.getAllByRole('radio')).toHaveLength(3);
+  });
+
+  it('embedded, a cancel sent from the cancel pane closes the whole help', () => {
+    const closeWebHelpView = vi.fn();
+    const { dispatched } = open(order({ status: '1', order_placed_on: placed(5) }), {
+      isFromOrderStatus: true,
+      closeWebHelpView,
+    });
+    const cancelRow = titles().findIndex((title) => title === T.CANCEL_ORDER_TEXT);
+    fireEvent.click(row(cancelRow + 1));
+    fireEvent.click(screen.getAllByRole('radio')[0] as HTMLElement);
+    fireEvent.click(screen.getByTestId(`AK_${T.CANCEL_ORDER_TEXT}_cancel_order_submit_button`));
+    expect(dispatched.map((action) => action.type)).toContain('order_cancel_by_user');
+    expect(closeWebHelpView).toHaveBeenCalledTimes(1);
+    expect(titles()[0]).toBe(T.WHERE_IS_MY_ORDER);
   });
 
   it.each([

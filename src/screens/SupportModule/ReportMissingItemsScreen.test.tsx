@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   orderDetailsSuccessAction,
@@ -142,6 +144,11 @@ describe('reporting missing items', () => {
     expect(screen.getByTestId(`AK_${SCREEN}_Which_Item_Missing_Text`)).toHaveTextContent(
       T.WHICH_ITEMS_MISSING_TEXT,
     );
+    // The all-items row and its box carry the same id.
+    const allItems = screen.getAllByTestId(`AK_${SCREEN}_Checkbox_Button`);
+    expect(allItems).toHaveLength(2);
+    expect(allItems[0]).toHaveTextContent(T.ALL_ITEMS);
+    expect(allItems[0]?.contains(box(T.ALL_ITEMS))).toBe(true);
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
     for (const name of ['Pad thai', 'Egg', 'Tofu']) {
       fireEvent.click(box(name));
@@ -287,5 +294,36 @@ describe('reporting missing items', () => {
     });
     expect(closeWindow).toHaveBeenCalledTimes(2);
     expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a wide web window', true, { ...INITIAL_MODES, isLargeScreenMode: true }, true],
+    ['a phone-wide web window', true, INITIAL_MODES, false],
+    [
+      'a wide phone layout off the web',
+      false,
+      { ...INITIAL_MODES, isLargeScreenMode: true },
+      false,
+    ],
+  ])('the form in %s', (_label, isWeb, modes, tall) => {
+    seen.facts.isWeb = isWeb;
+    const harness = screenStore();
+    harness.store.dispatch(orderDetailsSuccessAction(details()));
+    harness.store.dispatch(viewOrderSuccessAction(receipt()));
+    renderScreen(
+      harness.store,
+      <MyResponsiveContext value={modes}>
+        <ReportMissingItemsScreen route={{ params: { orderId: '7005', storeID: 12 } }} />
+      </MyResponsiveContext>,
+    );
+    const heights: string[] = [];
+    for (
+      let node: HTMLElement | null = screen.getByTestId(`AK_${SCREEN}_Which_Item_Missing_Text`);
+      node !== null;
+      node = node.parentElement
+    ) {
+      heights.push(getComputedStyle(node).maxHeight);
+    }
+    expect(heights.includes('600px')).toBe(tall);
   });
 });

@@ -16,6 +16,8 @@ import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { gateEntry } from '@base/Config/FeatureGates/gateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
@@ -111,6 +113,7 @@ export default function ReportMissingItemsScreen({
   closeWindow,
 }: ReportMissingItemsScreenProps) {
   const dispatch = useDispatch();
+  const modes = useScreenModes();
   const screenName = T.REPORT_MISSING_ITEMS;
   const orderId = orderIdOfRoute(route?.params?.orderId);
   const routeStoreId = storeIdOfRoute(route?.params?.storeID);
@@ -310,7 +313,9 @@ export default function ReportMissingItemsScreen({
   };
 
   return (
-    <View style={styles.root}>
+    <View
+      style={[styles.root, PLATFORM_FACTS.isWeb && isLandscapeScreen(modes) ? styles.wide : null]}
+    >
       {isFromOrderStatus ? (
         <KvoAppBar
           title={T.REPORT_MISSING_ITEMS}
@@ -336,7 +341,7 @@ export default function ReportMissingItemsScreen({
               onPress={tickAll}
               style={styles.allRow}
               screenName={screenName}
-              id={`${VIEW_ID.CHECKBOX_BUTTON}_row`}
+              id={VIEW_ID.CHECKBOX_BUTTON}
             >
               <KvoText style={styles.allText} screenName={screenName} id={VIEW_ID.ALL_ITEMS_TEXT}>
                 {T.ALL_ITEMS}
@@ -383,6 +388,8 @@ export default function ReportMissingItemsScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  // On the web's wide layouts the form stands 600 high (less only where the page is lower).
+  wide: { maxHeight: 600 },
   list: { flex: 1 },
   heading: {
     fontFamily: FONT_FAMILY.SEMI_BOLD,

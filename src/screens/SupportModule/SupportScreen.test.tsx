@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { BackHandler } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { androidSwitch, catchBackKey } from '@features/SupportModule/testing/androidSwitch';
@@ -101,6 +101,20 @@ describe('the support hub on the web', () => {
       }),
     ]);
     expect(seen.entry.startLiveChat).not.toHaveBeenCalled();
+  });
+
+  it('holds a tap made while a signed-in session fetches its profile, then acts on it', () => {
+    const harness = screenStore({ userSessionState: { isUserLoginSuccess: true } });
+    renderScreen(harness.store, <SupportScreen route={{}} />);
+    fireEvent.click(tile(T.LIVE_CHAT));
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    expect(seen.entry.startLiveChat).not.toHaveBeenCalled();
+    act(() => {
+      harness.store.dispatch(getProfileSuccessAction({ id: 4, first_name: 'Ann' }));
+    });
+    expect(seen.entry.startLiveChat).toHaveBeenCalledTimes(1);
+    expect(seen.entry.startLiveChat.mock.calls[0]?.[0]).toMatchObject({ id: 4 });
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
   it('acts on the first of two quick taps only, and again once the window has passed', () => {

@@ -1,7 +1,7 @@
 // The support hub: tiles for the help centre, the user's tickets, the ticket form, live chat
 // and ordering, by flavour and platform. A guest's tap on a tile that needs an account opens the
 // login first and the tile's request is carried out after it.
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
@@ -181,24 +181,15 @@ export default function SupportScreen({ route }: SupportScreenProps) {
     };
   }, []);
 
-  const handleRequiresLoginAction = useLeadingDebounce((kind: SupportTile) => {
+  // A signed-in session whose profile the launch is still fetching: a tile tapped now waits
+  // for the profile rather than sending a signed-in customer to the sign-in.
+  const sessionSignedIn = useAppSelector(
+    (state) => state.userSessionState?.isUserLoginSuccess === true,
+  );
+  const waitingTile = useRef<SupportTile | null>(null);
+
+  const carryOutTile = (kind: SupportTile) => {
     const supportLink = readSupportLink(webConfig);
-    if (kind === MODULE.HELP_CENTER && PLATFORM_FACTS.isWeb) {
-      handleHelpCenterRedirection(profile, language, supportLink);
-      return;
-    }
-    if (!loggedIn) {
-      handleNavigation(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
-      dispatch(
-        redirectRouteAction(SCREEN_OPTIONS.SUPPORT.route_name, {
-          module: kind,
-          deviceToken,
-          countryBaseFeatureGateResponse: featureGates,
-          defaultLanguage: language,
-        }),
-      );
-      return;
-    }
     switch (kind) {
       case MODULE.HELP_CENTER:
         handleHelpCenterRedirection(profile, language, supportLink);
@@ -215,7 +206,51 @@ export default function SupportScreen({ route }: SupportScreenProps) {
         logEvent(SCREEN, MODULE.LIVE_CHAT);
         startLiveChat(profile, language, featureGates);
     }
+  };
+
+  const signInFirst = (kind: SupportTile) => {
+    handleNavigation(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
+    dispatch(
+      redirectRouteAction(SCREEN_OPTIONS.SUPPORT.route_name, {
+        module: kind,
+        deviceToken,
+        countryBaseFeatureGateResponse: featureGates,
+        defaultLanguage: language,
+      }),
+    );
+  };
+
+  const handleRequiresLoginAction = useLeadingDebounce((kind: SupportTile) => {
+    if (kind === MODULE.HELP_CENTER && PLATFORM_FACTS.isWeb) {
+      handleHelpCenterRedirection(profile, language, readSupportLink(webConfig));
+      return;
+    }
+    if (!loggedIn && sessionSignedIn) {
+      waitingTile.current = kind;
+      return;
+    }
+    if (!loggedIn) {
+      signInFirst(kind);
+      return;
+    }
+    carryOutTile(kind);
   }, SUPPORT_TAP_WINDOW_MS);
+
+  // The waiting tile goes on once the profile is in, or to the sign-in if the session ends.
+  useEffect(() => {
+    const kind = waitingTile.current;
+    if (kind === null || (!loggedIn && sessionSignedIn)) {
+      return;
+    }
+    waitingTile.current = null;
+    if (loggedIn) {
+      carryOutTile(kind);
+    } else {
+      signInFirst(kind);
+    }
+    // Moved on by the profile and the session only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loggedIn, sessionSignedIn]);
   const showHome = useLeadingDebounce(() => {
     dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
     handleNavigation(SCREEN_OPTIONS.HOME.route_name);

@@ -7,6 +7,7 @@ import { AppConfig } from '@base/Config/AppConfig';
 import {
   finishFrameLoad,
   finishLoad,
+  loadingStops,
   postFromPage,
   requestLoad,
   shownWebView,
@@ -78,6 +79,8 @@ describe('the help web view', () => {
     const navigation = open(HELP_CENTRE);
     postFromPage(data, origin);
     expect(navigation.goBack).toHaveBeenCalledTimes(closes);
+    // The page stops loading before the view closes.
+    expect(loadingStops()).toBe(closes);
   });
 
   it.each([
@@ -106,6 +109,7 @@ describe('the Android back button on the help web view', () => {
     // Android development builds carry the test ids in the accessibility labels.
     expect(screen.getByLabelText('AK_help_webview_page_Web_View_Loader')).toBeInTheDocument();
     expect(press()).toBe(true);
+    expect(loadingStops()).toBe(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(seen.analytics.logBackPress).toHaveBeenCalledWith('help_webview_page');
   });

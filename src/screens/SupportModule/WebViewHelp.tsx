@@ -2,7 +2,7 @@
 // sites load, over https; a page's post is parsed as data (never run) and, when it holds a
 // value, closes the view. A spinner shows until the page has loaded; Android's back button
 // leaves the view.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { logBackPress, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { AppConfig } from '@base/Config/AppConfig';
@@ -11,7 +11,7 @@ import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/Nav
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidString } from '@base/Utils/ValidityGuards';
-import { KvoWebView } from '@base/UI/Web/KvoWebView';
+import { KvoWebView, type KvoWebViewHandle } from '@base/UI/Web/KvoWebView';
 import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/HomeConstants';
 import { ORDER_TRACKING_USER_AGENT } from '@features/SupportModule/OrderHelpTables';
 
@@ -72,22 +72,29 @@ export default function WebViewHelp({ route, navigation }: WebViewHelpProps) {
   const url = route?.params?.url;
   const title = route?.params?.title;
   const [loading, setLoading] = useState(true);
+  const page = useRef<KvoWebViewHandle | null>(null);
+  // Leaving stops the page's loading first.
+  const stopAndGoBack = () => {
+    page.current?.stopLoading();
+    handleSafeGoBack(navigation);
+  };
 
   useEffect(() => {
     logScreen(SCREEN);
   }, []);
-  // Android's back button leaves the help page (never the page's own history); leaving the
-  // screen takes the web view, and its loading, with it.
+  // Android's back button leaves the help page (never the page's own history).
   useEffect(() => {
     if (!PLATFORM_FACTS.isAndroid) {
       return undefined;
     }
     const registration = BackHandler.addEventListener('hardwareBackPress', () => {
-      handleSafeGoBack(navigation);
+      stopAndGoBack();
       logBackPress(SCREEN);
       return true;
     });
     return () => registration.remove();
+    // The listener is set once per navigation object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
   useEffect(() => {
     if (isValidString(title) && typeof title === 'string') {
@@ -102,6 +109,7 @@ export default function WebViewHelp({ route, navigation }: WebViewHelpProps) {
   return (
     <View style={styles.root} {...setTestId(SCREEN, WEB_VIEW_COMPONENT)}>
       <KvoWebView
+        ref={page}
         source={url}
         screenName={SCREEN}
         id={WEBVIEW_COMPONENT}
@@ -117,7 +125,7 @@ export default function WebViewHelp({ route, navigation }: WebViewHelpProps) {
         onFrameLoad={() => setLoading(false)}
         onMessage={(data, origin) => {
           if (origins.includes(origin) && isPostedResult(data)) {
-            handleSafeGoBack(navigation);
+            stopAndGoBack();
           }
         }}
       />

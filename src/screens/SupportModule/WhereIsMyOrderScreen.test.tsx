@@ -142,16 +142,20 @@ describe('where is my order', () => {
     expect(picture()).toBe(pictureOf(fields as Partial<OrderRecord>));
     expect(mainText()?.textContent ?? null).toBe(main);
     expect(additionalText()?.textContent ?? null).toBe(
-      additional === null ? null : phone ? `${additional} ${phone}` : additional,
+      additional === null ? null : `${additional}${phone ?? ''}`,
     );
     expect(number()?.textContent ?? null).toBe(phone);
+    // The bottom button calls the takeaway, never the driver.
+    fireEvent.click(screen.getByTestId(`AK_${SCREEN}_call_button_clicked`));
+    expect(seen.dial.callDialPad).toHaveBeenLastCalledWith('02079460958');
   });
 
   it('row 3 before the delivery time names the time, and the number dials', async () => {
     open(order({ delivery_time: at(20) }));
     expect(picture()).toBe('helpOnTimeReady');
     expect(mainText()?.textContent).toBe(T.formatString(T.TA_CONTACT_HELP_ON_TIME, clock(at(20))));
-    expect(additionalText()?.textContent).toBe(`${T.TA_CONTACT_HELP} 02079460958`);
+    // The number follows the text at once: no separator is added.
+    expect(additionalText()?.textContent).toBe(`${T.TA_CONTACT_HELP}02079460958`);
     fireEvent.click(number() as HTMLElement);
     expect(seen.dial.callDialPad).toHaveBeenCalledWith('02079460958');
   });
@@ -191,7 +195,7 @@ describe('where is my order', () => {
       );
     });
     expect(loaderText()).toBeNull();
-    expect(additionalText()?.textContent).toBe(`${T.TA_HELP_COOKING_DELAY_MSG} 02079460958`);
+    expect(additionalText()?.textContent).toBe(`${T.TA_HELP_COOKING_DELAY_MSG}02079460958`);
   });
 
   it('past the time with the lookup refused, tells of a cooking delay', () => {
@@ -203,7 +207,7 @@ describe('where is my order', () => {
     });
     advance(3000);
     expect(mainText()).toBeNull();
-    expect(additionalText()?.textContent).toBe(`${T.TA_HELP_COOKING_DELAY_MSG} 02079460958`);
+    expect(additionalText()?.textContent).toBe(`${T.TA_HELP_COOKING_DELAY_MSG}02079460958`);
   });
 
   it('loads the order again when a delivery is accepted', () => {

@@ -347,8 +347,6 @@ export default function WhereIsMyOrderScreen({
             id={VIEW_ID.YOU_CAN_REACH_THEM_AT}
           >
             {content.additionalText}
-            {/* The number follows the text after a space, not run into its last word. */}
-            {isValidString(number) ? ' ' : null}
             {isValidString(number) ? (
               <KvoText
                 style={styles.number}
