@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
-import { resetHomeTickCounters } from '@features/HomeModule/HomeTick';
+import { stopHomeTick } from '@features/HomeModule/HomeTick';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import HomeScreen from './HomeScreen';
 
@@ -101,7 +101,7 @@ function openHome({
 const byId = (id: string) => screen.queryAllByTestId(`AK_home_screen_${id}`);
 
 beforeEach(() => {
-  resetHomeTickCounters();
+  stopHomeTick();
 });
 
 afterEach(() => {
