@@ -70,7 +70,7 @@ function* makeGetCurrentOffers(): Generator {
 }
 
 /** The user's last two orders at the takeaway, kept once a menu is held to draw them with. */
-function* makeGetPreviousOrders(): Generator {
+export function* makeGetPreviousOrders(): Generator {
   try {
     yield put(previousOrderLoaderAction(true));
     const answer = yield* callApi(HomeNetWork.makeGetPreviousOrdersCall);
