@@ -4,6 +4,7 @@ import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { stopHomeTick } from '@features/HomeModule/HomeTick';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import HomeScreen from './HomeScreen';
 
 const seen = vi.hoisted(() => ({
@@ -180,13 +181,15 @@ describe('the customer home', () => {
   });
 
   const NO_BANNER = { ...STORE, setting: {} };
-  it.each<[string, unknown, Fields, number, boolean, boolean]>([
+  const OWN_BANNER = { ...STORE, banner_url: 'https://pictures.savorly-sandbox.test/own.png' };
+  // The banner's picture: none, or its address.
+  it.each<[string, unknown, Fields, number, string | null, boolean]>([
     [
       'two offers and the store’s banner as three cards',
       [OFFER(1, 'https://p.test/1.png'), OFFER(2, 'https://p.test/2.png')],
       STORE,
       3,
-      false,
+      null,
       false,
     ],
     [
@@ -194,17 +197,28 @@ describe('the customer home', () => {
       [OFFER(1, '/o/1.png')],
       STORE,
       0,
-      true,
+      STORE.setting.banner_url,
       false,
     ],
-    ['no offer as the store’s banner', [], STORE, 0, true, false],
-    ['no offer and no banner as the greeting', [], NO_BANNER, 0, false, true],
-    ['an offer list not loaded yet as its placeholder', null, STORE, 0, false, false],
+    ['no offer as the store’s banner', [], STORE, 0, STORE.setting.banner_url, false],
+    ['no offer as the store’s own banner first', [], OWN_BANNER, 0, OWN_BANNER.banner_url, false],
+    [
+      'no offer and no banner as the default picture with the greeting',
+      [],
+      NO_BANNER,
+      0,
+      FRANCHISE_IMAGES.DEFAULT_BANNER,
+      true,
+    ],
+    ['an offer list not loaded yet as its placeholder', null, STORE, 0, null, false],
   ])('shows %s', async (_case, offers, store, cards, banner, greeting) => {
     openHome({ home: { offers }, store });
     await screen.findByTestId('AK_home_view_menu_btn');
     expect(byId('current_offers')).toHaveLength(cards);
-    expect(byId('default_image_banner_componet').length > 0).toBe(banner);
+    const pictures = byId('default_image_banner_componet');
+    expect(pictures.map((picture) => picture.querySelector('img')?.getAttribute('src'))).toEqual(
+      banner === null ? [] : [banner],
+    );
     expect(byId('default_image_componet_title_text').length > 0).toBe(greeting);
     expect(screen.queryAllByTestId('AK_home_screen_offers_loader').length > 0).toBe(
       offers === null,
