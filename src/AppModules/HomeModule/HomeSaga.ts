@@ -69,7 +69,10 @@ function* makeGetCurrentOffers(): Generator {
   }
 }
 
-/** The user's last two orders at the takeaway, kept once a menu is held to draw them with. */
+/**
+ * The user's last two orders at the takeaway, kept once a menu is held to draw them with.
+ * @public One of the home worker's steps; today only the dashboard sync runs it.
+ */
 export function* makeGetPreviousOrders(): Generator {
   try {
     yield put(previousOrderLoaderAction(true));

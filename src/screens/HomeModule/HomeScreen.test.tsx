@@ -230,6 +230,8 @@ describe('the customer home', () => {
       home: { offers: [OFFER(1, 'https://p.test/1.png'), OFFER(2, 'https://p.test/2.png')] },
     });
     const cards = await screen.findAllByTestId('AK_home_screen_current_offers');
+    // Every card but the last holds the arrow over its picture.
+    expect(cards.map((card) => card.childElementCount)).toEqual([2, 2, 1]);
     fireEvent.click(cards[0] as HTMLElement);
     fireEvent.click(cards[2] as HTMLElement);
     expect(seen.navigation.handleNavigation.mock.calls).toEqual([

@@ -48,6 +48,10 @@ export interface CurrentOrderStatusProps {
   readonly onPress: () => void;
 }
 
+/**
+ * The current-order card's placeholder, shaped like the card.
+ * @public One of the home's order widgets; today only the current-order card draws it.
+ */
 export function CurrentOrderLoaders() {
   return (
     <KvoShimmer>
