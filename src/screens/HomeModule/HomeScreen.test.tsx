@@ -6,6 +6,13 @@ import { stopHomeTick } from '@features/HomeModule/HomeTick';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import HomeScreen from './HomeScreen';
+import { StyleSheet } from 'react-native';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '@base/Config/testing/loadWith';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
@@ -361,5 +368,29 @@ describe('the customer home’s header', () => {
       );
     });
     expect(seen.requestNotificationPermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the offer cards', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetLoadWith();
+  });
+
+  it.each([
+    ['a phone, as wide as its window less the margins', nativePlatform('android'), 370],
+    ['the web page’s frame, at a width of their own', webPlatform('preview-store.test'), 280],
+  ])('take on %s', async (_case, platform, width) => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform });
+    // A window 390 wide, as the style sheet finds it when it is made.
+    const native = await import('react-native');
+    vi.spyOn(native.Dimensions, 'get').mockReturnValue({
+      width: 390,
+      height: 844,
+      scale: 1,
+      fontScale: 1,
+    });
+    const { homeStyles } = await import('./HomeStyles');
+    expect(StyleSheet.flatten(homeStyles.offerCard).width).toBe(width);
   });
 });

@@ -1,12 +1,14 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import Colors from '@base/UI/Theme/Palette';
 
 // An offer card spans the window less its margins, measured once, as the sheet is made. The web
 // page draws the home inside a narrower frame than its window, where a card that wide would run
 // out of the frame and hide its arrow: there the card keeps a width of its own.
 const WEB_OFFER_CARD_WIDTH = 280;
-const offerCardWidth =
-  Platform.OS === 'web' ? WEB_OFFER_CARD_WIDTH : Dimensions.get('window').width - 20;
+const offerCardWidth = PLATFORM_FACTS.isWeb
+  ? WEB_OFFER_CARD_WIDTH
+  : Dimensions.get('window').width - 20;
 
 const card = {
   backgroundColor: Colors.white,
