@@ -6,6 +6,12 @@ import type { MenuNode } from '@features/MenuModule/MenuTypes';
 import { FILTER_OUR_RECOMMENDATIONS } from '@features/TakeawayListModule/RecommendationFilterActions';
 import { HOME_TYPE } from './HomeTypes';
 
+// The slice's creators that lower features send too are kept beside those features (they may
+// not import the home); the home's own table of creators names them all.
+export { resetRecommendationAction } from '@features/MenuModule/MenuHomeResetActions';
+export { refreshRecommendation } from '@features/MenuModule/RecommendationRefreshActions';
+export { clearRecommendation } from '@features/BasketModule/RecommendationResetActions';
+
 /** The home worker refreshes the store, its offers, the profile and the user's orders. */
 export const dashboardSync = () => ({ type: HOME_TYPE.DASHBOARD_SYNC });
 
@@ -67,6 +73,8 @@ export const closeRatingSuccessAction = (payload: OrderId) => ({
 export const HOME_SCREEN_TYPE = {
   /** No fields: one refresh tick of the home; what is due is asked for. */
   HOME_TICK: 'home_tick',
+  /** `appState`: the app's new state; back in the foreground the store is asked for again. */
+  HOME_APP_STATE_CHANGED: 'home_app_state_changed',
   /** No fields: a policy page has focus; the documents are asked for unless they are held. */
   POLICY_PAGE_FOCUSED: 'policy_page_focused',
   /** No fields: the pill's location answer came; the order-type sheet opens, or the closed note. */
@@ -74,6 +82,11 @@ export const HOME_SCREEN_TYPE = {
 } as const;
 
 export const homeTickAction = () => ({ type: HOME_SCREEN_TYPE.HOME_TICK });
+
+export const homeAppStateAction = (appState: string) => ({
+  type: HOME_SCREEN_TYPE.HOME_APP_STATE_CHANGED,
+  appState,
+});
 
 export const policyPageFocusedAction = () => ({ type: HOME_SCREEN_TYPE.POLICY_PAGE_FOCUSED });
 

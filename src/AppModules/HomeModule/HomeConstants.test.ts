@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   ANALYTICS_EVENTS,
+  CHECK_TAKEAWAY_STATUS,
+  HOME_SCREEN_TYPE,
   ORIENTATION,
+  OUR_RECOMMENDATION_ENABLED,
+  STATUS_FETCH_TIMEOUT,
   SCREEN_NAME,
   TAKEAWAY_OPEN_STATUS,
   VIEW_ID,
@@ -26,7 +30,7 @@ describe('the home constants', () => {
     expect(VIEW_ID[key]).toBe(id);
   });
 
-  it('hold the screen names, the row direction and the home event names', () => {
+  it('hold the screen names, the status words, the poll period and the home event names', () => {
     expect(SCREEN_NAME).toMatchObject({
       HOME_SCREEN: 'home_screen',
       WEB_VIEW_COMPONENT: 'Web_View_Component',
@@ -36,6 +40,14 @@ describe('the home constants', () => {
     expect(ANALYTICS_EVENTS.HOME_PREVIOUS_ORDER_ADD_REORDER).toBe(
       'dashboard_previous_order_reorder',
     );
+    expect(CHECK_TAKEAWAY_STATUS).toEqual({
+      CLOSED: 'closed',
+      ONLINE_TRUE: 'true',
+      ONLINE_FALSE: 'false',
+    });
+    expect(HOME_SCREEN_TYPE.ADVANCE_OPTIONS).toBe('1');
+    expect(OUR_RECOMMENDATION_ENABLED).toBe('ENABLED');
+    expect(STATUS_FETCH_TIMEOUT).toBe(30000);
     expect(Object.keys(VIEW_ID)).toHaveLength(74);
     expect(new Set(Object.values(VIEW_ID)).size).toBe(74);
   });

@@ -13,22 +13,15 @@ import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { skipForCA } from '@base/Store/AppState/OrderTypeDefaults';
 import { isAnyOrderTypeAvailable } from '@features/OrderManagementModule/OrderLabels';
 import type { AddressId } from '@base/Config/Customer/AccountRecords';
-import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
+import {
+  CHECKBOX_STATUS,
+  CHECK_TAKEAWAY_STATUS,
+  HOME_SCREEN_TYPE,
+  OUR_RECOMMENDATION_ENABLED,
+} from '@base/Config/Customer/HomeConstants';
 import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
 import { LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { readMember } from '@base/Utils/RecordReads';
-
-/** Store-status words. */
-const CHECK_TAKEAWAY_STATUS = {
-  CLOSED: 'closed',
-  ONLINE_TRUE: 'true',
-  ONLINE_FALSE: 'false',
-} as const;
-
-/** The dashboard theme type that selects the advanced home screen. */
-const HOME_SCREEN_TYPE = { ADVANCE_OPTIONS: '1' } as const;
-
-const OUR_RECOMMENDATION_ENABLED = 'ENABLED';
 
 const CANCELLED_STATUS = '4.1';
 

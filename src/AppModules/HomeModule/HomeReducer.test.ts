@@ -13,12 +13,13 @@ import {
   ourRecommendationsSuccessAction,
   previousOrderLoaderAction,
   previousOrdersSuccessAction,
+  refreshRecommendation,
+  resetRecommendationAction,
+  clearRecommendation,
   zenDeskMessageCountAction,
 } from './HomeActions';
 import { homeState, INITIAL_HOME_STATE, type CustomerHomeState } from './HomeReducer';
 import { HOME_TYPE } from './HomeTypes';
-import { clearRecommendation } from '@features/BasketModule/RecommendationResetActions';
-import { resetRecommendationAction } from '@features/MenuModule/MenuHomeResetActions';
 
 const FIRST = { id: 1 };
 const SECOND = { id: 2 };
@@ -96,6 +97,16 @@ describe('the customer home slice', () => {
     ['offers are replaced', [currentOffersSuccessAction([])], { currentOffersResponse: [] }],
     ['the chat count', [zenDeskMessageCountAction(5)], { chatNotificationCount: 5 }],
     [
+      'previous orders are stored as sent',
+      [{ type: HOME_TYPE.GET_PREVIOUS_ORDER_SUCCESS, payload: { data: ORDERS } }],
+      { previousOrdersResponse: { data: ORDERS } as never, previousOrdersLoader: false },
+    ],
+    [
+      'the previous-orders loader takes the value as sent',
+      [{ type: HOME_TYPE.SET_PREVIOUS_ORDER_LOADER, value: 1 }],
+      { previousOrdersLoader: 1 as never },
+    ],
+    [
       'the current order',
       [{ type: HOME_TYPE.GET_CURRENT_ORDER_SUCCESS, payload: { id: 10 } }],
       { currentOrderSResponse: { id: 10 } },
@@ -111,6 +122,7 @@ describe('the customer home slice', () => {
     ['an unrelated action', { type: 'something_else' }],
     ['a sync', dashboardSync()],
     ['a rating close request', hideRatingAction(7001)],
+    ['a refilter request', refreshRecommendation(ITEMS)],
   ])('returns the same record for %s', (_case, action) => {
     expect(homeState(HELD, action)).toBe(HELD);
   });

@@ -51,9 +51,6 @@ type HomeSliceAction =
   // No creator puts it; the row stays for the record it names.
   | { readonly type: typeof HOME_TYPE.GET_CURRENT_ORDER_SUCCESS; readonly payload?: unknown };
 
-const ordersOf = (payload: unknown): CustomerHomeState['previousOrdersResponse'] =>
-  Array.isArray(payload) ? payload : null;
-
 const NO_RECOMMENDATIONS: Partial<CustomerHomeState> = {
   ourRecommendationsResponse: null,
   filteredOurRecommendation: null,
@@ -65,8 +62,7 @@ const CHANGES: ActionChanges<CustomerHomeState, HomeSliceAction> = {
     currentOrderSResponse: action.payload,
   }),
   [HOME_TYPE.GET_PREVIOUS_ORDER_SUCCESS]: (_s, action) => ({
-    // previousOrdersSuccessAction, the one sender, puts a list.
-    previousOrdersResponse: ordersOf(action.payload),
+    previousOrdersResponse: action.payload,
     previousOrdersLoader: false,
   }),
   [HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS]: (_s, action) => ({
@@ -92,7 +88,7 @@ const CHANGES: ActionChanges<CustomerHomeState, HomeSliceAction> = {
     currentOffersResponse: action.payload as readonly OfferBanner[],
   }),
   [HOME_TYPE.SET_PREVIOUS_ORDER_LOADER]: (_s, action) => ({
-    previousOrdersLoader: action.value === true,
+    previousOrdersLoader: action.value,
   }),
   [HOME_TYPE.RESET_MENU_RECOMMENDATIONS]: () => NO_RECOMMENDATIONS,
   [TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS]: () => NO_RECOMMENDATIONS,

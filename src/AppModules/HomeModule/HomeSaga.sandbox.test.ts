@@ -26,9 +26,20 @@ interface Start {
   readonly signedIn?: boolean;
   readonly held?: SandboxStore | null;
   readonly pending?: readonly unknown[];
+  /** The menu held; previous orders are drawn with it. */
+  readonly menu?: unknown;
+  /** A session restored from the web site's cookies. */
+  readonly cookie?: boolean;
 }
 
-async function start({ appType = 'CUSTOMER', signedIn = false, held = LEEDS, pending }: Start) {
+async function start({
+  appType = 'CUSTOMER',
+  signedIn = false,
+  held = LEEDS,
+  pending,
+  menu = MENU,
+  cookie = false,
+}: Start) {
   const h = await startRunnerHarness({
     appType,
     platform: nativePlatform('android'),
@@ -38,7 +49,7 @@ async function start({ appType = 'CUSTOMER', signedIn = false, held = LEEDS, pen
       basketState: {},
       addressState: {},
       takeawayListReducer: {},
-      menuState: { menuResponse: MENU },
+      menuState: { menuResponse: menu },
       orderManagementState: { pendingAndCompletedOrder: pending ?? [] },
     },
   });
@@ -49,6 +60,10 @@ async function start({ appType = 'CUSTOMER', signedIn = false, held = LEEDS, pen
   }
   if (signedIn) {
     await h.signInUser(USER);
+  }
+  if (cookie) {
+    const session = await import('@base/Api/Session/SessionActions');
+    h.store.dispatch(session.isCookieLoginAction(true));
   }
   const actions = await import('./HomeActions');
   return { h, actions };
@@ -105,6 +120,42 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await eventually(() => h.requestsTo('/consumer/orders').length).toBe(1);
     await eventually(() => h.requestsTo('/consumer/address').length).toBe(1);
     expect(h.requestsTo('/consumer/menu/recent/order')[0]?.query.app_name).toBe('CUSTOMER');
+  });
+
+  it('keeps the previous orders it holds when no menu is held, and ends the loader', async () => {
+    const { h, actions } = await start({ signedIn: true, menu: null });
+
+    h.store.dispatch(actions.dashboardSync());
+
+    await eventually(() => h.actionsOf('set_previous_order_loader').length).toBe(2);
+    expect(h.actionsOf('get_previous_order_success')).toHaveLength(0);
+    expect(home(h).previousOrdersResponse).toBeNull();
+    expect(home(h).previousOrdersLoader).toBe(false);
+  });
+
+  it('asks no recent orders while the orders are held', async () => {
+    const { h, actions } = await start({
+      appType: 'SAVORLY',
+      signedIn: true,
+      held: null,
+      pending: [{ id: 7001 }],
+    });
+
+    h.store.dispatch(actions.dashboardSync());
+
+    await eventually(() => h.requestsTo('/consumer/address').length).toBe(1);
+    expect(h.requestsTo('/consumer/menu/recent/order')).toHaveLength(0);
+  });
+
+  it('ends a cookie session’s mark after the sync, having asked the profile quietly', async () => {
+    const { h, actions } = await start({ cookie: true });
+
+    h.store.dispatch(actions.dashboardSync());
+
+    await eventually(() =>
+      h.actionsOf('is_cookie_login').map((action) => (action as { payload?: unknown }).payload),
+    ).toEqual([true, false]);
+    expect(h.requestsTo('/consumer/profile').length).toBeGreaterThan(0);
   });
 
   it('asks the marketplace’s recent orders when none are held, and no store', async () => {

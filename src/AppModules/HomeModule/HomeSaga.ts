@@ -50,11 +50,13 @@ import {
   previousOrdersSuccessAction,
   type getMenuRecommendationAction,
   type hideRatingAction,
+  type homeAppStateAction,
 } from './HomeActions';
 import { makeGetOurRecommendations, refilterRecommendations } from './HomeRecommendations';
 import { HomeNetWork } from './HomeNetwork';
 import { HOME_TYPE } from './HomeTypes';
-import { homeTick, type TickReads } from './HomeTick';
+import { HOME_TICK_COUNTS, homeAppStateChange, homeTick, type TickReads } from './HomeTick';
+import { ownPart } from '@base/Store/WorkerRuntime';
 import { selectState } from '@base/Store/selectState';
 
 /** The offer banners; any failure leaves an empty list. */
@@ -67,8 +69,11 @@ function* makeGetCurrentOffers(): Generator {
   }
 }
 
-/** The user's last two orders at the takeaway, kept once a menu is held to draw them with. */
-function* makeGetPreviousOrders(): Generator {
+/**
+ * The user's last two orders at the takeaway, kept once a menu is held to draw them with.
+ * @public One of the home worker's steps; today only the dashboard sync runs it.
+ */
+export function* makeGetPreviousOrders(): Generator {
   try {
     yield put(previousOrderLoaderAction(true));
     const answer = yield* callApi(HomeNetWork.makeGetPreviousOrdersCall);
@@ -154,11 +159,24 @@ const TICK_ACTIONS = {
 
 /** One refresh tick of the home: the order list and the store, when each is due. */
 export function* runHomeTick(): Generator {
+  const counts = yield* ownPart(HOME_TICK_COUNTS);
   const reads = yield* selectState(selectTickReads);
   const due: UnknownAction[] = [];
-  homeTick(reads, TICK_ACTIONS, (action) => due.push(action));
+  homeTick(counts, reads, TICK_ACTIONS, (action) => due.push(action));
   for (const action of due) {
     yield put(action);
+  }
+}
+
+/** The app's new state: back in the foreground from the background, the store is asked for. */
+export function* answerAppState({ appState }: ReturnType<typeof homeAppStateAction>): Generator {
+  const counts = yield* ownPart(HOME_TICK_COUNTS);
+  let back = false;
+  homeAppStateChange(counts, appState, () => {
+    back = true;
+  });
+  if (back) {
+    yield put(getStoreConfigAction());
   }
 }
 
@@ -187,6 +205,7 @@ export function* answerOrderTypePill(): Generator {
 /** The home screens' requests: each one is answered in full, in the order they come. */
 export function* homeScreenRequests(): Generator {
   yield takeEvery(HOME_SCREEN_TYPE.HOME_TICK, runHomeTick);
+  yield takeEvery(HOME_SCREEN_TYPE.HOME_APP_STATE_CHANGED, answerAppState);
   yield takeEvery(HOME_SCREEN_TYPE.POLICY_PAGE_FOCUSED, askForPolicyDocuments);
   yield takeEvery(HOME_SCREEN_TYPE.ORDER_TYPE_PILL_ANSWERED, answerOrderTypePill);
 }

@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runWorker } from '@base/Store/testing/runWorker';
-import { answerOrderTypePill, askForPolicyDocuments, runHomeTick } from './HomeSaga';
-import { resetHomeTickCounters } from './HomeTick';
+import type { UnknownAction } from 'redux';
+import { put } from 'redux-saga/effects';
+import { homeAppStateAction } from './HomeActions';
+import {
+  answerAppState,
+  answerOrderTypePill,
+  askForPolicyDocuments,
+  runHomeTick,
+} from './HomeSaga';
+import { stopHomeTick } from './HomeTick';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
@@ -21,7 +29,7 @@ vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...seen.analytics,
 }));
 
-beforeEach(() => resetHomeTickCounters());
+beforeEach(() => stopHomeTick());
 afterEach(() => vi.clearAllMocks());
 
 const STORE = {
@@ -31,6 +39,29 @@ const STORE = {
   store_status: { delivery: 'open', collection: 'open' },
 };
 
+const TICK_END = 'tick_end';
+
+// Several ticks on one runtime, as the app's workers run them: the counters go on between them.
+function* ticks(count: number): Generator {
+  for (let tick = 0; tick < count; tick += 1) {
+    yield* runHomeTick();
+    yield put({ type: TICK_END });
+  }
+}
+
+/** The types each tick put, tick by tick. */
+function byTick(puts: readonly UnknownAction[]): string[][] {
+  const split: string[][] = [[]];
+  for (const action of puts) {
+    if (action.type === TICK_END) {
+      split.push([]);
+    } else {
+      split[split.length - 1]?.push(action.type);
+    }
+  }
+  return split.slice(0, -1);
+}
+
 describe('the home refresh tick', () => {
   it('asks for the order list at each tick while an order is pending, and for the store every other tick', async () => {
     const state = {
@@ -38,10 +69,10 @@ describe('the home refresh tick', () => {
       profileState: { profileResponse: { id: 7 } },
       orderManagementState: { pendingOrder: [{ id: 1, status: 1 }] },
     };
-    const first = await runWorker(state, runHomeTick);
-    const second = await runWorker(state, runHomeTick);
-    expect(first.map((action) => action.type)).toEqual(['order_list']);
-    expect(second.map((action) => action.type)).toEqual(['order_list', 'GET_STORE_SETTINGS']);
+    expect(byTick(await runWorker(state, ticks, 2))).toEqual([
+      ['order_list'],
+      ['order_list', 'GET_STORE_SETTINGS'],
+    ]);
   });
 
   it('never asks for the order list while signed out', async () => {
@@ -49,14 +80,30 @@ describe('the home refresh tick', () => {
       appState: { storeConfigResponse: STORE },
       profileState: { profileResponse: null },
     };
-    const ticks = [];
-    for (let tick = 0; tick < 4; tick += 1) {
-      ticks.push(...(await runWorker(state, runHomeTick)));
-    }
-    expect(ticks.map((action) => action.type)).toEqual([
-      'GET_STORE_SETTINGS',
-      'GET_STORE_SETTINGS',
+    expect(byTick(await runWorker(state, ticks, 4))).toEqual([
+      [],
+      ['GET_STORE_SETTINGS'],
+      [],
+      ['GET_STORE_SETTINGS'],
     ]);
+  });
+});
+
+describe('the app coming back to the foreground', () => {
+  function* changes(states: readonly string[]): Generator {
+    for (const appState of states) {
+      yield* answerAppState(homeAppStateAction(appState));
+    }
+  }
+
+  it.each([
+    [['background', 'active'], ['GET_STORE_SETTINGS']],
+    [['inactive', 'active'], ['GET_STORE_SETTINGS']],
+    [['background', 'inactive'], []],
+    [['active', 'background'], []],
+  ])('%j asks for the store: %j', async (states, sent) => {
+    const puts = await runWorker({}, changes, states);
+    expect(puts.map((action) => action.type)).toEqual(sent);
   });
 });
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STATUS_FETCH_TIMEOUT } from '@features/OrderManagementModule/OrderConstants';
+import { STATUS_FETCH_TIMEOUT } from '@base/Config/Customer/HomeConstants';
 import {
   homeAppStateChange,
   homeTick,
-  resetHomeTickCounters,
   startHomeTick,
   stopHomeTick,
+  type TickCounts,
   type TickReads,
 } from './HomeTick';
 
@@ -22,7 +22,11 @@ const BASE: TickReads = {
   timeZone: 'Europe/London',
 };
 
+const freshCounts = (): TickCounts => ({ order: 0, store: 0, lastAppState: 'active' });
+
 let reads: TickReads = BASE;
+// The counters the runtime keeps for the process, one set for the whole test.
+let counts = freshCounts();
 // The tick numbers on which each kind of request went out.
 let log: { tick: number; type: string }[] = [];
 let tick = 0;
@@ -31,6 +35,7 @@ function mount() {
   startHomeTick(() => {
     tick += 1;
     homeTick(
+      counts,
       reads,
       { orderList: () => ({ type: 'order_list' }), storeConfig: () => ({ type: 'store' }) },
       (action) => log.push({ tick, type: action.type }),
@@ -44,7 +49,8 @@ const run = (ticks: number) => vi.advanceTimersByTime(ticks * STATUS_FETCH_TIMEO
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2024-03-05T12:00:00Z'));
-  resetHomeTickCounters();
+  stopHomeTick();
+  counts = freshCounts();
   reads = BASE;
   log = [];
   tick = 0;
@@ -132,7 +138,7 @@ describe('the foreground refresh', () => {
   ])('%j asks for the store %s times', (states, times) => {
     const onForeground = vi.fn();
     for (const state of states) {
-      homeAppStateChange(state, onForeground);
+      homeAppStateChange(counts, state, onForeground);
     }
     expect(onForeground).toHaveBeenCalledTimes(times);
   });

@@ -1,10 +1,11 @@
-// The customer home's refresh tick and foreground refresh. The counters belong to the module,
-// not to a screen: a home screen mounted again goes on counting where the last one stopped,
-// and only one tick runs at a time.
+// The customer home's refresh tick and foreground refresh. The counters belong to the workers'
+// runtime, not to a screen: a home screen mounted again goes on counting where the last one
+// stopped. The interval is the app's one home poll timer: only one tick runs at a time.
 import type { UnknownAction } from 'redux';
+import { runtimePart } from '@base/Store/WorkerRuntime';
 import { checkIsStoreClosed } from '@features/BasketModule/Rules/BasketOpeningHours';
 import type { WeeklyHours } from '@features/BasketModule/Rules/BasketOpeningHours';
-import { STATUS_FETCH_TIMEOUT } from '@features/OrderManagementModule/OrderConstants';
+import { STATUS_FETCH_TIMEOUT } from '@base/Config/Customer/HomeConstants';
 import { isStoreAPIOptimisationEnabled, isStoreStatusClosed } from './HomeHelpers';
 import { readMember, readPath } from '@base/Utils/RecordReads';
 
@@ -27,7 +28,19 @@ export interface TickActions {
   readonly storeConfig: () => UnknownAction;
 }
 
-const counters = { order: 0, store: 0, lastAppState: 'active' };
+/** The tick counters and the app state last seen, kept for the life of the process. */
+export interface TickCounts {
+  order: number;
+  store: number;
+  lastAppState: string;
+}
+
+export const HOME_TICK_COUNTS = runtimePart<TickCounts>(() => ({
+  order: 0,
+  store: 0,
+  lastAppState: 'active',
+}));
+
 let timer: ReturnType<typeof setInterval> | null = null;
 
 function toleranceOf(gates: unknown): number {
@@ -54,6 +67,7 @@ function mismatch(reads: TickReads, orderType: 'collection' | 'delivery'): boole
 
 /** One tick: what it asks for is dispatched. */
 export function homeTick(
+  counters: TickCounts,
   reads: TickReads,
   actions: TickActions,
   dispatch: (action: UnknownAction) => void,
@@ -95,17 +109,13 @@ export function stopHomeTick(): void {
 }
 
 /** A move back to the foreground from the background asks for the store again. */
-export function homeAppStateChange(next: string, onForeground: () => void): void {
+export function homeAppStateChange(
+  counters: TickCounts,
+  next: string,
+  onForeground: () => void,
+): void {
   if (next === 'active' && ['inactive', 'background'].includes(counters.lastAppState)) {
     onForeground();
   }
   counters.lastAppState = next;
-}
-
-/** For tests: the counters as at the start of a run. */
-export function resetHomeTickCounters(): void {
-  stopHomeTick();
-  counters.order = 0;
-  counters.store = 0;
-  counters.lastAppState = 'active';
 }

@@ -7,11 +7,9 @@ import { deepFreeze } from '@base/Utils/deepFreeze';
 // order-type sheet and the takeaway list read them too.
 export { AVAILABLE_ORDER_TYPES } from '@base/Store/AppState/OrderTypeOffer';
 
-/**
- * How often the order status screen and the list's order cards ask for fresh details, and the
- * period of the customer home's refresh tick, in ms.
- */
-export const STATUS_FETCH_TIMEOUT = 30000;
+// How often the order status screen and the list's order cards ask for fresh details: the
+// period of the customer home's refresh tick, kept with the home's constants.
+export { STATUS_FETCH_TIMEOUT } from '@base/Config/Customer/HomeConstants';
 /** The shorter period once the driver is within MIN_DISTANCE_IN_KM of the drop, in ms. */
 export const MIN_STATUS_FETCH_TIMEOUT = 10000;
 /** At or below this distance, in km, the shorter period applies. */

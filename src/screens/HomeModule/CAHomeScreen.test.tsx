@@ -4,7 +4,7 @@ import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { dashboardSync } from '@features/HomeModule/HomeActions';
-import { resetHomeTickCounters } from '@features/HomeModule/HomeTick';
+import { stopHomeTick } from '@features/HomeModule/HomeTick';
 import { closedMessageFor } from './CAHomeScreen';
 import HomeScreen from './HomeScreen';
 
@@ -83,7 +83,7 @@ const navigations = () => seen.navigation.handleNavigation.mock.calls;
 const flashes = () => seen.flash.showErrorMessage.mock.calls.map(([text]) => text);
 
 beforeEach(() => {
-  resetHomeTickCounters();
+  stopHomeTick();
 });
 
 afterEach(() => {

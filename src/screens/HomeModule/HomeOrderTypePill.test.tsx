@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
 import { homeScreenRequests } from '@features/HomeModule/HomeSaga';
-import { resetHomeTickCounters } from '@features/HomeModule/HomeTick';
+import { stopHomeTick } from '@features/HomeModule/HomeTick';
 import HomeScreen from './HomeScreen';
 
 const seen = vi.hoisted(() => ({
@@ -87,7 +87,7 @@ const locationTypes = (types: readonly string[]) =>
   types.filter((type) => type === 'get_address_from_location' || type === 'reset_current_location');
 
 beforeEach(() => {
-  resetHomeTickCounters();
+  stopHomeTick();
   seen.location.answer = null;
   seen.location.cancelled = 0;
 });

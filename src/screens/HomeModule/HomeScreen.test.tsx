@@ -2,9 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
-import { resetHomeTickCounters } from '@features/HomeModule/HomeTick';
+import { stopHomeTick } from '@features/HomeModule/HomeTick';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import HomeScreen from './HomeScreen';
+import { StyleSheet } from 'react-native';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '@base/Config/testing/loadWith';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
@@ -101,7 +109,7 @@ function openHome({
 const byId = (id: string) => screen.queryAllByTestId(`AK_home_screen_${id}`);
 
 beforeEach(() => {
-  resetHomeTickCounters();
+  stopHomeTick();
 });
 
 afterEach(() => {
@@ -180,13 +188,15 @@ describe('the customer home', () => {
   });
 
   const NO_BANNER = { ...STORE, setting: {} };
-  it.each<[string, unknown, Fields, number, boolean, boolean]>([
+  const OWN_BANNER = { ...STORE, banner_url: 'https://pictures.savorly-sandbox.test/own.png' };
+  // The banner's picture: none, or its address.
+  it.each<[string, unknown, Fields, number, string | null, boolean]>([
     [
       'two offers and the store’s banner as three cards',
       [OFFER(1, 'https://p.test/1.png'), OFFER(2, 'https://p.test/2.png')],
       STORE,
       3,
-      false,
+      null,
       false,
     ],
     [
@@ -194,17 +204,28 @@ describe('the customer home', () => {
       [OFFER(1, '/o/1.png')],
       STORE,
       0,
-      true,
+      STORE.setting.banner_url,
       false,
     ],
-    ['no offer as the store’s banner', [], STORE, 0, true, false],
-    ['no offer and no banner as the greeting', [], NO_BANNER, 0, false, true],
-    ['an offer list not loaded yet as its placeholder', null, STORE, 0, false, false],
+    ['no offer as the store’s banner', [], STORE, 0, STORE.setting.banner_url, false],
+    ['no offer as the store’s own banner first', [], OWN_BANNER, 0, OWN_BANNER.banner_url, false],
+    [
+      'no offer and no banner as the default picture with the greeting',
+      [],
+      NO_BANNER,
+      0,
+      FRANCHISE_IMAGES.DEFAULT_BANNER,
+      true,
+    ],
+    ['an offer list not loaded yet as its placeholder', null, STORE, 0, null, false],
   ])('shows %s', async (_case, offers, store, cards, banner, greeting) => {
     openHome({ home: { offers }, store });
     await screen.findByTestId('AK_home_view_menu_btn');
     expect(byId('current_offers')).toHaveLength(cards);
-    expect(byId('default_image_banner_componet').length > 0).toBe(banner);
+    const pictures = byId('default_image_banner_componet');
+    expect(pictures.map((picture) => picture.querySelector('img')?.getAttribute('src'))).toEqual(
+      banner === null ? [] : [banner],
+    );
     expect(byId('default_image_componet_title_text').length > 0).toBe(greeting);
     expect(screen.queryAllByTestId('AK_home_screen_offers_loader').length > 0).toBe(
       offers === null,
@@ -216,6 +237,8 @@ describe('the customer home', () => {
       home: { offers: [OFFER(1, 'https://p.test/1.png'), OFFER(2, 'https://p.test/2.png')] },
     });
     const cards = await screen.findAllByTestId('AK_home_screen_current_offers');
+    // Every card but the last holds the arrow over its picture.
+    expect(cards.map((card) => card.childElementCount)).toEqual([2, 2, 1]);
     fireEvent.click(cards[0] as HTMLElement);
     fireEvent.click(cards[2] as HTMLElement);
     expect(seen.navigation.handleNavigation.mock.calls).toEqual([
@@ -345,5 +368,29 @@ describe('the customer home’s header', () => {
       );
     });
     expect(seen.requestNotificationPermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the offer cards', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetLoadWith();
+  });
+
+  it.each([
+    ['a phone, as wide as its window less the margins', nativePlatform('android'), 370],
+    ['the web page’s frame, at a width of their own', webPlatform('preview-store.test'), 280],
+  ])('take on %s', async (_case, platform, width) => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform });
+    // A window 390 wide, as the style sheet finds it when it is made.
+    const native = await import('react-native');
+    vi.spyOn(native.Dimensions, 'get').mockReturnValue({
+      width: 390,
+      height: 844,
+      scale: 1,
+      fontScale: 1,
+    });
+    const { homeStyles } = await import('./HomeStyles');
+    expect(StyleSheet.flatten(homeStyles.offerCard).width).toBe(width);
   });
 });

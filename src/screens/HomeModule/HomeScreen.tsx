@@ -46,17 +46,20 @@ import {
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import { getReviewsAction } from '@features/TakeawayDetailsModule/ReviewActions';
-import { getStoreConfigAction } from '@features/TakeawayDetailsModule/TakeawayDetailsActions';
 import { default as ViewAllReviewsScreen } from '@screens/ReviewModule/ViewAllReviewsScreen';
 import { default as MenuPreviousOrders } from '@screens/MenuModule/NewMenu/MenuPreviousOrders';
 import { default as ItemNotAvailableModal } from '@screens/BasketModule/Components/ItemNotAvailableModal';
 import { getConfiguration } from '@base/Api/Configuration';
 import { getStoreId } from '@base/Config/ConfiguratorAccessors';
-import { dashboardSync, homeTickAction } from '@features/HomeModule/HomeActions';
+import {
+  dashboardSync,
+  homeAppStateAction,
+  homeTickAction,
+} from '@features/HomeModule/HomeActions';
 import { defaultOrderType } from '@features/HomeModule/HomeHelpers';
 
 import type { OfferBanner } from '@features/HomeModule/HomeTypes';
-import { homeAppStateChange, startHomeTick, stopHomeTick } from '@features/HomeModule/HomeTick';
+import { startHomeTick, stopHomeTick } from '@features/HomeModule/HomeTick';
 import CAHomeScreen from './CAHomeScreen';
 import { HomeOrderTypePill } from './HomeOrderTypePill';
 import { isPictureAddress } from '@base/Config/Web/UrlRules';
@@ -188,7 +191,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
     // Each tick's worker reads the store as it stands then.
     startHomeTick(() => dispatch(homeTickAction()));
     const appState = AppState.addEventListener('change', (next) =>
-      homeAppStateChange(next, () => dispatch(getStoreConfigAction())),
+      dispatch(homeAppStateAction(next)),
     );
     // Android only; elsewhere the request does nothing.
     void requestNotificationPermission();

@@ -1,5 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import Colors from '@base/UI/Theme/Palette';
+
+// An offer card spans the window less its margins, measured once, as the sheet is made. The web
+// page draws the home inside a narrower frame than its window, where a card that wide would run
+// out of the frame and hide its arrow: there the card keeps a width of its own.
+const WEB_OFFER_CARD_WIDTH = 280;
+const offerCardWidth = PLATFORM_FACTS.isWeb
+  ? WEB_OFFER_CARD_WIDTH
+  : Dimensions.get('window').width - 20;
 
 const card = {
   backgroundColor: Colors.white,
@@ -30,7 +39,7 @@ export const homeStyles = StyleSheet.create({
   singleOffer: { width: '100%', height: 200 },
   // A card of a sideways list takes no width from its picture: it needs its own.
   offerCard: {
-    width: 280,
+    width: offerCardWidth,
     height: 160,
     marginHorizontal: 10,
     marginTop: 10,

@@ -31,6 +31,7 @@ import { isPreOrderOrder } from '@features/OrderManagementModule/OrderTimeHelper
 import { default as OrderTracking } from '@screens/OrderManagementModule/OrderStatus/OrderTracking';
 import { takeawayListClickAction } from '@features/TakeawayListModule/TakeawayListActions';
 import { isPictureAddress } from '@base/Config/Web/UrlRules';
+import { getDefaultBannerImage } from '@base/Config/Takeaway/DefaultPictures';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_BUTTONS_SCREEN, HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -47,7 +48,11 @@ export interface CurrentOrderStatusProps {
   readonly onPress: () => void;
 }
 
-function CurrentOrderLoaders() {
+/**
+ * The current-order card's placeholder, shaped like the card.
+ * @public One of the home's order widgets; today only the current-order card draws it.
+ */
+export function CurrentOrderLoaders() {
   return (
     <KvoShimmer>
       <View style={styles.row}>
@@ -222,7 +227,7 @@ export interface GenericImageProps {
   readonly screenName?: string;
 }
 
-/** The store's banner in place of offers; without a web picture, a greeting. */
+/** The store's banner in place of offers; without a web picture, the default one and a greeting. */
 export function GenericImageComponent({
   imageURL,
   screenName = HOME_SCREEN_NAME,
@@ -230,31 +235,28 @@ export function GenericImageComponent({
   const picture = isPictureAddress(imageURL);
   return (
     <KvoView screenName={screenName} id={ID.DEFAULT_IMAGE}>
-      {picture ? (
-        <KvoImage
-          source={{ uri: textForm(imageURL) }}
-          style={styles.defaultBanner}
-          screenName={screenName}
-          id={ID.DEFAULT_IMAGE_BANNER_COMPONET}
-        />
-      ) : (
-        <View style={styles.defaultBanner}>
-          <View style={styles.greeting}>
-            <KvoText
-              style={styles.greetingTitle}
-              screenName={screenName}
-              id={ID.DEFAULT_IMAGE_COMPONENT_TITLE_TEXT}
-            >
-              {LOCALIZATION_STRINGS.TITLE_WISH}
-            </KvoText>
-            <KvoText
-              style={styles.greetingText}
-              screenName={screenName}
-              id={ID.DEFAULT_IMAGE_COMPONENT_SUBTITLE_TEXT}
-            >
-              {LOCALIZATION_STRINGS.DESCRIPTION_WISH}
-            </KvoText>
-          </View>
+      <KvoImage
+        source={{ uri: picture ? textForm(imageURL) : getDefaultBannerImage() }}
+        style={styles.defaultBanner}
+        screenName={screenName}
+        id={ID.DEFAULT_IMAGE_BANNER_COMPONET}
+      />
+      {!picture && (
+        <View style={styles.greeting}>
+          <KvoText
+            style={styles.greetingTitle}
+            screenName={screenName}
+            id={ID.DEFAULT_IMAGE_COMPONENT_TITLE_TEXT}
+          >
+            {LOCALIZATION_STRINGS.TITLE_WISH}
+          </KvoText>
+          <KvoText
+            style={styles.greetingText}
+            screenName={screenName}
+            id={ID.DEFAULT_IMAGE_COMPONENT_SUBTITLE_TEXT}
+          >
+            {LOCALIZATION_STRINGS.DESCRIPTION_WISH}
+          </KvoText>
         </View>
       )}
     </KvoView>

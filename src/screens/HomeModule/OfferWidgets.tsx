@@ -100,7 +100,11 @@ function OurRecommendationItemView({
   );
 }
 
-const OurRecommendationItem = memo(OurRecommendationItemView);
+/**
+ * One recommended item's row, drawn again only when one of its six inputs changes.
+ * @public One of the home's recommendation widgets; today only the list above draws it.
+ */
+export const OurRecommendationItem = memo(OurRecommendationItemView);
 
 /** The basket's quantity of the item; 0 when it is not in the basket. */
 function quantityInCart(id: unknown, cartItems: readonly CartLine[] | null | undefined) {

@@ -25,6 +25,25 @@ export const CHECKBOX_STATUS = {
  */
 export const TAKEAWAY_OPEN_STATUS = { OPEN: 'open', AVAILABLE: '1' } as const;
 
+/** The store-status words: a status is closed only when it is exactly "closed". */
+export const CHECK_TAKEAWAY_STATUS = {
+  CLOSED: 'closed',
+  ONLINE_TRUE: 'true',
+  ONLINE_FALSE: 'false',
+} as const;
+
+/** The dashboard theme type that selects the advanced home screen. */
+export const HOME_SCREEN_TYPE = { ADVANCE_OPTIONS: '1' } as const;
+
+/** The store configuration's word that switches its recommendations on. */
+export const OUR_RECOMMENDATION_ENABLED = 'ENABLED';
+
+/**
+ * The period of the customer home's refresh tick and of the takeaway list's pending-order poll,
+ * in ms.
+ */
+export const STATUS_FETCH_TIMEOUT = 30000;
+
 /** The day keys of a takeaway's weekly opening hours, Monday first. */
 export const WEEKDAYS_NAME_SHORT_ARRAY = Object.freeze([
   'MON',
