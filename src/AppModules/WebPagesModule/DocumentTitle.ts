@@ -1,5 +1,12 @@
 // The browser tab title of the current screen.
-import { replaceHyphenWithSpace, replaceSeoTags, SEO_CONSTANTS, SEO_ROUTES } from './SeoTitles';
+import {
+  cuisinesRoute,
+  homeScreenRoute,
+  locationRoute,
+  replaceHyphenWithSpace,
+  replaceSeoTags,
+  SEO_CONSTANTS,
+} from './SeoTitles';
 import { AppConfig } from '@base/Config/AppConfig';
 import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
 import { getCurrentTakeaway } from '@base/Store/AppState/CurrentTakeaway';
@@ -43,13 +50,13 @@ function param(params: object | undefined, key: string): string {
 
 function seoKey(route: TitleRoute | undefined): string {
   if (route === undefined || !isValidString(route.name)) {
-    return SEO_ROUTES.homeScreenRoute;
+    return homeScreenRoute;
   }
   const type = param(route.params, 'type');
-  if (type === SEO_ROUTES.cuisinesRoute && param(route.params, 'selectedCuisines') === '') {
+  if (type === cuisinesRoute && param(route.params, 'selectedCuisines') === '') {
     return `${route.name}_all_cuisine`;
   }
-  return type === SEO_ROUTES.locationRoute ? `${route.name}_all_location` : route.name;
+  return type === locationRoute ? `${route.name}_all_location` : route.name;
 }
 
 /** The screen's own title, else the page template of its route filled with its parameters. */
@@ -61,7 +68,7 @@ export function getDocumentTitle(
     return textForm(options.title);
   }
   const template =
-    SEO_CONSTANTS[seoKey(route)]?.title ?? SEO_CONSTANTS[SEO_ROUTES.homeScreenRoute]?.title ?? '';
+    SEO_CONSTANTS[seoKey(route)]?.title ?? SEO_CONSTANTS[homeScreenRoute]?.title ?? '';
   const params = route?.params;
   const town = param(params, 'town');
   // A takeaway's page opened without its name and town in the address (the single takeaway's
