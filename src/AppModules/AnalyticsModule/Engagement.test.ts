@@ -89,6 +89,14 @@ describe('business events', () => {
     expect(JSON.stringify(analyticsSink.logEvent.mock.calls)).not.toMatch(/07700|ann@/);
   });
 
+  it.each([
+    ['two numbers', 53.9, -1.08, { latitude: 53.9, longitude: -1.08 }],
+    ['a text', '53.9', -1.08, { latitude: Number.NaN, longitude: Number.NaN }],
+  ])('make a geo point of %s', async (_case, latitude, longitude, point) => {
+    const { moGeoLoc } = await import('@base/Analytics/TPAAnalytics');
+    expect(moGeoLoc(latitude, longitude)).toEqual(point);
+  });
+
   it('turn dates into date attributes and drop nested records', async () => {
     const { convertToMoeProperties } = await import('@base/Analytics/TPAAnalytics');
     const when = new Date('2026-03-01T10:00:00Z');
