@@ -8,7 +8,7 @@ import {
   SEO_CONSTANTS,
 } from './SeoTitles';
 import { AppConfig } from '@base/Config/AppConfig';
-import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { getCurrentAppName } from '@base/Store/AppState/CurrentAppName';
 import { getCurrentTakeaway } from '@base/Store/AppState/CurrentTakeaway';
 import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -35,8 +35,6 @@ export function titleAppName(
   const name = candidates.find((value) => isValidString(value) && textForm(value).trim() !== '');
   return name === undefined ? '' : textForm(name).trim();
 }
-
-export { setCurrentAppName } from '@base/Config/Build/CurrentAppName';
 
 interface TitleRoute {
   readonly name?: string;

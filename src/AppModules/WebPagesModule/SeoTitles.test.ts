@@ -1,7 +1,7 @@
 import { createStore } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindAppStore } from '@base/Store/StoreAccess';
-import { getDocumentTitle, setCurrentAppName } from './DocumentTitle';
+import { getDocumentTitle } from './DocumentTitle';
 import {
   cuisines_dishes,
   cuisinesRoute,
@@ -23,7 +23,8 @@ afterEach(() => {
 });
 
 describe('page titles', () => {
-  setCurrentAppName('Savorly');
+  beforeEach(() => bindAppStore(createStore(() => ({ appState: { appName: 'Savorly' } }))));
+  afterEach(() => bindAppStore(null));
 
   it.each([
     [
@@ -75,12 +76,8 @@ describe('page titles', () => {
     ],
   ])('of a menu, from its address or else the takeaway held: %j', (route, title) => {
     const storeConfigResponse = { name: 'Golden Lotus', town: 'Leeds' };
-    bindAppStore(createStore(() => ({ appState: { storeConfigResponse } })));
-    try {
-      expect(getDocumentTitle({}, route)).toBe(title);
-    } finally {
-      bindAppStore(null);
-    }
+    bindAppStore(createStore(() => ({ appState: { appName: 'Savorly', storeConfigResponse } })));
+    expect(getDocumentTitle({}, route)).toBe(title);
   });
 
   it('titles the checkout page as the basket', () => {

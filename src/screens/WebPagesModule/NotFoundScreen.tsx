@@ -28,7 +28,7 @@ import { isRecord, readMember, readPath } from '@base/Utils/RecordReads';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { shortUrlAction } from '@features/WebPagesModule/ShortUrlAction';
-import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { getCurrentAppName } from '@base/Store/AppState/CurrentAppName';
 import { becomePartnerUrl } from '@features/WebPagesModule/RouterWords';
 import { SCREEN_NAME } from '@features/WebPagesModule/FooterLinks';
 import { WEB_IMAGES } from '@features/WebPagesModule/Images/WebImages';
