@@ -4,7 +4,7 @@
 // and links home. Embedded in a takeaway page whose details failed, it says the takeaway
 // takes no orders; a takeaway page whose address names no takeaway draws it whole.
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
@@ -111,6 +111,7 @@ export default function NotFoundScreen({
   checkUrlFlag = false,
 }: NotFoundScreenProps) {
   const dispatch = useDispatch();
+  const window = useWindowDimensions();
   const language = useAppSelector((state) => selectLanguage(state));
   const appName = useAppSelector((state) => selectAppName(state));
   const s3 = useAppSelector((state) => selectS3Response(state));
@@ -191,7 +192,7 @@ export default function NotFoundScreen({
             <Image
               source={WEB_IMAGES.notFound}
               resizeMode="contain"
-              style={styles.picture}
+              style={{ width: window.width * 0.3, height: window.height * 0.3 }}
               accessibilityIgnoresInvertColors
               {...setTestId(ID, WEB_PAGE_VIEW_ID.NOT_FOUND_IMAGE)}
             />
@@ -244,7 +245,6 @@ export default function NotFoundScreen({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30, minHeight: 200 },
-  picture: { width: '30%', height: 200, maxWidth: 240 },
   title: { fontFamily: FONT_FAMILY.BOLD, fontSize: 22, marginTop: 16, textAlign: 'center' },
   description: { fontSize: 15, marginTop: 10, textAlign: 'center' },
   button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
