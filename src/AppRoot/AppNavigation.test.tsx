@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppLaunchAPIAction } from '@base/Store/Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
-import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { getCurrentAppName } from '@base/Store/AppState/CurrentAppName';
+import { bindAppStore } from '@base/Store/StoreAccess';
 import { AppNavigation } from './AppNavigation';
 import { renderScreen, screenStore } from './testing/screenHarness';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
@@ -66,9 +67,14 @@ describe('AppNavigation', () => {
       payload: { result: web, appName, town: '', postCode: '' },
     });
 
-    renderScreen(harness.store, <AppNavigation />);
-
-    expect(getCurrentAppName()).toBe(name);
+    bindAppStore(harness.store);
+    try {
+      renderScreen(harness.store, <AppNavigation />);
+      expect(getCurrentAppName()).toBe(name);
+      expect(document.title.endsWith(name)).toBe(true);
+    } finally {
+      bindAppStore(null);
+    }
   });
 
   it('shows the fallback page for a launch status it does not know', () => {

@@ -17,7 +17,6 @@ import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { setTestId } from '@base/UI/TestIds';
 import { getCustomerWebColors, type CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '@base/Config/Device/ScreenModesProvider';
-import { setCurrentAppName } from '@features/WebPagesModule/DocumentTitle';
 import {
   LATER_FILES_LIST,
   prefetchFilesWhenIdle,
@@ -48,14 +47,14 @@ export function AppNavigation() {
   const status = useAppSelector((state) => selectInitAPIStatus(state));
   const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
   const cssTemplate = useAppSelector((state) => selectCustomerWebCSS(state));
-  const appName = useAppSelector((state) => selectAppName(state));
+  // The tab titles end with the app state's name (they read it from the store): the navigation
+  // redraws, and so recomputes the title, when the name changes.
+  useAppSelector((state) => selectAppName(state));
   // The tab title names the takeaway held (it reads it from the store): the navigation redraws,
   // and so recomputes the title, when the takeaway's configuration changes.
   useAppSelector((state) => selectStoreConfigResponse(state));
   const launched = useRef(false);
 
-  // The tab titles end with the app state's name as it stands, blank until the launch sets it.
-  setCurrentAppName(appName);
   // The customer site's colours are in the palette before anything is drawn with them.
   useMemo(() => getCustomerWebColors(cssTemplate as CustomerCssTemplate | null), [cssTemplate]);
 

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fbAddtoCart, fbInitiateCheckout, fbOrderPlaced, fbUserId } from './AdvertisingEvents';
+import {
+  fbAddtoCart,
+  fbInitiateCheckout,
+  fbOrderPlaced,
+  fbsetUserData,
+  fbUserId,
+} from './AdvertisingEvents';
 
 const { advertisingSink, mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -49,6 +55,18 @@ describe('the advertising events', () => {
     fbUserId(42);
     fbUserId(null);
     expect(advertisingSink.setUserId.mock.calls).toEqual([['42']]);
+  });
+
+  it.each([
+    [
+      "a sign-in's answer, without its e-mail, names and phone",
+      { email: 'ann@example.test', firstName: 'Ann', lastName: 'Lee', phone: '07700900123' },
+      {},
+    ],
+    ['no record', null, {}],
+  ])('hand the user data of %s', (_case, data, expected) => {
+    fbsetUserData(data);
+    expect(advertisingSink.setUserData.mock.calls).toEqual([[expected]]);
   });
 
   it('never let a throwing SDK reach the basket or checkout workers', () => {

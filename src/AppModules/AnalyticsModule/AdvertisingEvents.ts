@@ -3,6 +3,8 @@
 // checkout workers that report these steps.
 import { advertising, type AnalyticsParams } from '@platform/analytics';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import { isRecord } from '@base/Utils/RecordReads';
+import { sinkFields, type AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
 
 type Param = AnalyticsParams[string];
 
@@ -71,6 +73,15 @@ export function fbOrderPlaced(
       NumItems: asText(numItems),
     }),
   );
+}
+
+/**
+ * The SDK's user data: the record as the analytics sinks would get it, so without the e-mail,
+ * names and phone a sign-in hands over (personal data reaches no advertising SDK either).
+ */
+export function fbsetUserData(userData: unknown): void {
+  const fields = isRecord(userData) ? sinkFields(userData as AnalyticsProperties) : {};
+  send(() => advertising.setUserData(fields));
 }
 
 /** The SDK's user id, the profile id as text; nothing without an id. */

@@ -72,6 +72,31 @@ describe('business events', () => {
     });
   });
 
+  it('reach the engagement service without personal data, as they reach the sinks', async () => {
+    await loadWith({ platform: ANDROID });
+    const { trackEvent } = await import('@base/Analytics/AnalyticsEvents');
+    const when = new Date('2026-03-01T10:00:00Z');
+    // What the profile screen reports of a save, as typed.
+    trackEvent('updated_profile_details', {
+      phone: '07700 900123',
+      emailId: 'ann@example.test',
+      isUpdateProfile: true,
+      when: when as never,
+    });
+    const record = engagementSink.trackEvent.mock.calls[0]?.[1];
+    expect(record?.general).toEqual({ isUpdateProfile: true, app_version: '', build_version: '' });
+    expect(record?.dates).toEqual({ when: '2026-03-01T10:00:00.000Z' });
+    expect(JSON.stringify(analyticsSink.logEvent.mock.calls)).not.toMatch(/07700|ann@/);
+  });
+
+  it.each([
+    ['two numbers', 53.9, -1.08, { latitude: 53.9, longitude: -1.08 }],
+    ['a text', '53.9', -1.08, { latitude: Number.NaN, longitude: Number.NaN }],
+  ])('make a geo point of %s', async (_case, latitude, longitude, point) => {
+    const { moGeoLoc } = await import('@base/Analytics/TPAAnalytics');
+    expect(moGeoLoc(latitude, longitude)).toEqual(point);
+  });
+
   it('turn dates into date attributes and drop nested records', async () => {
     const { convertToMoeProperties } = await import('@base/Analytics/TPAAnalytics');
     const when = new Date('2026-03-01T10:00:00Z');
@@ -148,11 +173,10 @@ describe('the engagement user', () => {
     expect(failures()[0]?.[1]).toEqual({ error: 'not ready', type: 'logInstallOrUpdateAnalytics' });
   });
 
-  it('fills the profile: "NoName" is empty, opt-outs, the phone normalised', async () => {
+  it('fills the profile with the opt-outs, never the names, e-mail or phone', async () => {
     await loadWith({ platform: ANDROID });
     const { setUserProfileInfo } = await import('./ProfileEngagement');
-    // Done once the phone library has come and the phone is set.
-    await setUserProfileInfo(
+    setUserProfileInfo(
       {
         id: 7,
         first_name: 'NoName',
@@ -166,10 +190,10 @@ describe('the engagement user', () => {
       },
       'GB',
     );
-    expect(engagementSink.setFirstName).toHaveBeenCalledWith('');
-    expect(engagementSink.setLastName).toHaveBeenCalledWith('Lee');
-    expect(engagementSink.setEmail).toHaveBeenCalledWith('ann@example.test');
-    expect(engagementSink.setContactNumber).toHaveBeenCalledWith('+447700900123');
+    expect(engagementSink.setFirstName).not.toHaveBeenCalled();
+    expect(engagementSink.setLastName).not.toHaveBeenCalled();
+    expect(engagementSink.setEmail).not.toHaveBeenCalled();
+    expect(engagementSink.setContactNumber).not.toHaveBeenCalled();
     expect(attributesSet()).toEqual([
       ['moe_unsubscribe', true],
       ['email_opt_in', 'false'],
@@ -252,29 +276,24 @@ describe('the engagement user', () => {
           },
         ],
       },
-      ['York', 'YO1', 'Old'],
-      { latitude: 53.9, longitude: -1.08 },
+      ['York', 'Old'],
     ],
     [
-      'the first address without a primary, latitude 0',
+      'the first address without a primary',
       { data: [{ area: '', postcode: null, latitude: '0', longitude: '2' }] },
-      ['', 'NA', 'NA'],
-      undefined,
+      ['', 'NA'],
     ],
-    ['an empty book', { data: [] }, ['NA', 'NA', 'NA'], undefined],
-    ['no book', null, ['NA', 'NA', 'NA'], undefined],
-  ])('takes %s', async (_case, book, [area, postcode, locality], location) => {
+    ['an empty book', { data: [] }, ['NA', 'NA']],
+    ['no book', null, ['NA', 'NA']],
+  ])('takes %s, never its postcode or position', async (_case, book, [area, locality]) => {
     await loadWith({ platform: ANDROID });
     const { setUserLocationUserAttributes } = await import('./LocationAnalytics');
     setUserLocationUserAttributes(book);
     expect(attributesSet()).toEqual([
       ['area', area],
-      ['postcode', postcode],
       ['locality', locality],
     ]);
-    expect(engagementSink.setLocationUserAttribute.mock.calls).toEqual(
-      location === undefined ? [] : [['location', location]],
-    );
+    expect(engagementSink.setLocationUserAttribute).not.toHaveBeenCalled();
   });
 
   it.each(['CUSTOMER', 'FRANCHISE'])('sets no attributes in %s', async (flavour) => {

@@ -6,21 +6,13 @@ import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import { TPAAnalytics, engagementGuard } from '@base/Analytics/TPAAnalytics';
 import { setUserProfileInfo } from './ProfileEngagement';
 
-/**
- * The engagement user's id (an alias of the profile id as text), then its profile; done once
- * the profile is set. It never rejects.
- */
-export function setUserId(
-  profile: ProfileResponse | null | undefined,
-  countryIso: unknown,
-): Promise<void> {
-  let profileSet: Promise<void> = Promise.resolve();
+/** The engagement user's id (an alias of the profile id as text), then its profile. */
+export function setUserId(profile: ProfileResponse | null | undefined, countryIso: unknown): void {
   engagementGuard('setUserId', () => {
     if (!isSavorlyApp() || !isValidElement(profile?.id)) {
       return;
     }
     TPAAnalytics.setAlias(textForm(profile.id));
-    profileSet = setUserProfileInfo(profile, countryIso);
+    setUserProfileInfo(profile, countryIso);
   });
-  return profileSet;
 }

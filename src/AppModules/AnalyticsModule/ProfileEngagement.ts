@@ -1,14 +1,14 @@
-// The engagement service's user (marketplace flavour only): names, e-mail and phone, the
-// consents, the sign-up time, the home city, country and language, saved cards and the last
-// order. These go to the engagement service alone, never to the analytics sinks or the web's
-// tag data layer. Each function guards its own body; a failure becomes the failure event.
+// The engagement service's user (marketplace flavour only): the consents, the sign-up time, the
+// home city, country and language, saved cards and the last order. The user's names, e-mail and
+// phone are not among them. Each function guards its own body; a failure becomes the failure
+// event.
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { readInZone, type Zone } from '@base/Utils/Time/ZonedTime';
 import { boolValue, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { deliveryOrderSortByOrderPlacedTime } from '@base/Config/Orders/RecentOrders';
-import { NO_NAME, type ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import { TPAAnalytics, engagementGuard } from '@base/Analytics/TPAAnalytics';
 
 /** What the last-order attributes read of an order. */
@@ -20,9 +20,6 @@ export interface OrderPlacing {
 }
 
 const trueFalse = (flag: boolean): string => (flag ? 'true' : 'false');
-
-const nameOf = (name: unknown): string =>
-  isValidElement(name) && name !== NO_NAME ? textForm(name) : '';
 
 /**
  * A wall-clock text read by the pattern, in the zone when one is given (else the device's),
@@ -70,38 +67,18 @@ export function setUserSMSSubscription(value: unknown): void {
 }
 
 /**
- * The engagement user's phone, in its international form. The phone library is large and the
- * workers load at every start, so it is fetched the first time a profile is handed over; the
- * worker that hands it over waits for it, so nothing of the step outlives the worker.
- */
-async function setContactNumberOf(phone: unknown, countryIso: unknown): Promise<void> {
-  const formatting = await import('@base/Utils/Phone/PhoneFormatting').catch(() => null);
-  if (formatting === null) {
-    // Its code did not arrive (offline): the engagement user goes without a phone this time.
-    return;
-  }
-  engagementGuard('setUserProfileInfo', () => {
-    TPAAnalytics.setContactNumber(formatting.getPhoneNumberNormalized(phone, countryIso));
-  });
-}
-
-/**
- * The engagement user's names, e-mail, phone, consents and sign-up time; done once the phone
- * is set too. It never rejects.
+ * The engagement user's consents and sign-up time. Names, e-mail and phone are personal data,
+ * which the engagement service is not given (as no analytics sink is): it knows the user by the
+ * server's id alone.
  */
 export function setUserProfileInfo(
   profile: ProfileResponse | null | undefined,
-  countryIso?: unknown,
-): Promise<void> {
-  let phoneSet: Promise<void> = Promise.resolve();
+  _countryIso?: unknown,
+): void {
   engagementGuard('setUserProfileInfo', () => {
     if (!isSavorlyApp() || !isValidElement(profile)) {
       return;
     }
-    TPAAnalytics.setFirstName(nameOf(profile.first_name));
-    TPAAnalytics.setLastName(nameOf(profile.last_name));
-    TPAAnalytics.setEmail(isValidElement(profile.email) ? textForm(profile.email) : '');
-    phoneSet = setContactNumberOf(profile.phone, countryIso);
     setUserEmailSubscription(profile.is_subscribed_email);
     setUserPushSubscription(profile.is_subscribed_notification);
     setUserSMSSubscription(profile.is_subscribed_sms);
@@ -110,7 +87,6 @@ export function setUserProfileInfo(
       TPAAnalytics.setDateUserAttribute(SEGMENT_CONSTANTS.CREATED_TIME, created);
     }
   });
-  return phoneSet;
 }
 
 /** The marketplace user's home city ("locality"), from the address of a placed order. */

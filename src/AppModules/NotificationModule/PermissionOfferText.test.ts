@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { createStore } from 'redux';
+import { bindAppStore } from '@base/Store/StoreAccess';
 import { permissionOfferText } from './PermissionOfferText';
 
 describe('permissionOfferText', () => {
-  afterEach(() => setCurrentAppName(''));
+  afterEach(() => bindAppStore(null));
 
   it.each([
     [
@@ -21,7 +22,7 @@ describe('permissionOfferText', () => {
   });
 
   it('takes the name the running site has learned', () => {
-    setCurrentAppName('Golden Lotus');
+    bindAppStore(createStore(() => ({ appState: { appName: 'Golden Lotus' } })));
     expect(permissionOfferText()).toBe(
       'Golden Lotus would like to send you notifications about your orders.',
     );

@@ -1,6 +1,6 @@
 // The text of the dialog that offers notices: the app's name, then what it would send.
 import { AppConfig } from '@base/Config/AppConfig';
-import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { getCurrentAppName } from '@base/Store/AppState/CurrentAppName';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
 /**

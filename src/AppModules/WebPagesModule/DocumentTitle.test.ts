@@ -1,6 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as SeoTitles from './SeoTitles';
-import { getDocumentTitle, setCurrentAppName, titleAppName } from './DocumentTitle';
+import { createStore } from 'redux';
+import { bindAppStore } from '@base/Store/StoreAccess';
+import { getDocumentTitle, titleAppName } from './DocumentTitle';
+
+const holdAppName = (appName: string) =>
+  bindAppStore(createStore(() => ({ appState: { appName } })));
 
 vi.mock('./SeoTitles', async (importOriginal) => {
   const original = await importOriginal<typeof SeoTitles>();
@@ -18,7 +23,8 @@ vi.mock('./SeoTitles', async (importOriginal) => {
 });
 
 describe('getDocumentTitle', () => {
-  setCurrentAppName('Savorly');
+  beforeEach(() => holdAppName('Savorly'));
+  afterEach(() => bindAppStore(null));
 
   it.each([
     ['the screen title wins', { title: 'Basket' }, { name: 'basket' }, 'Basket'],
@@ -67,9 +73,9 @@ describe('getDocumentTitle', () => {
   });
 
   it('is never blank: before the app name is known, the home page names the tab', () => {
-    setCurrentAppName('');
+    holdAppName('');
     expect(getDocumentTitle({}, { name: 'landing' })).toBe('Home');
-    setCurrentAppName('Savorly');
+    holdAppName('Savorly');
     expect(getDocumentTitle({}, { name: 'landing' })).toBe('Savorly');
   });
 });

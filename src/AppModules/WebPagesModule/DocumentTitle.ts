@@ -1,7 +1,14 @@
 // The browser tab title of the current screen.
-import { replaceHyphenWithSpace, replaceSeoTags, SEO_CONSTANTS, SEO_ROUTES } from './SeoTitles';
+import {
+  cuisinesRoute,
+  homeScreenRoute,
+  locationRoute,
+  replaceHyphenWithSpace,
+  replaceSeoTags,
+  SEO_CONSTANTS,
+} from './SeoTitles';
 import { AppConfig } from '@base/Config/AppConfig';
-import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { getCurrentAppName } from '@base/Store/AppState/CurrentAppName';
 import { getCurrentTakeaway } from '@base/Store/AppState/CurrentTakeaway';
 import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -29,8 +36,6 @@ export function titleAppName(
   return name === undefined ? '' : textForm(name).trim();
 }
 
-export { setCurrentAppName } from '@base/Config/Build/CurrentAppName';
-
 interface TitleRoute {
   readonly name?: string;
   readonly params?: object;
@@ -43,13 +48,13 @@ function param(params: object | undefined, key: string): string {
 
 function seoKey(route: TitleRoute | undefined): string {
   if (route === undefined || !isValidString(route.name)) {
-    return SEO_ROUTES.homeScreenRoute;
+    return homeScreenRoute;
   }
   const type = param(route.params, 'type');
-  if (type === SEO_ROUTES.cuisinesRoute && param(route.params, 'selectedCuisines') === '') {
+  if (type === cuisinesRoute && param(route.params, 'selectedCuisines') === '') {
     return `${route.name}_all_cuisine`;
   }
-  return type === SEO_ROUTES.locationRoute ? `${route.name}_all_location` : route.name;
+  return type === locationRoute ? `${route.name}_all_location` : route.name;
 }
 
 /** The screen's own title, else the page template of its route filled with its parameters. */
@@ -61,7 +66,7 @@ export function getDocumentTitle(
     return textForm(options.title);
   }
   const template =
-    SEO_CONSTANTS[seoKey(route)]?.title ?? SEO_CONSTANTS[SEO_ROUTES.homeScreenRoute]?.title ?? '';
+    SEO_CONSTANTS[seoKey(route)]?.title ?? SEO_CONSTANTS[homeScreenRoute]?.title ?? '';
   const params = route?.params;
   const town = param(params, 'town');
   // A takeaway's page opened without its name and town in the address (the single takeaway's

@@ -1,11 +1,30 @@
 import { createStore } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindAppStore } from '@base/Store/StoreAccess';
-import { getDocumentTitle, setCurrentAppName } from './DocumentTitle';
-import { getSeoJson, replaceHyphenWithSpace, SEO_CONSTANTS } from './SeoTitles';
+import { getDocumentTitle } from './DocumentTitle';
+import {
+  cuisines_dishes,
+  cuisinesRoute,
+  getSeoJson,
+  homeScreenRoute,
+  locationRoute,
+  replaceHyphenWithSpace,
+  SEO_CONSTANTS,
+} from './SeoTitles';
+
+const flavour = vi.hoisted(() => ({ customer: false }));
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
+  ...(await original<object>()),
+  isCustomerApp: () => flavour.customer,
+}));
+
+afterEach(() => {
+  flavour.customer = false;
+});
 
 describe('page titles', () => {
-  setCurrentAppName('Savorly');
+  beforeEach(() => bindAppStore(createStore(() => ({ appState: { appName: 'Savorly' } }))));
+  afterEach(() => bindAppStore(null));
 
   it.each([
     [
@@ -57,12 +76,8 @@ describe('page titles', () => {
     ],
   ])('of a menu, from its address or else the takeaway held: %j', (route, title) => {
     const storeConfigResponse = { name: 'Golden Lotus', town: 'Leeds' };
-    bindAppStore(createStore(() => ({ appState: { storeConfigResponse } })));
-    try {
-      expect(getDocumentTitle({}, route)).toBe(title);
-    } finally {
-      bindAppStore(null);
-    }
+    bindAppStore(createStore(() => ({ appState: { appName: 'Savorly', storeConfigResponse } })));
+    expect(getDocumentTitle({}, route)).toBe(title);
   });
 
   it('titles the checkout page as the basket', () => {
@@ -80,6 +95,17 @@ describe('page titles', () => {
   });
 });
 
+describe('the page types', () => {
+  it('name the index pages and the home route', () => {
+    expect([locationRoute, cuisinesRoute, cuisines_dishes, homeScreenRoute]).toEqual([
+      'LOCATION',
+      'CUISINES',
+      'CUISINE_DISHES',
+      'home_screen',
+    ]);
+  });
+});
+
 describe('getSeoJson', () => {
   const web = { pages: { home: { title: 'Savorly home', description: 'Food' } } };
   const store = { seo_details: { ordernow: { title: 'Golden Lotus menu' } } };
@@ -91,6 +117,7 @@ describe('getSeoJson', () => {
     ['a page with only its template', false, 'about-us', SEO_CONSTANTS['about-us']],
     ['a name of the object prototype', false, 'constructor', undefined],
   ])('gives for %s its record', (_case, customer, page, expected) => {
-    expect(getSeoJson(web, store, page, customer)).toEqual(expected);
+    flavour.customer = customer;
+    expect(getSeoJson(web, store, page)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 // Browser tab titles by route, and the keys under which a site's configuration keeps the SEO
 // record of each page.
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { readMember } from '@base/Utils/RecordReads';
 
 export interface SeoEntry {
@@ -63,12 +64,11 @@ export const SEO_CONSTANTS: Readonly<Record<string, SeoEntry>> = Object.freeze(
   Object.fromEntries(TEMPLATES.map(([key, title]) => [key, Object.freeze({ title })])),
 );
 
-export const SEO_ROUTES = Object.freeze({
-  cuisinesRoute: 'CUISINES',
-  locationRoute: 'LOCATION',
-  cuisines_dishes: 'CUISINE_DISHES',
-  homeScreenRoute: 'home_screen',
-} as const);
+/** Page types of the cuisine and location index pages, and the home route's name. */
+export const locationRoute = 'LOCATION';
+export const cuisinesRoute = 'CUISINES';
+export const cuisines_dishes = 'CUISINE_DISHES';
+export const homeScreenRoute = 'home_screen';
 
 /** The customer site's page keys of its store configuration's `seo_details`. */
 export const SEO_PAGES_CUSTOMER: Readonly<Record<string, string>> = Object.freeze({
@@ -130,12 +130,8 @@ const own = (table: Readonly<Record<string, string>>, key: string): string | und
  * store's `seo_details` on a customer site, the web configuration's `pages` elsewhere), else
  * the page's title template, else nothing.
  */
-export function getSeoJson(
-  initialConfigWeb: unknown,
-  storeConfig: unknown,
-  page: string,
-  customerFlavour: boolean,
-): unknown {
+export function getSeoJson(initialConfigWeb: unknown, storeConfig: unknown, page: string): unknown {
+  const customerFlavour = isCustomerApp();
   const key = own(customerFlavour ? SEO_PAGES_CUSTOMER : SEO_PAGES_FRANCISE, page);
   const records = customerFlavour
     ? readMember(storeConfig, 'seo_details')

@@ -189,13 +189,26 @@ describe("a takeaway's records", () => {
   });
 });
 
+describe("a takeaway's records on a single takeaway's site", () => {
+  it('are not written, even on its takeaway pages', async () => {
+    const { constructTakeAwaySchema, reviewSchema } = await structuredData(
+      'goldenlotus-leeds.co.uk',
+      'CUSTOMER',
+    );
+    window.history.replaceState(null, '', '/leeds/golden-lotus/reviews');
+    constructTakeAwaySchema({}, { name: 'Golden Lotus' }, '/leeds/golden-lotus/reviews');
+    reviewSchema('', 'goldenlotus-leeds.co.uk', 'Golden Lotus', 4.5, 23);
+    expect(records()).toEqual([]);
+  });
+});
+
 describe("a takeaway's rating", () => {
   it.each([
-    ['rated with reviews', 4.5, 23, { ratingValue: '4.5', reviewCount: '23' }],
-    ['without reviews', 0, 0, undefined],
-    ['with reviews but no rating', '', 12, undefined],
-    ['with nothing known', undefined, undefined, undefined],
-  ])('%s', async (_, rating, reviews, expected) => {
+    ['rated with reviews', 4.5, 23, ['4.5', '23'], ['4.5', '23']],
+    ['without reviews', 0, 0, ['0', '0'], ['0', '0']],
+    ['with reviews but no rating', '', 12, ['0', '12'], ['', '12']],
+    ['with nothing known', undefined, undefined, ['0', ''], ['', '']],
+  ])('%s', async (_, rating, reviews, [takeawayValue, takeawayCount], [value, count]) => {
     const { constructTakeAwaySchema, reviewSchema } = await structuredData();
     window.history.replaceState(null, '', '/leeds/golden-lotus/ordernow');
     const store = { name: 'Golden Lotus', rating, total_reviews: reviews };
@@ -208,17 +221,58 @@ describe("a takeaway's rating", () => {
       reviews,
     );
 
-    const counts = { takeaway_schema: 'ratingCount', review_schema: 'reviewCount' };
-    for (const [id, countName] of Object.entries(counts)) {
-      const rated = record(id)?.aggregateRating;
-      if (expected === undefined) {
-        expect(rated).toBeUndefined();
-      } else {
-        expect(rated).toMatchObject({
-          ratingValue: expected.ratingValue,
-          [countName]: expected.reviewCount,
-        });
-      }
+    expect(record('takeaway_schema')?.aggregateRating).toEqual({
+      '@type': 'AggregateRating',
+      ratingValue: takeawayValue,
+      ratingCount: takeawayCount,
+    });
+    expect(record('review_schema')?.aggregateRating).toEqual({
+      '@type': 'AggregateRating',
+      ratingValue: value,
+      reviewCount: count,
+    });
+  });
+});
+
+describe('the site-search record', () => {
+  it.each([
+    ['the UK marketplace', 'savorly.co.uk', 'SAVORLY', 1, 'https://savorly.co.uk'],
+    [
+      'the marketplace without a country',
+      'savorly.co.uk',
+      'SAVORLY',
+      undefined,
+      'https://savorly.co.uk',
+    ],
+    ['the US marketplace', 'savorly.com', 'SAVORLY', 7, 'https://savorly.com'],
+    [
+      'the Irish marketplace, which has no search of its own',
+      'savorly.ie',
+      'SAVORLY',
+      2,
+      'https://savorly.com',
+    ],
+    ['the brand site', 'order.tindelmar.co.uk', 'FRANCHISE', 1, 'https://tindelmar.co.uk'],
+    ['another brand', 'order.nomvale.co.uk', 'FRANCHISE', 1, 'https://savorly.co.uk'],
+    ['a single takeaway', 'goldenlotus-leeds.co.uk', 'CUSTOMER', 1, undefined],
+  ])('of %s', async (_, host, flavour, countryId, site) => {
+    const { searchSchema } = await structuredData(host, flavour);
+    searchSchema(countryId);
+
+    const written = record('search_schema');
+    if (site === undefined) {
+      expect(written).toBeUndefined();
+      return;
     }
+    expect(written).toEqual({
+      '@context': 'https://schema.org',
+      '@type': 'WebSite',
+      url: site,
+      potentialAction: {
+        '@type': 'SearchAction',
+        target: { '@type': 'EntryPoint', urlTemplate: `${site}/search?q={search_term_string}` },
+        'query-input': 'required name=search_term_string',
+      },
+    });
   });
 });

@@ -8,7 +8,7 @@ import { addUnderscoreToScreenName } from '../Utils/Text/TextTrim';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
 import { isSavorlyApp } from '../Config/Build/FlavourRules';
 import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
-import { reportEngagementFailure, tpaTrackEvent } from './TPAAnalytics';
+import { engagementFields, reportEngagementFailure, tpaTrackEvent } from './TPAAnalytics';
 import { defaultLogEvent, guarded, sinkFields, type AnalyticsProperties } from './AnalyticsSend';
 
 export { defaultLogEvent, type AnalyticsProperties } from './AnalyticsSend';
@@ -68,7 +68,7 @@ export function isTPAnalyticsEnabled(): boolean {
 /**
  * A business event: both analytics sinks get it with the properties as given; the engagement
  * service (marketplace flavour) gets it too, with the app's version details added except on
- * the web. `interactive` false marks it as caused by no user action.
+ * the web, and, as the sinks, without personal data. `interactive` false marks it as caused by no user action.
  */
 export function trackEngagementEvent(
   event: unknown,
@@ -82,7 +82,7 @@ export function trackEngagementEvent(
   guarded(() => defaultLogEvent(undefined, event, undefined, given));
   try {
     const record: AnalyticsProperties = PLATFORM_FACTS.isWeb ? given : attachAppDetails(given);
-    tpaTrackEvent(textForm(event), record, interactive);
+    tpaTrackEvent(textForm(event), engagementFields(record), interactive);
   } catch (failure) {
     reportEngagementFailure(failure, 'trackEvent', { event: textForm(event) });
   }

@@ -6,7 +6,7 @@ import {
   type EngagementGeoPoint,
   type EngagementProperties,
 } from '@platform/engagement';
-import { defaultLogEvent, type AnalyticsProperties } from './AnalyticsSend';
+import { defaultLogEvent, sinkFields, type AnalyticsProperties } from './AnalyticsSend';
 import { ANALYTICS_EVENTS } from './AnalyticsNames';
 import { isSavorlyApp } from '../Config/Build/FlavourRules';
 
@@ -80,6 +80,21 @@ function generalValue(value: unknown): EngagementGeneralValue | undefined {
   }
   // A nested record or any other kind is not kept by the service.
   return undefined;
+}
+
+/**
+ * What of an event's properties the engagement service may be given: the copy the analytics
+ * sinks get, without credentials and personal data (a phone or an e-mail a screen reports goes
+ * nowhere), with the dates it kept still dates.
+ */
+export function engagementFields(properties: AnalyticsProperties): Record<string, unknown> {
+  const kept: Record<string, unknown> = sinkFields(properties);
+  for (const [name, value] of Object.entries(properties as Record<string, unknown>)) {
+    if (value instanceof Date && Object.hasOwn(kept, name)) {
+      kept[name] = value;
+    }
+  }
+  return kept;
 }
 
 /** The engagement service's property record of an event's properties; null on failure. */

@@ -11,5 +11,6 @@ export const analytics: AnalyticsAdapter = {
 export const advertising: AdvertisingAdapter = {
   logStandardEvent() {},
   setUserId() {},
+  setUserData() {},
 };
 export type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';

@@ -18,4 +18,5 @@ export interface AdvertisingAdapter {
   logStandardEvent(name: string, params: AnalyticsParams): void;
   setUserId(id: string): void;
   /** The SDK's user data of the signed-in user (phones only; the web sends none). */
+  setUserData(data: AnalyticsParams): void;
 }

@@ -685,9 +685,10 @@ describe('TakeawaySearchList', () => {
     openList();
     await screen.findByText('Golden Lotus');
     const record = JSON.parse(document.getElementById('search_schema')?.textContent ?? '{}');
-    expect(record.potentialAction.target).toBe(
-      'https://savorly.co.uk/search?q={search_term_string}',
-    );
+    expect(record.potentialAction.target).toEqual({
+      '@type': 'EntryPoint',
+      urlTemplate: 'https://savorly.co.uk/search?q={search_term_string}',
+    });
   });
 
   it('tells why a blocked recommended takeaway cannot be ordered from, and opens nothing', async () => {

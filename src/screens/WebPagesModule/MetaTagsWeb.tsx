@@ -54,8 +54,7 @@ function MetaTagsWeb({
       return;
     }
     const customer = isCustomerApp();
-    const record = getSeoJson(initialConfigWeb, storeConfig, page, customer) as
-      SeoTemplate | undefined;
+    const record = getSeoJson(initialConfigWeb, storeConfig, page) as SeoTemplate | undefined;
     const details = getMetaTagsWithDetails(
       record,
       location,

@@ -14,23 +14,31 @@ vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
 
 const LOOKUP = LANDING_TYPE.SHORT_URL;
 
-function openPage(path: string, props: object = { checkUrlFlag: true }, legacyStoreId?: number) {
+/** The site's web configuration, with the store id it names (none: the record has not come). */
+const siteConfig = (legacyStoreId?: number | null) => ({
+  type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+  payload: { result: { franchise: legacyStoreId === null ? {} : { legacyStoreId } } },
+});
+
+function openPage(
+  path: string,
+  props: object = { checkUrlFlag: true },
+  legacyStoreId?: number | null,
+) {
   window.history.replaceState(null, '', path);
   const harness = screenStore();
   if (legacyStoreId !== undefined) {
-    harness.store.dispatch({
-      type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
-      payload: { result: { franchise: { legacyStoreId } } },
-    });
+    harness.store.dispatch(siteConfig(legacyStoreId));
   }
   const navigate = vi.fn();
+  const setOptions = vi.fn();
   function Page() {
-    return <NotFoundScreen navigation={{ navigate }} {...props} />;
+    return <NotFoundScreen navigation={{ navigate, setOptions }} {...props} />;
   }
   renderInStack(harness.store, 'not_found', Page);
   const lookups = () =>
     harness.dispatched.filter((action) => action.type === LOOKUP).map((action) => action.payload);
-  return { ...harness, navigate, lookups };
+  return { ...harness, navigate, setOptions, lookups };
 }
 
 afterEach(() => {
@@ -71,24 +79,35 @@ describe('NotFoundScreen', () => {
     );
   });
 
-  it('asks once the store id arrives late', async () => {
+  it.each([
+    ['the lookup has not answered', true],
+    ['an earlier lookup was refused', false],
+  ])('waits while the store id is loading, then asks once (%s)', async (_case, heldFlag) => {
     window.history.replaceState(null, '', '/golden');
-    const { lookups, store } = openPage('/golden');
+    const harness = screenStore();
+    harness.store.dispatch({ type: LANDING_TYPE.SHORT_URL_RESPONSE, showShortUrl: heldFlag });
+    const Page = () => <NotFoundScreen navigation={{ navigate: vi.fn() }} checkUrlFlag />;
+    renderInStack(harness.store, 'not_found', Page);
+    const lookups = () => harness.dispatched.filter((action) => action.type === LOOKUP);
+
+    // The customer is quicker than the site's configuration: no "not found" for a link
+    // that may well be one.
     expect(lookups()).toEqual([]);
+    expect(screen.queryByTestId('AK_NotFound_not_found_title')).toBeNull();
+    expect(screen.queryByTestId('AK_NotFound_go_to_takeaway_button')).toBeNull();
 
     act(() => {
-      store.dispatch({
-        type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
-        payload: { result: { franchise: { legacyStoreId: 77 } } },
-      });
+      harness.store.dispatch(siteConfig(77));
     });
 
-    expect(lookups()).toEqual([{ shortUrl: 'golden', store_id: 77 }]);
+    expect(lookups().map((action) => action.payload)).toEqual([
+      { shortUrl: 'golden', store_id: 77 },
+    ]);
   });
 
   it.each([
     ['a path of three segments', '/a/b/c', 4321],
-    ['a site without a store id', '/abc123', undefined],
+    ['a site without a store id', '/abc123', null],
   ])('does not spin on %s: the not-found content shows at once', async (_case, path, id) => {
     const { lookups } = openPage(path, { checkUrlFlag: true }, id);
 
@@ -98,10 +117,12 @@ describe('NotFoundScreen', () => {
   });
 
   it('links home, and the home link opens the home screen', async () => {
-    const { navigate } = openPage('/no/such/page');
+    const { navigate, setOptions } = openPage('/no/such/page');
 
     const home = await screen.findByTestId('AK_NotFound_go_to_takeaway_button');
     expect(home.getAttribute('href')).toBe('/');
+    // The not-found route keeps the tab title its route is given.
+    expect(setOptions).not.toHaveBeenCalled();
     fireEvent.click(home);
     expect(navigate).toHaveBeenCalledWith('home_screen');
   });

@@ -3,8 +3,8 @@
 // that lookup runs only the loading screen shows. Otherwise the page says it does not exist
 // and links home. Embedded in a takeaway page whose details failed, it says the takeaway
 // takes no orders; a takeaway page whose address names no takeaway draws it whole.
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
@@ -28,7 +28,7 @@ import { isRecord, readMember, readPath } from '@base/Utils/RecordReads';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { shortUrlAction } from '@features/WebPagesModule/ShortUrlAction';
-import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { getCurrentAppName } from '@base/Store/AppState/CurrentAppName';
 import { becomePartnerUrl } from '@features/WebPagesModule/RouterWords';
 import { SCREEN_NAME } from '@features/WebPagesModule/FooterLinks';
 import { WEB_IMAGES } from '@features/WebPagesModule/Images/WebImages';
@@ -111,6 +111,7 @@ export default function NotFoundScreen({
   checkUrlFlag = false,
 }: NotFoundScreenProps) {
   const dispatch = useDispatch();
+  const window = useWindowDimensions();
   const language = useAppSelector((state) => selectLanguage(state));
   const appName = useAppSelector((state) => selectAppName(state));
   const s3 = useAppSelector((state) => selectS3Response(state));
@@ -124,10 +125,16 @@ export default function NotFoundScreen({
   const known = isValidElement(storeId) && isValidString(storeId) && storeId !== 0;
 
   const [shortUrl] = useState(() => shortCodeOfPath(pagePath()));
-  // This page's lookup runs once the store is known; only then is there anything to wait for.
-  const lookingUp = PLATFORM_FACTS.isWeb && known && shortUrl !== null;
+  const shortPath = PLATFORM_FACTS.isWeb && shortUrl !== null;
+  // This page's lookup runs once the store is known.
+  const lookingUp = shortPath && known;
+  // The record that names the store has not come yet: the path may still be a short link, so
+  // the page waits for it rather than telling the customer it does not exist.
+  const storeRecordLoading = !isValidElement(isCustomerApp() ? storeConfig : initialConfigWeb);
 
-  useEffect(() => {
+  // Asked before the page is painted: the lookup marks itself pending at once, so a flag that
+  // an earlier, refused lookup left cleared never shows "not found" for this one.
+  useLayoutEffect(() => {
     if (lookingUp) {
       dispatch(shortUrlAction({ shortUrl, store_id: storeId }));
     }
@@ -146,10 +153,11 @@ export default function NotFoundScreen({
     (path.includes(becomePartnerUrl.URL) &&
       partnerPageOf(readPath(s3, 'country', 'iso')) !== undefined) ||
     (isCustomerApp() && isRedirectUrlCheck(path));
-  const waiting = checkUrlFlag && lookingUp && pending;
-  // The whole page names itself in the browser's tab, whichever route drew it (a takeaway page
-  // of an address that names no takeaway too), and gives the route its own title back after.
-  const titled = !waiting && !isFromMenuScreen && !redirecting;
+  const waiting = checkUrlFlag && shortPath && (lookingUp ? pending : storeRecordLoading);
+  // A takeaway page of an address that names no takeaway draws the whole page and names it in
+  // the browser's tab, giving the route its own title back after. The site's own not-found
+  // route (the one that checks for short links) keeps the title its route is given.
+  const titled = !waiting && !isFromMenuScreen && !redirecting && !checkUrlFlag;
   const pageNavigator = isPageNavigator(navigation) ? navigation : undefined;
   useEffect(() => {
     if (!titled || pageNavigator?.setOptions === undefined) {
@@ -184,7 +192,7 @@ export default function NotFoundScreen({
             <Image
               source={WEB_IMAGES.notFound}
               resizeMode="contain"
-              style={styles.picture}
+              style={{ width: window.width * 0.3, height: window.height * 0.3 }}
               accessibilityIgnoresInvertColors
               {...setTestId(ID, WEB_PAGE_VIEW_ID.NOT_FOUND_IMAGE)}
             />
@@ -237,7 +245,6 @@ export default function NotFoundScreen({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30, minHeight: 200 },
-  picture: { width: '30%', height: 200, maxWidth: 240 },
   title: { fontFamily: FONT_FAMILY.BOLD, fontSize: 22, marginTop: 16, textAlign: 'center' },
   description: { fontSize: 15, marginTop: 10, textAlign: 'center' },
   button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },

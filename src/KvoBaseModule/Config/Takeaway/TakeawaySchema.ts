@@ -43,18 +43,9 @@ function pageAddress(address: unknown): string {
   }
 }
 
-/**
- * Whether the takeaway has been rated: a rating and a count above 0. Without reviews the
- * record carries no rating, as a rating of 0 would tell search engines the takeaway was rated
- * worst.
- */
-function isRated(rating: unknown, reviewCount: unknown): boolean {
-  return (
-    isValidString(rating) &&
-    isValidString(reviewCount) &&
-    Number(rating) > 0 &&
-    Number(reviewCount) > 0
-  );
+/** A rating as text, "0" when it is absent, zero or empty. */
+function ratingText(rating: unknown): string {
+  return isValidString(rating) && Number(rating) !== 0 ? textForm(rating) : '0';
 }
 
 /**
@@ -91,9 +82,11 @@ export function constructTakeAwaySchema(
       postalCode: postcode,
       addressCountry: field(storeConfig, 'country'),
     },
-    aggregateRating: isRated(rating, reviews)
-      ? { '@type': 'AggregateRating', ratingValue: text(rating), ratingCount: text(reviews) }
-      : undefined,
+    aggregateRating: {
+      '@type': 'AggregateRating',
+      ratingValue: ratingText(rating),
+      ratingCount: text(reviews),
+    },
     servesCuisine: 'Fast Food',
     priceRange: '££',
     geo: {
@@ -133,9 +126,11 @@ export function reviewSchema(
     image: text(logo),
     '@id': text(host),
     name: text(name),
-    aggregateRating: isRated(rating, reviewCount)
-      ? { '@type': 'AggregateRating', ratingValue: text(rating), reviewCount: text(reviewCount) }
-      : undefined,
+    aggregateRating: {
+      '@type': 'AggregateRating',
+      ratingValue: text(rating),
+      reviewCount: text(reviewCount),
+    },
   };
   addSchemaToHead(JSON.stringify(record), schemaId.REVIEW);
 }

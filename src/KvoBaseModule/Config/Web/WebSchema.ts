@@ -1,8 +1,10 @@
 // Structured data for search engines: the organisation and local-business records of the web
 // build's pages, and the script elements of the page head that carry them.
 import { schemaId, schemaRoutes } from '../../Utils/Web/WebPagesConstants';
-import { isUSApp } from '../Countries/CountryIds';
-import { IS_TINDELMAR_APP_AT_LOAD, isFranchiseApp, isSavorlyApp } from '../Build/FlavourRules';
+import { isUKApp } from '../Countries/CountryIds';
+import { IS_TINDELMAR_APP_AT_LOAD, isCustomerApp } from '../Build/FlavourRules';
+import { FRANCHISE_NAME, WEB_HOST } from '../Hosts/Hosts';
+import { getWebHost } from '../Hosts/WebHost';
 import { KvoConfig } from '../KvoConfig';
 import { PLATFORM_FACTS } from '../Build/PlatformFacts';
 import { FRANCHISE_APP_NAMES, LOCAL_SCHEMA } from '../SharedConstants';
@@ -76,20 +78,22 @@ export const SEARCH_SCHEMA_ID = 'search_schema';
 
 /**
  * The site-search record of the lists: the brand's own site on a brand site, else the
- * marketplace of the US or of the UK by the country.
+ * marketplace's UK site for the UK (or no country) and its US site for every other country.
  */
 export function searchSchemaText(countryId: unknown): string {
-  const site =
-    isFranchiseApp() && !isSavorlyApp() && PLATFORM_FACTS.pageHost !== ''
-      ? `https://${PLATFORM_FACTS.pageHost}`
-      : `https://${isUSApp(countryId) ? KvoConfig.website_url.US : KvoConfig.website_url.UK}`;
+  const host = getWebHost().includes(FRANCHISE_NAME.TD)
+    ? WEB_HOST.TINDELMAR_UK_LIVE
+    : isUKApp(countryId)
+      ? KvoConfig.website_url.UK
+      : KvoConfig.website_url.US;
+  const site = `https://${host}`;
   return JSON.stringify({
     '@context': SCHEMA_CONTEXT,
     '@type': 'WebSite',
     url: site,
     potentialAction: {
       '@type': 'SearchAction',
-      target: `${site}/search?q={search_term_string}`,
+      target: { '@type': 'EntryPoint', urlTemplate: `${site}/search?q={search_term_string}` },
       'query-input': 'required name=search_term_string',
     },
   });
@@ -164,9 +168,12 @@ export function showTakeawayReviewSchema(): boolean | null {
 
 /**
  * The structured data of a page of takeaway cards: the FAQ record only on the home page, and
- * the site-search record, put or replaced. Nothing off the web.
+ * the site-search record, put or replaced. Nothing off the web or on a single takeaway's site.
  */
 export function searchSchema(countryId: unknown): void {
+  if (isCustomerApp()) {
+    return;
+  }
   if (showFaqSchema() === false) {
     removeSchemaFromHead(schemaId.FAQ);
   }

@@ -14,6 +14,7 @@ export const analyticsSink = {
 export const advertisingSink = {
   logStandardEvent: vi.fn<AdvertisingAdapter['logStandardEvent']>(),
   setUserId: vi.fn<AdvertisingAdapter['setUserId']>(),
+  setUserData: vi.fn<AdvertisingAdapter['setUserData']>(),
 };
 
 /** The adapter module as the mock replaces it. */

@@ -330,7 +330,7 @@ describe('the page of takeaway cards on the web', () => {
       document.head.appendChild(faq);
       drawCard(open, { screenName: 'offers', viewType: 'takeaway_list' });
       const record = JSON.parse(document.getElementById('search_schema')?.textContent ?? '{}');
-      expect(record.potentialAction.target).toContain('search?q={search_term_string}');
+      expect(record.potentialAction.target.urlTemplate).toContain('search?q={search_term_string}');
       expect(document.getElementById('faq_schema') !== null).toBe(faqKept);
     },
   );
