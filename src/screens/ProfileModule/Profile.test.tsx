@@ -738,8 +738,12 @@ describe('Profile', () => {
       }
     });
 
-    it('sends no consent for a profile without an id', async () => {
-      const harness = await openProfile({ profile: { ...ANN, id: undefined } });
+    it.each([
+      ['a profile without an id', { id: undefined }, false],
+      ['the single takeaway’s app without a store', {}, true],
+    ])('sends no consent for %s', async (_case, details, customer) => {
+      seen.customer = customer;
+      const harness = await openProfile({ profile: { ...ANN, ...details } });
       act(() => {
         harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
       });
