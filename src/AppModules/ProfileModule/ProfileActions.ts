@@ -2,7 +2,12 @@
 import { payViaPBLFlow } from '@base/Store/Actions/AppActionsBarrel';
 import type { OrderId } from '@base/Config/Customer/OrderRecord';
 import { SAVED_CARD_FROM_SCREEN } from './ProfileConstants';
-import { PROFILE_TYPE, type PendingPayByLink, type ProfileResponse } from './ProfileTypes';
+import {
+  PROFILE_FORM_TYPE,
+  PROFILE_TYPE,
+  type PendingPayByLink,
+  type ProfileResponse,
+} from './ProfileTypes';
 
 /** The one-time code's channel. */
 export type OtpType = 'SMS' | 'CALL' | string;
@@ -118,6 +123,9 @@ export const profileProgressAction = (status: boolean) => ({
 });
 
 export const resetProfileProgress = () => profileProgressAction(false);
+
+/** The worker's word that the server took a profile update. */
+export const profileUpdateTakenAction = () => ({ type: PROFILE_FORM_TYPE.UPDATE_TAKEN });
 
 export const resetReferral = () => ({
   type: PROFILE_TYPE.UPDATE_REFERRAL_CODE,

@@ -10,12 +10,14 @@ import { reducerFromCases, type ActionCases, type CreatedActions } from '@base/S
 import type { ProfileAction } from './ProfileActionUnion';
 import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import { getUpdatedProfileResponse } from './ProfileConsentUpdate';
-import { PROFILE_TYPE, type ProfileState, type SavedCard } from './ProfileTypes';
+import { PROFILE_FORM_TYPE, PROFILE_TYPE, type ProfileState, type SavedCard } from './ProfileTypes';
 
 /** The slice with the count of profile fetches that the edit form follows. */
 export interface ProfileSlice extends ProfileState {
   /** Counts each stored fetch: the edit form refills from a new fetch, never from a consent. */
   readonly profileFetchCount: number;
+  /** Counts the updates the server took: the edit form tells a taken save from a refused one. */
+  readonly profileUpdateCount: number;
 }
 
 export const INITIAL_PROFILE_STATE: ProfileSlice = Object.freeze({
@@ -36,6 +38,7 @@ export const INITIAL_PROFILE_STATE: ProfileSlice = Object.freeze({
   isFromPayByLink: false,
   otpReceivedDateTime: null,
   profileFetchCount: 0,
+  profileUpdateCount: 0,
 });
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -139,6 +142,10 @@ const CASES: ActionCases<ProfileSlice, ProfileSliceAction> = {
     ...state,
     recentPayByLinkAction: action.payload,
     isFromPayByLink: action.isFromPayByLink,
+  }),
+  [PROFILE_FORM_TYPE.UPDATE_TAKEN]: (state) => ({
+    ...state,
+    profileUpdateCount: (state.profileUpdateCount ?? 0) + 1,
   }),
   [PROFILE_TYPE.RESET_PBL]: (state) => ({
     ...state,

@@ -105,6 +105,8 @@ describe('the profile worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS
 
     expect(h.profile().profileResponse?.last_name).toBe('Archer-Smith');
     expect(h.profile().profileFetchCount).toBe(2);
+    // The edit form learns that the save was taken.
+    expect(h.profile().profileUpdateCount).toBe(1);
     expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('Your profile has been updated.');
     expect(shellSpies.handleNavigation).toHaveBeenCalledWith('basket', {
       isProfileUpdated: true,
@@ -173,6 +175,8 @@ describe('the profile worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS
       }),
     );
     expect(h.profile().profileResponse?.email).toBe('ann.archer@example.com');
+    // Refused: the edit form keeps what was typed.
+    expect(h.profile().profileUpdateCount).toBe(0);
   });
 
   it('takes a second save during the first as nothing', async () => {

@@ -41,4 +41,8 @@ export const selectIsPBLProfileUpdate = (state: State): boolean | null =>
 export const selectProfileFetchCount = (state: State): number =>
   state.profileState?.profileFetchCount ?? 0;
 
+/** How many profile updates the server took; the edit form keeps what was typed until one is. */
+export const selectProfileUpdateCount = (state: State): number =>
+  state.profileState?.profileUpdateCount ?? 0;
+
 export const selectSavedCards = (state: State) => state.profileState?.savedCardDetails ?? [];

@@ -49,6 +49,7 @@ import {
   duplicatePhoneNumberAction,
   otpLimitExceededAction,
   profileProgressAction,
+  profileUpdateTakenAction,
   resumePayByLinkAction,
   verifyOtpErrorMsgAction,
   type AccountDataRequest,
@@ -116,6 +117,7 @@ export function* makeUpdateProfileCall(action: UpdateProfileAction): Generator {
     if (answer.outcome !== Constants.SUCCESS) {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
     } else {
+      yield put(profileUpdateTakenAction());
       const heldPhone = yield* selectState(selectUserPhoneNumber);
       yield put(otpPhoneNumberAction(action.phone));
       yield put(accountVerifiedAction(answer, action.isUpdateProfile));

@@ -5,6 +5,12 @@ import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 
 export type { ProfileResponse };
 
+/** What the edit form learns of its own saves. */
+export const PROFILE_FORM_TYPE = {
+  /** The server took a profile update: the form may show the record that follows it. */
+  UPDATE_TAKEN: 'profile_update_taken',
+} as const;
+
 export const PROFILE_TYPE = {
   /** The profile worker fetches the profile and stores it. */
   GET_PROFILE: 'get_profile',

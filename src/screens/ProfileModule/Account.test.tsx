@@ -468,32 +468,40 @@ describe('the more group', () => {
     );
   });
 
-  // Each entry is judged at its place in the list: an empty entry holds a place too.
+  // The row group takes a group list as the tables give it, and judges each entry at its place:
+  // an empty entry holds a place too (it drew a blank row, and the collapse hid nothing).
   it.each([
     ['collapsed: the first entry alone', [0, 1, 2], true, [0]],
     ['collapsed behind an empty first entry: nothing', [null, 1, 2], true, []],
     ['open: every row', [0, 1, 2], false, [0, 1, 2]],
     ['open: an empty entry draws nothing', [0, null, 2], false, [0, 2]],
-  ])('shows rows by position, %s', async (_name, places, collapsed, shown) => {
-    await load();
-    const { renderHook } = await import('@testing-library/react');
-    const rows = await import('@features/ProfileModule/AccountRows');
-    const { useAccountOptions } = rows;
-    const entries = places.map((place): AccountMenuEntry =>
-      place === null
-        ? {}
-        : {
-            key: `row_${place}`,
-            name: `Row ${place}`,
-            featureVisible: 'ALL',
-            icon_name: 'MORE',
-            isSelected: false,
-          },
-    );
-    const conditions = { loggedIn: true, countryId: 1, featureGates: null, referralLink: '' };
-    const { result } = renderHook(() => useAccountOptions(entries, conditions, collapsed));
-    expect(result.current.map((row) => row.key)).toEqual(shown.map((place) => `row_${place}`));
-  });
+    ['open: a row of another flavour is left out', [0, 'CUSTOMER', 2], false, [0, 2]],
+    ['no list: nothing at all', null, false, []],
+  ] as const)(
+    'draws the rows of a group list by place, %s',
+    async (_name, places, collapsed, shown) => {
+      const { harness } = await load();
+      const { AccountOptions } = await import('./AccountParts');
+      const entries = places?.map((place, index): AccountMenuEntry =>
+        place === null
+          ? {}
+          : {
+              key: `row_${index}`,
+              name: `Row ${index}`,
+              featureVisible: place === 'CUSTOMER' ? 'CUSTOMER' : 'ALL',
+              icon_name: 'MORE',
+              isSelected: false,
+            },
+      );
+      harness.renderScreen(
+        harness.screenStore().store,
+        <AccountOptions data={entries} onPress={vi.fn()} isHide={collapsed} />,
+      );
+      expect(screen.queryAllByRole('link').map((row) => row.getAttribute('aria-label'))).toEqual(
+        shown.map((place) => `Row ${place}`),
+      );
+    },
+  );
 
   it('has no log-out row for a visitor', async () => {
     await openAccount({ profile: null });

@@ -20,7 +20,6 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '@base/Store/AppState/AppStateReads';
-import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { getVersionNumber } from '@base/Config/Build/BuildIdentity';
 import { selectBrandName } from '@base/Store/AppState/BrandName';
@@ -56,7 +55,6 @@ import {
 import { deleteAllPushNotificationReceived } from '@features/NotificationModule/NotificationActions';
 import { handleJoinBetaClick } from '@base/UI/Web/AppLinks';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
-import { useAccountOptions } from '@features/ProfileModule/AccountRows';
 import { signOutSettledAction } from '@features/ProfileModule/ProfileActions';
 import { isLoyalPointsVisible, isPromotionSection } from '@features/ProfileModule/ProfileRules';
 import {
@@ -123,7 +121,6 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
   const web = useAppSelector(selectInitialConfigWeb);
   const brand = useAppSelector(selectBrandName);
   const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
-  const countryId = useAppSelector(selectCountryId);
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const compactWeb = isWebBrowserForMobileAndTabletPortrait(modes);
@@ -157,10 +154,6 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
     [profile, loyaltyStatus, loyaltyMessage],
   );
   const bookingEnabled = isTableReservationEnabled(readPath(store, 'booking_page'));
-  const conditions = useMemo(
-    () => ({ loggedIn, countryId, featureGates: gates, referralLink: profile?.referralLink }),
-    [loggedIn, countryId, gates, profile?.referralLink],
-  );
 
   const promotionList = useMemo(
     () =>
@@ -195,9 +188,6 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       compactWeb,
     ],
   );
-  const promotion = useAccountOptions(promotionList, conditions);
-  const support = useAccountOptions(supportList, conditions);
-  const more = useAccountOptions(moreList, conditions, isHide);
 
   const onLogOut = () => {
     logLogoutAnalytics(SEGMENT_STRINGS.MANUAL, profile, countryIso);
@@ -306,9 +296,9 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
         isLandscapeTabletWebDevice={landscape}
         onPress={press}
       />
-      <AccountOptions data={promotion} onPress={press} />
-      {native ? <AccountOptions data={support} onPress={press} /> : null}
-      <AccountOptions data={more} onPress={press} isHide={isHide} onLayout={onMoreLayout} />
+      <AccountOptions data={promotionList} onPress={press} />
+      {native ? <AccountOptions data={supportList} onPress={press} /> : null}
+      <AccountOptions data={moreList} onPress={press} isHide={isHide} onLayout={onMoreLayout} />
       <SideMenuVersion
         handleVersion={handleVersion}
         savorly_logo={gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO)}

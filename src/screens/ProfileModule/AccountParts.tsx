@@ -1,6 +1,12 @@
 // The pieces of the account menu: the profile card, a group of rows, the version line and the
 // logout dialog. Each draws again only when one of its inputs changes.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
+import { useAccountOptions } from '@features/ProfileModule/AccountRows';
+import { selectProfileResponseState } from '@features/ProfileModule/ProfileSelectors';
 import {
   StyleSheet,
   Text,
@@ -31,6 +37,7 @@ import {
   profileCardEntry,
   SCREEN_NAME,
   VIEW_ID,
+  type AccountMenuEntry,
   type AccountMenuRow,
   type ProfileCardEntry,
   type ProfileCardTargets,
@@ -225,7 +232,8 @@ export const ProfileCard = memo(function ProfileCard({
 });
 
 export interface AccountOptionsProps {
-  readonly data: readonly AccountMenuRow[];
+  /** A group list as the row tables give it, empty entries included. */
+  readonly data: readonly AccountMenuEntry[] | null | undefined;
   /** Called with the pressed row's record. */
   readonly onPress: (option: AccountMenuRow) => void;
   /** Only the more group: whether it is collapsed, and where it lies. */
@@ -257,12 +265,21 @@ export const AccountOptions = memo(function AccountOptions({
   isHide,
   onLayout,
 }: AccountOptionsProps) {
-  if (data.length === 0) {
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const countryId = useAppSelector(selectCountryId);
+  const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const referralLink = useAppSelector(selectProfileResponseState)?.referralLink;
+  const conditions = useMemo(
+    () => ({ loggedIn, countryId, featureGates, referralLink }),
+    [loggedIn, countryId, featureGates, referralLink],
+  );
+  const rows = useAccountOptions(data, conditions, isHide);
+  if (!data) {
     return null;
   }
   return (
     <View onLayout={onLayout} style={[accountStyles.card, { backgroundColor: Colors.white }]}>
-      {data.map((item) => {
+      {rows.map((item) => {
         const color = item.isSelected ? Colors.primaryColor : Colors.textMain;
         const isMore = item.key === OTHERS.MORE;
         const acts = isMore || item.key === OTHERS.LOGOUT || item.key === OTHERS.RATE_US;

@@ -13,6 +13,7 @@ import Colors from '@base/UI/Theme/Palette';
 import {
   getProfileSuccessAction,
   profileProgressAction,
+  profileUpdateTakenAction,
 } from '@features/ProfileModule/ProfileActions';
 import { INITIAL_PROFILE_STATE, profileReducer } from '@features/ProfileModule/ProfileReducer';
 import { autoPresentQCAction } from '@features/BasketModule/BasketActions';
@@ -435,28 +436,53 @@ describe('Profile', () => {
   });
 
   it.each([
-    // The server refused the save: the profile fetched again is the one held before it.
-    ['refused, keeps what was typed (the next fetch wiped it)', ANN, 'Archer-Smith', 'new@x.io'],
+    // A refused save is never reported taken: a fetch that comes later leaves what was typed.
     [
-      'taken, shows the record the server holds now',
-      { ...ANN, last_name: 'Archer-smith', email: 'new@x.io' },
-      'Archer-smith',
-      'new@x.io',
+      'refused, keeps what was typed through a later fetch (the next fetch wiped it)',
+      { last_name_text: 'Archer-Smith', email_id_text: 'new@x.io' },
+      false,
+      ANN,
+      { last_name_text: 'Archer-Smith', email_id_text: 'new@x.io', first_name_text: 'Ann' },
     ],
-  ])('after a save the server %s', async (_case, answer, lastName, email) => {
+    [
+      'took, shows the record the server holds now',
+      { last_name_text: 'Archer-Smith', email_id_text: 'new@x.io' },
+      true,
+      { ...ANN, last_name: 'Archer-smith', email: 'new@x.io' },
+      { last_name_text: 'Archer-smith', email_id_text: 'new@x.io', first_name_text: 'Ann' },
+    ],
+    // The update sends the name trimmed, so the record keeps its values (it was judged refused,
+    // and the typed blank and the UPDATE button stayed).
+    [
+      'took with the values it held, shows the record',
+      { first_name_text: 'Ann ' },
+      true,
+      ANN,
+      { first_name_text: 'Ann', last_name_text: 'Archer' },
+    ],
+  ])('after a save the server %s', async (_case, typed, taken, answer, shown) => {
     const harness = await openProfile();
-    type('last_name_text', 'Archer-Smith');
-    type('email_id_text', 'new@x.io');
+    for (const [id, value] of Object.entries(typed)) {
+      type(id, value);
+    }
     enter('email_id_text');
-    expect(lastUpdate(harness)).toMatchObject({ last_name: 'Archer-Smith', email: 'new@x.io' });
+    expect(lastUpdate(harness)).toMatchObject({ first_name: 'Ann', email: expect.any(String) });
     act(() => {
       harness.store.dispatch(profileProgressAction(true));
+      if (taken) {
+        harness.store.dispatch(profileUpdateTakenAction());
+        harness.store.dispatch(getProfileSuccessAction(answer));
+      }
       harness.store.dispatch(profileProgressAction(false));
-      harness.store.dispatch(getProfileSuccessAction(answer));
     });
-    expect(field('last_name_text')).toHaveValue(lastName);
-    expect(field('email_id_text')).toHaveValue(email);
-    expect(field('first_name_text')).toHaveValue('Ann');
+    if (!taken) {
+      act(() => {
+        harness.store.dispatch(getProfileSuccessAction(answer));
+      });
+    }
+    for (const [id, value] of Object.entries(shown)) {
+      expect(field(id)).toHaveValue(value);
+    }
   });
 
   it.each([
@@ -712,8 +738,12 @@ describe('Profile', () => {
       }
     });
 
-    it('sends no consent for a profile without an id', async () => {
-      const harness = await openProfile({ profile: { ...ANN, id: undefined } });
+    it.each([
+      ['a profile without an id', { id: undefined }, false],
+      ['the single takeaway’s app without a store', {}, true],
+    ])('sends no consent for %s', async (_case, details, customer) => {
+      seen.customer = customer;
+      const harness = await openProfile({ profile: { ...ANN, ...details } });
       act(() => {
         harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
       });

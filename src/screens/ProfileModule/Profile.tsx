@@ -68,6 +68,7 @@ import {
   selectIsStoredProfile,
   selectProfileFetchCount,
   selectProfileResponseState,
+  selectProfileUpdateCount,
 } from '@features/ProfileModule/ProfileSelectors';
 import { AccountWrapper } from './AccountWrapper';
 import DiscardChangesModal from './DiscardChangesModal';
@@ -132,6 +133,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
   const dispatch = useDispatch();
   const profileResponse = useAppSelector(selectLoadedProfile);
   const fetchCount = useAppSelector(selectProfileFetchCount);
+  const updateCount = useAppSelector(selectProfileUpdateCount);
   const inputs = useAppSelector(selectProfileInputs, sameInputs);
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
@@ -141,6 +143,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
   const formState = useProfileForm({
     profileResponse,
     fetchCount,
+    updateCount,
     countryIso: inputs.countryIso,
     countryId: inputs.countryId,
     countryFlag: inputs.countryFlag,

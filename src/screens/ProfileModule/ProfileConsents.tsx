@@ -468,6 +468,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
                 flashMessageRef.current = host;
               }}
               canRegisterAsDefault={false}
+              placement="parent"
               position="top"
               floating
             />

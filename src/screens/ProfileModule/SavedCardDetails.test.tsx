@@ -175,6 +175,7 @@ describe('the saved cards page', () => {
   });
 
   it.each([
+    ['it is dragged back 5 % of the way', () => swipe(0, 5)],
     [
       'another row begins to swipe',
       () => {

@@ -69,6 +69,7 @@ function SwipeableCard({ card, landscape, onDeletePressed, openRowRef }: Swipeab
       ref={row}
       rightOpenValue={SWIPE_DELETE_WIDTH}
       rightThreshold={SWIPE_DELETE_DRAG}
+      closeThreshold={SWIPE_DELETE_DRAG}
       style={landscape ? savedCardWebStyle.swipeRow : null}
       onSwipeBegin={closeOther}
       // A press on any row closes the row that stands open.

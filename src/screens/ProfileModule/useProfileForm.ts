@@ -25,6 +25,8 @@ export interface ProfileFormInputs {
   readonly profileResponse: ProfileResponse | null | undefined;
   /** Counts the stored fetches: each new one refills the form. */
   readonly fetchCount: number;
+  /** Counts the updates the server took: a save that was taken lets the next fetch refill all. */
+  readonly updateCount: number;
   readonly countryIso: unknown;
   readonly countryId: unknown;
   readonly countryFlag: unknown;
@@ -72,9 +74,6 @@ const heldEmail = (profile: ProfileResponse) =>
 
 const FIELDS: readonly Field[] = ['firstName', 'lastName', 'phone', 'emailId'];
 
-const sameValues = (a: ProfileFormValues, b: ProfileFormValues) =>
-  FIELDS.every((field) => a[field] === b[field]);
-
 /** The flags the focus takes from a held profile, for the given fields (the phone's own
  * focus step clears its flag, so an empty phone asks for the focus instead). */
 function heldFlags(profile: ProfileResponse, fields: readonly Field[]): Partial<ProfileErrorFlags> {
@@ -94,7 +93,7 @@ function heldFlags(profile: ProfileResponse, fields: readonly Field[]): Partial<
 }
 
 export function useProfileForm(inputs: ProfileFormInputs) {
-  const { profileResponse, fetchCount, countryIso, countryId } = inputs;
+  const { profileResponse, fetchCount, updateCount, countryIso, countryId } = inputs;
   const [form, setForm] = useState<ProfileFormState>(() =>
     profileResponse
       ? {
@@ -110,9 +109,10 @@ export function useProfileForm(inputs: ProfileFormInputs) {
   const [filled, setFilled] = useState(Boolean(profileResponse));
   const edited = useRef(new Set<Field>());
 
-  // The held profile's values when a save went out: the next fetch that still brings them says
-  // the server did not take it, and what was typed stays.
-  const savedOver = useRef<ProfileFormValues | null>(null);
+  // The count of taken updates when a save went out: once the worker reports the save taken,
+  // the fetch that follows it shows the server's record in every field. A refused save is
+  // never reported, and what was typed stays.
+  const savedAt = useRef<number | null>(null);
 
   useEffect(() => {
     if (!profileResponse || filledFrom.current === fetchCount) {
@@ -121,11 +121,9 @@ export function useProfileForm(inputs: ProfileFormInputs) {
     const firstFill = filledFrom.current === null;
     filledFrom.current = fetchCount;
     const fresh = valuesOf(profileResponse, countryIso);
-    if (savedOver.current !== null) {
-      if (!sameValues(savedOver.current, fresh)) {
-        edited.current.clear();
-      }
-      savedOver.current = null;
+    if (savedAt.current !== null && updateCount > savedAt.current) {
+      edited.current.clear();
+      savedAt.current = null;
     }
     // A fetch that ends while the user types fills only the fields left alone.
     const untouched = FIELDS.filter((field) => !edited.current.has(field));
@@ -138,7 +136,7 @@ export function useProfileForm(inputs: ProfileFormInputs) {
     const flags = firstFill ? heldFlags(profileResponse, untouched) : {};
     setForm((current) => ({ ...current, ...kept, ...exportEmail, ...flags }));
     setFilled(true);
-  }, [profileResponse, fetchCount, countryIso]);
+  }, [profileResponse, fetchCount, updateCount, countryIso]);
 
   // The phone's limit counts the national digits the entry keeps (`phoneFieldEntry`), so the
   // input itself takes any length: a whole number pasted is read before it is cut.
@@ -236,10 +234,10 @@ export function useProfileForm(inputs: ProfileFormInputs) {
         phoneRefused: flags.showValidPhoneError === true && current.phone !== '',
       }));
       if (saved && profileResponse) {
-        savedOver.current = valuesOf(profileResponse, countryIso);
+        savedAt.current = updateCount;
       }
     },
-    [profileResponse, countryIso],
+    [profileResponse, updateCount],
   );
 
   /** DISCARD: the held profile's values again, every flag cleared (nothing without a country). */

@@ -12,7 +12,13 @@ import { v4 as uuidv4 } from 'uuid';
 import DefaultFlash, { ColorTheme, type DefaultFlashProps } from './DefaultFlash';
 import { renderFlashMessageIcon } from './FlashMessageIcons';
 import { createMotion, MotionView } from '../Motion';
-import { FlashMessageTransition, layerStyles, positionStyle } from './FlashMessageLayout';
+import {
+  FlashMessageTransition,
+  layerBase,
+  layerStyles,
+  positionStyle,
+  type FlashPlacement,
+} from './FlashMessageLayout';
 import { FlashMessageManager } from './FlashMessageManager';
 import type {
   FlashIconKind,
@@ -33,6 +39,12 @@ export interface FlashMessageProps extends MessageBehaviour {
   readonly titleStyle?: StyleProp<TextStyle>;
   readonly textStyle?: StyleProp<TextStyle>;
   readonly accessible?: boolean;
+  /**
+   * "window" (the default): the layer stands at the window's edge, fixed at the right in a wide
+   * browser; "parent": it stands just above the view that holds the host, whatever place a
+   * message asks for, as a dialog's own host does, so that its messages show over the dialog.
+   */
+  readonly placement?: FlashPlacement;
 }
 
 interface FlashMessageState {
@@ -236,10 +248,12 @@ export default class FlashMessage
         pointerEvents="box-none"
         accessible={this.props.accessible}
         style={[
-          positionStyle(layerStyles.root, position),
+          positionStyle(layerBase(this.props.placement), position),
           position === 'center' && message !== null ? layerStyles.fullWindow : null,
           animated ? transition(this.visibility.value, position) : null,
           message?.containerStyle,
+          // A message's own place (fixed to the browser window, at the top) gives way to the parent's.
+          this.props.placement === 'parent' ? layerStyles.inParent : null,
         ]}
       >
         {message !== null && (

@@ -22,4 +22,21 @@ describe("the flash layer's place in a browser", () => {
     const { layerStyles } = await import('./FlashMessageLayout');
     expect(layerStyles.root).toMatchObject({ ...root, right: 15 });
   });
+
+  // A dialog's own host shows its messages over the dialog (it stood at the window's top right).
+  it.each([[{ width: 1280, height: 800 }], [{ width: 390, height: 844 }]])(
+    'placed by the view that holds it, in a window of %o, stands just above that view',
+    async (windowAtLoad) => {
+      await loadWith({ platform: webPlatform('localhost', { windowAtLoad }) });
+      const { layerBase, layerStyles } = await import('./FlashMessageLayout');
+      expect(layerBase('parent')).toMatchObject({
+        position: 'absolute',
+        left: 15,
+        right: 15,
+        bottom: '100%',
+      });
+      expect(layerBase('parent')).not.toHaveProperty('width');
+      expect(layerBase()).toBe(layerStyles.root);
+    },
+  );
 });

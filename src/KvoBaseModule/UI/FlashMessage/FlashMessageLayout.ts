@@ -22,6 +22,11 @@ export const layerStyles = StyleSheet.create({
     width: wideWeb ? 350 : undefined,
     zIndex: 99,
   },
+  /**
+   * A host placed by the view that holds it (a dialog's own host), in every window: its messages
+   * stand just above that view, their bottom edge at its top, clear of the dialog's buttons.
+   */
+  inParent: { position: 'absolute', left: 15, right: 15, top: 'auto', bottom: '100%', zIndex: 99 },
   top: { top: 60 },
   bottom: { bottom: 60 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
@@ -33,6 +38,12 @@ const POSITION_STYLES: Record<string, ViewStyle> = {
   bottom: layerStyles.bottom,
   center: layerStyles.center,
 };
+
+/** Where a host stands: at the window's edge, or just above the view that holds it. */
+export type FlashPlacement = 'window' | 'parent';
+
+export const layerBase = (placement: FlashPlacement = 'window') =>
+  placement === 'parent' ? layerStyles.inParent : layerStyles.root;
 
 /** The base style followed by the style of the edge (or the given style itself). */
 export function positionStyle(

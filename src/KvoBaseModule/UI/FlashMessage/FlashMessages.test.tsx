@@ -346,15 +346,27 @@ describe('the flash-message host', () => {
   });
 
   it.each([
-    ['top', { top: '60px' }],
-    ['bottom', { bottom: '60px' }],
-    ['center', { top: '0px', bottom: '0px', left: '0px', right: '0px' }],
-  ] as const)('lays a message at the %s over the layer %o', (position, place) => {
-    const { container } = render(<FlashMessage animated={false} position={position} />);
-    act(() => showMessage({ message: 'Hi' }));
-    const layer = getComputedStyle(container.firstElementChild as Element);
-    expect(layer).toMatchObject(place);
-  });
+    ['top', { top: '60px' }, undefined],
+    ['bottom', { bottom: '60px' }, undefined],
+    ['center', { top: '0px', bottom: '0px', left: '0px', right: '0px' }, undefined],
+    // A dialog's own host: a message fixed to the window's top stood away from the dialog.
+    ['top', { position: 'absolute', top: 'auto', bottom: '100%' }, 'parent'],
+  ] as const)(
+    'lays a message at the %s over the layer %o, placed by %s',
+    (position, place, placement) => {
+      const { container } = render(
+        <FlashMessage animated={false} position={position} placement={placement} />,
+      );
+      // A dialog's host is sent what every error asks for: the top of the window, fixed there.
+      const asked =
+        placement === 'parent'
+          ? { position: 'top' as const, containerStyle: { position: 'fixed' } as object }
+          : {};
+      act(() => showMessage({ message: 'Hi', ...asked }));
+      const layer = getComputedStyle(container.firstElementChild as Element);
+      expect(layer).toMatchObject(place);
+    },
+  );
 
   it('ignores a press while the message goes', async () => {
     const onPress = vi.fn();
