@@ -3,13 +3,21 @@ import { NOTIFICATION_TYPE } from './NotificationConstants';
 
 const seen = vi.hoisted(() => ({
   ready: true,
+  readyListeners: new Set<() => void>(),
   dispatchNav: vi.fn(),
   replace: vi.fn(),
   helpDesk: vi.fn(),
 }));
 vi.mock('@base/Navigation/NavigationService', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  navigationRef: { isReady: () => seen.ready, dispatch: seen.dispatchNav },
+  navigationRef: {
+    isReady: () => seen.ready,
+    dispatch: seen.dispatchNav,
+    addListener: (_event: string, listener: () => void) => {
+      seen.readyListeners.add(listener);
+      return () => seen.readyListeners.delete(listener);
+    },
+  },
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -25,6 +33,8 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
+  seen.ready = true;
+  seen.readyListeners.clear();
   S.cancelRegistration();
   vi.useRealTimers();
   vi.clearAllMocks();
@@ -57,7 +67,37 @@ describe('a tapped notice', () => {
     });
     expect(dispatch.mock.calls[0]?.[0]).toMatchObject({ orderId: '42', isFromNotification: true });
     expect(dispatch).toHaveBeenCalledTimes(3);
+    // The list is made ready for the previous location without leaving the tracking.
+    expect(dispatch.mock.calls[2]?.[0]).toMatchObject({ redirect: false });
   });
+
+  it.each([
+    ['tracking', { order_info_id: '42' }, 'tracking'],
+    ['a refund', { order_info_id: '42', type: 'Refund' }, 'refund'],
+  ])(
+    'carries out a tap on %s made before the navigation is ready, once it is',
+    (_c, data, kind) => {
+      seen.ready = false;
+      const dispatch = vi.fn();
+      S.redirectFromNotification(data, true, dispatch);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(seen.dispatchNav).not.toHaveBeenCalled();
+      seen.ready = true;
+      [...seen.readyListeners].forEach((listener) => listener());
+      [...seen.readyListeners].forEach((listener) => listener());
+      if (kind === 'refund') {
+        expect(seen.replace).toHaveBeenCalledTimes(1);
+      } else {
+        expect(seen.dispatchNav).toHaveBeenCalledTimes(1);
+      }
+      expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(
+        kind === 'refund'
+          ? ['set_app_current_state']
+          : ['order_details', 'set_app_current_state', expect.any(String)],
+      );
+      expect(seen.readyListeners.size).toBe(0);
+    },
+  );
 
   it.each([
     ['nobody signed in', { order_info_id: '42' }, false],

@@ -4,9 +4,10 @@
 // the order screens. Order ids from a push are checked before any use.
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@base/Navigation/NavigationService';
+import { whenNavigationReady } from '@base/Navigation/NavigationReady';
 import { handleReplace } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { helpDesk } from '@platform/helpDesk';
 import { setAnalyticsPushNotification } from '@base/Analytics/EngagementPushToken';
 import { getOrderDetailsAction } from './OrderDetailsFetch';
@@ -114,29 +115,31 @@ export function callDeviceRegistrationAction(token: string, dispatch: Dispatch):
 /**
  * A tapped notice, for a signed-in user: a refund opens the order view in place of the top
  * screen; any other order message opens its tracking above the order history. An order id that
- * is no whole number is ignored.
+ * is no whole number is ignored. A tap that started the app can come before the navigators are
+ * mounted: it is carried out once they are. Gives the function that drops a tap still waiting.
  */
 export function redirectFromNotification(
   data: Readonly<Record<string, unknown>> | null | undefined,
   loggedIn: boolean,
   dispatch: Dispatch,
-): void {
+): () => void {
   if (!loggedIn || data === null || data === undefined) {
-    return;
+    return () => undefined;
   }
   const orderId = pushOrderId(data.order_info_id);
   if (orderId === null) {
-    return;
+    return () => undefined;
   }
   if (data.type === REFUND) {
-    handleReplace(SCREEN_OPTIONS.VIEW_ORDER.route_name, {
-      orderId,
-      fromPushNotification: true,
+    return whenNavigationReady(() => {
+      handleReplace(SCREEN_OPTIONS.VIEW_ORDER.route_name, {
+        orderId,
+        fromPushNotification: true,
+      });
+      dispatch(setAppCurrentStateAction(true));
     });
-    dispatch(setAppCurrentStateAction(true));
-    return;
   }
-  if (navigationRef.isReady()) {
+  return whenNavigationReady(() => {
     navigationRef.dispatch(
       CommonActions.reset({
         index: 1,
@@ -152,10 +155,17 @@ export function redirectFromNotification(
         ],
       }),
     );
+    updateOrderDetails(orderId, dispatch);
+    dispatch(setAppCurrentStateAction(true));
+    dispatch(goBackToTAListAction(false));
+  });
+}
+
+/** The order's details, fetched for a tapped notice (no driver refresh, no store id). */
+function updateOrderDetails(orderId: unknown, dispatch: Dispatch): void {
+  if (isValidString(orderId)) {
+    dispatch(getOrderDetailsAction(textForm(orderId), false, undefined, true));
   }
-  dispatch(getOrderDetailsAction(orderId, false, undefined, true));
-  dispatch(setAppCurrentStateAction(true));
-  dispatch(goBackToTAListAction(false));
 }
 
 const ENGAGEMENT_SENDER = 'moengage';
@@ -170,7 +180,7 @@ export function isShowPromotionNotification(profile: ProfileResponse | null | un
 }
 
 /** A push from the engagement service to a subscribed user: that service shows it itself. */
-function isEngagementPush(message: PushMessage, subscribed: boolean): boolean {
+function isBrazeNotification(message: PushMessage, subscribed: boolean): boolean {
   return subscribed && message.data.push_from === ENGAGEMENT_SENDER;
 }
 
@@ -246,7 +256,7 @@ export function handleBackgroundMessage(
     }
     return;
   }
-  if (isEngagementPush(message, subscribed)) {
+  if (isBrazeNotification(message, subscribed)) {
     return;
   }
   const orderId = pushOrderId(message.data.order_info_id);
@@ -266,7 +276,7 @@ export function handleForegroundMessage(
   liveActivity: boolean,
   show: (notice: LocalNotice) => void,
 ): void {
-  if (liveActivity || isEngagementPush(message, subscribed)) {
+  if (liveActivity || isBrazeNotification(message, subscribed)) {
     return;
   }
   displayLocalNotification(parseDataFromRemoteMessage(message), show);
