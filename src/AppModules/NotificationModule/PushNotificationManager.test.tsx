@@ -152,7 +152,8 @@ describe('the push manager', () => {
       return Promise.resolve(true);
     };
     const harness = screenStore(SIGNED_IN);
-    const allow = () => act(() => allowWebPush(harness.store.dispatch, harness.store.getState));
+    const allow = () =>
+      act(() => allowWebPush(harness.store.dispatch, harness.store.getState, harness.runtime));
     if (allowAfter === null) {
       await allow();
     }

@@ -24,6 +24,7 @@ import {
   redirectFromNotification,
 } from './PushNotificationSteps';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
 
 const selectPush = (state: StoreState) => state.pushNotificationState;
 
@@ -38,6 +39,7 @@ const isLiveActivityEnabled = (state: StoreState) =>
 export default function PushNotificationManager() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
+  const runtime = useWorkerRuntime();
   const loggedIn = useAppSelector(selectHasUserLoggedIn);
   const [noPushNotificationPermissionModal, setModal] = useState(false);
   const loggedInRef = useRef(loggedIn);
@@ -53,6 +55,7 @@ export default function PushNotificationManager() {
         () => push.getToken(getBuildSetting('WEB_PUSH_PUBLIC_KEY')),
         selectPush(store.getState()),
         dispatch,
+        runtime,
         () => live,
       );
     const redirect = (data: Readonly<Record<string, unknown>> | null | undefined) => {
@@ -138,9 +141,9 @@ export default function PushNotificationManager() {
       // The manager lives as long as the app; a remount (a development re-run of the effect)
       // must not hear every push twice, nor carry out a tap still waiting for the navigation.
       removers.splice(0).forEach((remove) => remove());
-      cancelRegistration();
+      cancelRegistration(runtime);
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, runtime]);
 
   const dismissModal = () => setModal(false);
   const positiveButtonTapped = () => {

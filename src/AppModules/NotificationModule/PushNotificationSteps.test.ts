@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWorkerRuntime } from '@base/Store/WorkerRuntime';
 import { NOTIFICATION_TYPE } from './NotificationConstants';
 
 const seen = vi.hoisted(() => ({
@@ -28,6 +29,8 @@ vi.mock('@platform/helpDesk', () => ({
 }));
 
 const S = await import('./PushNotificationSteps');
+// The workers' runtime the schedule is kept in; every test ends with it cancelled.
+const runtime = createWorkerRuntime();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -35,7 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   seen.ready = true;
   seen.readyListeners.clear();
-  S.cancelRegistration();
+  S.cancelRegistration(runtime);
   vi.useRealTimers();
   vi.clearAllMocks();
 });
@@ -122,9 +125,9 @@ describe('the registration schedule', () => {
 
   it('registers 12 s after each token fetched, each on its own schedule', () => {
     const dispatch = vi.fn();
-    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
     vi.advanceTimersByTime(11_999);
-    S.callDeviceRegistrationAction('tok-2', dispatch);
+    S.callDeviceRegistrationAction('tok-2', dispatch, runtime);
     expect(dispatch).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual(registration('tok-1'));
@@ -138,15 +141,15 @@ describe('the registration schedule', () => {
 
   it('registers a token once in a run, while it waits or once sent, and again after a remount', () => {
     const dispatch = vi.fn();
-    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
     vi.advanceTimersByTime(6_000);
-    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
     vi.advanceTimersByTime(6_000);
-    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
     vi.advanceTimersByTime(60_000);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual(registration('tok-1'));
-    S.cancelRegistration();
-    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.cancelRegistration(runtime);
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
     vi.advanceTimersByTime(12_000);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
       ...registration('tok-1'),
@@ -156,9 +159,9 @@ describe('the registration schedule', () => {
 
   it('has only the last schedule cancelled by the unmount', () => {
     const dispatch = vi.fn();
-    S.callDeviceRegistrationAction('tok-1', dispatch);
-    S.callDeviceRegistrationAction('tok-2', dispatch);
-    S.cancelRegistration();
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
+    S.callDeviceRegistrationAction('tok-2', dispatch, runtime);
+    S.cancelRegistration(runtime);
     vi.advanceTimersByTime(20_000);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual(registration('tok-1'));
   });

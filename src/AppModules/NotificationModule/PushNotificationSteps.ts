@@ -24,6 +24,7 @@ import {
   updateDeviceTokenAction,
 } from './NotificationActions';
 import { makeGetOrderListAction } from './OrderListFetch';
+import { runtimePart, type WorkerRuntime } from '@base/Store/WorkerRuntime';
 
 type Dispatch = (action: { readonly type: string }) => unknown;
 
@@ -72,18 +73,20 @@ interface ScheduledRegistration {
 }
 
 /**
- * The last registration scheduled in this run. The start's token fetch and the web's ALLOW can
- * both come back with the one token of a grant, in either order and at any distance apart: the
- * token held here is neither scheduled nor sent again.
+ * The last registration scheduled in this run, kept in the runtime of the store's workers. The
+ * start's token fetch and the web's ALLOW can both come back with the one token of a grant, in
+ * either order and at any distance apart: the token held here is neither scheduled nor sent
+ * again.
  */
-let lastRegistration: ScheduledRegistration | null = null;
+const REGISTRATION = runtimePart(() => ({ last: null as ScheduledRegistration | null }));
 
 /** Cancels the last registration scheduled, if it still waits, and forgets its token. */
-export function cancelRegistration(): void {
-  if (lastRegistration !== null && lastRegistration.timer !== null) {
-    clearTimeout(lastRegistration.timer);
+export function cancelRegistration(runtime: WorkerRuntime): void {
+  const held = REGISTRATION.of(runtime);
+  if (held.last !== null && held.last.timer !== null) {
+    clearTimeout(held.last.timer);
   }
-  lastRegistration = null;
+  held.last = null;
 }
 
 /**
@@ -91,8 +94,13 @@ export function cancelRegistration(): void {
  * desk then (its failure is ignored). The token last scheduled, waiting or sent, is not
  * scheduled again; only the last schedule's handle is held.
  */
-export function callDeviceRegistrationAction(token: string, dispatch: Dispatch): void {
-  if (lastRegistration?.token === token) {
+export function callDeviceRegistrationAction(
+  token: string,
+  dispatch: Dispatch,
+  runtime: WorkerRuntime,
+): void {
+  const registration = REGISTRATION.of(runtime);
+  if (registration.last?.token === token) {
     return;
   }
   const held: ScheduledRegistration = {
@@ -109,7 +117,7 @@ export function callDeviceRegistrationAction(token: string, dispatch: Dispatch):
       }
     }, REGISTRATION_DELAY_MS),
   };
-  lastRegistration = held;
+  registration.last = held;
 }
 
 /**
@@ -296,6 +304,7 @@ export async function obtainDeviceToken(
   getToken: () => Promise<string | null>,
   held: HeldRegistration | null | undefined,
   dispatch: Dispatch,
+  runtime: WorkerRuntime,
   live: () => boolean = () => true,
 ): Promise<void> {
   const token = await fetchDeviceToken(getToken);
@@ -305,6 +314,6 @@ export async function obtainDeviceToken(
   if (!isValidElement(held?.fcmDeviceRegistrationResponse) || held?.deviceToken !== token) {
     dispatch(updateDeviceTokenAction(token));
   }
-  callDeviceRegistrationAction(token, dispatch);
+  callDeviceRegistrationAction(token, dispatch, runtime);
   setAnalyticsPushNotification(token);
 }

@@ -78,11 +78,14 @@ vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
 
 afterEach(() => {
   pans.clear();
-  cancelRegistration();
+  opened.splice(0).forEach((harness) => cancelRegistration(harness.runtime));
   seen.permission = null;
   seen.ask.mockImplementation(() => Promise.resolve(true));
   vi.clearAllMocks();
 });
+
+// The stores the tests opened, whose registration schedules end with the test.
+const opened: ReturnType<typeof screenStore>[] = [];
 
 const row = (id: number | string, created_at: string, status = 'SENT'): InboxEntry => ({
   id,
@@ -109,6 +112,7 @@ function open({
   wide = false,
   harness = screenStore(),
 } = {}) {
+  opened.push(harness);
   if (token !== null) {
     harness.store.dispatch(updateDeviceTokenAction(token));
   }

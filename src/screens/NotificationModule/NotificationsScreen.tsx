@@ -174,8 +174,8 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
 
   const allowPush = useCallback(() => {
     setShowPushOffer(false);
-    void allowWebPush(dispatch, store.getState);
-  }, [dispatch, store]);
+    void allowWebPush(dispatch, store.getState, runtime);
+  }, [dispatch, store, runtime]);
 
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.NOTIFICATION);
