@@ -44,10 +44,31 @@ self.addEventListener('notificationclick', (event) => {
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(async (pages) => {
       const own = pages.find((page) => new URL(page.url).origin === origin);
-      const page = own ? await own.focus() : await self.clients.openWindow(`${origin}/`);
-      if (page) {
-        page.postMessage({ type: 'notification-click', data });
+      if (own) {
+        const page = await own.focus();
+        page?.postMessage({ type: 'notification-click', data });
+        return;
       }
+      // A page opened here is not listening yet: the click waits until the app there asks for
+      // the notice that started it.
+      launchClick = { data, at: Date.now() };
+      await self.clients.openWindow(`${origin}/`);
     }),
   );
+});
+
+// The click that opened a page, for that page's app to ask for once; kept a short while only.
+const LAUNCH_CLICK_KEPT_MS = 60000;
+let launchClick = null;
+
+self.addEventListener('message', (event) => {
+  const port = event.ports && event.ports[0];
+  if (!event.data || event.data.type !== 'launch-notification' || !port) {
+    return;
+  }
+  const click = launchClick;
+  launchClick = null;
+  port.postMessage({
+    data: click && Date.now() - click.at < LAUNCH_CLICK_KEPT_MS ? click.data : null,
+  });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { knowToken, switchNotifications } from '../../../sandbox/routes/notifications';
 import {
   HARNESS_TIMEOUT_MS,
@@ -7,12 +7,32 @@ import {
 } from '@base/Api/testing/runnerHarness';
 import { webPlatform } from '@base/Config/testing/loadWith';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { addOnPushNotificationReceived } from './NotificationActions';
+import { addOnPushNotificationReceived, deleteThirdPartyNotification } from './NotificationActions';
 import {
   clearAllNotificationAction,
   deleteNotificationAction,
+  getMoeNotificationAction,
   getNotificationsAction,
 } from './NotificationInboxActions';
+import type { CampaignNotification } from './NotificationTypes';
+import type * as EngagementModule from '@platform/engagement';
+
+// The engagement service's inbox on the device: the messages it holds, newest first.
+const inboxOf = vi.hoisted(() => ({
+  messages: [] as unknown[],
+  deleted: [] as unknown[],
+}));
+vi.mock('@platform/engagement', async (importOriginal) => {
+  const real = await importOriginal<typeof EngagementModule>();
+  return {
+    ...real,
+    engagement: {
+      ...real.engagement,
+      fetchInboxMessages: () => Promise.resolve(inboxOf.messages),
+      deleteInboxMessage: (message: unknown) => inboxOf.deleted.push(message),
+    },
+  };
+});
 
 const PATH = '/consumer/notifications';
 const TOKEN = '{"endpoint":"https://push.example/abc"}';
@@ -140,4 +160,34 @@ describe('the inbox worker', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(ids()).toEqual([501, 502]);
   });
+
+  it.each([
+    ['a number', 7],
+    ['a text', 'camp-7'],
+  ])(
+    'takes the newest campaign id in as it came (%s) and forgets it when its entry is deleted',
+    async (_case, campaignId) => {
+      const { h } = await inbox();
+      inboxOf.messages = [
+        {
+          campaignId,
+          textContent: { title: 'Weekend offer', message: '20% off' },
+          payload: { display: 'true' },
+          receivedTime: '2026-12-20 10:00:00',
+        },
+      ];
+      const latest = () =>
+        (h.store.getState() as { notificationState: { moeNotificationId: unknown } })
+          .notificationState.moeNotificationId;
+      const campaign = () => h.store.getState().pushNotificationState.brazeNotificationList;
+      h.store.dispatch(getMoeNotificationAction());
+      await expect.poll(latest).toBe(campaignId);
+      const [entry] = campaign();
+      expect(entry).toMatchObject({ id: String(campaignId), status: 'BRAZE' });
+      h.store.dispatch(deleteThirdPartyNotification(entry as CampaignNotification));
+      await expect.poll(latest).toBe('');
+      expect(inboxOf.deleted).toEqual(inboxOf.messages);
+      inboxOf.deleted.length = 0;
+    },
+  );
 });

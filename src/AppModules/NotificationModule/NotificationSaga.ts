@@ -158,7 +158,12 @@ function* makeGetMoeNotificationsCall(): Generator {
         yield put(addOnPushNotificationReceived(entry));
       }
     }
-    yield put(updateLatestCampaignIdAction(textForm(first.campaignId)));
+    const { campaignId } = first;
+    yield put(
+      updateLatestCampaignIdAction(
+        typeof campaignId === 'number' ? campaignId : textForm(campaignId),
+      ),
+    );
   } catch {
     // The sync is silent: the next focus tries again.
   }

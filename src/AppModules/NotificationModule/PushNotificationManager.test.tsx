@@ -119,6 +119,25 @@ describe('the push manager', () => {
     expect(types()).toHaveLength(4);
   });
 
+  it.each([
+    ['the same token already registered', 'tok-1', []],
+    ['another token registered before', 'tok-0', [T.UPDATE_DEVICE_TOKEN]],
+  ] as const)('with %s, stores the token at once only if it changed', async (_c, held, atOnce) => {
+    // The push slice stands as the last run left it.
+    const { types } = await mount({
+      ...SIGNED_IN,
+      pushNotificationState: {
+        deviceToken: held,
+        fcmDeviceRegistrationResponse: { data: 'success' },
+        deviceRegistrationError: null,
+        brazeNotificationList: [],
+      },
+    });
+    expect(types()).toEqual(atOnce);
+    await act(() => vi.advanceTimersByTimeAsync(12_000));
+    expect(types()).toEqual([...atOnce, ...registrationTypes]);
+  });
+
   // The web's browser not answered yet: the start's token fetch finds no token until the
   // visitor's ALLOW on the inbox grants notices, and both ask for the grant's one token.
   it.each([
@@ -133,7 +152,8 @@ describe('the push manager', () => {
       return Promise.resolve(true);
     };
     const harness = screenStore(SIGNED_IN);
-    const allow = () => act(() => allowWebPush(harness.store.dispatch, harness.store.getState));
+    const allow = () =>
+      act(() => allowWebPush(harness.store.dispatch, harness.store.getState, harness.runtime));
     if (allowAfter === null) {
       await allow();
     }

@@ -14,7 +14,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { getLiveBackgroundTrackingEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { nativeModules } from '@platform/nativeModules';
-import { push, type PushMessage } from '@platform/push';
+import { push } from '@platform/push';
 import {
   cancelRegistration,
   handleBackgroundMessage,
@@ -24,6 +24,7 @@ import {
   redirectFromNotification,
 } from './PushNotificationSteps';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
 
 const selectPush = (state: StoreState) => state.pushNotificationState;
 
@@ -38,6 +39,7 @@ const isLiveActivityEnabled = (state: StoreState) =>
 export default function PushNotificationManager() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
+  const runtime = useWorkerRuntime();
   const loggedIn = useAppSelector(selectHasUserLoggedIn);
   const [noPushNotificationPermissionModal, setModal] = useState(false);
   const loggedInRef = useRef(loggedIn);
@@ -47,43 +49,62 @@ export default function PushNotificationManager() {
 
   useEffect(() => {
     let live = true;
+    const removers: (() => void)[] = [];
     const getDeviceToken = () =>
       obtainDeviceToken(
         () => push.getToken(getBuildSetting('WEB_PUSH_PUBLIC_KEY')),
         selectPush(store.getState()),
         dispatch,
+        runtime,
         () => live,
       );
-    const redirect = (message: PushMessage | null) => {
-      if (message?.data !== undefined) {
-        redirectFromNotification(message.data, loggedInRef.current, dispatch);
-      }
+    const redirect = (data: Readonly<Record<string, unknown>> | null | undefined) => {
+      removers.push(redirectFromNotification(data, loggedInRef.current, dispatch));
     };
-    let removers: readonly (() => void)[] = [];
-    const installListeners = () => {
-      const show = push.showLocalNotice.bind(push);
-      removers = [
+    // The tap that started the app.
+    const displayNotificationInKilled = () => {
+      push
+        .getInitialNotification()
+        .then((message) => {
+          if (live && message?.data !== undefined) {
+            redirect(message.data);
+          }
+        })
+        .catch(() => undefined);
+    };
+    // A tap that brought the app from the background.
+    const handleNotificationOpened = () =>
+      push.onNotificationOpened((message) => {
+        if (message.data !== undefined) {
+          redirect(message.data);
+        }
+      });
+    const handleForegroundNotificationTap = () => push.onLocalNoticeTap(redirect);
+    const show = push.showLocalNotice.bind(push);
+    const displayNotificationInForeground = () =>
+      push.onMessage((message) => {
+        const state = store.getState();
+        handleForegroundMessage(message, isSubscribed(state), isLiveActivityEnabled(state), show);
+      });
+    const sendMessage = () => {
+      removers.push(
         push.onBackgroundMessage((message) =>
           handleBackgroundMessage(message, isSubscribed(store.getState()), dispatch, show),
         ),
-        push.onNotificationOpened(redirect),
-        push.onLocalNoticeTap((data) =>
-          redirectFromNotification(data, loggedInRef.current, dispatch),
-        ),
-        push.onMessage((message) => {
-          const state = store.getState();
-          handleForegroundMessage(message, isSubscribed(state), isLiveActivityEnabled(state), show);
-        }),
-      ];
-      push
-        .getInitialNotification()
-        .then((message) => live && redirect(message))
-        .catch(() => undefined);
+      );
+    };
+    const createNotificationListeners = () => {
+      displayNotificationInKilled();
+      removers.push(
+        handleNotificationOpened(),
+        handleForegroundNotificationTap(),
+        displayNotificationInForeground(),
+      );
     };
     // A denied permission is read once more, and the token is asked for whatever that says:
     // a later grant in the settings then finds the device registered. Only a permission that
     // cannot be read offers the settings.
-    const checkDenied = async () => {
+    const requestPermission = async () => {
       try {
         await push.queryPermission();
       } catch {
@@ -96,32 +117,41 @@ export default function PushNotificationManager() {
         void getDeviceToken();
       }
     };
-    void (async () => {
+    const checkPermission = async (): Promise<boolean> => {
       let granted: boolean;
       try {
         granted = await push.requestPermission();
       } catch {
         // Without a push service that can even be asked, nothing of push is set up.
-        return;
+        return false;
       }
-      if (!live) {
-        return;
+      if (live) {
+        void (granted ? getDeviceToken() : requestPermission());
       }
-      if (granted) {
-        void getDeviceToken();
-      } else {
-        void checkDenied();
+      return live;
+    };
+    void checkPermission().then((started) => {
+      if (started) {
+        sendMessage();
+        createNotificationListeners();
       }
-      installListeners();
-    })();
+    });
     return () => {
       live = false;
       // The manager lives as long as the app; a remount (a development re-run of the effect)
-      // must not hear every push twice.
-      removers.forEach((remove) => remove());
-      cancelRegistration();
+      // must not hear every push twice, nor carry out a tap still waiting for the navigation.
+      removers.splice(0).forEach((remove) => remove());
+      cancelRegistration(runtime);
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, runtime]);
+
+  const dismissModal = () => setModal(false);
+  const positiveButtonTapped = () => {
+    setModal(false);
+    nativeModules.openNotificationSettings();
+  };
+  const handlePushNotificationPositiveButtonClicked = () => positiveButtonTapped();
+  const handlePushNotificationNegativeButtonClicked = () => dismissModal();
 
   // Drawn only while shown: a hidden dialog stays out of the page altogether.
   if (!noPushNotificationPermissionModal) {
@@ -130,16 +160,13 @@ export default function PushNotificationManager() {
   return (
     <KvoModal
       isVisible
-      requestClose={() => setModal(false)}
+      requestClose={dismissModal}
       isTitleVisible={false}
       description={permissionOfferText()}
       positiveButtonText={LOCALIZATION_STRINGS.ALLOW}
-      positiveButtonClicked={() => {
-        setModal(false);
-        nativeModules.openNotificationSettings();
-      }}
+      positiveButtonClicked={handlePushNotificationPositiveButtonClicked}
       negativeButtonText={LOCALIZATION_STRINGS.CANCEL}
-      negativeButtonClicked={() => setModal(false)}
+      negativeButtonClicked={handlePushNotificationNegativeButtonClicked}
     />
   );
 }

@@ -1,15 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWorkerRuntime } from '@base/Store/WorkerRuntime';
 import { NOTIFICATION_TYPE } from './NotificationConstants';
 
 const seen = vi.hoisted(() => ({
   ready: true,
+  readyListeners: new Set<() => void>(),
   dispatchNav: vi.fn(),
   replace: vi.fn(),
   helpDesk: vi.fn(),
 }));
 vi.mock('@base/Navigation/NavigationService', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  navigationRef: { isReady: () => seen.ready, dispatch: seen.dispatchNav },
+  navigationRef: {
+    isReady: () => seen.ready,
+    dispatch: seen.dispatchNav,
+    addListener: (_event: string, listener: () => void) => {
+      seen.readyListeners.add(listener);
+      return () => seen.readyListeners.delete(listener);
+    },
+  },
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -20,12 +29,16 @@ vi.mock('@platform/helpDesk', () => ({
 }));
 
 const S = await import('./PushNotificationSteps');
+// The workers' runtime the schedule is kept in; every test ends with it cancelled.
+const runtime = createWorkerRuntime();
 
 beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
-  S.cancelRegistration();
+  seen.ready = true;
+  seen.readyListeners.clear();
+  S.cancelRegistration(runtime);
   vi.useRealTimers();
   vi.clearAllMocks();
 });
@@ -57,7 +70,37 @@ describe('a tapped notice', () => {
     });
     expect(dispatch.mock.calls[0]?.[0]).toMatchObject({ orderId: '42', isFromNotification: true });
     expect(dispatch).toHaveBeenCalledTimes(3);
+    // The list is made ready for the previous location without leaving the tracking.
+    expect(dispatch.mock.calls[2]?.[0]).toMatchObject({ redirect: false });
   });
+
+  it.each([
+    ['tracking', { order_info_id: '42' }, 'tracking'],
+    ['a refund', { order_info_id: '42', type: 'Refund' }, 'refund'],
+  ])(
+    'carries out a tap on %s made before the navigation is ready, once it is',
+    (_c, data, kind) => {
+      seen.ready = false;
+      const dispatch = vi.fn();
+      S.redirectFromNotification(data, true, dispatch);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(seen.dispatchNav).not.toHaveBeenCalled();
+      seen.ready = true;
+      [...seen.readyListeners].forEach((listener) => listener());
+      [...seen.readyListeners].forEach((listener) => listener());
+      if (kind === 'refund') {
+        expect(seen.replace).toHaveBeenCalledTimes(1);
+      } else {
+        expect(seen.dispatchNav).toHaveBeenCalledTimes(1);
+      }
+      expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(
+        kind === 'refund'
+          ? ['set_app_current_state']
+          : ['order_details', 'set_app_current_state', expect.any(String)],
+      );
+      expect(seen.readyListeners.size).toBe(0);
+    },
+  );
 
   it.each([
     ['nobody signed in', { order_info_id: '42' }, false],
@@ -82,9 +125,9 @@ describe('the registration schedule', () => {
 
   it('registers 12 s after each token fetched, each on its own schedule', () => {
     const dispatch = vi.fn();
-    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
     vi.advanceTimersByTime(11_999);
-    S.callDeviceRegistrationAction('tok-2', dispatch);
+    S.callDeviceRegistrationAction('tok-2', dispatch, runtime);
     expect(dispatch).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual(registration('tok-1'));
@@ -98,15 +141,15 @@ describe('the registration schedule', () => {
 
   it('registers a token once in a run, while it waits or once sent, and again after a remount', () => {
     const dispatch = vi.fn();
-    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
     vi.advanceTimersByTime(6_000);
-    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
     vi.advanceTimersByTime(6_000);
-    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
     vi.advanceTimersByTime(60_000);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual(registration('tok-1'));
-    S.cancelRegistration();
-    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.cancelRegistration(runtime);
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
     vi.advanceTimersByTime(12_000);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
       ...registration('tok-1'),
@@ -116,9 +159,9 @@ describe('the registration schedule', () => {
 
   it('has only the last schedule cancelled by the unmount', () => {
     const dispatch = vi.fn();
-    S.callDeviceRegistrationAction('tok-1', dispatch);
-    S.callDeviceRegistrationAction('tok-2', dispatch);
-    S.cancelRegistration();
+    S.callDeviceRegistrationAction('tok-1', dispatch, runtime);
+    S.callDeviceRegistrationAction('tok-2', dispatch, runtime);
+    S.cancelRegistration(runtime);
     vi.advanceTimersByTime(20_000);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual(registration('tok-1'));
   });

@@ -4,9 +4,10 @@
 // the order screens. Order ids from a push are checked before any use.
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@base/Navigation/NavigationService';
+import { whenNavigationReady } from '@base/Navigation/NavigationReady';
 import { handleReplace } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { helpDesk } from '@platform/helpDesk';
 import { setAnalyticsPushNotification } from '@base/Analytics/EngagementPushToken';
 import { getOrderDetailsAction } from './OrderDetailsFetch';
@@ -23,6 +24,7 @@ import {
   updateDeviceTokenAction,
 } from './NotificationActions';
 import { makeGetOrderListAction } from './OrderListFetch';
+import { runtimePart, type WorkerRuntime } from '@base/Store/WorkerRuntime';
 
 type Dispatch = (action: { readonly type: string }) => unknown;
 
@@ -71,18 +73,20 @@ interface ScheduledRegistration {
 }
 
 /**
- * The last registration scheduled in this run. The start's token fetch and the web's ALLOW can
- * both come back with the one token of a grant, in either order and at any distance apart: the
- * token held here is neither scheduled nor sent again.
+ * The last registration scheduled in this run, kept in the runtime of the store's workers. The
+ * start's token fetch and the web's ALLOW can both come back with the one token of a grant, in
+ * either order and at any distance apart: the token held here is neither scheduled nor sent
+ * again.
  */
-let lastRegistration: ScheduledRegistration | null = null;
+const REGISTRATION = runtimePart(() => ({ last: null as ScheduledRegistration | null }));
 
 /** Cancels the last registration scheduled, if it still waits, and forgets its token. */
-export function cancelRegistration(): void {
-  if (lastRegistration !== null && lastRegistration.timer !== null) {
-    clearTimeout(lastRegistration.timer);
+export function cancelRegistration(runtime: WorkerRuntime): void {
+  const held = REGISTRATION.of(runtime);
+  if (held.last !== null && held.last.timer !== null) {
+    clearTimeout(held.last.timer);
   }
-  lastRegistration = null;
+  held.last = null;
 }
 
 /**
@@ -90,8 +94,13 @@ export function cancelRegistration(): void {
  * desk then (its failure is ignored). The token last scheduled, waiting or sent, is not
  * scheduled again; only the last schedule's handle is held.
  */
-export function callDeviceRegistrationAction(token: string, dispatch: Dispatch): void {
-  if (lastRegistration?.token === token) {
+export function callDeviceRegistrationAction(
+  token: string,
+  dispatch: Dispatch,
+  runtime: WorkerRuntime,
+): void {
+  const registration = REGISTRATION.of(runtime);
+  if (registration.last?.token === token) {
     return;
   }
   const held: ScheduledRegistration = {
@@ -108,35 +117,37 @@ export function callDeviceRegistrationAction(token: string, dispatch: Dispatch):
       }
     }, REGISTRATION_DELAY_MS),
   };
-  lastRegistration = held;
+  registration.last = held;
 }
 
 /**
  * A tapped notice, for a signed-in user: a refund opens the order view in place of the top
  * screen; any other order message opens its tracking above the order history. An order id that
- * is no whole number is ignored.
+ * is no whole number is ignored. A tap that started the app can come before the navigators are
+ * mounted: it is carried out once they are. Gives the function that drops a tap still waiting.
  */
 export function redirectFromNotification(
   data: Readonly<Record<string, unknown>> | null | undefined,
   loggedIn: boolean,
   dispatch: Dispatch,
-): void {
+): () => void {
   if (!loggedIn || data === null || data === undefined) {
-    return;
+    return () => undefined;
   }
   const orderId = pushOrderId(data.order_info_id);
   if (orderId === null) {
-    return;
+    return () => undefined;
   }
   if (data.type === REFUND) {
-    handleReplace(SCREEN_OPTIONS.VIEW_ORDER.route_name, {
-      orderId,
-      fromPushNotification: true,
+    return whenNavigationReady(() => {
+      handleReplace(SCREEN_OPTIONS.VIEW_ORDER.route_name, {
+        orderId,
+        fromPushNotification: true,
+      });
+      dispatch(setAppCurrentStateAction(true));
     });
-    dispatch(setAppCurrentStateAction(true));
-    return;
   }
-  if (navigationRef.isReady()) {
+  return whenNavigationReady(() => {
     navigationRef.dispatch(
       CommonActions.reset({
         index: 1,
@@ -152,10 +163,17 @@ export function redirectFromNotification(
         ],
       }),
     );
+    updateOrderDetails(orderId, dispatch);
+    dispatch(setAppCurrentStateAction(true));
+    dispatch(goBackToTAListAction(false));
+  });
+}
+
+/** The order's details, fetched for a tapped notice (no driver refresh, no store id). */
+function updateOrderDetails(orderId: unknown, dispatch: Dispatch): void {
+  if (isValidString(orderId)) {
+    dispatch(getOrderDetailsAction(textForm(orderId), false, undefined, true));
   }
-  dispatch(getOrderDetailsAction(orderId, false, undefined, true));
-  dispatch(setAppCurrentStateAction(true));
-  dispatch(goBackToTAListAction(false));
 }
 
 const ENGAGEMENT_SENDER = 'moengage';
@@ -170,7 +188,7 @@ export function isShowPromotionNotification(profile: ProfileResponse | null | un
 }
 
 /** A push from the engagement service to a subscribed user: that service shows it itself. */
-function isEngagementPush(message: PushMessage, subscribed: boolean): boolean {
+function isBrazeNotification(message: PushMessage, subscribed: boolean): boolean {
   return subscribed && message.data.push_from === ENGAGEMENT_SENDER;
 }
 
@@ -246,7 +264,7 @@ export function handleBackgroundMessage(
     }
     return;
   }
-  if (isEngagementPush(message, subscribed)) {
+  if (isBrazeNotification(message, subscribed)) {
     return;
   }
   const orderId = pushOrderId(message.data.order_info_id);
@@ -266,7 +284,7 @@ export function handleForegroundMessage(
   liveActivity: boolean,
   show: (notice: LocalNotice) => void,
 ): void {
-  if (liveActivity || isEngagementPush(message, subscribed)) {
+  if (liveActivity || isBrazeNotification(message, subscribed)) {
     return;
   }
   displayLocalNotification(parseDataFromRemoteMessage(message), show);
@@ -286,6 +304,7 @@ export async function obtainDeviceToken(
   getToken: () => Promise<string | null>,
   held: HeldRegistration | null | undefined,
   dispatch: Dispatch,
+  runtime: WorkerRuntime,
   live: () => boolean = () => true,
 ): Promise<void> {
   const token = await fetchDeviceToken(getToken);
@@ -295,6 +314,6 @@ export async function obtainDeviceToken(
   if (!isValidElement(held?.fcmDeviceRegistrationResponse) || held?.deviceToken !== token) {
     dispatch(updateDeviceTokenAction(token));
   }
-  callDeviceRegistrationAction(token, dispatch);
+  callDeviceRegistrationAction(token, dispatch, runtime);
   setAnalyticsPushNotification(token);
 }

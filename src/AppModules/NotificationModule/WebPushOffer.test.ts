@@ -1,3 +1,4 @@
+import { createWorkerRuntime } from '@base/Store/WorkerRuntime';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import type { StoreState } from '@base/Store/StoreState';
@@ -23,7 +24,7 @@ describe('the web push offer', () => {
     });
     const { allowWebPush } = await import('./WebPushOffer');
     const state = { pushNotificationState: undefined } as unknown as StoreState;
-    await allowWebPush(vi.fn(), () => state);
+    await allowWebPush(vi.fn(), () => state, createWorkerRuntime());
     expect(seen.token.mock.calls).toEqual([['AQID']]);
   });
 });

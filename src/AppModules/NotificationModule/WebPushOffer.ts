@@ -25,7 +25,11 @@ export function takeWebPushOffer(runtime: WorkerRuntime): boolean {
 }
 
 /** The dialog's ALLOW: asks the browser, and on a grant stores and registers the token. */
-export async function allowWebPush(dispatch: Dispatch, getState: () => StoreState): Promise<void> {
+export async function allowWebPush(
+  dispatch: Dispatch,
+  getState: () => StoreState,
+  runtime: WorkerRuntime,
+): Promise<void> {
   let granted: boolean;
   try {
     granted = await push.askPermission();
@@ -37,6 +41,7 @@ export async function allowWebPush(dispatch: Dispatch, getState: () => StoreStat
       () => push.getToken(getBuildSetting('WEB_PUSH_PUBLIC_KEY')),
       getState().pushNotificationState,
       dispatch,
+      runtime,
     );
   }
 }

@@ -113,6 +113,30 @@ describe('missing-item marks', () => {
     expect(isMissingItemsAvailable(none)).toBe(false);
   });
 
+  // A change leaves every record it does not touch as it was, in new records.
+  it.each([
+    ['a line tick', MODE.SELECTED_ITEM, { id: 1 }, undefined, undefined],
+    ['an add-on tick', MODE.SELECTED_ADDON_ITEMS, undefined, 1, { id: 11, isSelected: false }],
+  ])('leaves the other lines and add-ons as they were after %s', (_c, mode, line, id, addon) => {
+    const others: ReceiptItem[] = [
+      { id: 2, item_id: 20, name: 'Cola', menu_price: '1.20', isSelected: true, type: 'X' },
+      { id: 3, item_id: 30, name: 'Bread', menu_price: '2.00', addons: null },
+    ];
+    const next = updateMissingItems([initial()[0] ?? {}, ...others], mode, line, id, addon);
+    expect(next?.slice(1)).toEqual(others);
+    expect(next?.[1]).not.toBe(others[0]);
+    expect(next?.[2]?.addons).toBeNull();
+  });
+
+  it('builds the refund body from the marks, not the ticks', () => {
+    const [first, second] = initial();
+    const body = filterMissingItems([
+      { ...(first as MarkedLine), isSelected: true },
+      { ...(second as MarkedLine), type: 'MISSING' },
+    ]);
+    expect(body.item.map((line) => line.id)).toEqual([2]);
+  });
+
   it.each([
     ['no lines', [], MODE.INITIAL],
     ['absent lines', undefined, MODE.INITIAL],
@@ -196,7 +220,11 @@ describe('missing-item marks', () => {
         [true, [true]],
         [false, []],
       ]);
-      expect(shown[1]?.type).toBeNull();
+      // The receipt's own marks stay as they came: none, or a mark of its own.
+      expect(shown[1]).not.toHaveProperty('type');
+      expect(shown[0]?.addons[0]).not.toHaveProperty('type');
+      const ownMark = setRefundData([{ ...LINES[2], type: 'REFUNDED' }], []);
+      expect(ownMark[0]?.type).toBe('REFUNDED');
     });
   });
 });

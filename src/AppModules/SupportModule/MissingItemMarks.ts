@@ -24,14 +24,16 @@ const MISSING = 'MISSING';
  */
 type MissingMark = string | null;
 
+// The marks are absent only on the lines of an earlier refund request, which show the receipt's
+// own marks as they came.
 interface MarkedAddon extends ReceiptAddon {
   readonly isSelected: boolean;
-  readonly type: MissingMark;
+  readonly type?: MissingMark;
 }
 
 export interface MarkedLine extends ReceiptItem {
   readonly isSelected: boolean;
-  readonly type: MissingMark;
+  readonly type?: MissingMark;
   readonly addons: readonly MarkedAddon[];
 }
 
@@ -53,16 +55,19 @@ type Line = ReceiptItem | MarkedLine;
 type Addon = ReceiptAddon | MarkedAddon;
 
 const flipped = (type: unknown): MissingMark => (type === MISSING ? '' : MISSING);
-const markOf = (type: unknown): MissingMark => (type === MISSING || type === '' ? type : null);
 const addonsOf = (line: Line): readonly Addon[] => line.addons ?? [];
 const isSelectedOf = (record: Line | Addon): boolean => record.isSelected === true;
+
+// A new record of a line a change leaves as it was, its add-ons new records too (a line without
+// an add-on list keeps none). Every line has passed "Initial" before a change, so it carries
+// its marks already.
+const keptLine = (entry: Line, addons: readonly Addon[] | null | undefined = entry.addons) =>
+  ({ ...entry, ...(addons ? { addons } : {}) }) as MarkedLine;
+const keptAddons = (entry: Line) => entry.addons?.map((addon) => ({ ...addon }));
 
 function marked<T extends Line | Addon>(record: T, isSelected: boolean, type: MissingMark) {
   return { ...record, isSelected, type };
 }
-
-const keptAddon = (addon: Addon): MarkedAddon =>
-  marked(addon, isSelectedOf(addon), markOf(addon.type));
 
 function line(
   record: Line,
@@ -100,25 +105,26 @@ export function updateMissingItems(
       );
     case UPDATE_MISSING_ITEMS.SELECTED_ITEM: {
       const tappedId = typeof tapped === 'object' ? tapped?.id : undefined;
-      return lines.map((entry) => {
-        const addons = addonsOf(entry).map(keptAddon);
-        return entry.id === tappedId
-          ? line(entry, !isSelectedOf(entry), flipped(entry.type), addons)
-          : line(entry, isSelectedOf(entry), markOf(entry.type), addons);
-      });
+      return lines.map((entry) =>
+        entry.id === tappedId
+          ? keptLine(marked(entry, !isSelectedOf(entry), flipped(entry.type)), keptAddons(entry))
+          : keptLine(entry, keptAddons(entry)),
+      );
     }
     case UPDATE_MISSING_ITEMS.SELECTED_ADDON_ITEMS:
-      return lines.map((entry) => {
-        const addons = addonsOf(entry).map((addon) =>
-          tappedAddon !== null &&
-          tappedAddon !== undefined &&
-          entry.id === lineId &&
-          addon.id === tappedAddon.id
-            ? marked(addon, !isSelectedOf(tappedAddon), flipped(tappedAddon.type))
-            : keptAddon(addon),
-        );
-        return line(entry, isSelectedOf(entry), markOf(entry.type), addons);
-      });
+      return lines.map((entry) =>
+        keptLine(
+          entry,
+          entry.addons?.map((addon) =>
+            tappedAddon !== null &&
+            tappedAddon !== undefined &&
+            entry.id === lineId &&
+            addon.id === tappedAddon.id
+              ? marked(addon, !isSelectedOf(tappedAddon), flipped(tappedAddon.type))
+              : { ...addon },
+          ),
+        ),
+      );
     case UPDATE_MISSING_ITEMS.SELECTED_ALL_ITEMS: {
       const all = tapped === true;
       const type: MissingMark = all ? MISSING : '';
@@ -258,7 +264,10 @@ export function isMissingItem(
   return markedByEntry(logEntryOf(entry, log), addonId, forAddon);
 }
 
-/** The lines ticked as earlier refund requests marked them, for showing read-only. */
+/**
+ * The lines ticked as earlier refund requests marked them, for showing read-only; their `type`
+ * marks stay as the receipt gave them.
+ */
 export function setRefundData(
   lines: readonly Line[] | null | undefined,
   log: readonly RefundLogEntry[] | null | undefined,
@@ -270,8 +279,7 @@ export function setRefundData(
     const addons = addonsOf(entry).map((addon) => ({
       ...addon,
       isSelected: lineMissing || markedByEntry(logEntry, addon.item_addon_id, true),
-      type: markOf(addon.type),
     }));
-    return { ...entry, isSelected: lineMissing, type: markOf(entry.type), addons };
+    return { ...entry, isSelected: lineMissing, addons };
   });
 }

@@ -19,3 +19,33 @@ export function* navigationReadyWithin(
   }
   return true;
 }
+
+/**
+ * Runs `step` once the navigation can take actions: at once when it can, else as soon as the
+ * container says it is ready (or its state first changes to one that is), so that a tap made
+ * before the navigators were mounted still leads where it should. Gives the function that
+ * drops a step still waiting.
+ */
+export function whenNavigationReady(step: () => void): () => void {
+  if (navigationRef.isReady()) {
+    step();
+    return () => undefined;
+  }
+  let waiting = true;
+  const removers: (() => void)[] = [];
+  const stop = () => {
+    waiting = false;
+    removers.splice(0).forEach((remove) => remove());
+  };
+  const check = () => {
+    if (waiting && navigationRef.isReady()) {
+      stop();
+      step();
+    }
+  };
+  removers.push(
+    navigationRef.addListener('ready', check),
+    navigationRef.addListener('state', check),
+  );
+  return stop;
+}

@@ -76,6 +76,39 @@ export async function askPermission(): Promise<boolean> {
   return (await Notification.requestPermission()) === 'granted';
 }
 
+// How long the page waits for the push worker to say which notice, if any, opened it.
+const LAUNCH_ANSWER_MS = 3000;
+
+/**
+ * The notice whose click opened this page: the push worker keeps it until the page asks, since
+ * the app was not listening yet when the page opened. Null when none did or the worker is not
+ * there to say.
+ */
+async function launchNotification(): Promise<PushMessage | null> {
+  if (!supported()) {
+    return null;
+  }
+  const registration = await navigator.serviceWorker.getRegistration(PUSH_WORKER_PATH);
+  const worker = registration?.active;
+  if (worker === null || worker === undefined) {
+    return null;
+  }
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const answer = (message: PushMessage | null) => {
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(message);
+    };
+    const timer = setTimeout(() => answer(null), LAUNCH_ANSWER_MS);
+    channel.port1.onmessage = (event: MessageEvent<WorkerNote>) => {
+      const data = event.data?.data;
+      answer(data === null || typeof data !== 'object' ? null : { data: textRecord(data) });
+    };
+    worker.postMessage({ type: 'launch-notification' }, [channel.port2]);
+  });
+}
+
 export const push: PushAdapter = {
   // Never prompts: the visitor is asked from the notifications screen's dialog only.
   requestPermission: () => Promise.resolve(permissionState() === 'granted'),
@@ -98,7 +131,7 @@ export const push: PushAdapter = {
   onMessage: (listener) => listen('push', listener, inFront),
   onBackgroundMessage: (listener) => listen('push', listener, () => !inFront()),
   onNotificationOpened: (listener) => listen('notification-click', listener),
-  getInitialNotification: () => Promise.resolve(null),
+  getInitialNotification: () => launchNotification().catch(() => null),
   // Shown through the push worker, only where notices are already granted (never asked here),
   // so a click comes back as a "notification-click" to `onNotificationOpened`. A background
   // push has already been shown by the worker itself: it is not shown twice.

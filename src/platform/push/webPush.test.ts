@@ -125,4 +125,33 @@ describe('web push', () => {
       });
     }
   });
+
+  // The worker opened the page for a click before the app listened: the app asks for it.
+  it.each([
+    [
+      'the click that opened the page',
+      { data: { order_info_id: '42', n: 5 } },
+      true,
+      {
+        data: { order_info_id: '42' },
+      },
+    ],
+    ['nothing when no click opened it', { data: null }, true, null],
+    ['nothing without a running worker', { data: { order_info_id: '42' } }, false, null],
+  ] as const)('gives as the launch notice %s', async (_case, answer, active, expected) => {
+    fakeBrowser('granted');
+    const asked: unknown[] = [];
+    const worker = {
+      postMessage: (message: unknown, [port]: MessagePort[]) => {
+        asked.push(message);
+        port?.postMessage(answer);
+      },
+    };
+    Object.assign(navigator.serviceWorker, {
+      getRegistration: async () => ({ active: active ? worker : null }),
+    });
+    const { push } = await adapter();
+    await expect(push.getInitialNotification()).resolves.toEqual(expected);
+    expect(asked).toEqual(active ? [{ type: 'launch-notification' }] : []);
+  });
 });

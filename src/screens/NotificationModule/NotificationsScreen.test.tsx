@@ -21,6 +21,7 @@ import { PUSH_NOTIFICATION_TYPE } from '@features/NotificationModule/Notificatio
 
 const seen = vi.hoisted(() => ({
   handleNavigation: vi.fn(),
+  logAction: vi.fn(),
   permission: null as 'default' | 'granted' | 'denied' | null,
   ask: vi.fn(() => Promise.resolve(true)),
 }));
@@ -66,6 +67,10 @@ vi.mock('react-native-gesture-handler', async () => {
     usePanGesture: (config: PanConfig) => config,
   };
 });
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logAction: seen.logAction,
+}));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
@@ -73,11 +78,14 @@ vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
 
 afterEach(() => {
   pans.clear();
-  cancelRegistration();
+  opened.splice(0).forEach((harness) => cancelRegistration(harness.runtime));
   seen.permission = null;
   seen.ask.mockImplementation(() => Promise.resolve(true));
   vi.clearAllMocks();
 });
+
+// The stores the tests opened, whose registration schedules end with the test.
+const opened: ReturnType<typeof screenStore>[] = [];
 
 const row = (id: number | string, created_at: string, status = 'SENT'): InboxEntry => ({
   id,
@@ -100,15 +108,17 @@ function open({
   token = 'tok-1' as string | null,
   server = null as InboxEntry[] | null,
   campaign = [] as InboxEntry[],
+  pages = [1, 2] as readonly [number, number],
   wide = false,
   harness = screenStore(),
 } = {}) {
+  opened.push(harness);
   if (token !== null) {
     harness.store.dispatch(updateDeviceTokenAction(token));
   }
   if (server !== null) {
     harness.store.dispatch(
-      getNotificationsSuccessAction({ data: server, current_page: 1, last_page: 2 }),
+      getNotificationsSuccessAction({ data: server, current_page: pages[0], last_page: pages[1] }),
     );
   }
   campaign.forEach((entry) => harness.store.dispatch(addOnPushNotificationReceived(entry)));
@@ -170,7 +180,32 @@ describe('NotificationsScreen', () => {
       { type: NOTIFICATION_TYPE.DELETE_NOTIFICATION, id: 1, host: undefined, token: 'tok-1' },
       { type: NOTIFICATION_TYPE.DELETE_NOTIFICATION, id: 'c', host: undefined, token: 'tok-1' },
     ]);
+    // Each delete is reported with the row's id as it is.
+    expect(seen.logAction.mock.calls.map(([, event, params]) => [event, params])).toEqual([
+      ['clear_one_notification', { id: 1 }],
+      ['clear_one_notification', { id: 'c' }],
+    ]);
     expect(titles()).toEqual(['Title c']);
+  });
+
+  it.each([
+    ['the next page while there is one', [1, 2], [2]],
+    ['nothing on the last page', [2, 2], []],
+    ['nothing for a last page of 1', [1, 1], []],
+    ['nothing for a last page of 0', [1, 0], []],
+  ] as const)('asks at the end of the list for %s', async (_case, pages, asked) => {
+    const harness = open({ server: [row(1, '2026-12-20 10:00:00')], pages });
+    const list = await screen.findByTestId('AK_NotificationList_NotificationListItem');
+    harness.dispatched.length = 0;
+    let scroller: HTMLElement | null = list;
+    while (scroller !== null && getComputedStyle(scroller).overflowY !== 'auto') {
+      scroller = scroller.parentElement;
+    }
+    fireEvent.scroll(scroller ?? list);
+    const pagesAsked = harness.dispatched
+      .filter((action) => action.type === NOTIFICATION_TYPE.GET_NOTIFICATION)
+      .map((action) => (action as { page?: number }).page);
+    expect(pagesAsked).toEqual(asked);
   });
 
   it('clears all only after YES', async () => {

@@ -49,7 +49,7 @@ import { textForm } from '@base/Utils/ValidityGuards';
 import { deleteThirdPartyNotification } from '@features/NotificationModule/NotificationActions';
 import {
   clearAllNotificationAction,
-  deleteNotificationAction,
+  deleteNotificationAction as deleteServerNotificationAction,
   getMoeNotificationAction,
   getNotificationsAction,
 } from '@features/NotificationModule/NotificationInboxActions';
@@ -78,7 +78,7 @@ export interface NotificationsScreenProps {
 const S = SCREEN_NAME.NOTIFICATION_LIST;
 const END_THRESHOLD = 0.7;
 
-const selectHost = (state: StoreState) => state.appState?.storeConfigResponse?.host;
+const getTakeawayHost = (state: StoreState) => state.appState?.storeConfigResponse?.host;
 const selectInbox = (state: StoreState) => state.notificationState;
 
 const hasRows = (list: readonly unknown[] | null | undefined) =>
@@ -128,7 +128,7 @@ function DeleteButton({
 export default function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const dispatch = useDispatch();
   const deviceToken = useAppSelector(selectPushNotificationToken);
-  const host = useAppSelector(selectHost);
+  const host = useAppSelector(getTakeawayHost);
   const inbox = useAppSelector(selectInbox);
   const campaign = useAppSelector(selectBrazeNotificationList) as
     readonly CampaignNotification[] | null | undefined;
@@ -150,7 +150,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
     inputs.current = { deviceToken, host, inbox };
   }, [deviceToken, host, inbox]);
 
-  const loadPage = useCallback(
+  const makeAPICallToGetNotificationList = useCallback(
     (page: number) => {
       const { deviceToken: token, host: storeHost } = inputs.current;
       if (token !== null && token !== undefined && token !== '') {
@@ -160,22 +160,22 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
     [dispatch],
   );
 
-  const reload = useCallback(() => {
-    loadPage(1);
+  const onRefreshHandle = useCallback(() => {
+    makeAPICallToGetNotificationList(1);
     dispatch(getMoeNotificationAction());
-  }, [dispatch, loadPage]);
+  }, [dispatch, makeAPICallToGetNotificationList]);
 
   const onFocus = useCallback(() => {
-    reload();
+    onRefreshHandle();
     if (takeWebPushOffer(runtime)) {
       setShowPushOffer(true);
     }
-  }, [reload, runtime]);
+  }, [onRefreshHandle, runtime]);
 
   const allowPush = useCallback(() => {
     setShowPushOffer(false);
-    void allowWebPush(dispatch, store.getState);
-  }, [dispatch, store]);
+    void allowWebPush(dispatch, store.getState, runtime);
+  }, [dispatch, store, runtime]);
 
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.NOTIFICATION);
@@ -192,9 +192,9 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
     const current = inputs.current.inbox;
     const next = getNextPage(current?.currentPage ?? 1, current?.totalPage ?? 0);
     if (next !== -1) {
-      loadPage(next);
+      makeAPICallToGetNotificationList(next);
     }
-  }, [loadPage]);
+  }, [makeAPICallToGetNotificationList]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -208,22 +208,24 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
     [loadNextPage],
   );
 
-  const deleteRow = useCallback(
+  const deleteNotificationAction = useCallback(
     (row: InboxEntry) => {
       logAction(ANALYTICS_SCREENS.NOTIFICATION, ANALYTICS_EVENTS.CLEAR_ONE_NOTIFICATION, {
-        id: textForm(row.id),
+        id: row.id,
       });
       const { deviceToken: token, host: storeHost } = inputs.current;
       if (row.status === CAMPAIGN_STATUS && !PLATFORM_FACTS.isWeb) {
         dispatch(deleteThirdPartyNotification(row));
       } else {
-        dispatch(deleteNotificationAction(row.id, storeHost, token));
+        dispatch(deleteServerNotificationAction(row.id, storeHost, token));
       }
     },
     [dispatch],
   );
 
-  const clearAll = useCallback(() => {
+  const handleClearAllModalRequestClose = useCallback(() => setShowClearAllModal(false), []);
+
+  const handleClearAllNotificationAction = useCallback(() => {
     logAction(ANALYTICS_SCREENS.NOTIFICATION, ANALYTICS_EVENTS.CLEAR_ALL_NOTIFICATION);
     setShowClearAllModal(false);
     const { deviceToken: token, host: storeHost } = inputs.current;
@@ -250,13 +252,13 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
         )}
         <KvoModal
           isVisible={showClearAllModal}
-          requestClose={() => setShowClearAllModal(false)}
+          requestClose={handleClearAllModalRequestClose}
           title={LOCALIZATION_STRINGS.DELETE_ALL}
           description={LOCALIZATION_STRINGS.DELETE_ALL_CONFIRM_TEXT}
           positiveButtonText={LOCALIZATION_STRINGS.YES}
-          positiveButtonClicked={clearAll}
+          positiveButtonClicked={handleClearAllNotificationAction}
           negativeButtonText={LOCALIZATION_STRINGS.NO}
-          negativeButtonClicked={() => setShowClearAllModal(false)}
+          negativeButtonClicked={handleClearAllModalRequestClose}
         />
         <View style={styles.divider} />
         {anyRows && wide && (
@@ -269,7 +271,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
             onScroll={onScroll}
             scrollEventThrottle={100}
             showsVerticalScrollIndicator={false}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefreshHandle} />}
           >
             <KvoSwipeList
               ref={swipeList}
@@ -290,7 +292,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
                   {PLATFORM_FACTS.isWeb && !open && (
                     <DeleteButton
                       row={item}
-                      onDelete={deleteRow}
+                      onDelete={deleteNotificationAction}
                       id={`${VIEW_ID.NOTIFICATIONS_LIST_ITEM}_${textForm(item.id)}`}
                       style={[swipeRowStyles.deleteView, swipeRowColours().deletePanel]}
                     />
@@ -301,7 +303,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
                 <View style={[swipeRowStyles.deleteButtonStyle, swipeRowColours().deletePanel]}>
                   <DeleteButton
                     row={item}
-                    onDelete={deleteRow}
+                    onDelete={deleteNotificationAction}
                     id={VIEW_ID.NOTIFICATIONS_LIST_ITEM}
                     style={[swipeRowStyles.deleteView, swipeRowColours().deletePanel]}
                   />

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { renderInStack, renderRoutes, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import MyTicketsScreen from './MyTicketsScreen';
 
@@ -18,6 +20,7 @@ afterEach(() => {
 });
 
 const SCREEN = T.SUBMIT_TICKET;
+const SupportStandIn = () => <Text>Support</Text>;
 const field = () => screen.getByTestId(`AK_${SCREEN}_description`) as HTMLTextAreaElement;
 const submitButton = () => screen.getByRole('button', { name: T.SUBMIT });
 const type = (value: string) =>
@@ -48,6 +51,31 @@ describe('the ticket form', () => {
     expect(screen.getByText(T.EMPTY_DESCRIPTION_ERROR)).toBeInTheDocument();
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
     expect(seen.submit).not.toHaveBeenCalled();
+  });
+
+  it('shows the error at once when the text is deleted, before any tap', async () => {
+    open();
+    await screen.findByTestId(`AK_${SCREEN}_description`);
+    type('Cold chips');
+    expect(screen.queryByText(T.EMPTY_DESCRIPTION_ERROR)).toBeNull();
+    type('');
+    expect(screen.getByText(T.EMPTY_DESCRIPTION_ERROR)).toBeInTheDocument();
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('goes back to the screen it came from once the ticket is filed', async () => {
+    const nav = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    renderRoutes(screenStore().store, nav, {
+      support: SupportStandIn,
+      my_tickets_screen: MyTicketsScreen,
+    });
+    await screen.findByText('Support');
+    act(() => nav.navigate('my_tickets_screen' as never));
+    await screen.findByTestId(`AK_${SCREEN}_description`);
+    type('My chips were cold');
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('support'));
+    expect(seen.flash.showInfoMessage).toHaveBeenCalledWith(T.SUBMIT_TICKET_SUCCESS_MSG);
   });
 
   it('takes at most 160 characters', async () => {
