@@ -481,7 +481,7 @@ describe('the more group', () => {
     const { useAccountOptions } = rows;
     const entries = places.map((place): AccountMenuEntry =>
       place === null
-        ? {}
+        ? null
         : {
             key: `row_${place}`,
             name: `Row ${place}`,
