@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runWorker } from '@base/Store/testing/runWorker';
-import { answerOrderTypePill, askForPolicyDocuments, runHomeTick } from './HomeSaga';
+import { answerOrderTypePill, runHomeTick } from './HomeSaga';
 import { resetHomeTickCounters } from './HomeTick';
 
 const seen = vi.hoisted(() => ({
@@ -57,20 +57,6 @@ describe('the home refresh tick', () => {
       'GET_STORE_SETTINGS',
       'GET_STORE_SETTINGS',
     ]);
-  });
-});
-
-describe('a policy page focus', () => {
-  it.each([
-    ['no lookup', null, ['get_policy_lookup']],
-    ['a lookup without documents', { data: null }, ['get_policy_lookup']],
-    ['documents held', { data: [] }, []],
-  ])('with %s', async (_case, lookup, sent) => {
-    const puts = await runWorker(
-      { appState: { policyLookupResponse: lookup } },
-      askForPolicyDocuments,
-    );
-    expect(puts.map((action) => action.type)).toEqual(sent);
   });
 });
 

@@ -114,12 +114,12 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ],
     ['a fresh unreviewed order, popup shut', {}, 'takeaway_list_screen', true, false],
     ['the payment-link page in view', { popupOpen: true }, 'pbl_page_payment', false, false],
-    // Any other named screen takes the prompt: the order just paid for, the basket, checkout.
+    // Any other named screen takes the prompt: the order just paid for, checkout.
     ['the order status in view', { popupOpen: true }, 'order_tracking', true, true],
     ['the not-found page in view', {}, 'not_found', true, false],
     ['checkout in view', {}, 'checkout', true, false],
-    ['the basket in view', {}, 'basket', true, false],
-    // The delivery address the basket asks for is not interrupted.
+    // The delivery address the basket asks for, as it opens, is not interrupted.
+    ['the basket in view', {}, 'basket', false, false],
     ['the address search in view', {}, 'add_location_search_modal', false, false],
     ['the address form in view', { popupOpen: true }, 'add_address_form', false, false],
     // The basket a sign-in led to lies over the prompt: a second answer leaves it in view.

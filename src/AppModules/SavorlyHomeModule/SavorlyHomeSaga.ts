@@ -33,9 +33,11 @@ interface RecentOrder extends ReviewableOrder {
 }
 
 // The screens the prompt never opens over: the payment-link page pays an order of its own, and
-// the delivery address the basket asks for is not interrupted while it is being given.
+// the delivery address the basket asks for is not interrupted: the basket asks for it as it
+// opens, so a prompt over the basket would lie beneath that question, out of reach.
 const SCREENS_WITHOUT_PROMPT: ReadonlySet<string> = new Set([
   SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name,
+  SCREEN_OPTIONS.BASKET.route_name,
   SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name,
   SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name,
   SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name,

@@ -74,11 +74,12 @@ describe('a policy page on the web', () => {
   });
 
   it.each([
-    ['asks for the documents it does not hold', null, ['policy_page_focused', 'get_policy_lookup']],
+    ['asks for the documents it does not hold', null, ['get_policy_lookup']],
+    ['asks for the documents of a lookup without a list', { data: null }, ['get_policy_lookup']],
     [
       'asks for nothing while the documents are held',
       { data: [{ id: 1, policy_type_id: 4, description: '<p>Held</p>' }] },
-      ['policy_page_focused'],
+      [],
     ],
   ])('%s', async (_case, lookup, sent) => {
     const { types } = openPage(lookup);

@@ -28,7 +28,8 @@ import Colors from '@base/UI/Theme/Palette';
 import { pageOrigin } from '@base/Utils/Web/LinkTargets';
 import { sanitizePolicyHtml } from '@base/Config/Text/SanitizeHtml';
 import { readMember } from '@base/Utils/RecordReads';
-import { policyPageFocusedAction } from '@features/HomeModule/HomeActions';
+import { policyLookupAction } from '@base/Store/Actions/AppActionsBarrel';
+import { useLatestRef } from '@base/Store/useLatestRef';
 import {
   getPolicyLookupResponse,
   POLICY_PAGES,
@@ -111,9 +112,13 @@ export default function WebViewScreen({ route }: WebViewScreenProps) {
   const list = readMember(lookup, 'data');
   const html = page === undefined ? '' : getPolicyLookupResponse(list, page.type);
 
-  // At each focus the worker asks for the documents unless they are held then.
+  // At each focus the documents are asked for unless they are held then (the focus listener
+  // keeps the handler of the first drawing, so it reads the lookup through a ref).
+  const heldLookup = useLatestRef(lookup);
   const onFocus = () => {
-    dispatch(policyPageFocusedAction());
+    if (!Array.isArray(readMember(heldLookup.current, 'data'))) {
+      dispatch(policyLookupAction());
+    }
     if (page !== undefined) {
       logScreen(page.screen);
     }
