@@ -29,7 +29,7 @@ const HOSTILE_PRIVACY =
   '<p>Read our <a href="/terms-and-use">terms of use</a>.</p>';
 
 describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () => {
-  it('runs nothing of a hostile document and opens its terms of use in place', async () => {
+  it('runs nothing of a hostile document and follows its terms-of-use link', async () => {
     const watched = await openApp(
       browser(),
       `${inject('appUrls').SAVORLY}/privacy`,
@@ -49,18 +49,13 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () =>
     expect(await document.innerHTML()).not.toMatch(/javascript:/i);
     await page.screenshot({ path: 'e2e/screenshots/savorly-privacy-1280.png' });
 
-    // A mark on the page: a reload would lose it.
-    await page.evaluate(() => {
-      (window as { __samePage?: boolean }).__samePage = true;
-    });
+    // The document's links are ordinary links of the page: the browser goes to the terms page.
     await document.getByRole('link', { name: 'terms of use' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/terms-and-use');
-    // The privacy page stays below in the stack: the terms page is the last document.
     const terms = page.locator(byTestId('AK_policy_page_document')).last();
     await expect
       .poll(() => terms.textContent())
       .toContain('These terms cover your use of this site');
-    expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
 
     await finishPage(watched);
   });

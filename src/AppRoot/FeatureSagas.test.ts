@@ -1,3 +1,4 @@
+import { SIGN_OUT_SAVINGS } from '@features/AuthModule/SignOutSteps';
 import { runSaga } from 'redux-saga';
 import type { Saga } from 'redux-saga';
 import { AddressSaga } from '@features/AddressModule/AddressSaga';
@@ -122,6 +123,7 @@ const READS: readonly (readonly [string, () => Generator])[] = [
   ...Object.values(SIGN_IN_FOLLOW_UP).map(
     (key) => [key, () => registeredSignInFollowUp(key)] as const,
   ),
+  [SIGN_OUT_SAVINGS, () => registeredStep(SIGN_OUT_SAVINGS)],
   [PAYMENT_MODE, () => registeredStep(PAYMENT_MODE)],
   [
     ADDRESS_FOLLOW_UP.RECOMMENDATIONS_FILTER,

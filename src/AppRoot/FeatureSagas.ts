@@ -37,8 +37,10 @@ import {
 import {
   makeGetRecentOrdersCall,
   makeGetRecentTakeawayCall,
+  makeGetSavorlyTotalSavingsCall,
 } from '@features/SavorlyHomeModule/SavorlyHomeSaga';
 import { SIGN_IN_FOLLOW_UP, type SignInFollowUp } from '@features/AuthModule/SignInFollowUpSteps';
+import { SIGN_OUT_SAVINGS, type SignOutSavings } from '@features/AuthModule/SignOutSteps';
 import {
   ProfileSaga,
   SavedCardsSaga,
@@ -123,6 +125,7 @@ const ORDER_LIST_STEP: OrderListFetch = makeGetOrderListCall;
 const FIRST_SYNC_STEP: SignInFollowUp = makeSyncFirstTimerUserOpensAppOrLogin;
 const RECENT_TAKEAWAYS_STEP: SignInFollowUp = makeGetRecentTakeawayCall;
 const RECENT_ORDERS_STEP: SignInFollowUp = makeGetRecentOrdersCall;
+const SIGN_OUT_SAVINGS_STEP: SignOutSavings = makeGetSavorlyTotalSavingsCall;
 
 const PAYMENT_MODE_STEP: PaymentModeUpdate = updatePaymentMode;
 const RECOMMENDATIONS_FILTER: RecommendationsFilter = filterOurRecommendations;
@@ -152,6 +155,7 @@ export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [SIGN_IN_FOLLOW_UP.FIRST_SYNC]: FIRST_SYNC_STEP,
   [SIGN_IN_FOLLOW_UP.RECENT_TAKEAWAYS]: RECENT_TAKEAWAYS_STEP,
   [SIGN_IN_FOLLOW_UP.RECENT_ORDERS]: RECENT_ORDERS_STEP,
+  [SIGN_OUT_SAVINGS]: SIGN_OUT_SAVINGS_STEP,
   [PAYMENT_MODE]: PAYMENT_MODE_STEP,
   [ADDRESS_FOLLOW_UP.RECOMMENDATIONS_FILTER]: RECOMMENDATIONS_FILTER,
   [TAKEAWAY_SEARCH]: TAKEAWAY_SEARCH_STEP,

@@ -43,7 +43,11 @@ describe("the sign-out's clean-up on the phone", () => {
     const { makeLogoutAction } = await import('./SignOutSteps');
 
     await runSaga(
-      { dispatch: () => undefined, getState: () => ({ authState: { loginType: null } }) },
+      {
+        dispatch: () => undefined,
+        getState: () => ({ authState: { loginType: null } }),
+        context: { signOutTotalSavings: function* savings() {} },
+      },
       makeLogoutAction,
     ).toPromise();
 

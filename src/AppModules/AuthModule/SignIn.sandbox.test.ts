@@ -593,10 +593,13 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
     h.dispatch({ type: 'initiate_logout_action' });
     await expect.poll(() => h.actionsOf('redirect_route').length).toBe(1);
 
+    // The savings worker runs itself once the user is signed out, not through its taker.
+    await expect.poll(() => h.actionsOf('get_savorly_totalSavings_success').length).toBe(1);
     const types = h.actions.map((action) => action.type);
     expect(types.indexOf('set_logout_action')).toBeLessThan(
-      types.indexOf('get_savorly_totalsavings'),
+      types.indexOf('get_savorly_totalSavings_success'),
     );
+    expect(types).not.toContain('get_savorly_totalsavings');
     expect(h.actionsOf('redirect_route')[0]).toEqual({
       type: 'redirect_route',
       route: 'home',

@@ -2,7 +2,7 @@
 // savings' reset, the device's notices and live activities and the redirect target. It stays in
 // the code every start runs (AuthSaga.ts): the session's end and the account's deletion
 // put-and-resolve it and go on only once the user is signed out.
-import { call, put } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 import { forgetHandedOverSession } from '@base/Api/Session/SessionSaga';
 import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -12,12 +12,20 @@ import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { liveActivities } from '@platform/liveActivities';
 import { getKvoNativeModule } from '@platform/nativeModules';
 import { socialSignIn } from '@platform/socialSignIn';
-import { getSavorlyTotalSavingsAction } from './UserHistoryActions';
+import { registeredStep } from '@base/Store/RegisteredStep';
 import { logout as helpDeskLogout } from '@base/UI/Support/HelpDesk';
 import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { selectState } from '@base/Store/selectState';
 import type { SignOutReason } from '@base/Store/Actions/SignOutActions';
 import { setLogoutAction } from '@base/Store/Actions/SignOutActions';
+
+/**
+ * The saga context key of the marketplace home's savings worker, which the sign-out runs itself
+ * (not through its taker); the app root registers it, as it does the sign-in's follow-ups.
+ */
+export const SIGN_OUT_SAVINGS = 'signOutTotalSavings';
+
+export type SignOutSavings = () => Generator;
 
 /** iOS from this version on runs live activities, which end with the session. */
 const LIVE_ACTIVITY_IOS_VERSION = '16.1';
@@ -74,7 +82,8 @@ export function* makeLogoutAction(action?: SignOutReason): Generator {
       yield call(helpDeskLogout);
     },
     function* totalSavings() {
-      yield put(getSavorlyTotalSavingsAction());
+      // Detached: the sign-out does not wait for the savings' answer.
+      yield spawn(yield* registeredStep<SignOutSavings>(SIGN_OUT_SAVINGS));
     },
     clearDeviceNotifications,
     endLiveActivities,

@@ -20,6 +20,9 @@ describe('getDefaultHeaderHeight', () => {
     ['iPhone sideways', nativePlatform('ios'), LANDSCAPE, 'formSheet', 32 + 20],
     ['iPad upright sheet', nativePlatform('ios', { isPad: true }), PORTRAIT, 'formSheet', 56],
     ['iPad sideways', nativePlatform('ios', { isPad: true }), LANDSCAPE, undefined, 50 + 20],
+    ['iPad sideways sheet', nativePlatform('ios', { isPad: true }), LANDSCAPE, 'modal', 56 + 20],
+    // A square frame is upright.
+    ['iPhone square', nativePlatform('ios'), { width: 600, height: 600 }, undefined, 44 + 20],
   ])('%s', async (_case, platform, frame, presentation, height) => {
     await loadWith({ platform });
     const { getDefaultHeaderHeight } = await import('./HeaderHeight');

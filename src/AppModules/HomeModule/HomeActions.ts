@@ -75,8 +75,6 @@ export const HOME_SCREEN_TYPE = {
   HOME_TICK: 'home_tick',
   /** `appState`: the app's new state; back in the foreground the store is asked for again. */
   HOME_APP_STATE_CHANGED: 'home_app_state_changed',
-  /** No fields: a policy page has focus; the documents are asked for unless they are held. */
-  POLICY_PAGE_FOCUSED: 'policy_page_focused',
   /** No fields: the pill's location answer came; the order-type sheet opens, or the closed note. */
   ORDER_TYPE_PILL_ANSWERED: 'home_order_type_pill_answered',
 } as const;
@@ -87,8 +85,6 @@ export const homeAppStateAction = (appState: string) => ({
   type: HOME_SCREEN_TYPE.HOME_APP_STATE_CHANGED,
   appState,
 });
-
-export const policyPageFocusedAction = () => ({ type: HOME_SCREEN_TYPE.POLICY_PAGE_FOCUSED });
 
 export const orderTypePillAnsweredAction = () => ({
   type: HOME_SCREEN_TYPE.ORDER_TYPE_PILL_ANSWERED,

@@ -11,17 +11,14 @@ import { logAction } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectCountryBaseFeatureGateSelector,
-  selectPolicyLookupResponse,
   selectS3Response,
   selectStoreConfigResponse,
 } from '@base/Store/AppState/AppStateReads';
-import { policyLookupAction } from '@base/Store/Actions/AppActionsBarrel';
 import { getPendingOrder } from '@base/Store/AppState/OrderReads';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
-import { readMember } from '@base/Utils/RecordReads';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigSteps';
@@ -180,14 +177,6 @@ export function* answerAppState({ appState }: ReturnType<typeof homeAppStateActi
   }
 }
 
-/** A policy page's focus: the documents are asked for unless a list of them is held. */
-export function* askForPolicyDocuments(): Generator {
-  const lookup = yield* selectState(selectPolicyLookupResponse);
-  if (!Array.isArray(readMember(lookup, 'data'))) {
-    yield put(policyLookupAction());
-  }
-}
-
 /**
  * The home pill's press, once the location answer is in: the order-type sheet opens when the
  * takeaway may take an order, else the closed message shows.
@@ -206,7 +195,6 @@ export function* answerOrderTypePill(): Generator {
 export function* homeScreenRequests(): Generator {
   yield takeEvery(HOME_SCREEN_TYPE.HOME_TICK, runHomeTick);
   yield takeEvery(HOME_SCREEN_TYPE.HOME_APP_STATE_CHANGED, answerAppState);
-  yield takeEvery(HOME_SCREEN_TYPE.POLICY_PAGE_FOCUSED, askForPolicyDocuments);
   yield takeEvery(HOME_SCREEN_TYPE.ORDER_TYPE_PILL_ANSWERED, answerOrderTypePill);
 }
 

@@ -6,7 +6,6 @@ import { homeAppStateAction } from './HomeActions';
 import {
   answerAppState,
   answerOrderTypePill,
-  askForPolicyDocuments,
   runHomeTick,
 } from './HomeSaga';
 import { stopHomeTick } from './HomeTick';
@@ -103,20 +102,6 @@ describe('the app coming back to the foreground', () => {
     [['active', 'background'], []],
   ])('%j asks for the store: %j', async (states, sent) => {
     const puts = await runWorker({}, changes, states);
-    expect(puts.map((action) => action.type)).toEqual(sent);
-  });
-});
-
-describe('a policy page focus', () => {
-  it.each([
-    ['no lookup', null, ['get_policy_lookup']],
-    ['a lookup without documents', { data: null }, ['get_policy_lookup']],
-    ['documents held', { data: [] }, []],
-  ])('with %s', async (_case, lookup, sent) => {
-    const puts = await runWorker(
-      { appState: { policyLookupResponse: lookup } },
-      askForPolicyDocuments,
-    );
     expect(puts.map((action) => action.type)).toEqual(sent);
   });
 });

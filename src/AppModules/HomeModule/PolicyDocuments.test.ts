@@ -44,10 +44,13 @@ describe('a link inside a policy document', () => {
     ['geo:53.8,-1.5', { kind: 'device', url: 'geo:53.8,-1.5' }],
     ['whatsapp://send?text=hi', { kind: 'device', url: 'whatsapp://send?text=hi' }],
     ['https://elsewhere.test/a', { kind: 'outside', url: 'https://elsewhere.test/a' }],
-    // A word in the query or the host does not make an outside page one of ours.
+    // The words count anywhere in the address, before its scheme.
+    ['https://evil.test/?next=privacy', { kind: 'page', route: 'privacy' }],
+    ['https://support.savorly.test/', { kind: 'support' }],
+    ['mailto:support@savorly.test', { kind: 'support' }],
     [
-      'https://evil.test/?next=privacy',
-      { kind: 'outside', url: 'https://evil.test/?next=privacy' },
+      'https://www.google.com/policies/privacy?hl=en',
+      { kind: 'outside', url: 'https://www.google.com/policies/privacy?hl=en' },
     ],
     ['javascript:alert(1)', { kind: 'refused' }],
     ['data:text/html,hi', { kind: 'refused' }],

@@ -53,11 +53,14 @@ export type PolicyLink =
   | { readonly kind: 'refused' };
 
 const DEVICE_SCHEMES = new Set(['tel:', 'mailto:', 'sms:', 'geo:', 'maps:', 'whatsapp:']);
+const TERMS_OF_USE_WORDS = ['terms-of-use', 'termsanduse', 'terms-and-use'];
 const CONTACT_WORDS = ['contactus', 'contact-us', 'support'];
 
 /**
- * Where a link leads, read from the parsed address: device schemes by their scheme, the app's
- * own pages by the path of a web link, other web links outside; any other scheme is refused.
+ * Where a link leads. The words of the app's own pages are looked for in the whole address, in
+ * this order: the terms of use ("terms-and-use" is that page's own path here), the privacy
+ * policy (not a Google address), contact and support. Any other address goes by its scheme:
+ * the device's schemes to the device, web links outside; any other scheme is refused.
  */
 export function policyLinkAction(address: string, pageOrigin: string): PolicyLink {
   let url: URL;
@@ -66,27 +69,23 @@ export function policyLinkAction(address: string, pageOrigin: string): PolicyLin
   } catch {
     return { kind: 'refused' };
   }
+  const has = (word: string) => address.includes(word);
+  if (TERMS_OF_USE_WORDS.some(has)) {
+    return { kind: 'page', route: 'terms-and-use' };
+  }
+  if (has('privacy') && !has('google')) {
+    return { kind: 'page', route: 'privacy' };
+  }
+  if (CONTACT_WORDS.some(has)) {
+    return { kind: 'support' };
+  }
   if (DEVICE_SCHEMES.has(url.protocol)) {
     return { kind: 'device', url: url.href };
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    return { kind: 'refused' };
+  if (url.protocol === 'https:' || url.protocol === 'http:') {
+    return { kind: 'outside', url: url.href };
   }
-  const path = url.pathname.toLowerCase();
-  if (
-    path.includes('terms-of-use') ||
-    path.includes('termsanduse') ||
-    path.includes('terms-and-use')
-  ) {
-    return { kind: 'page', route: 'terms-and-use' };
-  }
-  if (path.includes('privacy') && !url.hostname.includes('google')) {
-    return { kind: 'page', route: 'privacy' };
-  }
-  if (CONTACT_WORDS.some((word) => path.includes(word))) {
-    return { kind: 'support' };
-  }
-  return { kind: 'outside', url: url.href };
+  return { kind: 'refused' };
 }
 
 /** The page the native web view loads: the document, fitted to the device, on white. */

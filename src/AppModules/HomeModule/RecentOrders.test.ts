@@ -14,6 +14,7 @@ import {
   deliveryOrderSortByOrderPlacedTime,
   getDeliveryOrders,
   getLatestOrder,
+  getPostCodeFromRecentOrder,
   isPendingOrderNotAvailable,
 } from '@base/Config/Orders/RecentOrders';
 
@@ -35,6 +36,14 @@ describe('the latest delivery order', () => {
     ['a tie: the pending list first', [order(4, 'to', '2026-12-20 12:00:00')], [olderDelivery], 4],
   ])('with %s', (_case, pending, previous, id) => {
     expect(getLatestOrder(pending, previous)?.id ?? null).toBe(id);
+  });
+
+  it.each([
+    ['the UK', 1, 'LS1 1AA'],
+    ['Ireland', 2, undefined],
+  ])('gives the latest delivery postcode in %s only', (_case, countryId, postcode) => {
+    const delivered = { ...pendingDelivery, postcode: 'LS1 1AA' };
+    expect(getPostCodeFromRecentOrder([delivered], [olderDelivery], countryId)).toBe(postcode);
   });
 
   it('keeps the delivery orders in order and sorts newest first, an undated one last', () => {

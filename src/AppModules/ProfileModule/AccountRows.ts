@@ -18,7 +18,7 @@ export interface RowConditions {
 }
 
 function isMenuRow(entry: AccountMenuEntry | null | undefined): entry is AccountMenuRow {
-  return entry !== null && entry !== undefined && typeof entry.key === 'string';
+  return entry !== null && entry !== undefined && entry !== false && typeof entry.key === 'string';
 }
 
 /** Whether the row is of a flavour this build is. */

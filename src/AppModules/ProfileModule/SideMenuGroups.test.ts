@@ -24,9 +24,9 @@ async function groups(app: AppType, { web = false, settings = {} } = {}) {
 
 // A slot as its key, an empty slot as "-".
 const keys = (entries: readonly AccountMenuEntry[]) =>
-  entries.map((entry) => ('key' in entry ? entry.key : '-'));
+  entries.map((entry) => (entry ? entry.key : '-'));
 const marked = (entries: readonly AccountMenuEntry[]) =>
-  entries.flatMap((entry) => ('key' in entry && entry.isSelected ? [entry.key] : []));
+  entries.flatMap((entry) => (entry && entry.isSelected ? [entry.key] : []));
 
 describe('the promotion group', () => {
   it.each([
@@ -58,6 +58,19 @@ describe('the promotion group', () => {
   ])('$name', async ({ args, slots }) => {
     const { getPromotion } = await groups('SAVORLY');
     expect(keys(getPromotion(...args))).toEqual(slots);
+  });
+
+  it('holds false in the profile slot and null in the last slots for a signed-out user', async () => {
+    const { getPromotion, getMore, getMoreWeb } = await groups('SAVORLY');
+    const promotion = getPromotion(false, null, null, false, false);
+    expect([promotion[0], promotion[7], promotion[8], promotion[9]]).toEqual([
+      false,
+      null,
+      null,
+      null,
+    ]);
+    expect(getMore(null, null, false, true).at(-1)).toBeNull();
+    expect(getMoreWeb(true, false).at(-1)).toBeNull();
   });
 
   it('leaves slot 10 empty on the web even in an automation build', async () => {

@@ -64,10 +64,11 @@ export const VIEW_ID = {
   DOWNLOADING_PERCENTAGE_TEXT: 'downloading_percentage_text',
 } as const;
 
-/** An entry of a group list: a row, or an empty entry in place of an absent one. */
-export type AccountMenuEntry = AccountMenuRow | Record<string, never>;
-
-const EMPTY: AccountMenuEntry = Object.freeze({});
+/**
+ * An entry of a group list: a row, or an empty value in place of an absent one (false for the
+ * promotion group's profile row, null for the others).
+ */
+export type AccountMenuEntry = AccountMenuRow | false | null;
 
 /** An entry of the account card's table. */
 export interface ProfileCardEntry {
@@ -142,7 +143,7 @@ export function getPromotion(
           marked('profile'),
           'Profile',
         )
-      : EMPTY,
+      : false,
     row(
       'favourite_takeaway_screen',
       'FAVOURITES',
@@ -193,7 +194,7 @@ export function getPromotion(
           marked('loyalty_points'),
           'loyalty_points',
         )
-      : EMPTY,
+      : null,
     tableBookingEnabled
       ? row(
           'table_booking',
@@ -202,7 +203,7 @@ export function getPromotion(
           CUSTOMER_APP,
           marked('table_booking'),
         )
-      : EMPTY,
+      : null,
     native
       ? row(
           'notifications',
@@ -215,7 +216,7 @@ export function getPromotion(
       : // A desktop build of an automation run reaches the configurator here; the web never.
         !PLATFORM_FACTS.isWeb && isAutomationConfiguratorAvailable()
         ? row(OTHERS.AUTOMATION, 'QA_CONFIGURATOR', FONT_ICON.EDIT_UNFILL, ALL, false)
-        : EMPTY,
+        : null,
   ];
 }
 
@@ -246,7 +247,7 @@ export function getSupport(
           false,
           'Qa Configurator',
         )
-      : EMPTY,
+      : null,
   ];
 }
 
@@ -312,7 +313,7 @@ export function getMore(
     ),
     row('terms-and-use', 'TERMS_OF_USE', FONT_ICON.TERMS_OF_USE, ALL, marked('terms-and-use')),
     row('privacy', 'PRIVACY_POLICY', FONT_ICON.PRIVACY_POLICY, ALL, marked('privacy')),
-    loggedIn ? row(OTHERS.LOGOUT, 'LOGOUT', FONT_ICON.LOGOUT, ALL, false, 'Log Out') : EMPTY,
+    loggedIn ? row(OTHERS.LOGOUT, 'LOGOUT', FONT_ICON.LOGOUT, ALL, false, 'Log Out') : null,
   ];
 }
 
@@ -340,6 +341,6 @@ export function getMoreWeb(
       ALL,
       marked('allergy_information'),
     ),
-    loggedIn ? row(OTHERS.LOGOUT, 'LOGOUT', FONT_ICON.LOGOUT, ALL, false) : EMPTY,
+    loggedIn ? row(OTHERS.LOGOUT, 'LOGOUT', FONT_ICON.LOGOUT, ALL, false) : null,
   ];
 }

@@ -114,14 +114,14 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ],
     ['a fresh unreviewed order, popup shut', {}, 'takeaway_list_screen', true, false],
     ['the payment-link page in view', { popupOpen: true }, 'pbl_page_payment', false, false],
-    // An unknown address keeps its not-found page, and the address, in view.
-    ['the not-found page in view', {}, 'not_found', false, false],
-    // The order being paid, or just paid for, is followed there, not an earlier one asked about.
-    ['the order status in view', { popupOpen: true }, 'order_tracking', false, false],
-    ['checkout in view', {}, 'checkout', false, false],
-    // The basket asks for its delivery address as it opens: the prompt would lie beneath.
+    // Any other named screen takes the prompt: the order just paid for, checkout.
+    ['the order status in view', { popupOpen: true }, 'order_tracking', true, true],
+    ['the not-found page in view', {}, 'not_found', true, false],
+    ['checkout in view', {}, 'checkout', true, false],
+    // The delivery address the basket asks for, as it opens, is not interrupted.
     ['the basket in view', {}, 'basket', false, false],
     ['the address search in view', {}, 'add_location_search_modal', false, false],
+    ['the address form in view', { popupOpen: true }, 'add_address_form', false, false],
     // The basket a sign-in led to lies over the prompt: a second answer leaves it in view.
     [
       'the prompt already open beneath the screen in view',
@@ -147,8 +147,18 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(slice(h).getDeliveryCollectionPopup).toBe(options.popupOpen === true && !handedOver);
   });
 
+  it('closes an open popup for a finished unreviewed order a month old, and prompts nothing', async () => {
+    const h = await start({ popupOpen: true, orders: [order({ order_placed_on: wallClock(40) })] });
+    h.store.dispatch({ type: 'get_recent_orders' });
+    await stored(h);
+    expect(shellSpies.handleNavigation).not.toHaveBeenCalled();
+    expect(slice(h)).toMatchObject({
+      getDeliveryCollectionPopup: false,
+      userDeliveryCollectionPopup: true,
+    });
+  });
+
   it.each([
-    ['a month old', order({ order_placed_on: wallClock(40) })],
     ['reviewed', order({ review: { is_ignored: 'NO', value: 5 } })],
     ['declined', order({ review: { is_ignored: 'YES' } })],
   ])('leaves an open popup open and prompts nothing for an order %s', async (_case, newest) => {
@@ -198,8 +208,8 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
   );
 
   it.each([
-    ['paid, and its order status opened', 'menu_screen', 'order_tracking'],
-    ['told the address is unknown', 'home', 'not_found'],
+    ['sent to the payment-link page', 'menu_screen', 'pbl_page_payment'],
+    ['giving the basket a delivery address', 'basket', 'add_address_form'],
   ])(
     'prompts nothing for a customer %s while the orders were being read',
     async (_case, before, after) => {
@@ -235,6 +245,14 @@ describe('the recent takeaways and savings', { timeout: HARNESS_TIMEOUT_MS }, ()
     await eventually(() => slice(h).recentTakeawayResponse).not.toBeNull();
     expect(h.requestsTo('/savorly/last_week_savings')[0]?.query.app_name).toBe('SAVORLY');
   });
+  it('loads the recent orders and takeaways side by side on a refresh of the home', async () => {
+    const h = await start({ orders: [] });
+    h.store.dispatch({ type: 'refresh_sv_home_screen_user_data' });
+    await stored(h);
+    await eventually(() => slice(h).recentTakeawayResponse).not.toBeNull();
+    expect(h.requestsTo('/consumer/recent/takeaway')).toHaveLength(1);
+  });
+
   // The sign-in and the sign-out run these steps themselves, not through the takers.
   async function runStep(h: RunnerHarness, step: 'recentTakeaways' | 'savings') {
     const saga = await import('./SavorlyHomeSaga');

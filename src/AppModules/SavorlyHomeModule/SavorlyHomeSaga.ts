@@ -32,24 +32,16 @@ interface RecentOrder extends ReviewableOrder {
   readonly time_zone?: unknown;
 }
 
-// The screens the prompt never opens over: the payment-link page pays an order of its own; an
-// unknown address keeps its not-found page, the way home and the address in view; and the
-// customer on the way to paying (the basket, which holds checkout in a wide window, and the
-// delivery address it asks for), paying, or following the order just paid for, is not asked
-// about an earlier one. The basket asks for its address as it opens: a prompt over it would
-// lie beneath that question, out of reach.
+// The screens the prompt never opens over: the payment-link page pays an order of its own, and
+// the delivery address the basket asks for is not interrupted: the basket asks for it as it
+// opens, so a prompt over the basket would lie beneath that question, out of reach.
 const SCREENS_WITHOUT_PROMPT: ReadonlySet<string> = new Set([
   SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name,
-  SCREEN_OPTIONS.NOT_FOUND.route_name,
   SCREEN_OPTIONS.BASKET.route_name,
   SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name,
   SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name,
   SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name,
   SCREEN_OPTIONS.ADD_ADDRESS_FORM_SCREEN.route_name,
-  SCREEN_OPTIONS.CHECKOUT.route_name,
-  SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name,
-  SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name,
-  SCREEN_OPTIONS.ORDER_TRACKING.route_name,
 ]);
 
 const promptMayOpenOver = (route: string) => route !== '' && !SCREENS_WITHOUT_PROMPT.has(route);
@@ -81,8 +73,9 @@ const selectAnsweredReviewOrderId = (state: StoreState): unknown =>
  * The user's recent orders. A newest order that is finished, unreviewed and less than a month
  * old opens the quick review prompt, over a screen it may open over both when the read began
  * and when its answer came (never a second time while it is open beneath the screen in view,
- * nor again from a read that began while it was open); an open order-type popup then gives way
- * to it and comes back when the prompt closes.
+ * nor again from a read that began while it was open). An open order-type popup gives way to
+ * such an order, old or not, and comes back when the prompt closes (it stays closed when no
+ * prompt opens for an order a month old).
  */
 export function* makeGetRecentOrdersCall(): Generator {
   try {
@@ -111,19 +104,20 @@ export function* makeGetRecentOrdersCall(): Generator {
       // Closed or rated in this run: the server may not have the answer yet.
       !(answered !== null && answered !== undefined && String(answered) === String(newest.id)) &&
       promptMayOpenOver(route) &&
-      // The customer may have gone on while the orders were read (paid, say, and been shown the
-      // order's status): the screen in view now counts too.
+      // The customer may have gone on while the orders were read (to the payment-link page,
+      // say): the screen in view now counts too.
       promptMayOpenOver(navigator.currentRouteName()) &&
       // Opening the prompt again would go back to it, closing whatever was opened above it.
       !navigator.isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name) &&
       !promptWasOpen
     ) {
+      // An open order-type popup gives way even to an order too old to be asked about.
+      const popupOpen = yield* selectState(selectPopupOpen);
+      if (popupOpen) {
+        yield put(showDeliveryCollectionPopup(false, true));
+      }
       const zone = textForm(newest.timeZone ?? newest.time_zone) || undefined;
       if (isOrderPlacedOneMonthBefore(newest.order_placed_on, zone)) {
-        const popupOpen = yield* selectState(selectPopupOpen);
-        if (popupOpen) {
-          yield put(showDeliveryCollectionPopup(false, true));
-        }
         navigator.navigate(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name, {
           showDeliveryCollectionModal: popupOpen,
         });

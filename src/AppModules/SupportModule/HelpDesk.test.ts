@@ -81,6 +81,7 @@ describe('the help desk on a phone', () => {
       'My chips were cold',
     ]);
     expect(subject).toMatch(/ Ann Lee$/u);
+    expect(support.submitNewTicket?.mock.calls[0]).not.toContain('0770');
   });
 
   it.each([
@@ -124,7 +125,8 @@ describe('the help desk on a phone', () => {
     showZendeskHelpCenter(userId, 'en-gb');
     expect(support.identifyJWT?.mock.calls).toEqual([[token], [token]]);
     expect(support.showHelpCenter).toHaveBeenCalledTimes(2);
-    expect(support.showHelpCenter).toHaveBeenCalledWith({ language: 'en-gb' });
+    // iOS takes the language key itself as the options.
+    expect(support.showHelpCenter).toHaveBeenCalledWith('en-gb');
     // Each opening comes after the identity it is for.
     const identified = support.identifyJWT?.mock.invocationCallOrder ?? [];
     const opened = support.showHelpCenter?.mock.invocationCallOrder ?? [];

@@ -17,6 +17,11 @@ describe('the routes that need a signed-in user', () => {
     ['CUSTOMER', 'loyalty_points', false, true],
     ['FRANCHISE', 'privacy', false, false],
     ['SAVORLY', 'Support', false, false],
+    // A guest keeps a basket and an account page of their own.
+    ['SAVORLY', 'basket', false, false],
+    ['CUSTOMER', 'checkout', false, false],
+    ['FRANCHISE', 'account', false, false],
+    ['SAVORLY', 'profile', false, false],
     ['CUSTOMER', 'total_savings', true, false],
     ['SAVORLY', 'order_history', true, false],
   ] as const)('%s, %s, signed in %s: %s', async (appType, route, loggedIn, needed) => {

@@ -75,7 +75,7 @@ export const helpDesk: HelpDeskAdapter = {
       if (userToken !== undefined && userToken !== '') {
         module.identifyJWT(userToken);
       }
-      return module.showHelpCenter(language !== undefined ? { language } : {});
+      return module.showHelpCenter(language ?? {});
     });
     if (shown === null) {
       openHelpCentrePage(helpCentreAddress);

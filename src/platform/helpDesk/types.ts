@@ -52,9 +52,9 @@ export interface HelpDeskAdapter {
   submitNewTicket(ticket: HelpDeskTicket): Promise<unknown>;
   /**
    * Opens the help centre; with the user's token (the user id as text), identifying the user
-   * to the help desk first, else unidentified. The language goes to the help desk as its
-   * options record (the caller gives it where the help desk takes one: on iOS); without one the
-   * record is empty. Where no help desk is at hand, its web address opens instead.
+   * to the help desk first, else unidentified. The language key goes to the help desk as its
+   * options (the caller gives it where the help desk takes one: on iOS); without one the options
+   * are an empty record. Where no help desk is at hand, its web address opens instead.
    */
   showHelpCenter(options: {
     readonly userToken?: string;

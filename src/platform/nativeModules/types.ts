@@ -45,7 +45,8 @@ export interface ZohoSupportModule {
     departmentId: string,
   ): Promise<unknown>;
   identifyJWT(token: string): unknown;
-  showHelpCenter(options: Readonly<Record<string, unknown>>): unknown;
+  /** iOS takes the language key ("en-gb") as its options, Android an empty record. */
+  showHelpCenter(options: string | Readonly<Record<string, never>>): unknown;
   setPushNotificationToken(token: string): unknown;
 }
 

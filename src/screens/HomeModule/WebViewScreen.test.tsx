@@ -64,21 +64,30 @@ describe('a policy page on the web', () => {
     expect(screen.getAllByTestId(/^AK_footer_/).length).toBeGreaterThan(0);
   });
 
-  it('opens the terms of use inside the app from a link', async () => {
+  it('leaves a link in the document to the browser, as an ordinary link of the page', async () => {
     openPage({ data: [{ id: 1, policy_type_id: 4, description: HOSTILE_POLICY }] });
     const document = await screen.findByTestId('AK_policy_page_document');
-    fireEvent.click(within(document).getByText('Terms of use'));
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('terms-and-use', {
-      showBackButton: true,
-    });
+    const link = within(document).getByText('Terms of use');
+    let taken: boolean | null = null;
+    // Seen after the page's own handlers; the test's document does not navigate.
+    const watch = (event: Event) => {
+      taken = event.defaultPrevented;
+      event.preventDefault();
+    };
+    window.addEventListener('click', watch);
+    fireEvent.click(link);
+    window.removeEventListener('click', watch);
+    expect(taken).toBe(false);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['asks for the documents it does not hold', null, ['policy_page_focused', 'get_policy_lookup']],
+    ['asks for the documents it does not hold', null, ['get_policy_lookup']],
+    ['asks for the documents of a lookup without a list', { data: null }, ['get_policy_lookup']],
     [
       'asks for nothing while the documents are held',
       { data: [{ id: 1, policy_type_id: 4, description: '<p>Held</p>' }] },
-      ['policy_page_focused'],
+      [],
     ],
   ])('%s', async (_case, lookup, sent) => {
     const { types } = openPage(lookup);

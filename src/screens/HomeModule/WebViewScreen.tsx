@@ -1,13 +1,11 @@
 // The policy and information pages (about us, terms, privacy, allergy information): the
 // document of the page's type from the stored policy lookup. On the web the document is
-// sanitised and inserted as page content, and a click on a link inside it goes through the
-// link table; the phone apps show it in a web view with the same table.
-import type { MouseEvent } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+// sanitised and inserted as page content, its links ordinary links of the page (the sanitiser
+// sends those off the site to a tab of their own); the phone apps show it in a web view whose
+// links go through the link table.
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logScreen } from '@base/Analytics/AnalyticsEvents';
-import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectDynamicHeaderHeight,
   selectInitialConfigWeb,
@@ -28,12 +26,9 @@ import Colors from '@base/UI/Theme/Palette';
 import { pageOrigin } from '@base/Utils/Web/LinkTargets';
 import { sanitizePolicyHtml } from '@base/Config/Text/SanitizeHtml';
 import { readMember } from '@base/Utils/RecordReads';
-import { policyPageFocusedAction } from '@features/HomeModule/HomeActions';
-import {
-  getPolicyLookupResponse,
-  POLICY_PAGES,
-  policyLinkAction,
-} from '@features/HomeModule/PolicyDocuments';
+import { policyLookupAction } from '@base/Store/Actions/AppActionsBarrel';
+import { useLatestRef } from '@base/Store/useLatestRef';
+import { getPolicyLookupResponse, POLICY_PAGES } from '@features/HomeModule/PolicyDocuments';
 import { PolicyWebView } from './PolicyWebView';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -73,26 +68,6 @@ const AccountWrapper = lazyComponent(() =>
   })),
 );
 
-/** What a click on a link inside a document does. */
-function followPolicyLink(address: string): void {
-  const action = policyLinkAction(address, pageOrigin());
-  switch (action.kind) {
-    case 'page':
-      handleNavigation(action.route, { showBackButton: true });
-      return;
-    case 'support':
-      handleNavigation(SCREEN_OPTIONS.SUPPORT.route_name);
-      return;
-    case 'device':
-      void Linking.openURL(action.url).catch(() => undefined);
-      return;
-    case 'outside':
-      window.open(action.url, '_blank', 'noopener,noreferrer');
-      return;
-    default:
-  }
-}
-
 interface WebViewScreenProps {
   readonly route?: {
     readonly name?: string;
@@ -111,21 +86,16 @@ export default function WebViewScreen({ route }: WebViewScreenProps) {
   const list = readMember(lookup, 'data');
   const html = page === undefined ? '' : getPolicyLookupResponse(list, page.type);
 
-  // At each focus the worker asks for the documents unless they are held then.
+  // At each focus the documents are asked for unless they are held then (the focus listener
+  // keeps the handler of the first drawing, so it reads the lookup through a ref).
+  const heldLookup = useLatestRef(lookup);
   const onFocus = () => {
-    dispatch(policyPageFocusedAction());
+    if (!Array.isArray(readMember(heldLookup.current, 'data'))) {
+      dispatch(policyLookupAction());
+    }
     if (page !== undefined) {
       logScreen(page.screen);
     }
-  };
-
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest?.('a[href]');
-    if (link === null || link === undefined) {
-      return;
-    }
-    event.preventDefault();
-    followPolicyLink(link.getAttribute('href') ?? '');
   };
 
   return (
@@ -148,7 +118,6 @@ export default function WebViewScreen({ route }: WebViewScreenProps) {
               <div
                 className="webViewScreen"
                 data-testid="AK_policy_page_document"
-                onClick={onClick}
                 // The document went through the policy sanitiser just above.
                 dangerouslySetInnerHTML={{ __html: sanitizePolicyHtml(html, pageOrigin()) }}
               />

@@ -118,7 +118,7 @@ describe('the landing page', () => {
     expect(byId('icon_tick_United Kingdom')).toHaveLength(1);
     expect(byId('background')).toHaveLength(1);
     expect(byId('description')[0]?.textContent).toBe(
-      "We don't charge takeaways any commission, so you get exclusive discounts and offers, now order your favourite food.",
+      "We don't charge takeaways any commission, so you get exclusive discounts and offers now order your favourite food.",
     );
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('landing_page');
   });
@@ -194,6 +194,19 @@ describe('the landing page', () => {
     });
     expect(byId('icon_tick_Ireland')).toHaveLength(1);
     expect(byId('icon_tick_United Kingdom')).toEqual([]);
+  });
+
+  it('compares a second quick press with the country the first one chose', async () => {
+    const { types } = openLanding({ countryId: 1 });
+    // Both presses come before either reachability answer.
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('AK_landing_country_selection_Ireland'));
+      fireEvent.click(screen.getByTestId('AK_landing_country_selection_United Kingdom'));
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(types().filter((type) => type === TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG)).toHaveLength(2);
+    expect(types().filter((type) => type === resetBasket().type)).toHaveLength(2);
   });
 
   it('without a network says so and changes nothing', async () => {

@@ -2,7 +2,7 @@
 // line above the list of countries. Choosing one switches the app to that country and opens
 // the location search; once the launch has finished the page gives way to the home.
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -94,9 +94,12 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
   const heldCountryIso = useAppSelector(selectHeldCountryIso);
   // The tick marks the country in force (the UK while none is).
   const currentCountryId = getTakeawayCountryId(heldCountryId);
-  const [selectedCountryId, setSelectedCountryId] = useState<unknown>(() =>
-    getTakeawayCountryId(heldCountryId),
-  );
+  // The country chosen last here, read by each press when its reachability answer arrives: a
+  // second press made before the first one's answer compares with the first one's country.
+  const selectedCountryId = useRef<unknown>(undefined);
+  if (selectedCountryId.current === undefined) {
+    selectedCountryId.current = getTakeawayCountryId(heldCountryId);
+  }
   const lastStatus = useRef<unknown>(null);
 
   useEffect(() => {
@@ -130,13 +133,13 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
     logEvent(ANALYTICS_SCREENS.LANDING_PAGE, ANALYTICS_EVENTS.COUNTRY_CLICKED, {
       country_name: row.name,
     });
-    if (isValidString(selectedCountryId) && selectedCountryId !== row.id) {
+    if (isValidString(selectedCountryId.current) && selectedCountryId.current !== row.id) {
       dispatch(resetBasket());
     }
     dispatch(resetUnsupportedCountryResponseAction());
     dispatch(resetTakeawaysOnCountrySwitchAction());
     dispatch(resetStoreIDAction());
-    setSelectedCountryId(row.id);
+    selectedCountryId.current = row.id;
     dispatch(changeCountryConfig(row.key, row.name));
     dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
     handleNavigation(SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name, {
@@ -206,7 +209,7 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
               screenName={LANDING_SCREEN}
               id={VIEW_ID.NOW_ORDER_YOUR_FAVORITE_FOOD}
             >
-              {`, ${LOCALIZATION_STRINGS.NOW_ORDER_YOUR_FAVORITE_FOOD}`}
+              {` ${LOCALIZATION_STRINGS.NOW_ORDER_YOUR_FAVORITE_FOOD}`}
             </KvoText>
           </KvoText>
         </KvoImageBackground>

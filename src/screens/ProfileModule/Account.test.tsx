@@ -484,7 +484,7 @@ describe('the more group', () => {
       const { AccountOptions } = await import('./AccountParts');
       const entries = places?.map((place, index): AccountMenuEntry =>
         place === null
-          ? {}
+          ? null
           : {
               key: `row_${index}`,
               name: `Row ${index}`,
