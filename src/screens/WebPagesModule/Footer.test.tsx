@@ -476,7 +476,7 @@ describe('Footer', () => {
       expect(byId('footer_customer_web')).toHaveTextContent('Customer service');
       expect(screen.queryByTestId('AK_footer_top_cuisines')).toBeNull();
       expect(screen.queryByTestId('AK_footer_follow_us')).toBeNull();
-      expect(screen.queryByTestId('AK_footer_customer_services_view_all')).toBeNull();
+      expect(screen.queryByTestId('AK_footer_customer_web_view_all')).toBeNull();
       expect(screen.queryByTestId('AK_undefined_download_on_appstore_button')).toBeNull();
       expect(byId('undefined_download_on_playstore_button').getAttribute('href')).toBe(
         'https://play.example/lotus',
