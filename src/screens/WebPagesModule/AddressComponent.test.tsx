@@ -1,8 +1,14 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import AddressComponent from './AddressComponent';
+
+const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
+  ...(await original<object>()),
+  handleNavigation: seen.handleNavigation,
+}));
 
 describe('AddressComponent', () => {
   it.each([
@@ -16,20 +22,33 @@ describe('AddressComponent', () => {
     ],
     ['the postcode without an address', { selectedPostcode: 'LS1 4AP' }, 'LS1 4AP'],
     [
-      'the postcode for an address with no part to show',
+      'nothing for an address with no part to show, whatever the postcode',
       { selectedAddress: { id: 7 }, selectedPostcode: 'LS1 4AP' },
-      'LS1 4AP',
+      '',
     ],
-    [
-      'the prompt with neither',
-      { selectedAddress: { id: 7 } },
-      LOCALIZATION_STRINGS.SELECT_ADDRESS,
-    ],
+    ['the prompt with neither', {}, LOCALIZATION_STRINGS.SELECT_ADDRESS],
   ])('shows %s', (_case, fields, text) => {
     const { store } = screenStore({ takeawayListReducer: fields });
 
     renderScreen(store, <AddressComponent />);
 
-    expect(screen.getByTestId('AK_address_component_chip')).toHaveTextContent(text);
+    const chip = screen.getByTestId('AK_address_component_chip');
+    if (text === '') {
+      expect(chip).toBeEmptyDOMElement();
+    } else {
+      expect(chip).toHaveTextContent(text);
+    }
+  });
+
+  it('opens the location search from an empty chip too', () => {
+    const { store } = screenStore({ takeawayListReducer: { selectedAddress: { id: 7 } } });
+    renderScreen(store, <AddressComponent />);
+
+    fireEvent.click(screen.getByTestId('AK_address_component_chip'));
+
+    expect(seen.handleNavigation).toHaveBeenCalledWith('location_search_modal', {
+      viewType: 'search_takeaway',
+      searchType: 'postcode',
+    });
   });
 });

@@ -7,25 +7,44 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { defaultTouchArea } from '@base/Config/Device/ScreenModes';
-import { isValidString } from '@base/Utils/ValidityGuards';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isRecord } from '@base/Utils/RecordReads';
+import {
+  getTakeawayHeaderAddress,
+  removeCommaInPrefix,
+} from '@features/AddressModule/AddressTextFormat';
 import {
   selectSelectedAddress,
   selectSelectedPostcode,
 } from '@features/TakeawayListModule/TakeawayListSelectors';
-import {
-  openTakeawayPlaceSearch,
-  takeawayPlaceText,
-} from '@features/TakeawayListModule/TakeawayPlaceText';
+import { openTakeawayPlaceSearch } from '@features/TakeawayListModule/TakeawayPlaceText';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'address_component';
+
+/**
+ * The chip's text: the selected address's one-line form while an address is selected (an
+ * address with no part to show leaves the chip empty), else the postcode, else the invitation
+ * to choose a place.
+ */
+function chipText(selectedAddress: unknown, selectedPostcode: unknown): string {
+  let text: string;
+  if (isRecord(selectedAddress)) {
+    text = getTakeawayHeaderAddress(selectedAddress);
+  } else if (isValidString(selectedPostcode)) {
+    text = textForm(selectedPostcode);
+  } else {
+    text = LOCALIZATION_STRINGS.SELECT_ADDRESS;
+  }
+  return removeCommaInPrefix(text) ?? '';
+}
 
 /** The header's location chip: the searched place, and a press to search another. */
 export default function AddressComponent() {
   const countryId = useAppSelector((state) => selectCountryId(state));
   const selectedAddress = useAppSelector(selectSelectedAddress);
   const selectedPostcode = useAppSelector(selectSelectedPostcode);
-  const text = takeawayPlaceText(selectedAddress, selectedPostcode);
+  const text = chipText(selectedAddress, selectedPostcode);
   const openSearch = () => openTakeawayPlaceSearch(countryId);
 
   return (

@@ -17,6 +17,12 @@ const seen = vi.hoisted(() => ({
   route: '',
   logEvent: vi.fn(),
   open: vi.fn(() => Promise.resolve()),
+  linkTo: vi.fn(),
+}));
+// Site paths go through the linking configuration, which the test stack has none of.
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useLinkTo: () => seen.linkTo,
 }));
 vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
@@ -159,27 +165,55 @@ describe('Footer', () => {
       ['location_screen', 'view_location', { viewAll: 'locations' }],
     ],
     [
+      'the view-all link under cuisines',
+      'footer_top_cuisines_view_all',
+      ['cuisines_location_list', { type: 'cuisines' }],
+      'get_cuisines_all',
+      ['cuisine_screen', 'view_cuisines', { viewAll: 'cuisines' }],
+    ],
+    [
       'a page link',
       'footer_customer_services_privacyPolicy',
       ['privacy', { isFromFooter: true }],
       undefined,
       undefined,
     ],
-  ])('%s opens its page, asks for its list and logs it', (_case, id, route, type, event) => {
-    const { navigate, types } = openFooter();
+    [
+      'the language row',
+      'footer_language',
+      ['language_modal', { isFromFooter: true }],
+      undefined,
+      undefined,
+    ],
+    [
+      'a useful link that names a screen',
+      'footer_useful_links_offers',
+      ['offers', { isFromFooter: true }],
+      undefined,
+      undefined,
+      {
+        site: { ...SITE, features: { ...SITE.features, isSpecialFooterLinks: true } },
+        home: { footerUsefulLinks: [{ key: 'offers', text: 'Offers', link: 'offers' }] },
+      },
+    ],
+  ])(
+    '%s opens its page, asks for its list and logs it',
+    (_case, id, route, type, event, options?: Options) => {
+      const { navigate, types } = openFooter(options);
 
-    fireEvent.click(byId(id));
+      fireEvent.click(byId(id));
 
-    expect(navigate).toHaveBeenCalledWith(...route);
-    if (type !== undefined) {
-      expect(types()).toContain(type);
-    }
-    if (event !== undefined) {
-      expect(seen.logEvent).toHaveBeenCalledWith(...event);
-    } else {
-      expect(seen.logEvent).not.toHaveBeenCalled();
-    }
-  });
+      expect(navigate).toHaveBeenCalledWith(...route);
+      if (type !== undefined) {
+        expect(types()).toContain(type);
+      }
+      if (event !== undefined) {
+        expect(seen.logEvent).toHaveBeenCalledWith(...event);
+      } else {
+        expect(seen.logEvent).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('opens an outside link through the platform, http(s) only', () => {
     openFooter();
@@ -195,6 +229,10 @@ describe('Footer', () => {
     const services = byId('footer_customer_services');
 
     expect(services.getAttribute('aria-expanded')).toBe('true');
+    // A line under each section of links.
+    expect(
+      services.parentElement && getComputedStyle(services.parentElement).borderBottomWidth,
+    ).toBe('1px');
     expect(cuisines.getAttribute('aria-expanded')).toBe('false');
     expect(screen.queryByTestId('AK_footer_top_cuisines_indian')).toBeNull();
 
@@ -234,6 +272,7 @@ describe('Footer', () => {
         footerUsefulLinks: [
           { key: 'joes', text: "Joe's Pizza", link: 'london/joes-pizza/ordernow' },
           { key: 'evil', text: 'Evil', link: '//evil.example/' },
+          { key: 'deals', text: 'Deals', link: 'ordernow/deals/today' },
         ],
       },
     });
@@ -249,6 +288,12 @@ describe('Footer', () => {
       slug_name: 'joes-pizza',
     });
     expect(types()).toContain('redirect_route');
+
+    // A path that only begins with the menu's word is no takeaway's menu.
+    navigate.mockClear();
+    fireEvent.click(byId('footer_useful_links_deals'));
+    expect(navigate).not.toHaveBeenCalledWith('menu_screen', expect.anything());
+    expect(seen.linkTo).toHaveBeenCalledWith('/ordernow/deals/today');
   });
 
   describe('the useful links', () => {
@@ -431,7 +476,7 @@ describe('Footer', () => {
       expect(byId('footer_customer_web')).toHaveTextContent('Customer service');
       expect(screen.queryByTestId('AK_footer_top_cuisines')).toBeNull();
       expect(screen.queryByTestId('AK_footer_follow_us')).toBeNull();
-      expect(screen.queryByTestId('AK_footer_customer_services_view_all')).toBeNull();
+      expect(screen.queryByTestId('AK_footer_customer_web_view_all')).toBeNull();
       expect(screen.queryByTestId('AK_undefined_download_on_appstore_button')).toBeNull();
       expect(byId('undefined_download_on_playstore_button').getAttribute('href')).toBe(
         'https://play.example/lotus',
@@ -488,6 +533,10 @@ describe('Footer', () => {
       seen.customer = true;
       const { navigate, dispatched } = openFooter({ store: { loyalty_status: 'ENABLED' } });
 
+      // The link names the points page itself; the press asks for the sign-in first.
+      expect(byId('home_customer_web_loyaltyPoints').getAttribute('href')).toMatch(
+        /^\/loyalty_points\b/,
+      );
       act(() => {
         fireEvent.click(byId('home_customer_web_loyaltyPoints'));
       });
@@ -547,6 +596,24 @@ describe('KvoWebContainer', () => {
       expect(frameOf('content').paddingTop).toBe(paddingTop);
     },
   );
+
+  it('gives full width the last word over the content style', () => {
+    const harness = screenStore({ savorlyHomeState: {} });
+    renderInStack(harness.store, 'page', () => (
+      <MyResponsiveContext.Provider value={WIDE}>
+        <KvoWebContainer
+          fullWidth
+          showFooter={false}
+          contentStyle={{ paddingHorizontal: 20, backgroundColor: 'rgb(255, 0, 0)' }}
+        >
+          <div data-testid="content" />
+        </KvoWebContainer>
+      </MyResponsiveContext.Provider>
+    ));
+
+    expect(frameOf('content').paddingLeft).toBe('0px');
+    expect(frameOf('content').backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
 
   it('gives the footer the full width on a narrow window, as the content has', () => {
     const harness = screenStore({ savorlyHomeState: {} });

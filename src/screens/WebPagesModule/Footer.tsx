@@ -110,6 +110,11 @@ export interface FooterProps {
 }
 
 const FROM_FOOTER = { isFromFooter: true } as const;
+
+/** Whether a useful link is the name of one of the app's screens. */
+function isRouteName(link: string): boolean {
+  return Object.values(S).some((screen) => screen.route_name === link);
+}
 const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
 
 function useNavigator(given: FooterNavigator | null | undefined): FooterNavigator {
@@ -249,12 +254,17 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
     }
     if (sectionKey === USEFUL_LINKS && link !== undefined) {
       const parts = link.split('/');
-      if (parts.length > 2 && `/${link}`.includes(redirectURL.ORDERNOW)) {
+      if (parts.length > 2 && link.includes(redirectURL.ORDERNOW)) {
         navigator.navigate(S.MENU_SCREEN.route_name, { town: parts[0], slug_name: parts[1] });
         dispatch(redirectRouteAction(link, undefined));
         return;
       }
-      // A site path: the linking configuration finds its screen and parameters.
+      if (isRouteName(link)) {
+        go(link);
+        return;
+      }
+      // A site path that names no screen (a town's page, say): the linking configuration finds
+      // its screen and parameters, where a navigation by that name would go nowhere.
       linkTo(`/${link}`);
     }
   };
@@ -297,11 +307,10 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
     );
     if (entry.redirect === NAVIGATION && entry.link !== undefined) {
       const route = entry.link;
-      const target = loginRequiredScreens(route, loggedIn) ? S.SOCIAL_LOGIN.route_name : route;
       return (
         <KvoLinkButton
           key={entry.key}
-          to={{ screen: target, params: target === route ? FROM_FOOTER : undefined }}
+          to={{ screen: route, params: FROM_FOOTER }}
           action={() => press(section.key, entry.key, route, entry.redirect)}
           screenName={screenName}
           id={entry.view_id}
@@ -349,7 +358,13 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
     const open = wide || openSection === section.key;
     const title = footerText(section.title);
     return (
-      <View key={section.key} style={CUSTOMER_FLAVOUR ? styles.customerSection : styles.section}>
+      <View
+        key={section.key}
+        style={[
+          CUSTOMER_FLAVOUR ? styles.customerSection : styles.section,
+          section.data.length > 0 ? styles.sectionDivider : null,
+        ]}
+      >
         {wide ? (
           <KvoText
             role="heading"

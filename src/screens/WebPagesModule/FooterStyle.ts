@@ -8,11 +8,7 @@ import Colors from '@base/UI/Theme/Palette';
 
 type Style = ViewStyle & TextStyle & ImageStyle;
 
-const section: Style = {
-  paddingVertical: 10,
-  borderBottomWidth: 1,
-  borderBottomColor: Colors.borderColor,
-};
+const section: Style = { paddingVertical: 10 };
 
 // The site's pictures come as addresses without a size of their own: each is given one on
 // narrow windows too, or it would draw nothing there.
@@ -23,6 +19,8 @@ const mobile = {
   sectionBlock: { flexDirection: 'column', width: '85%' },
   section,
   customerSection: section,
+  // Narrow windows draw a line under each section that has links.
+  sectionDivider: { borderBottomWidth: 1, borderBottomColor: Colors.borderColor },
   hiddenSection: {},
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: FONT_FAMILY.BOLD, fontSize: 16, letterSpacing: 1.75 },
@@ -62,6 +60,7 @@ const webViewStyle: FooterStyleSet = mergeWebTabletMobileStyle(
     sectionBlock: { flexDirection: 'row', width: '100%' },
     section: { flex: 0.25 },
     customerSection: { flex: 0.2 },
+    sectionDivider: {},
     hiddenSection: { flex: 0.25 },
     languageRow: { flex: 0.2 },
     widget: { flex: 0.2, maxHeight: 150 },

@@ -21,6 +21,18 @@ describe('the navigation menu chips', () => {
       ['menu_screen', 'home_screen', 'order_history', 'social_login'],
     ],
     [
+      'single takeaway without reviews and with a booking page that books nothing',
+      {
+        customerFlavour: true,
+        loggedIn: false,
+        currentRoute: 'home_screen',
+        bookingPage: 0,
+        totalReviews: 0,
+        extraPage: '',
+      },
+      ['menu_screen', 'home_screen', 'order_history', 'social_login'],
+    ],
+    [
       'single takeaway with everything',
       {
         customerFlavour: true,

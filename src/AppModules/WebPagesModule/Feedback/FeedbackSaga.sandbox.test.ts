@@ -6,6 +6,7 @@ import { SendAppFeedback } from './FeedbackActions';
 
 const PATH = '/code-merge/feedback';
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+type Feedback = Readonly<Record<string, string>>;
 const feedback = { navigation: 'screen_view >> menu_screen', comments: 'Lovely', blob: JPEG };
 
 describe('AppFeedbackSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
@@ -41,6 +42,17 @@ describe('AppFeedbackSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
       ...feedback,
     });
     expect(body.device).toMatch(/^web /);
+  });
+
+  it('follows only the later of two feedbacks sent in quick succession', async () => {
+    const h = await startRunnerHarness({ platform: webPlatform('savorly.co.uk') });
+
+    h.store.dispatch(SendAppFeedback({ ...feedback, comments: 'First' }));
+    h.store.dispatch(SendAppFeedback({ ...feedback, comments: 'Second' }));
+
+    const comments = () => h.requestsTo(PATH).map((request) => (request.body as Feedback).comments);
+    await expect.poll(comments).toContain('Second');
+    expect(comments()).toEqual(['Second']);
   });
 
   it('only writes a failed post to the console, and its failure log holds no screenshot', async () => {

@@ -137,5 +137,9 @@ describe('the feedback widget', () => {
     expect(byId('floating_button')).not.toBeNull();
     expect(sent(harness)).toMatchObject([{ comments: 'Slow page', blob: '' }]);
     expect(warn).toHaveBeenCalledTimes(1);
+    // The closing ended the auto-close: the thanks, opened again, stays until closed.
+    openPanel();
+    await flush(3000);
+    expect(byId('success_text_view')).not.toBeNull();
   });
 });
