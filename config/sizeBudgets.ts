@@ -55,9 +55,12 @@ export const SIZE_BUDGETS = {
    * sheet's links), and the card page's settle waiting for the navigation however slowly it
    * comes: about 0.1 kB (415.9 / 483.3 / 415.9). The address check of no address answered by
    * the address worker itself, and the back-to-top button looking again only when a dialog comes
-   * or goes: about 0.3 kB (416.2 / 483.6 / 416.1, at the budget of 0.3 kB above).
+   * or goes: about 0.3 kB (416.2 / 483.6 / 416.1, at the budget of 0.3 kB above). A push
+   * notice's click kept for the page it opens until that page asks for it, a notice tapped
+   * before the navigation is ready waiting for it, the flash box's place by its parent and the
+   * profile form's count of updates the server took: about 0.5 kB (416.7 / 484.1 / 416.7).
    */
-  startup: { SAVORLY: 416_500, CUSTOMER: 483_900, FRANCHISE: 416_500 },
+  startup: { SAVORLY: 417_000, CUSTOMER: 484_400, FRANCHISE: 417_000 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -89,8 +92,9 @@ export const SIZE_BUDGETS = {
     // 140.4 kB; the credential scrub's memo of the names and texts it passed unchanged and its
     // short way through plain words, which make every analytics event's scrub cheaper, 140.6 kB;
     // the address book's failed load recorded, so that a checkout press kept for the book goes
-    // on, 140.8 kB.
-    app: 141_000,
+    // on, 140.8 kB. The tab title's page names and templates went to "startup" once the root
+    // component no longer hands them the app's name (they read it from the store), 139.3 kB.
+    app: 139_600,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks (the colour library's parser alone), with every module they import
     // that the entry does not: 157.9 kB; with the router's and the checkout gate's waits for the
@@ -98,16 +102,18 @@ export const SIZE_BUDGETS = {
     // and the payment-link page reads it first, and the checkout's missing pre-order items told
     // by the screen the press came from, 159.6 kB; with the web payment page's own steps for a
     // confirmed pass, its stop on close, and a receipt whose code cannot be fetched ending as its
-    // failed request does, 160.0 kB.
-    startup: 160_300,
+    // failed request does, 160.0 kB; with the tab title's page names and templates and the
+    // search-engine records they come with, which came over from "app" (see there), 161.4 kB.
+    startup: 161_700,
     // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
     // (config/startupPreload.ts): 58 kB with the single takeaway's menu and the views it draws, 19 kB
     // with the home page. The menu's first draw scrolls with the animation library and draws
     // its sections in the list components, which came with the root stack's view to "startup"
     // before and come with the menu now: 89.5 kB (the start-up set as a whole fell by 17 kB). The
     // menu page ends with the site footer and names its page for search engines, its banner falls
-    // back to the flavour's own picture: 90.5 kB.
-    firstScreen: 91_000,
+    // back to the flavour's own picture: 90.5 kB; its footer's useful links open the screens
+    // they name by the footer's own step: 91.1 kB.
+    firstScreen: 91_400,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,
