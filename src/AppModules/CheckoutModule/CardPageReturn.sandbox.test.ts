@@ -17,7 +17,7 @@ import {
 } from './testing/checkoutHarness';
 import { CARD_PAGE_RECHECK_WAITS_MS } from './CardPageReturn';
 
-const { mockedAnalytics } = await vi.hoisted(
+const { mockedAnalytics, analyticsSink } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
 );
 vi.mock('@platform/analytics', () => mockedAnalytics);
@@ -196,6 +196,16 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
     expect(h.actionsOf('reset_pbl').length).toBe(1);
     expect(basketOf(h).cardPagePending).toBeNull();
+    // The order events name the link's order alone: the in-app cart was not paid.
+    await h.whenQuiet();
+    const named = analyticsSink.logEvent.mock.calls.flatMap(([, record]) =>
+      ['order_id', 'transaction_id', 'cart_id', 'cartID']
+        .map((key) => (record as Record<string, unknown> | undefined)?.[key])
+        .filter((value) => value !== undefined && value !== null)
+        .map(String),
+    );
+    expect(named).toContain(String(LINK_ORDER));
+    expect(named).not.toContain(String(CART_ID));
   });
 
   // On a busy machine the navigation can come long after the launch's channels.

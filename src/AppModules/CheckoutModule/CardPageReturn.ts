@@ -116,8 +116,9 @@ function* cardPagePassed(
   }
   if (order.isLinkOrder) {
     yield put(resetPBLAction());
-    // The payment web page's pass logs no order event of its own: this one is of the link's order.
-    yield put(trackOrderPlacedEvent(undefined, fromWebPaymentPage ? order : undefined));
+    // The link's order event comes after its basket is done with, and so tracks nothing: never
+    // the in-app cart's, which was not paid.
+    yield put(trackOrderPlacedEvent(undefined, order));
   }
 }
 

@@ -213,6 +213,11 @@ export function* logConfirmOrder(
   action?: { readonly message?: unknown; readonly order?: OrderContext } | null,
   given?: OrderContext | null,
 ): Generator {
+  // A link order's pass ends with this event once the link's basket is done with: as after a
+  // basket reset there is no cart view to log, and the in-app cart is not the order paid.
+  if ((given === null || given === undefined) && action?.order?.isLinkOrder === true) {
+    return;
+  }
   const context = given ?? action?.order ?? null;
   const state = yield* selectState((whole: S) => whole);
   const record = yield* getOrderDataForLog(context);

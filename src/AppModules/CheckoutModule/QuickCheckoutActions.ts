@@ -51,8 +51,9 @@ export const proceedToPayment = (payload: PayByLinkPayload) => ({
 });
 
 /**
- * A card payment of the payment web page ended on the order page; `order` names a link's own
- * order, whose event is of that order and not of the in-app cart.
+ * An order placed. `order` names a link's own order, whose pass ends with this event after the
+ * link's basket is done with: it tracks nothing (no cart view is left to log), and never the
+ * in-app cart's.
  */
 export const trackOrderPlacedEvent = (message?: string, order?: OrderContext) => ({
   type: SEGMENT_EVENTS.ORDER_PLACED,

@@ -550,12 +550,11 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     // No purchase event of the page and no referral reset for a link order.
     expect(h.actionsOf('update_referral_code')).toEqual([]);
     expect(eventNames()).not.toContain('ecommerce_purchase');
-    // One order-placed event, of the link's order and not of the in-app cart.
+    // The order-placed action comes once the link's basket is done with, and tracks nothing:
+    // neither the link's order nor the in-app cart, which was not paid.
     await settle(h);
-    const placed = analyticsSink.logEvent.mock.calls.filter(([name]) => name === 'purchase');
-    expect(placed.map(([, record]) => (record as { order_id?: unknown }).order_id)).toEqual([
-      String(LINK_ORDER),
-    ]);
+    expect(h.actionsOf('purchase')).toHaveLength(1);
+    expect(eventNames().filter((name) => name === 'purchase' || name === 'svrevenue')).toEqual([]);
   });
 
   it('closes a link payment without touching the checkout', async () => {
