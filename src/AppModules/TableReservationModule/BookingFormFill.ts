@@ -42,6 +42,23 @@ export function personFields(profile: BookingProfile | null | undefined, country
   };
 }
 
+type PersonFields = ReturnType<typeof personFields>;
+
+/**
+ * The person fields of a profile that came after the form was filled, each only where the field
+ * is still empty: what the customer typed meanwhile stays.
+ */
+export function fillEmptyPersonFields(form: BookingForm, fields: PersonFields): BookingForm {
+  const keep = (key: keyof PersonFields) => (form[key] === '' ? fields[key] : form[key]);
+  return {
+    ...form,
+    firstName: keep('firstName'),
+    lastName: keep('lastName'),
+    emailId: keep('emailId'),
+    mobileNo: keep('mobileNo'),
+  };
+}
+
 export function removePrefixFromPhone(phone: unknown, countryId: unknown): string {
   return isValidString(phone) ? cleanPhone(textForm(phone), countryId) : '';
 }

@@ -830,9 +830,11 @@ describe('Profile', () => {
           : [],
       );
       if (!deleted) {
+        // Through the dialog's own host, which its dialog places: the message stands over the
+        // dialog, not at the window's edge behind it.
         expect(seen.showErrorMessage).toHaveBeenCalledWith(
           T.DELETE_ACCOUNT_ERROR,
-          expect.anything(),
+          expect.objectContaining({ props: expect.objectContaining({ placement: 'parent' }) }),
         );
       }
     });
@@ -913,6 +915,26 @@ describe('Profile', () => {
 
       expect(lastUpdate(harness)).toMatchObject({ last_name: 'Archer-Smith' });
     });
+
+    it.each([
+      { dialog: 'export', row: 'export_data', host: 'profile', width: '40%' },
+      // The kit's own width: the narrow one is the export dialog's alone (it stood at 40 % too).
+      { dialog: 'delete', row: 'delete_account', host: 'profile_delete_modal', width: '90%' },
+    ])(
+      'draws the $dialog dialog $width of the window wide, centred',
+      async ({ row, host, width }) => {
+        await openProfile({ wide: true, consentId: 5 });
+        fireEvent.click(screen.getByTestId('AK_profile_advanced_options'));
+        fireEvent.click(await screen.findByTestId(`AK_profile_${row}`));
+        // The dialog's frame stands over its backdrop.
+        const frame = screen.getByTestId(`AK_${host}_backdrop`).nextElementSibling;
+        expect(frame).toHaveStyle({ width });
+        expect(frame?.parentElement).toHaveStyle({
+          alignItems: 'center',
+          justifyContent: 'center',
+        });
+      },
+    );
 
     it('turns a name label blue while its field has the focus (it never changed)', async () => {
       await openProfile({ wide: true });

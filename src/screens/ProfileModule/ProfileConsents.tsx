@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   deleteTitle: { textAlign: 'center', fontFamily: FONT_FAMILY.REGULAR },
   deleteWord: { fontFamily: FONT_FAMILY.MEDIUM, textTransform: 'uppercase' },
   deleteButton: { backgroundColor: Colors.red },
-  landscapeDialog: { width: '40%', alignSelf: 'center' },
+  exportDialogLandscape: { width: '40%', alignSelf: 'center' },
 });
 
 /** The section's pieces: the portrait section, and the two landscape panels' parts. */
@@ -428,7 +428,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
         screenName={PROFILE_SCREEN}
         title={LOCALIZATION_STRINGS.EXPORT_MY_DATA}
         titleTextStyle={landscape ? { fontSize: setFont(16) } : undefined}
-        modalContainerStyle={landscape ? styles.landscapeDialog : undefined}
+        modalContainerStyle={landscape ? styles.exportDialogLandscape : undefined}
         customView={() => (
           <ProfileDetails
             value={exportEmailId}
@@ -446,7 +446,6 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
       <KvoModal
         isVisible={showDeleteAccountModal}
         screenName={`${PROFILE_SCREEN}_${VIEW_ID.DELETE_ACCOUNT_MODAL}`}
-        modalContainerStyle={landscape ? styles.landscapeDialog : undefined}
         customView={() => (
           <View>
             {renderDeleteAccountTitle()}

@@ -141,7 +141,10 @@ describe('the saved cards page', () => {
   it('deletes a card after YES, with the store provider', () => {
     const harness = open([VISA, MASTER], { provider: 'STRIPE' });
     fireEvent.click(screen.getByRole('button', { name: 'Delete card ending 4444' }));
+    expect(document.body.style.overflow).toBe('hidden');
     fireEvent.click(screen.getByTestId('AK_Saved card details_positiveButton'));
+    // The question closes rather than staying over the list: the page behind scrolls again.
+    expect(document.body.style.overflow).not.toBe('hidden');
     expect(analytics.logEvent).toHaveBeenCalledWith('saved_cards', 'delete_card_details');
     expect(harness.dispatched.at(-1)).toEqual({
       type: 'delete_card_details',

@@ -57,15 +57,33 @@ async function openForm({
   held = [] as UnknownAction[],
   wide = false,
   ios = false,
+  // The profile as restored at a start: the user's id alone, marked as the stored one.
+  restored = false,
 } = {}) {
   await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: ios ? { isIOS: true } : {} });
   const { screenStore, renderInStack, renderScreen } = await import('@app/testing/screenHarness');
   const { default: TableReservationScreen } = await import('./TableReservationScreen');
-  const harness = screenStore();
+  const { profileReducer, INITIAL_PROFILE_STATE } =
+    await import('@features/ProfileModule/ProfileReducer');
+  const restoredSlice = {
+    ...INITIAL_PROFILE_STATE,
+    profileResponse: { id: 101 },
+    isStoredProfile: true,
+  };
+  const harness = screenStore(
+    {},
+    [],
+    restored
+      ? {
+          profileState: (state = restoredSlice, action: UnknownAction) =>
+            profileReducer(state, action as never),
+        }
+      : {},
+  );
   const put = (action: UnknownAction) => harness.store.dispatch(action);
   put(s3ConfigSuccessAction(country));
   put(storeConfigResponseAction({ id: 4321, time_zone: zone, booking_page: 1 }));
-  if (profile !== null) {
+  if (profile !== null && !restored) {
     put(getProfileSuccessAction(profile));
   }
   held.forEach(put);
@@ -127,6 +145,20 @@ describe('the booking form', () => {
     expect(new Set(asked.map((action) => action.date))).toEqual(new Set(['2024-03-05']));
     expect(screen.getByTestId(`${S}SelectDate`)).toHaveTextContent('05 Mar 2024');
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('table_reservation');
+  });
+
+  it('fills a signed-in user’s empty details from the profile fetched after a focus on the restored one, keeping what was typed (they stayed empty)', async () => {
+    const { reply } = await openForm({ restored: true });
+    await screen.findByTestId(`${S}SelectDate`);
+    expect(field(EN_GB.FIRST_NAME).value).toBe('');
+    type(EN_GB.LAST_NAME, 'Grey');
+
+    reply(getProfileSuccessAction(ANN as ProfileResponse));
+
+    expect(field(EN_GB.FIRST_NAME).value).toBe('Ann');
+    expect(field(EN_GB.LAST_NAME).value).toBe('Grey');
+    expect(field(EN_GB.EMAIL_ID).value).toBe('ann@test.uk');
+    expect(field(EN_GB.MOBILE_NO).value).toBe('7700 900123');
   });
 
   it.each([

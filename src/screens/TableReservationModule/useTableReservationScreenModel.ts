@@ -19,6 +19,7 @@ import { readPath } from '@base/Utils/RecordReads';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import {
   addDays,
+  fillEmptyPersonFields,
   personFields,
   removePrefixFromPhone,
   text,
@@ -40,6 +41,7 @@ import {
   hasChanges,
 } from '@features/TableReservationModule/TableReservationHelpers';
 import { INITIAL_TABLE_RESERVATION_STATE } from '@features/TableReservationModule/TableReservationReducer';
+import { selectIsStoredProfile } from '@features/ProfileModule/ProfileSelectors';
 import { useBookingPickers } from './useBookingPickers';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -130,6 +132,7 @@ export function useTableReservationScreenModel({
   const landscape = isLandscapeScreen(modes);
   const booking = useAppSelector(selectBooking);
   const profile = useAppSelector(selectProfile);
+  const storedProfile = useAppSelector(selectIsStoredProfile);
   const zone = useAppSelector(selectZone);
   const s3 = useAppSelector(selectS3Response);
   const countryIso = readPath(s3, 'country', 'iso');
@@ -164,6 +167,9 @@ export function useTableReservationScreenModel({
   // too, is a new list). Until then the list held belongs to another day or visit: it is not
   // offered, and nothing is booked from it.
   const [slotsPending, setSlotsPending] = useState(false);
+  // Set when a focus found the profile restored at the start, which holds the id alone: the
+  // person fields wait for the fetched profile.
+  const [awaitingProfile, setAwaitingProfile] = useState(false);
 
   const patch = (fields: Partial<BookingForm>) => setForm((before) => ({ ...before, ...fields }));
   const mark = (fields: Partial<BookingMarks>) => setMarks((before) => ({ ...before, ...fields }));
@@ -184,10 +190,16 @@ export function useTableReservationScreenModel({
     setMarks((before) => ({ ...before, selectDateError: booking.errorMsg !== '' }));
   }
 
+  // The fetched profile fills the person fields the customer has left empty.
+  if (awaitingProfile && !storedProfile) {
+    setAwaitingProfile(false);
+    setForm((before) => fillEmptyPersonFields(before, personFields(profile, countryIso)));
+  }
+
   // What the focus step and the booking reset read when they run.
-  const latest = useRef({ profile, countryIso, zone });
+  const latest = useRef({ profile, storedProfile, countryIso, zone });
   useEffect(() => {
-    latest.current = { profile, countryIso, zone };
+    latest.current = { profile, storedProfile, countryIso, zone };
   });
 
   // The party limit of the last slots reply: 0 before the first one and after a failure, so
@@ -240,6 +252,7 @@ export function useTableReservationScreenModel({
     const now = latest.current;
     const day = getTableReservationDate(now.zone);
     patch({ date: day, ...personFields(now.profile, now.countryIso) });
+    setAwaitingProfile(now.storedProfile);
     askSlots(day);
   };
 
