@@ -3,11 +3,7 @@ import { runWorker } from '@base/Store/testing/runWorker';
 import type { UnknownAction } from 'redux';
 import { put } from 'redux-saga/effects';
 import { homeAppStateAction } from './HomeActions';
-import {
-  answerAppState,
-  answerOrderTypePill,
-  runHomeTick,
-} from './HomeSaga';
+import { answerAppState, answerOrderTypePill, runHomeTick } from './HomeSaga';
 import { stopHomeTick } from './HomeTick';
 
 const seen = vi.hoisted(() => ({
