@@ -17,6 +17,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setTestId } from '@base/UI/TestIds';
@@ -387,9 +388,11 @@ export default function OrderHelpView({
       ) : null}
       {loadsOrder && details === undefined && !loadFailed ? (
         <View aria-busy {...setTestId(SCREEN, 'skeleton')}>
-          {Array.from({ length: SKELETON_ROWS }, (_row, index) => (
-            <View key={index} style={styles.skeletonRow} />
-          ))}
+          <KvoShimmer baseColor={Colors.grey} highlightColor={Colors.white}>
+            {Array.from({ length: SKELETON_ROWS }, (_row, index) => (
+              <KvoShimmerBlock key={index} style={styles.skeletonRow} />
+            ))}
+          </KvoShimmer>
         </View>
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>{renderHelpView()}</ScrollView>
@@ -416,7 +419,5 @@ const styles = StyleSheet.create({
     height: 24,
     marginHorizontal: 20,
     marginVertical: 20,
-    borderRadius: 4,
-    backgroundColor: Colors.grey,
   },
 });
