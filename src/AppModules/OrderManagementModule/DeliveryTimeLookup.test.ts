@@ -264,4 +264,24 @@ describe('the follow-up started by the where-is-my-order details', () => {
       }
     },
   );
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['an empty answer', () => Promise.resolve({})],
+  ])('marks the order as not loaded after %s, and stores no details', async (_case, answer) => {
+    const put: UnknownAction[] = [];
+    vi.mocked(apiCall).mockImplementation(answer as unknown as typeof apiCall);
+    runSaga(
+      {
+        dispatch: (action: UnknownAction) => put.push(action),
+        getState: () => ({ orderManagementState: { deliverTimeRequestedOrderData: [] } }),
+        onError: () => undefined,
+      },
+      makeGetOrderDetailWithDriverInfoCall,
+      { orderId: 7004, storeID: 4321 },
+    );
+    await after(0);
+    expect(put.map((action) => action.type)).not.toContain(T.ORDER_DETAILS_SUCCESS);
+    expect(put).toContainEqual({ type: T.ORDER_DETAILS_WITH_DRIVER_INFO_FAILED, orderId: 7004 });
+  });
 });

@@ -22,6 +22,7 @@ import { DELIVERY_TIME_LOOKUP_INTERVAL_MS } from './OrderConstants';
 import { makeGetOrderDetailsCall } from './OrderDetailsSteps';
 import {
   deliveryTimeRequestedAction,
+  orderDetailWithDriverInfoFailedAction,
   orderDetailsSuccessAction,
   refundOptionsSuccessAction,
   submitMissingItemFailedAction,
@@ -137,6 +138,7 @@ export function* makeGetOrderDetailWithDriverInfoCall(action: {
       storeID: action.storeID,
     });
     if (!isAnswer(answer)) {
+      yield put(orderDetailWithDriverInfoFailedAction(action.orderId));
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
@@ -166,6 +168,7 @@ export function* makeGetOrderDetailWithDriverInfoCall(action: {
     }
     yield put(updateOrderListAction(order));
   } catch (failure) {
+    yield put(orderDetailWithDriverInfoFailedAction(action.orderId));
     yield call(showErrorMessage, failure);
   }
 }

@@ -92,6 +92,12 @@ export const getOrderDetailWithDriverInfoAction = (
   isFromWhereMyOrder = false,
 ) => ({ type: T.ORDER_DETAILS_WITH_DRIVER_INFO, orderId, storeID, isFromWhereMyOrder });
 
+/** The help screens' details of the order could not be loaded: they stop waiting for them. */
+export const orderDetailWithDriverInfoFailedAction = (orderId: OrderId | null | undefined) => ({
+  type: T.ORDER_DETAILS_WITH_DRIVER_INFO_FAILED,
+  orderId,
+});
+
 export const orderCancelAction = (
   // The support screens send false when they hold no order record.
   orderId: OrderId | false,

@@ -219,6 +219,18 @@ describe('the order slice', () => {
   });
 });
 
+describe("the help screens' failed order load", () => {
+  const failed = reduce(actions.orderDetailWithDriverInfoFailedAction(7004));
+
+  it.each([
+    ['a new request', actions.getOrderDetailWithDriverInfoAction(7004)],
+    ['details arriving', actions.orderDetailsSuccessAction({ data: order(7004, '2') })],
+  ])('names the order until %s', (_label, action) => {
+    expect(failed.orderHelpDetailsFailed).toBe(7004);
+    expect(reduce(action, failed).orderHelpDetailsFailed).toBeNull();
+  });
+});
+
 describe('the order slice in the store', () => {
   const root = createRootReducer({ orderManagementState });
   const stores = storeKeeper();

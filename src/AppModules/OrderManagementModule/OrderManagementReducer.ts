@@ -41,6 +41,7 @@ export const INITIAL_ORDER_MANAGEMENT_STATE: OrderManagementState = Object.freez
   viewAllOrdersResponse: null,
   cancelReasons: null,
   missingItemsRefund: 'idle',
+  orderHelpDetailsFailed: null,
 });
 
 type S = OrderManagementState;
@@ -117,6 +118,11 @@ const CHANGES: Changes = {
   },
   [T.ORDER_DETAILS_SUCCESS]: (_state, action) => ({
     orderDetailsResponse: action.payload ?? null,
+    orderHelpDetailsFailed: null,
+  }),
+  [T.ORDER_DETAILS_WITH_DRIVER_INFO]: () => ({ orderHelpDetailsFailed: null }),
+  [T.ORDER_DETAILS_WITH_DRIVER_INFO_FAILED]: (_state, action) => ({
+    orderHelpDetailsFailed: action.orderId ?? null,
   }),
   [T.UPDATE_ORDER_DETAILS_DATA]: (_state, action) => {
     const order = action.payload;

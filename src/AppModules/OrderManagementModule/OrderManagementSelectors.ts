@@ -40,6 +40,9 @@ const slice = (state: S) => state.orderManagementState;
 export const selectOrderManagementState = slice;
 export const selectOrderedStoreID = (state: S) => slice(state)?.storeID;
 export const selectOrderDetailResponse = (state: S) => slice(state)?.orderDetailsResponse;
+/** The order whose details the help screens asked for last and could not load, or null. */
+export const selectOrderHelpDetailsFailed = (state: S) =>
+  slice(state)?.orderHelpDetailsFailed ?? null;
 export const selectDeliveryTimeUpdatedOrderData = (state: S) =>
   slice(state)?.deliverTimeRequestedOrderData;
 export const selectIsFromHomeScreenState = (state: S) => slice(state)?.isFromHomeScreenOrderType;

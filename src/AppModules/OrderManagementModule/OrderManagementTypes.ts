@@ -27,6 +27,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   /** `orderId`, `refreshDriver`, `storeID`, `isFromNotification`. */
   ORDER_DETAILS,
   ORDER_DETAILS_WITH_DRIVER_INFO: 'order_details_with_driver_info',
+  ORDER_DETAILS_WITH_DRIVER_INFO_FAILED: 'order_details_with_driver_info_failed',
   /** `payload`: the order details answer; the slice keeps it as `orderDetailsResponse`. */
   ORDER_DETAILS_SUCCESS: 'order_details_success',
   /** `orderId`, `status`, `isFromLiveActivity`; a bare record means the same as none of them. */
@@ -327,4 +328,6 @@ export interface OrderManagementState {
   readonly cancelReasons: unknown;
   /** Where the last refund request of missing items stands. */
   readonly missingItemsRefund: MissingItemsRefund;
+  /** The order whose details the help screens asked for last and could not load. */
+  readonly orderHelpDetailsFailed: OrderId | null;
 }

@@ -68,6 +68,24 @@ describe('live chat on the web', () => {
     expect(calls).toEqual([['floatbutton', 'hide']]);
   });
 
+  it.each([
+    [
+      'shown',
+      true,
+      [
+        ['floatbutton', 'show'],
+        ['floatbutton', 'hide'],
+      ],
+    ],
+    ['not shown', false, [['floatbutton', 'show']]],
+    ['with no answer', undefined, [['floatbutton', 'show']]],
+  ])('hides the button only after showing it: a widget that answers %s', (_name, answer, made) => {
+    expect(() => chat.hideButtonIfShown()).not.toThrow();
+    installRecordingChatWidget(answer);
+    chat.hideButtonIfShown();
+    expect(recordedChatWidgetCalls()).toEqual(made);
+  });
+
   it('is not available and does nothing on a page without the widget', () => {
     expect(chat.isAvailable()).toBe(false);
     expect(() => chat.open({ name: 'Ann' })).not.toThrow();

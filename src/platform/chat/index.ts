@@ -39,6 +39,7 @@ function fill(service: LiveChatSdk, visitor: ChatVisitorDetails, options: ChatOp
 export const chat: ChatAdapter = {
   isAvailable: () => sdk() !== null,
   hideButton() {},
+  hideButtonIfShown() {},
   open(visitor, options = {}) {
     const service = sdk();
     const keys: ChatKeys | undefined = options.keys;

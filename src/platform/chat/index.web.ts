@@ -10,7 +10,8 @@ interface ChatWidget {
     readonly question?: (value: string) => void;
     readonly info?: (value: Readonly<Record<string, string>>) => void;
   };
-  readonly floatbutton?: { readonly visible?: (state: 'show' | 'hide') => void };
+  // Answers whether the button took the state; older widgets answer nothing.
+  readonly floatbutton?: { readonly visible?: (state: 'show' | 'hide') => unknown };
   readonly floatwindow?: { readonly visible?: (state: 'show') => void };
 }
 
@@ -47,6 +48,16 @@ export const chat: ChatAdapter = {
   hideButton() {
     try {
       pageWidget()?.floatbutton?.visible?.('hide');
+    } catch {
+      // A broken widget must not break the screen being left.
+    }
+  },
+  hideButtonIfShown() {
+    try {
+      const button = pageWidget()?.floatbutton;
+      if (button?.visible?.('show')) {
+        button.visible('hide');
+      }
     } catch {
       // A broken widget must not break the screen being left.
     }

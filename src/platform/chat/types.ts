@@ -36,4 +36,9 @@ export interface ChatAdapter {
   open(visitor?: ChatVisitorDetails, options?: ChatOpenOptions): void;
   /** Hides the chat's floating button where the page shows one; nothing elsewhere. */
   hideButton(): void;
+  /**
+   * Asks the page's widget to show its floating button and, only when the widget answers that
+   * it did, hides it again; nothing elsewhere.
+   */
+  hideButtonIfShown(): void;
 }

@@ -124,6 +124,9 @@ describe('the cancel form', () => {
     expect(textBox()).toHaveFocus();
     type(words);
     expect(cancelButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(dontCancelButton()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(dontCancelButton());
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
   });
 
   it('sends own words of at most 500 characters, with their line breaks and no control characters', () => {
@@ -194,6 +197,9 @@ describe('the cancel form', () => {
     fireEvent.click(cancelButton());
     expect(dispatched).toHaveLength(1);
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    // Keeping the order needs no details: it only leaves.
+    fireEvent.click(dontCancelButton());
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

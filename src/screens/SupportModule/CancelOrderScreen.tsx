@@ -98,7 +98,9 @@ export default function CancelOrderScreen({
     }
   }, [selectedItem]);
 
-  const complete = hasDetails && isCancelBtnDisabled(cancelReasonText, selectedItem);
+  const chosen = isCancelBtnDisabled(cancelReasonText, selectedItem);
+  // Keeping the order only leaves; a cancel also waits for the route's order to be held.
+  const complete = hasDetails && chosen;
 
   const choose = (reason: CancelReason) => {
     setSelectedItem(reason);
@@ -114,7 +116,7 @@ export default function CancelOrderScreen({
   };
 
   const dontCancel = () => {
-    if (complete) {
+    if (chosen) {
       leave();
     }
   };
@@ -222,8 +224,8 @@ export default function CancelOrderScreen({
           title={LOCALIZATION_STRINGS.DONT_CANCEL}
           uppercase
           mode="outlined"
-          disabled={!complete}
-          opacity={complete ? 1 : 0.5}
+          disabled={!chosen}
+          opacity={chosen ? 1 : 0.5}
           onPress={dontCancel}
           style={[styles.button, styles.outlined]}
           buttonTextStyle={styles.outlinedText}

@@ -5,9 +5,15 @@ import { AppConfig } from '@base/Config/AppConfig';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   orderDetailsSuccessAction,
+  orderDetailWithDriverInfoFailedAction,
   orderListSuccessAction,
 } from '@features/OrderManagementModule/OrderManagementActions';
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
+import {
+  installRecordingChatWidget,
+  recordedChatWidgetCalls,
+  removeRecordingChatWidget,
+} from '@platform/chat/testing/recordingChatWidget';
 import OrderHelpView from './OrderHelpView';
 
 const seen = vi.hoisted(() => ({
@@ -22,6 +28,7 @@ vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.entry);
 
 afterEach(() => {
+  removeRecordingChatWidget();
   vi.clearAllMocks();
   vi.useRealTimers();
 });
@@ -78,15 +85,37 @@ describe('order help', () => {
     expect(titles()[0]).toBe(first);
   });
 
-  it("shows a skeleton, never another order's options, until the order arrives", () => {
+  it.each([
+    ['the order arrives', orderDetailsSuccessAction({ data: order() }), [T.WHERE_IS_MY_ORDER]],
+    // The worker tells why; the screen shows the empty list of an order it does not hold.
+    ['its load fails', orderDetailWithDriverInfoFailedAction(501), []],
+  ])("shows a skeleton, never another order's options, until %s", (_case, ended, first) => {
     const { store, dispatched } = open(order({ id: 400 }));
     expect(titles()).toEqual([]);
     expect(screen.getByTestId(`AK_${SCREEN}_skeleton`)).toBeInTheDocument();
-    expect(dispatched.map((action) => action.type)).toHaveLength(2);
+    // Its own load never starts a delivery-time lookup.
+    expect(dispatched).toEqual([
+      {
+        type: 'order_details_with_driver_info',
+        orderId: 501,
+        storeID: 12,
+        isFromWhereMyOrder: false,
+      },
+      expect.objectContaining({ type: 'view_order', orderId: 501, storeID: 12 }),
+    ]);
     act(() => {
-      store.dispatch(orderDetailsSuccessAction({ data: order() }));
+      store.dispatch(ended);
     });
-    expect(titles()[0]).toBe(T.WHERE_IS_MY_ORDER);
+    expect(titles().slice(0, 1)).toEqual(first);
+    expect(screen.queryByTestId(`AK_${SCREEN}_skeleton`)).toBeNull();
+  });
+
+  it('keeps the skeleton when another order failed to load', () => {
+    const { store } = open(null);
+    act(() => {
+      store.dispatch(orderDetailWithDriverInfoFailedAction(400));
+    });
+    expect(screen.getByTestId(`AK_${SCREEN}_skeleton`)).toBeInTheDocument();
   });
 
   it('without an order id loads nothing and lists the held order, whose where-is-my-order does nothing', () => {
@@ -145,6 +174,8 @@ describe('order help', () => {
     fireEvent.click(screen.getByTestId('AK_Order_Status_Screen_Store_Number'));
     expect(seen.dial.callDialPad).toHaveBeenCalledWith('02079460958');
     expect(openViews()).toHaveLength(1);
+    // A row that opens to its text leads nowhere, the cancel row included.
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
   it('the chat button starts a chat about the order as something else', () => {
@@ -278,5 +309,22 @@ describe('order help', () => {
     expect(dispatched.filter((action) => action.type === 'reset_receipt_data')).toHaveLength(
       resets,
     );
+  });
+
+  it.each([
+    [
+      'hides the button it was able to show',
+      true,
+      [
+        ['floatbutton', 'show'],
+        ['floatbutton', 'hide'],
+      ],
+    ],
+    ['leaves alone a button it could not show', false, [['floatbutton', 'show']]],
+  ])("leaving, the page's chat widget %s", (_case, answer, made) => {
+    installRecordingChatWidget(answer);
+    const { view } = open(order());
+    view.unmount();
+    expect(recordedChatWidgetCalls()).toEqual(made);
   });
 });

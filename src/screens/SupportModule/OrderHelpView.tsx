@@ -1,7 +1,8 @@
 // Help with one order: the options that fit its state, the informational ones opening in place
 // with a call and a chat button, the others leading to where-is-my-order, the cancel form,
-// the missing-items report or a live chat. Until the route's order arrives it shows a
-// skeleton: another order's options are never drawn in its place.
+// the missing-items report or a live chat. While the route's order loads it shows a skeleton:
+// another order's options are never drawn in its place. A failed load ends the wait with an
+// empty list (the worker tells the customer why).
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,6 +17,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setTestId } from '@base/UI/TestIds';
@@ -39,6 +41,7 @@ import {
 } from '@features/OrderManagementModule/OrderManagementActions';
 import {
   selectOrderDetailResponse,
+  selectOrderHelpDetailsFailed,
   selectPreviousOrder,
 } from '@features/OrderManagementModule/OrderManagementSelectors';
 import type { OrderDetailsResponse } from '@features/OrderManagementModule/OrderManagementTypes';
@@ -120,6 +123,8 @@ export default function OrderHelpView({
   // A route without an order loads nothing: the list follows the order the store holds.
   const loadsOrder = isNumberOrText(orderId);
   const details = loadsOrder ? detailsOfOrder(held, orderId) : (held ?? undefined);
+  const failedOrder = useAppSelector((state) => selectOrderHelpDetailsFailed(state));
+  const loadFailed = isValidElement(failedOrder) && textForm(failedOrder) === textForm(orderId);
   const profile = useAppSelector((state) => selectProfileResponseState(state));
   const featureGates = useAppSelector((state) => selectCountryBaseFeatureGateSelector(state));
   const languageKey = useAppSelector((state) => selectLanguageKey(state));
@@ -141,7 +146,7 @@ export default function OrderHelpView({
     }
     return () => {
       if (PLATFORM_FACTS.isWeb) {
-        chat.hideButton();
+        chat.hideButtonIfShown();
       }
       if (!isFromOrderView && !isFromOrderStatus) {
         dispatch(resetReceiptResponse());
@@ -381,11 +386,13 @@ export default function OrderHelpView({
           id={VIEW_ID.BACK_BUTTON}
         />
       ) : null}
-      {loadsOrder && details === undefined ? (
+      {loadsOrder && details === undefined && !loadFailed ? (
         <View aria-busy {...setTestId(SCREEN, 'skeleton')}>
-          {Array.from({ length: SKELETON_ROWS }, (_row, index) => (
-            <View key={index} style={styles.skeletonRow} />
-          ))}
+          <KvoShimmer baseColor={Colors.grey} highlightColor={Colors.white}>
+            {Array.from({ length: SKELETON_ROWS }, (_row, index) => (
+              <KvoShimmerBlock key={index} style={styles.skeletonRow} />
+            ))}
+          </KvoShimmer>
         </View>
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>{renderHelpView()}</ScrollView>
@@ -412,7 +419,5 @@ const styles = StyleSheet.create({
     height: 24,
     marginHorizontal: 20,
     marginVertical: 20,
-    borderRadius: 4,
-    backgroundColor: Colors.grey,
   },
 });

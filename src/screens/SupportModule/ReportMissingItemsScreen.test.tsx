@@ -164,6 +164,18 @@ describe('reporting missing items', () => {
     expect(['Pad thai', 'Egg', 'Tofu', 'Spring rolls'].some(ticked)).toBe(false);
   });
 
+  it.each([
+    ['an item with add-ons', 'Pad thai'],
+    ['an add-on', 'Tofu'],
+    ['a single line', 'Spring rolls'],
+  ])('with all items ticked, unticking %s unticks the all-items box', (_case, name) => {
+    open();
+    fireEvent.click(box(T.ALL_ITEMS));
+    fireEvent.click(box(name));
+    expect(ticked(name)).toBe(false);
+    expect(ticked(T.ALL_ITEMS)).toBe(false);
+  });
+
   it('sends one refund request for exactly the ticked lines, then opens the chat and leaves', () => {
     const { store, dispatched } = open();
     fireEvent.click(box('Tofu'));

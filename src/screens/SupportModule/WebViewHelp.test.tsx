@@ -49,6 +49,7 @@ describe('the help web view', () => {
     const navigation = open(HELP_CENTRE, 'Help centre');
     expect(shownWebView()?.source).toBe(HELP_CENTRE);
     expect(shownWebView()?.userAgent).toMatch(/iPhone OS 9_3/u);
+    expect(shownWebView()?.testIds).toEqual({ testID: 'AK_Web_View_Component_webview_component' });
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Help centre' });
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('help_webview_page');
   });
@@ -61,7 +62,7 @@ describe('the help web view', () => {
   ])('loads nothing for %s', (_label, url) => {
     open(url);
     expect(shownWebView()).toBeNull();
-    expect(screen.getByTestId('AK_help_webview_page_Web_View_Component')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_Web_View_Component_Web_View_Loader')).toBeNull();
   });
 
   it('keeps navigations on the chat and help-centre sites', () => {
@@ -88,7 +89,7 @@ describe('the help web view', () => {
     ['the frame of the web build has loaded', finishFrameLoad],
   ])('shows a spinner over the page until %s', (_label, load) => {
     open(HELP_CENTRE);
-    const loader = () => screen.queryByTestId('AK_help_webview_page_Web_View_Loader');
+    const loader = () => screen.queryByTestId('AK_Web_View_Component_Web_View_Loader');
     expect(loader()).toBeInTheDocument();
     expect(loader()?.querySelector('[role="progressbar"]')).not.toBeNull();
     act(() => load());
@@ -107,7 +108,7 @@ describe('the Android back button on the help web view', () => {
   it('goes back one screen, logs the press and takes it, even while the page loads', () => {
     const { navigation, press } = openOnAndroid();
     // Android development builds carry the test ids in the accessibility labels.
-    expect(screen.getByLabelText('AK_help_webview_page_Web_View_Loader')).toBeInTheDocument();
+    expect(screen.getByLabelText('AK_Web_View_Component_Web_View_Loader')).toBeInTheDocument();
     expect(press()).toBe(true);
     expect(loadingStops()).toBe(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -15,8 +15,10 @@ import { KvoWebView, type KvoWebViewHandle } from '@base/UI/Web/KvoWebView';
 import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/HomeConstants';
 import { ORDER_TRACKING_USER_AGENT } from '@features/SupportModule/OrderHelpTables';
 
-const SCREEN = 'help_webview_page';
-const WEB_VIEW_COMPONENT = SCREEN_NAME.WEB_VIEW_COMPONENT;
+// Analytics names the page; the test ids go under the web view screen's name, as the payment
+// web view's do.
+const ANALYTICS_SCREEN = 'help_webview_page';
+const SCREEN = SCREEN_NAME.WEB_VIEW_COMPONENT;
 const WEBVIEW_COMPONENT = VIEW_ID.WEBVIEW_COMPONENT;
 const WEB_VIEW_LOADER = 'Web_View_Loader';
 
@@ -80,7 +82,7 @@ export default function WebViewHelp({ route, navigation }: WebViewHelpProps) {
   };
 
   useEffect(() => {
-    logScreen(SCREEN);
+    logScreen(ANALYTICS_SCREEN);
   }, []);
   // Android's back button leaves the help page (never the page's own history).
   useEffect(() => {
@@ -89,7 +91,7 @@ export default function WebViewHelp({ route, navigation }: WebViewHelpProps) {
     }
     const registration = BackHandler.addEventListener('hardwareBackPress', () => {
       stopAndGoBack();
-      logBackPress(SCREEN);
+      logBackPress(ANALYTICS_SCREEN);
       return true;
     });
     return () => registration.remove();
@@ -103,11 +105,11 @@ export default function WebViewHelp({ route, navigation }: WebViewHelpProps) {
   }, [navigation, title]);
 
   if (!isHelpPage(url)) {
-    return <View style={styles.root} {...setTestId(SCREEN, WEB_VIEW_COMPONENT)} />;
+    return <View style={styles.root} />;
   }
   const origins = helpOrigins();
   return (
-    <View style={styles.root} {...setTestId(SCREEN, WEB_VIEW_COMPONENT)}>
+    <View style={styles.root}>
       <KvoWebView
         ref={page}
         source={url}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
@@ -84,12 +85,17 @@ function order(fields: Partial<OrderRecord> = {}): OrderRecord {
   } as OrderRecord;
 }
 
-function open(held: OrderRecord | null, props: Record<string, unknown> = {}) {
+function open(
+  held: OrderRecord | null,
+  props: Record<string, unknown> = {},
+  earlier: readonly UnknownAction[] = [],
+) {
   const harness = screenStore();
   zone = selectTimeZone(harness.store.getState()) || zone;
   if (held !== null) {
     harness.store.dispatch(orderDetailsSuccessAction({ data: { ...held, time_zone: zone } }));
   }
+  earlier.forEach((action) => harness.store.dispatch(action));
   harness.dispatched.length = 0;
   const view = renderScreen(
     harness.store,
@@ -180,6 +186,18 @@ describe('where is my order', () => {
       T.formatString(T.YOUR_ORDER_RUNNING_DELAYED_MSG, clock(at(15))),
     );
     expect(picture()).toBe('helpDelayOnDelivery');
+  });
+
+  it('opened after a new time has arrived, shows it at once with no waiting animation', () => {
+    open(order({ delivery_time: at(-10) }), {}, [
+      deliveryTimeRequestedAction({ orderId: 501, requestedTime: NOW }),
+      updatedDeliveryTimeSuccessAction({ orderId: 501, updated_delivery_time: at(15) }),
+    ]);
+    expect(loaderText()).toBeNull();
+    expect(screen.queryByTestId(`AK_${SCREEN}_loader_animation`)).toBeNull();
+    expect(mainText()?.textContent).toBe(
+      T.formatString(T.YOUR_ORDER_RUNNING_DELAYED_MSG, clock(at(15))),
+    );
   });
 
   it('ends the wait when a later lookup is refused', () => {

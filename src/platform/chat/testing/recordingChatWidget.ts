@@ -8,12 +8,18 @@ interface RecordingWindow {
   __chatWidgetCalls?: ChatWidgetCall[];
 }
 
-/** Puts the widget where the page's chat script puts it; the calls it records start empty. */
-export function installRecordingChatWidget(): void {
+/**
+ * Puts the widget where the page's chat script puts it; the calls it records start empty. Its
+ * floating button answers each visibility call with `buttonAnswer`.
+ */
+export function installRecordingChatWidget(buttonAnswer?: unknown): void {
   const calls: ChatWidgetCall[] = [];
-  const record = (name: string) => (value: unknown) => {
-    calls.push([name, value]);
-  };
+  const record =
+    (name: string, answer?: unknown) =>
+    (value: unknown): unknown => {
+      calls.push([name, value]);
+      return answer;
+    };
   Object.assign(globalThis, {
     __chatWidgetCalls: calls,
     $zoho: {
@@ -25,7 +31,7 @@ export function installRecordingChatWidget(): void {
           question: record('question'),
           info: record('info'),
         },
-        floatbutton: { visible: record('floatbutton') },
+        floatbutton: { visible: record('floatbutton', buttonAnswer) },
         floatwindow: { visible: record('floatwindow') },
       },
     },
