@@ -186,6 +186,46 @@ describe('the quick checkout sheet', () => {
     expect(screen.queryByTestId('AK_QuickCheckout_nothing_to_check_out_text')).toBeNull();
   });
 
+  // The sheet opened before its basket: the time it shows is taken with the opening steps, so
+  // the row shows the time the basket holds or the slot the sheet sends for it.
+  it.each<[string, Fields, Fields, { type: string; payload: Fields } | undefined]>([
+    ['a stored pre-order time', {}, { isPreOrder: '2024-05-01 18:00' }, undefined],
+    [
+      'the first slot while the takeaway is closed for now',
+      { store_status: { delivery: 'closed', collection: 'closed' } },
+      {
+        preOrderDates: { delivery: { slot: { today: ['2024-05-01 18:00', '2024-05-01 18:30'] } } },
+      },
+      { type: 'set_pre_order_date', payload: { value: '2024-05-01 18:00', isAsap: true } },
+    ],
+  ])(
+    'a basket arriving after the sheet opened shows %s on the time row',
+    async (_case, store, basket, sent) => {
+      vi.setSystemTime(Date.UTC(2024, 4, 1, 16, 30));
+      const harness = await openSheet({
+        store: { preorder: 'ENABLED', ...store },
+        basket: { createBasketResponse: null, viewBasketResponse: null, isPreOrder: null },
+        inStack: true,
+      });
+      await act(async () => {
+        harness.store.dispatch(
+          setSliceAction('basketState', {
+            createBasketResponse: { resource_id: 5150 },
+            viewBasketResponse: { total: { label: 'Total', value: '12.50' } },
+            ...basket,
+          }),
+        );
+        await Promise.resolve();
+      });
+      expect(byId('main_page_subtitle_key' + LOCALIZATION_STRINGS.GET_IT_BY)).toBeInTheDocument();
+      expect(byId('pre_order')).toBeInTheDocument();
+      expect(screen.getByText('6:00 PM')).toBeInTheDocument();
+      expect(harness.dispatched.find((action) => action.type === 'set_pre_order_date')).toEqual(
+        sent,
+      );
+    },
+  );
+
   it('restarts the order control once when it opens with Google Pay', async () => {
     const { dispatched } = await openSheet({ basket: { payment_mode: 'GOOGLE_PAY' } });
     expect(typesOf(dispatched).filter((type) => type === 'restart_again')).toHaveLength(1);

@@ -37,7 +37,6 @@ import {
 import {
   areOrderControlsDisabled,
   basketTotalNumber,
-  openingTime,
   showsRecommendationStrip,
   type ClaimKind,
   type MessageLines,
@@ -50,17 +49,19 @@ import type { MissingItemModelProps } from '../QuickCheckoutPieces';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
 import {
   addressLineOf,
-  firstSlotOf,
   flashOf,
   hasBasket,
   isCollection,
-  nowAllowed,
   readSheet,
   useLeadingDebounce,
 } from './QuickCheckoutSheet';
 import { useQuickCheckoutClaim } from './useQuickCheckoutClaim';
 import { useQuickCheckoutLines } from './useQuickCheckoutLines';
-import { useQuickCheckoutOpening } from './useQuickCheckoutOpening';
+import {
+  openingTimeOf,
+  useQuickCheckoutOpening,
+  type OpeningTime,
+} from './useQuickCheckoutOpening';
 import { useQuickCheckoutOrder } from './useQuickCheckoutOrder';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -161,15 +162,7 @@ export function useQuickCheckoutModel(
     latest.current = sheet;
   });
 
-  const [opening] = useState(() =>
-    openingTime({
-      storedTime: sheet.storedTime,
-      nowAvailable: nowAllowed(sheet),
-      firstSlot: firstSlotOf(sheet),
-      asapSetting: sheet.asapSetting,
-      basketAsap: sheet.basketAsap,
-    }),
-  );
+  const [opening] = useState(() => openingTimeOf(sheet));
   const [selectedDeliveryAddress, setSelectedDeliveryAddress] = useState(() =>
     addressLineOf(sheet),
   );
@@ -198,7 +191,11 @@ export function useQuickCheckoutModel(
 
   // Opening: what the sheet loads and settles once, for a basket there is.
   const withBasket = hasBasket(sheet);
-  useQuickCheckoutOpening(latest, withBasket);
+  const takeOpeningTime = useCallback((time: OpeningTime) => {
+    setGetItBy(time.getItBy);
+    setIsPreOrderASAP(time.isPreOrderASAP);
+  }, []);
+  useQuickCheckoutOpening(latest, withBasket, takeOpeningTime);
 
   // Mirroring the store, before drawing.
   const line = addressLineOf(sheet);
