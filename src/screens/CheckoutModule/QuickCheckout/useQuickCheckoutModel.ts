@@ -66,6 +66,7 @@ import { useQuickCheckoutOrder } from './useQuickCheckoutOrder';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
+const freshStamp = (last: number) => Math.max(Date.now(), last + 1);
 const CLOSE_DEBOUNCE_MS = 3000;
 const CLOSE_DELAY_MS = 400;
 /** The panes never shrink below this, however short the sheet's first layout. */
@@ -166,8 +167,9 @@ export function useQuickCheckoutModel(
   const [selectedDeliveryAddress, setSelectedDeliveryAddress] = useState(() =>
     addressLineOf(sheet),
   );
-  // Each new stamp returns the navigator from a pane to its rows.
-  const [closeTime, setCloseTime] = useState(0);
+  // Each new stamp returns the navigator from a pane to its rows: the time now, or one past the
+  // last stamp when the clock has not moved since, so that no two stamps are equal.
+  const [closeTime, setCloseTime] = useState(() => Date.now());
   const [restart, setRestart] = useState<unknown>(sheet.restart);
   const [paymentMode, setPaymentMode] = useState<string | null>(
     isValidString(sheet.paymentMode) ? String(sheet.paymentMode) : null,
@@ -205,7 +207,7 @@ export function useQuickCheckoutModel(
     line !== selectedDeliveryAddress
   ) {
     setSelectedDeliveryAddress(line);
-    setCloseTime((stamp) => stamp + 1);
+    setCloseTime(freshStamp);
   }
   if (isValidString(sheet.paymentMode) && sheet.paymentMode !== paymentMode) {
     setPaymentMode(String(sheet.paymentMode));
@@ -254,7 +256,7 @@ export function useQuickCheckoutModel(
   // The system back press is consumed while locked; otherwise it goes on to the navigator,
   // which pops the sheet. Escape on the web has no navigator behind it, so it pops the sheet
   // itself, under the same lock.
-  const onBack = useCallback(() => lockedNow.current, []);
+  const handleBackButtonClick = useCallback(() => lockedNow.current, []);
   const onEscape = useCallback(() => {
     if (!lockedNow.current) {
       handleSafeGoBack(navigation);
@@ -270,9 +272,9 @@ export function useQuickCheckoutModel(
     if (PLATFORM_FACTS.isWeb) {
       return undefined;
     }
-    const registration = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const registration = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
     return () => registration.remove();
-  }, [onBack]);
+  }, [handleBackButtonClick]);
 
   const order = useQuickCheckoutOrder(latest, {
     showVerifyCvv: sheet.showVerifyCvv,
@@ -284,7 +286,7 @@ export function useQuickCheckoutModel(
 
   const handleQuickCheckoutDetailsClose = useCallback(
     (key: QuickCheckoutKey, value: unknown, asap?: boolean) => {
-      setCloseTime((stamp) => stamp + 1);
+      setCloseTime(freshStamp);
       if (key === QUICK_CHECKOUT_SCREEN_KEYS.DELIVERY_TIME) {
         const text = textForm(value);
         setGetItBy(text);
@@ -311,7 +313,7 @@ export function useQuickCheckoutModel(
   const nativePay =
     isApplePayEnabled(sheet.applePaySetting, sheet.applePay, sheet.gates) ||
     isGooglePayEnabled(sheet.cardPayment, sheet.gates);
-  const toggleContactFree = () => {
+  const handleContactFree = () => {
     logEvent(SCREEN, ANALYTICS_SCREENS.QC, { contact_free: !sheet.contactFree });
     dispatch(setContactFreeAction(!sheet.contactFree));
   };
@@ -356,7 +358,7 @@ export function useQuickCheckoutModel(
         sheet.gates,
       ),
       contactFree: sheet.contactFree,
-      toggleContactFree,
+      toggleContactFree: handleContactFree,
       showLegalAge: checkToShowLegalAgeConfirmation(sheet.cuisines),
       showLoader,
       paymentMode,
@@ -364,11 +366,11 @@ export function useQuickCheckoutModel(
       orderDisabled,
       nativePay,
       handleCheckoutButtonAction: order.handleCheckoutButtonAction,
-      buyWithPay: order.buyWithPay,
-      onSwipeStart: order.onSwipeStart,
-      onSwipeMove: order.onSwipeMove,
-      onSwipeFailed: order.onSwipeFailed,
-      onSwipeSuccess: order.onSwipeSuccess,
+      buyWithPay: order.handleBuyWithPayAction,
+      onSwipeStart: order.handleOrderSwipeStart,
+      onSwipeMove: order.handleOrderSwipeMove,
+      onSwipeFailed: order.handleOrderOnFailed,
+      onSwipeSuccess: order.handleOrderOnSuccess,
     },
     cvv: { isVisible: sheet.showVerifyCvv, ...order.cvv, errorMsg: sheet.cvvError },
     missing: {
