@@ -37,12 +37,10 @@ import {
 import ChoiceRow from './ChoiceRow';
 import { PaymentChoiceStyle as styles } from './PaymentChoiceStyle';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
-import {
-  CashComponent,
-  PaymentCardComponent,
-  PaymentPayComponent,
-  type PaymentItemClicked,
-} from './PaymentRowComponents';
+import CashComponent from './CashComponent';
+import PaymentCardComponent from './PaymentCardComponent';
+import type { PaymentItemClicked } from './PaymentItemClicked';
+import PaymentPayComponent from './PaymentPayComponent';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { setTestId } from '@base/UI/TestIds';
 import { VIEW_ID } from '@features/CheckoutModule/CheckoutViewIds';
