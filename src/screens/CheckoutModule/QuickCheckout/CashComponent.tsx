@@ -38,7 +38,7 @@ interface IconFrame {
   readonly height: number;
 }
 
-export interface CashComponentProps {
+interface CashComponentProps {
   readonly screenName: string;
   readonly itemClicked: PaymentItemClicked;
   readonly isCashOptionSelected: boolean;

@@ -6,7 +6,7 @@ import ChoiceRow from './ChoiceRow';
 import type { PaymentItemClicked } from './PaymentItemClicked';
 import { PaymentChoiceStyle } from './PaymentChoiceStyle';
 
-export interface PaymentCardComponentProps {
+interface PaymentCardComponentProps {
   readonly screenName: string;
   readonly itemClicked: PaymentItemClicked;
   readonly paymentType: string;

@@ -7,7 +7,7 @@ import ChoiceRow from './ChoiceRow';
 import type { PaymentItemClicked } from './PaymentItemClicked';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
 
-export interface PaymentPayComponentProps {
+interface PaymentPayComponentProps {
   readonly screenName: string;
   readonly isPayComponentSelected: boolean;
   readonly itemClicked: PaymentItemClicked;

@@ -13,6 +13,7 @@ import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { handleItemClick } from './CardComponent';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
 
 const seen = vi.hoisted(() => ({
@@ -393,6 +394,53 @@ describe('the quick checkout sheet', () => {
     expect(getComputedStyle(pane).overflowY).toMatch(/auto|scroll/);
     expect(pane).toContainElement(screen.getByRole('radio', { name: 'Cash' }));
     expect(pane).not.toContainElement(screen.getByTestId('AK_QuickCheckout_second_page_title'));
+  });
+
+  // The marks follow the mode: a chosen card only in the card modes, the wallet box never
+  // ticked while disabled (here a balance below the total outside the card modes).
+  it.each<[string, string, boolean]>([
+    ['WALLET', 'false', false],
+    ['NEW_CARD', 'false', false],
+    ['CASH', 'false', false],
+    ['PARTIAL_PAYMENT', 'true', true],
+  ])(
+    'the payment pane in mode %s: chosen card checked %s',
+    async (mode, cardChecked, walletTicked) => {
+      const { store } = await openSheet({
+        basket: { payment_mode: mode, user_selected_card_id: 32 },
+        profile: {
+          savedCardDetails: [
+            { id: 32, card_type: 'Mastercard', last_4_digits: '5100', expiry_date: '1131' },
+          ],
+        },
+        gates: { savorly_wallet: { status: 'ENABLED' } },
+      });
+      act(() => {
+        store.dispatch(setSliceAction('walletState', { walletBalance: '5.00' }));
+      });
+      fireEvent.click(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]!);
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
+      expect(screen.getByRole('radio', { name: /Mastercard/ }).getAttribute('aria-checked')).toBe(
+        cardChecked,
+      );
+      const wallet = screen.queryByTestId('AK_QuickCheckout_Details_Payment_wallet_checkbox');
+      expect(wallet === null ? false : wallet.getAttribute('aria-checked') === 'true').toBe(
+        walletTicked,
+      );
+    },
+  );
+
+  it('every payment choice leaves through one call, with no card unless one is given', () => {
+    const itemClicked = vi.fn();
+    handleItemClick('payment_cash', itemClicked, 'CASH');
+    handleItemClick('payment_card', itemClicked, 'CARD_FROM_LIST', 32);
+    handleItemClick('payment_card', undefined, 'CARD');
+    expect(itemClicked.mock.calls).toEqual([
+      ['payment_cash', 'CASH', null],
+      ['payment_card', 'CARD_FROM_LIST', 32],
+    ]);
   });
 
   it('the payment pane: cash clears a payment error first and resets a tip of 0', async () => {
