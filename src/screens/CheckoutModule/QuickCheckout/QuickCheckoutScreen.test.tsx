@@ -137,6 +137,20 @@ describe('the quick checkout sheet', () => {
     );
   });
 
+  it.each([
+    ['NOT_TRIGGERED', true],
+    ['FAILED', true],
+    ['SUCCESS', false],
+  ])(
+    'opening with the lookup status %s checks the delivery address: %s',
+    async (status, checks) => {
+      const { dispatched } = await openSheet({ address: { postCodeLookupApiStatus: status } });
+      expect(
+        dispatched.filter((action) => action.type === 'check_delivery_address_avilability'),
+      ).toHaveLength(checks ? 1 : 0);
+    },
+  );
+
   it('checks no address already looked up, and asks for one when there is none', async () => {
     const { dispatched } = await openSheet({ address: { deliveryAddress: null } });
     expect(typesOf(dispatched)).not.toContain('check_delivery_address_avilability');
@@ -264,12 +278,13 @@ describe('the quick checkout sheet', () => {
   });
 
   it('does not close while an order is processing, not even by Escape', async () => {
-    const { store, navigation } = await openSheet();
+    const { store, navigation, dispatched } = await openSheet();
     act(() => {
       store.dispatch(setSliceAction('basketState', { showOrderProcessingLoader: true }));
     });
     expect(byId('payment_loader')).toBeInTheDocument();
     fireEvent.click(byId('close_icon'));
+    expect(typesOf(dispatched)).not.toContain('qc_auto_present');
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     act(() => {
@@ -336,6 +351,9 @@ describe('the quick checkout sheet', () => {
       'delivery_address_select',
       'update_basket',
     ]);
+    expect(dispatched[1]).toMatchObject({
+      payload: { selectedOrderType: 'delivery', selectedPostcode: 'LS1 5JL', selectedAddressId: 8 },
+    });
   });
 
   it('the time pane: the earliest slot marked as soon as possible carries the note on its row', async () => {
@@ -361,6 +379,9 @@ describe('the quick checkout sheet', () => {
     expect(screen.getByTestId('AK_QuickCheckout_asap_text')).toHaveTextContent(
       '(As soon as possible)',
     );
+    expect(seen.logEvent).toHaveBeenCalledWith('qc_payment_type', 'qc_delivery_time_change', {
+      type: 'PRE ORDER',
+    });
   });
 
   it('the payment pane scrolls its rows and lists the saved cards under their ids, the chosen one ticked', async () => {
