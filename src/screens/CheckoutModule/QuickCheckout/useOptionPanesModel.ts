@@ -3,7 +3,7 @@
 // following the level shown, the snap back to the list on a new close stamp, the total's blink
 // on a change, and a new payment error opening the payment pane. Leaving a pane clears a payment
 // error; so does the navigator going.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, type LayoutRectangle, type View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
@@ -200,8 +200,8 @@ export function useOptionPanesModel(
     dispatch,
   ]);
 
-  // A new close stamp snaps back to the list, once no flight runs.
-  useEffect(() => {
+  // A new close stamp snaps back to the list, once no flight runs, before the pane is drawn again.
+  useLayoutEffect(() => {
     if (
       closeTime === undefined ||
       closeTime === null ||
