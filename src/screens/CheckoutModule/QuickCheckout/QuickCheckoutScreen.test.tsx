@@ -241,6 +241,29 @@ describe('the quick checkout sheet', () => {
     },
   );
 
+  it('a collection basket arriving after the sheet opened shows the takeaway address', async () => {
+    const { store } = await openSheet({
+      basket: { createBasketResponse: null, viewBasketResponse: null },
+      address: { selectedOrderType: 'collection' },
+      store: { number: '', street: '', postcode: '' },
+      inStack: true,
+    });
+    await act(async () => {
+      store.dispatch(
+        storeConfigResponseAction({ ...STORE, street: 'Kirkgate', postcode: 'LS1 6BR' }),
+      );
+      store.dispatch(
+        setSliceAction('basketState', {
+          createBasketResponse: { resource_id: 5150 },
+          viewBasketResponse: { total: { label: 'Total', value: '12.50' } },
+        }),
+      );
+      await Promise.resolve();
+    });
+    expect(byId('main_page_subtitle_key' + LOCALIZATION_STRINGS.COLLECTION)).toBeInTheDocument();
+    expect(screen.getByText(/Kirkgate/)).toBeInTheDocument();
+  });
+
   it('restarts the order control once when it opens with Google Pay', async () => {
     const { dispatched } = await openSheet({ basket: { payment_mode: 'GOOGLE_PAY' } });
     expect(typesOf(dispatched).filter((type) => type === 'restart_again')).toHaveLength(1);

@@ -193,11 +193,13 @@ export function useQuickCheckoutModel(
 
   // Opening: what the sheet loads and settles once, for a basket there is.
   const withBasket = hasBasket(sheet);
-  const takeOpeningTime = useCallback((time: OpeningTime) => {
+  // The opening steps take the address line and the time as the store holds them then.
+  const takeOpening = useCallback((time: OpeningTime) => {
+    setSelectedDeliveryAddress(addressLineOf(latest.current));
     setGetItBy(time.getItBy);
     setIsPreOrderASAP(time.isPreOrderASAP);
   }, []);
-  useQuickCheckoutOpening(latest, withBasket, takeOpeningTime);
+  useQuickCheckoutOpening(latest, withBasket, takeOpening);
 
   // Mirroring the store, before drawing.
   const line = addressLineOf(sheet);
