@@ -264,6 +264,33 @@ describe('the quick checkout sheet', () => {
     expect(screen.getByText(/Kirkgate/)).toBeInTheDocument();
   });
 
+  it.each([
+    ['off', false, true],
+    ['on', true, false],
+  ])('the contact-free toggle, %s, logs and sends the other value', async (_case, now, next) => {
+    const { dispatched } = await openSheet({
+      basket: { contactFreeDelivery: now },
+      gates: { contactless_delivery: { status: 'ENABLED' } },
+    });
+    fireEvent.click(screen.getByTestId('AK_basket_screen_qc_checkbox_fill'));
+    expect(dispatched.filter((action) => action.type === 'set_contact_free')).toEqual([
+      expect.objectContaining({ type: 'set_contact_free', isContactFree: next }),
+    ]);
+    expect(seen.logEvent).toHaveBeenCalledWith('QuickCheckout', 'quick_checkout', {
+      contact_free: next,
+    });
+  });
+
+  it('the payment row follows a payment mode the store changes', async () => {
+    const { store } = await openSheet();
+    act(() => {
+      store.dispatch(setSliceAction('basketState', { payment_mode: 'CASH' }));
+    });
+    expect(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]).toHaveTextContent(
+      'Cash',
+    );
+  });
+
   it('restarts the order control once when it opens with Google Pay', async () => {
     const { dispatched } = await openSheet({ basket: { payment_mode: 'GOOGLE_PAY' } });
     expect(typesOf(dispatched).filter((type) => type === 'restart_again')).toHaveLength(1);
