@@ -8,7 +8,7 @@ import {
   messageLines,
   openingTime,
   paymentPaneRows,
-  quickCheckoutRows,
+  getListOfScreenConfig,
   savedCardChoice,
   showsCashTipNotice,
   showsRecommendationStrip,
@@ -21,7 +21,7 @@ import {
 } from './QuickCheckoutRules';
 
 const rowsOf = (over: Partial<RowInputs>) =>
-  quickCheckoutRows({
+  getListOfScreenConfig({
     isCollection: false,
     addressLine: '12  High St,  Leeds,  LS1 1AA, ',
     paymentLabel: 'Cash',

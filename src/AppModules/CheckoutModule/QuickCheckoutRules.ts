@@ -60,7 +60,7 @@ export interface RowInputs {
 }
 
 /** The option rows in their order: address, payment, get-it-by (pre-order on), total (a total held). */
-export function quickCheckoutRows(inputs: RowInputs): QuickCheckoutRow[] {
+export function getListOfScreenConfig(inputs: RowInputs): QuickCheckoutRow[] {
   const blank = !isValidString(inputs.addressLine) || inputs.addressLine.trim() === '';
   const rows: QuickCheckoutRow[] = [
     {

@@ -1,7 +1,7 @@
 // The payment pane: the wallet box, the saved cards, the phone's wallet, a new card or card,
 // and cash, as the takeaway, the gates and the flavour allow. A choice reports its analytics
 // name, the payment mode and the card it goes on with.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
@@ -16,7 +16,7 @@ import { readMember } from '@base/Utils/RecordReads';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { isWalletPaymentApplicableForBasket } from '@features/BasketModule/Rules/BasketChecks';
 import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
-import { isThirdPartyDriverEnabled } from '@features/BasketModule/Rules/BasketDeliveryRules';
+import { isThirdPartyDriverEnabled as deliveredByOutsideDriver } from '@features/BasketModule/Rules/BasketDeliveryRules';
 import { selectUserSelectedCardId } from '@features/BasketModule/Payments/BasketPaymentSelectors';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { getExpiryDateForCardDetails } from '@features/ProfileModule/ProfileRules';
@@ -37,12 +37,10 @@ import {
 import ChoiceRow from './ChoiceRow';
 import { PaymentChoiceStyle as styles } from './PaymentChoiceStyle';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
-import {
-  CashComponent,
-  PaymentCardComponent,
-  PaymentPayComponent,
-  type PaymentItemClicked,
-} from './PaymentRowComponents';
+import CashComponent from './CashComponent';
+import PaymentCardComponent from './PaymentCardComponent';
+import type { PaymentItemClicked } from './PaymentItemClicked';
+import PaymentPayComponent from './PaymentPayComponent';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { setTestId } from '@base/UI/TestIds';
 import { VIEW_ID } from '@features/CheckoutModule/CheckoutViewIds';
@@ -71,13 +69,23 @@ function readPane(state: StoreState) {
       transactions,
     ),
     orderType: selectOrderType(state),
-    outsideDriver: isThirdPartyDriverEnabled(selectOrderType(state), config.assign_driver_through),
+    outsideDriver: deliveredByOutsideDriver(selectOrderType(state), config.assign_driver_through),
   };
 }
 
 interface CardComponentProps {
   readonly selectedType?: unknown;
   readonly itemClicked?: PaymentItemClicked;
+}
+
+/** Every choice of the pane leaves through here: the row's event, the mode and the card. */
+export function handleItemClick(
+  eventName: string,
+  itemClicked: PaymentItemClicked | undefined,
+  paymentMode: string,
+  cardId: number | string | null = null,
+): void {
+  itemClicked?.(eventName, paymentMode, cardId);
 }
 
 function CardComponent({ selectedType, itemClicked }: CardComponentProps) {
@@ -95,18 +103,22 @@ function CardComponent({ selectedType, itemClicked }: CardComponentProps) {
   );
   const mode = textForm(selectedType ?? '').toUpperCase();
   const report = useCallback<PaymentItemClicked>(
-    (analytics, paymentMode, cardId) => itemClicked?.(analytics, paymentMode, cardId),
+    (analytics, paymentMode, cardId) =>
+      handleItemClick(analytics, itemClicked, paymentMode, cardId),
     [itemClicked],
   );
-  const walletDisabled = isWalletBoxDisabled({
-    mode,
-    balance: pane.balance,
-    total: pane.total,
-    cartAllowsWallet: pane.cartAllowsWallet,
-  });
+  const isThirdPartyDriverEnabled = () => pane.outsideDriver;
+  const checkIsWalletDisabled = () =>
+    isWalletBoxDisabled({
+      mode,
+      balance: pane.balance,
+      total: pane.total,
+      cartAllowsWallet: pane.cartAllowsWallet,
+    });
+  const walletDisabled = checkIsWalletDisabled();
   const walletTicked =
     !walletDisabled && (mode === PAYMENT_TYPE.WALLET || mode === PAYMENT_TYPE.PARTIAL_PAYMENT);
-  const onWallet = useCallback(() => {
+  const handleWalletSelection = useCallback(() => {
     if (itemClicked === undefined) {
       return;
     }
@@ -121,136 +133,127 @@ function CardComponent({ selectedType, itemClicked }: CardComponentProps) {
       savedCards: pane.savedCards,
       chosenCardId: pane.chosenCardId,
     });
-    itemClicked(ANALYTICS_EVENTS.PAYMENT_WALLET_CLICK, choice.mode, choice.cardId);
+    handleItemClick(ANALYTICS_EVENTS.PAYMENT_WALLET_CLICK, itemClicked, choice.mode, choice.cardId);
   }, [itemClicked, mode, pane]);
+  const handleCardItemSelection = (cardId: number | string) => {
+    const choice = savedCardChoice(mode, cardId);
+    handleItemClick(ANALYTICS_EVENTS.PAYMENT_CARD_CLICK, itemClicked, choice.mode, choice.cardId);
+  };
 
-  const draw = (row: PaymentPaneRow) => {
-    switch (row) {
-      case 'WALLET':
-        return (
-          <View key={row}>
-            <KvoCheckBox
-              status={walletTicked}
-              disabled={walletDisabled}
-              onPress={onWallet}
-              label={`${LOCALIZATION_STRINGS.SAVORLY_WALLET} (${pane.currency}${textForm(pane.balance ?? '')})`}
-              textstyle={styles.checkBoxLabel}
-              screenName={SCREEN}
-              id={VIEW_ID.QC_WALLET_CHECKBOX}
-            />
-            <KvoDivider />
-          </View>
-        );
-      case 'SAVED_CARDS':
-        return (
-          <View key={row} {...setTestId(SCREEN, VIEW_ID.SAVED_CARDS_FLAT_LIST)}>
-            {pane.savedCards.map((card) => {
-              const id =
-                typeof card.id === 'number' || typeof card.id === 'string' ? card.id : null;
-              const checked =
-                id !== null &&
-                String(id) === textForm(pane.chosenCardId ?? '') &&
-                (mode === PAYMENT_TYPE.CARD_FROM_LIST || mode === PAYMENT_TYPE.PARTIAL_PAYMENT);
-              const digits = textForm(card.last_4_digits ?? '');
-              const expiry = getExpiryDateForCardDetails(readExpiry(card)) ?? '';
-              return (
-                <ChoiceRow
-                  key={`card_${String(id)}`}
-                  checked={checked}
-                  onPress={() => {
-                    if (id !== null) {
-                      const choice = savedCardChoice(mode, id);
-                      report(ANALYTICS_EVENTS.PAYMENT_CARD_CLICK, choice.mode, choice.cardId);
-                    }
-                  }}
-                  label={`${textForm(card.card_type ?? '')} ${digits}`}
-                  screenName={SCREEN}
-                  id={`${QC_VIEW_ID.QC_SAVED_CARD}${String(id)}`}
-                >
-                  <View style={styles.cardLine}>
-                    <KvoText
-                      screenName={SCREEN}
-                      id={VIEW_ID.CARD_DETAILS_TEXT}
-                      style={styles.cardType}
-                    >
-                      {textForm(card.card_type ?? '')}
-                    </KvoText>
-                    <View style={styles.cardNumberColumn}>
-                      <KvoText
-                        screenName={SCREEN}
-                        id={VIEW_ID.CARD_NUMBER_TEXT}
-                        style={styles.cardNumber}
-                      >
-                        {`${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}${digits}`}
-                      </KvoText>
-                      <KvoText
-                        screenName={SCREEN}
-                        id={VIEW_ID.EXPIRY_DATE_TEXT}
-                        style={styles.expiry}
-                      >
-                        {expiry}
-                      </KvoText>
-                    </View>
-                  </View>
-                </ChoiceRow>
-              );
-            })}
-          </View>
-        );
-      case 'GOOGLE_PAY':
-      case 'APPLE_PAY':
-        return (
-          <PaymentPayComponent
-            key={row}
-            screenName={SCREEN}
-            isPayComponentSelected={mode === row}
-            itemClicked={report}
-            isApplePay={row === 'APPLE_PAY'}
-            paymentType={row}
-            analytics={
-              row === 'APPLE_PAY'
-                ? QC_ANALYTICS.PAYMENT_APPLE_PAY_CLICK
-                : QC_ANALYTICS.PAYMENT_GOOGLE_PAY_CLICK
-            }
-            viewId={
-              row === 'APPLE_PAY' ? QC_VIEW_ID.QC_APPLE_PAY_RADIO : QC_VIEW_ID.QC_GOOGLE_PAY_RADIO
-            }
-          />
-        );
-      case 'NEW_CARD':
-      case 'CARD':
-        return (
-          <PaymentCardComponent
-            key={row}
-            screenName={SCREEN}
-            itemClicked={report}
-            paymentType={row}
-            analytics={ANALYTICS_EVENTS.PAYMENT_CARD_CLICK}
-            isCardOptionSelected={mode === row}
-            labelName={
-              row === 'NEW_CARD' ? LOCALIZATION_STRINGS.NEW_CARD : LOCALIZATION_STRINGS.CARD
-            }
-            viewId={row === 'NEW_CARD' ? QC_VIEW_ID.QC_NEW_CARD : QC_VIEW_ID.QC_CARD}
-          />
-        );
-      case 'CASH':
-        return (
-          <CashComponent
-            key={row}
-            screenName={SCREEN}
-            itemClicked={report}
-            isCashOptionSelected={mode === PAYMENT_TYPE.CASH}
-            isThirdPartyDriverEnabled={pane.outsideDriver}
-            disabled={pane.outsideDriver}
-          />
-        );
-    }
+  const renderWallet = () => (
+    <View key="WALLET">
+      <KvoCheckBox
+        status={walletTicked}
+        disabled={walletDisabled}
+        onPress={handleWalletSelection}
+        label={`${LOCALIZATION_STRINGS.SAVORLY_WALLET} (${pane.currency}${textForm(pane.balance ?? '')})`}
+        textstyle={styles.checkBoxLabel}
+        screenName={SCREEN}
+        id={VIEW_ID.QC_WALLET_CHECKBOX}
+      />
+      <KvoDivider />
+    </View>
+  );
+  const renderCardDetailsText = (card: SavedCard, digits: string) => (
+    <View style={styles.cardLine}>
+      <KvoText screenName={SCREEN} id={VIEW_ID.CARD_DETAILS_TEXT} style={styles.cardType}>
+        {textForm(card.card_type ?? '')}
+      </KvoText>
+      <View style={styles.cardNumberColumn}>
+        <KvoText screenName={SCREEN} id={VIEW_ID.CARD_NUMBER_TEXT} style={styles.cardNumber}>
+          {`${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}${digits}`}
+        </KvoText>
+        <KvoText screenName={SCREEN} id={VIEW_ID.EXPIRY_DATE_TEXT} style={styles.expiry}>
+          {getExpiryDateForCardDetails(readExpiry(card)) ?? ''}
+        </KvoText>
+      </View>
+    </View>
+  );
+  const renderCardListItem = (card: SavedCard) => {
+    const id = typeof card.id === 'number' || typeof card.id === 'string' ? card.id : null;
+    const checked =
+      id !== null &&
+      String(id) === textForm(pane.chosenCardId ?? '') &&
+      (mode === PAYMENT_TYPE.CARD_FROM_LIST || mode === PAYMENT_TYPE.PARTIAL_PAYMENT);
+    const digits = textForm(card.last_4_digits ?? '');
+    return (
+      <ChoiceRow
+        key={`card_${String(id)}`}
+        checked={checked}
+        onPress={() => {
+          if (id !== null) {
+            handleCardItemSelection(id);
+          }
+        }}
+        label={`${textForm(card.card_type ?? '')} ${digits}`}
+        screenName={SCREEN}
+        id={`${QC_VIEW_ID.QC_SAVED_CARD}${String(id)}`}
+      >
+        {renderCardDetailsText(card, digits)}
+      </ChoiceRow>
+    );
+  };
+  const renderCardList = () => (
+    <View key="SAVED_CARDS" {...setTestId(SCREEN, VIEW_ID.SAVED_CARDS_FLAT_LIST)}>
+      {pane.savedCards.map(renderCardListItem)}
+    </View>
+  );
+  const renderPay = (row: 'GOOGLE_PAY' | 'APPLE_PAY') => (
+    <PaymentPayComponent
+      key={row}
+      screenName={SCREEN}
+      isPayComponentSelected={mode === row}
+      itemClicked={report}
+      isApplePay={row === 'APPLE_PAY'}
+      paymentType={row}
+      analytics={
+        row === 'APPLE_PAY'
+          ? QC_ANALYTICS.PAYMENT_APPLE_PAY_CLICK
+          : QC_ANALYTICS.PAYMENT_GOOGLE_PAY_CLICK
+      }
+      viewId={row === 'APPLE_PAY' ? QC_VIEW_ID.QC_APPLE_PAY_RADIO : QC_VIEW_ID.QC_GOOGLE_PAY_RADIO}
+    />
+  );
+  const renderGooglePay = () => renderPay('GOOGLE_PAY');
+  const renderApplePay = () => renderPay('APPLE_PAY');
+  const renderLabelled = (row: 'NEW_CARD' | 'CARD') => (
+    <PaymentCardComponent
+      key={row}
+      screenName={SCREEN}
+      itemClicked={report}
+      paymentType={row}
+      analytics={ANALYTICS_EVENTS.PAYMENT_CARD_CLICK}
+      isCardOptionSelected={mode === row}
+      labelName={row === 'NEW_CARD' ? LOCALIZATION_STRINGS.NEW_CARD : LOCALIZATION_STRINGS.CARD}
+      viewId={row === 'NEW_CARD' ? QC_VIEW_ID.QC_NEW_CARD : QC_VIEW_ID.QC_CARD}
+    />
+  );
+  const renderNewCard = () => renderLabelled('NEW_CARD');
+  const renderCardComponent = () => renderLabelled('CARD');
+  const renderCashComponent = () => (
+    <CashComponent
+      key="CASH"
+      screenName={SCREEN}
+      itemClicked={report}
+      isCashOptionSelected={mode === PAYMENT_TYPE.CASH}
+      isThirdPartyDriverEnabled={isThirdPartyDriverEnabled()}
+      disabled={isThirdPartyDriverEnabled()}
+    />
+  );
+  const renderRow: Record<PaymentPaneRow, () => ReactNode> = {
+    WALLET: renderWallet,
+    SAVED_CARDS: renderCardList,
+    GOOGLE_PAY: renderGooglePay,
+    APPLE_PAY: renderApplePay,
+    NEW_CARD: renderNewCard,
+    CARD: renderCardComponent,
+    CASH: renderCashComponent,
   };
 
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
       <View role="radiogroup" aria-label={LOCALIZATION_STRINGS.PAYMENT}>
-        {rows.map(draw)}
+        {rows.map((row) => renderRow[row]())}
       </View>
     </ScrollView>
   );

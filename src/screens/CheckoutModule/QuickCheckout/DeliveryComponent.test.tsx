@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { SavedAddress } from '@features/AddressModule/AddressTypes';
-import DeliveryComponent from './DeliveryComponent';
+import DeliveryComponent, { renderRowContentView } from './DeliveryComponent';
 
 const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() } }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
@@ -82,6 +82,19 @@ describe('the address pane', () => {
   it('shows the town of an address of another country', () => {
     pane({ isUkTakeaway: false });
     expect(rowOf(11).textContent).toContain('Town');
+  });
+
+  it.each([
+    ['a UK takeaway', true, '12 Flat 3, High Street, AB1 2CD', 1],
+    ['a takeaway of another country', false, '12 Flat 3, High Street, AB1 2CD, Town', 2],
+  ])('builds the row of %s: its text and its lines', (_case, isUk, text, lines) => {
+    const { address_line2: _line2, ...address } = HOME;
+    const row = renderRowContentView(address as SavedAddress, vi.fn(), 11, isUk, SCREEN);
+    expect(row.props).toMatchObject({
+      displayAddress: text,
+      numberOfLinesOfAddress: lines,
+      checkBoxStatus: 'checked',
+    });
   });
 
   it('marks the primary address alone with its badge', () => {

@@ -40,7 +40,7 @@ interface DeliveryComponentProps {
  * The row of one address: one line without the town for a UK takeaway, else the full address
  * on up to two; checked when it is the order's delivery address (its id as it is).
  */
-function renderRowContentView(
+export function renderRowContentView(
   item: SavedAddress,
   itemClicked: (address: SavedAddress) => void,
   deliveryAddressId: unknown,

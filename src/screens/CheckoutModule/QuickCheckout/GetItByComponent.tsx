@@ -39,6 +39,84 @@ const OrDivider = memo(function OrDivider({ screenName }: { screenName: string }
   );
 });
 
+interface AsapOptionProps {
+  readonly screenName: string;
+  readonly checked: boolean;
+  readonly isImmediateAvailable: boolean;
+  readonly onPress: () => void;
+}
+
+/** "As soon as possible": unavailable, and greyed, while the takeaway takes no orders for now. */
+const AsapOption = memo(function AsapOption({
+  screenName,
+  checked,
+  isImmediateAvailable,
+  onPress,
+}: AsapOptionProps) {
+  return (
+    <ChoiceRow
+      checked={checked}
+      disabled={!isImmediateAvailable}
+      onPress={onPress}
+      label={LOCALIZATION_STRINGS.ASAP}
+    >
+      <KvoText
+        screenName={screenName}
+        id={QC_VIEW_ID.ASAP_TEXT}
+        style={[styles.asap, isImmediateAvailable ? null : styles.greyed]}
+      >
+        {LOCALIZATION_STRINGS.ASAP}
+      </KvoText>
+    </ChoiceRow>
+  );
+});
+
+/** The divider and the note that the takeaway has no pre-order time. */
+const NoSlotSection = memo(function NoSlotSection({ screenName }: { screenName: string }) {
+  return (
+    <>
+      <OrDivider screenName={screenName} />
+      <KvoText screenName={screenName} id={QC_VIEW_ID.NO_SLOTS_AVAILABLE} style={styles.noSlot}>
+        {LOCALIZATION_STRINGS.NOSLOT}
+      </KvoText>
+    </>
+  );
+});
+
+interface PreOrderSlotSectionProps {
+  readonly screenName: string;
+  readonly selectedType?: string;
+  readonly preOrderDates?: SlotMap | null;
+  readonly itemClicked?: (value: string, isPreOrderASAP?: boolean) => void;
+}
+
+/** Under the divider, the takeaway's pre-order times as chips; the no-slot note without any. */
+const PreOrderSlotSection = memo(function PreOrderSlotSection({
+  screenName,
+  selectedType,
+  preOrderDates,
+  itemClicked,
+}: PreOrderSlotSectionProps) {
+  const slots =
+    preOrderDates === null || preOrderDates === undefined ? [] : slotTexts(preOrderDates);
+  if (slots.length === 0) {
+    return <NoSlotSection screenName={screenName} />;
+  }
+  return (
+    <>
+      <OrDivider screenName={screenName} />
+      <View style={styles.chips}>
+        <KvoPreorderTiming
+          initialTime={selectedType}
+          screenName={screenName}
+          dates={slots}
+          onPress={itemClicked}
+        />
+      </View>
+    </>
+  );
+});
+
 function GetItByComponent({
   screenName,
   itemClicked,
@@ -49,39 +127,20 @@ function GetItByComponent({
   const asapChecked =
     isImmediateAvailable && (!isValidString(selectedType) || selectedType === IMMEDIATELY);
   const chooseNow = useCallback(() => itemClicked?.(IMMEDIATELY), [itemClicked]);
-  const slots =
-    preOrderDates === null || preOrderDates === undefined ? [] : slotTexts(preOrderDates);
   return (
     <View style={styles.column}>
-      <ChoiceRow
+      <AsapOption
+        screenName={screenName}
         checked={asapChecked}
-        disabled={!isImmediateAvailable}
+        isImmediateAvailable={isImmediateAvailable}
         onPress={chooseNow}
-        label={LOCALIZATION_STRINGS.ASAP}
-      >
-        <KvoText
-          screenName={screenName}
-          id={QC_VIEW_ID.ASAP_TEXT}
-          style={[styles.asap, isImmediateAvailable ? null : styles.greyed]}
-        >
-          {LOCALIZATION_STRINGS.ASAP}
-        </KvoText>
-      </ChoiceRow>
-      <OrDivider screenName={screenName} />
-      {slots.length > 0 ? (
-        <View style={styles.chips}>
-          <KvoPreorderTiming
-            initialTime={selectedType}
-            screenName={screenName}
-            dates={slots}
-            onPress={itemClicked}
-          />
-        </View>
-      ) : (
-        <KvoText screenName={screenName} id={QC_VIEW_ID.NO_SLOTS_AVAILABLE} style={styles.noSlot}>
-          {LOCALIZATION_STRINGS.NOSLOT}
-        </KvoText>
-      )}
+      />
+      <PreOrderSlotSection
+        screenName={screenName}
+        selectedType={selectedType}
+        preOrderDates={preOrderDates}
+        itemClicked={itemClicked}
+      />
     </View>
   );
 }

@@ -54,6 +54,8 @@ export default function QuickCheckoutControls(controls: QuickCheckoutControlsGro
             onSuccess={controls.onSwipeSuccess}
             disabled={orderDisabled}
             screenName={SCREEN}
+            thumbContainerStyle={styles.swipeDone}
+            successContainerStyle={styles.swipeDone}
           />
         ) : (
           <CheckoutBottomButton

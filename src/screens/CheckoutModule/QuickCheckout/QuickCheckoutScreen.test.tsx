@@ -13,6 +13,7 @@ import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { handleItemClick } from './CardComponent';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
 
 const seen = vi.hoisted(() => ({
@@ -136,6 +137,20 @@ describe('the quick checkout sheet', () => {
     );
   });
 
+  it.each([
+    ['NOT_TRIGGERED', true],
+    ['FAILED', true],
+    ['SUCCESS', false],
+  ])(
+    'opening with the lookup status %s checks the delivery address: %s',
+    async (status, checks) => {
+      const { dispatched } = await openSheet({ address: { postCodeLookupApiStatus: status } });
+      expect(
+        dispatched.filter((action) => action.type === 'check_delivery_address_avilability'),
+      ).toHaveLength(checks ? 1 : 0);
+    },
+  );
+
   it('checks no address already looked up, and asks for one when there is none', async () => {
     const { dispatched } = await openSheet({ address: { deliveryAddress: null } });
     expect(typesOf(dispatched)).not.toContain('check_delivery_address_avilability');
@@ -186,6 +201,96 @@ describe('the quick checkout sheet', () => {
     expect(screen.queryByTestId('AK_QuickCheckout_nothing_to_check_out_text')).toBeNull();
   });
 
+  // The sheet opened before its basket: the time it shows is taken with the opening steps, so
+  // the row shows the time the basket holds or the slot the sheet sends for it.
+  it.each<[string, Fields, Fields, { type: string; payload: Fields } | undefined]>([
+    ['a stored pre-order time', {}, { isPreOrder: '2024-05-01 18:00' }, undefined],
+    [
+      'the first slot while the takeaway is closed for now',
+      { store_status: { delivery: 'closed', collection: 'closed' } },
+      {
+        preOrderDates: { delivery: { slot: { today: ['2024-05-01 18:00', '2024-05-01 18:30'] } } },
+      },
+      { type: 'set_pre_order_date', payload: { value: '2024-05-01 18:00', isAsap: true } },
+    ],
+  ])(
+    'a basket arriving after the sheet opened shows %s on the time row',
+    async (_case, store, basket, sent) => {
+      vi.setSystemTime(Date.UTC(2024, 4, 1, 16, 30));
+      const harness = await openSheet({
+        store: { preorder: 'ENABLED', ...store },
+        basket: { createBasketResponse: null, viewBasketResponse: null, isPreOrder: null },
+        inStack: true,
+      });
+      await act(async () => {
+        harness.store.dispatch(
+          setSliceAction('basketState', {
+            createBasketResponse: { resource_id: 5150 },
+            viewBasketResponse: { total: { label: 'Total', value: '12.50' } },
+            ...basket,
+          }),
+        );
+        await Promise.resolve();
+      });
+      expect(byId('main_page_subtitle_key' + LOCALIZATION_STRINGS.GET_IT_BY)).toBeInTheDocument();
+      expect(byId('pre_order')).toBeInTheDocument();
+      expect(screen.getByText('6:00 PM')).toBeInTheDocument();
+      expect(harness.dispatched.find((action) => action.type === 'set_pre_order_date')).toEqual(
+        sent,
+      );
+    },
+  );
+
+  it('a collection basket arriving after the sheet opened shows the takeaway address', async () => {
+    const { store } = await openSheet({
+      basket: { createBasketResponse: null, viewBasketResponse: null },
+      address: { selectedOrderType: 'collection' },
+      store: { number: '', street: '', postcode: '' },
+      inStack: true,
+    });
+    await act(async () => {
+      store.dispatch(
+        storeConfigResponseAction({ ...STORE, street: 'Kirkgate', postcode: 'LS1 6BR' }),
+      );
+      store.dispatch(
+        setSliceAction('basketState', {
+          createBasketResponse: { resource_id: 5150 },
+          viewBasketResponse: { total: { label: 'Total', value: '12.50' } },
+        }),
+      );
+      await Promise.resolve();
+    });
+    expect(byId('main_page_subtitle_key' + LOCALIZATION_STRINGS.COLLECTION)).toBeInTheDocument();
+    expect(screen.getByText(/Kirkgate/)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['off', false, true],
+    ['on', true, false],
+  ])('the contact-free toggle, %s, logs and sends the other value', async (_case, now, next) => {
+    const { dispatched } = await openSheet({
+      basket: { contactFreeDelivery: now },
+      gates: { contactless_delivery: { status: 'ENABLED' } },
+    });
+    fireEvent.click(screen.getByTestId('AK_basket_screen_qc_checkbox_fill'));
+    expect(dispatched.filter((action) => action.type === 'set_contact_free')).toEqual([
+      expect.objectContaining({ type: 'set_contact_free', isContactFree: next }),
+    ]);
+    expect(seen.logEvent).toHaveBeenCalledWith('QuickCheckout', 'quick_checkout', {
+      contact_free: next,
+    });
+  });
+
+  it('the payment row follows a payment mode the store changes', async () => {
+    const { store } = await openSheet();
+    act(() => {
+      store.dispatch(setSliceAction('basketState', { payment_mode: 'CASH' }));
+    });
+    expect(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]).toHaveTextContent(
+      'Cash',
+    );
+  });
+
   it('restarts the order control once when it opens with Google Pay', async () => {
     const { dispatched } = await openSheet({ basket: { payment_mode: 'GOOGLE_PAY' } });
     expect(typesOf(dispatched).filter((type) => type === 'restart_again')).toHaveLength(1);
@@ -223,12 +328,13 @@ describe('the quick checkout sheet', () => {
   });
 
   it('does not close while an order is processing, not even by Escape', async () => {
-    const { store, navigation } = await openSheet();
+    const { store, navigation, dispatched } = await openSheet();
     act(() => {
       store.dispatch(setSliceAction('basketState', { showOrderProcessingLoader: true }));
     });
     expect(byId('payment_loader')).toBeInTheDocument();
     fireEvent.click(byId('close_icon'));
+    expect(typesOf(dispatched)).not.toContain('qc_auto_present');
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     act(() => {
@@ -295,6 +401,9 @@ describe('the quick checkout sheet', () => {
       'delivery_address_select',
       'update_basket',
     ]);
+    expect(dispatched[1]).toMatchObject({
+      payload: { selectedOrderType: 'delivery', selectedPostcode: 'LS1 5JL', selectedAddressId: 8 },
+    });
   });
 
   it('the time pane: the earliest slot marked as soon as possible carries the note on its row', async () => {
@@ -320,6 +429,9 @@ describe('the quick checkout sheet', () => {
     expect(screen.getByTestId('AK_QuickCheckout_asap_text')).toHaveTextContent(
       '(As soon as possible)',
     );
+    expect(seen.logEvent).toHaveBeenCalledWith('qc_payment_type', 'qc_delivery_time_change', {
+      type: 'PRE ORDER',
+    });
   });
 
   it('the payment pane scrolls its rows and lists the saved cards under their ids, the chosen one ticked', async () => {
@@ -353,6 +465,53 @@ describe('the quick checkout sheet', () => {
     expect(getComputedStyle(pane).overflowY).toMatch(/auto|scroll/);
     expect(pane).toContainElement(screen.getByRole('radio', { name: 'Cash' }));
     expect(pane).not.toContainElement(screen.getByTestId('AK_QuickCheckout_second_page_title'));
+  });
+
+  // The marks follow the mode: a chosen card only in the card modes, the wallet box never
+  // ticked while disabled (here a balance below the total outside the card modes).
+  it.each<[string, string, boolean]>([
+    ['WALLET', 'false', false],
+    ['NEW_CARD', 'false', false],
+    ['CASH', 'false', false],
+    ['PARTIAL_PAYMENT', 'true', true],
+  ])(
+    'the payment pane in mode %s: chosen card checked %s',
+    async (mode, cardChecked, walletTicked) => {
+      const { store } = await openSheet({
+        basket: { payment_mode: mode, user_selected_card_id: 32 },
+        profile: {
+          savedCardDetails: [
+            { id: 32, card_type: 'Mastercard', last_4_digits: '5100', expiry_date: '1131' },
+          ],
+        },
+        gates: { savorly_wallet: { status: 'ENABLED' } },
+      });
+      act(() => {
+        store.dispatch(setSliceAction('walletState', { walletBalance: '5.00' }));
+      });
+      fireEvent.click(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]!);
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
+      expect(screen.getByRole('radio', { name: /Mastercard/ }).getAttribute('aria-checked')).toBe(
+        cardChecked,
+      );
+      const wallet = screen.queryByTestId('AK_QuickCheckout_Details_Payment_wallet_checkbox');
+      expect(wallet === null ? false : wallet.getAttribute('aria-checked') === 'true').toBe(
+        walletTicked,
+      );
+    },
+  );
+
+  it('every payment choice leaves through one call, with no card unless one is given', () => {
+    const itemClicked = vi.fn();
+    handleItemClick('payment_cash', itemClicked, 'CASH');
+    handleItemClick('payment_card', itemClicked, 'CARD_FROM_LIST', 32);
+    handleItemClick('payment_card', undefined, 'CARD');
+    expect(itemClicked.mock.calls).toEqual([
+      ['payment_cash', 'CASH', null],
+      ['payment_card', 'CARD_FROM_LIST', 32],
+    ]);
   });
 
   it('the payment pane: cash clears a payment error first and resets a tip of 0', async () => {

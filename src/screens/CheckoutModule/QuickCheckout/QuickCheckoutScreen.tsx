@@ -24,7 +24,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { default as RecommendationViewList } from '@screens/BasketModule/Components/RecommendationViewList';
 import CvvModal from '../CvvModal';
 import { MissingItemModel } from '../QuickCheckoutPieces';
-import OptionPanesNavigator, { type NavigatorRow } from './OptionPanesNavigator';
+import HeroNavigator, { type NavigatorRow } from './HeroNavigator';
 import QuickCheckoutControls from './QuickCheckoutControls';
 import QuickCheckoutDetails from './QuickCheckoutDetails';
 import QuickCheckoutEmpty from './QuickCheckoutEmpty';
@@ -40,6 +40,7 @@ const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
 export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
   const host = useRef<FlashMessageHost | null>(null);
   const { frame, messages, panes, controls, cvv, missing } = useQuickCheckoutModel(props, host);
+  const { navigation } = props;
   // Focus moves into the sheet while it is open; Escape is the sheet's back press.
   const dialogRef = useDialogFocus(true, frame.onEscape);
   const { locked } = frame;
@@ -95,7 +96,7 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
               style={styles.fill}
               onLayout={(event) => panes.setQcHeight(event.nativeEvent.layout.height)}
             >
-              <OptionPanesNavigator
+              <HeroNavigator
                 isOrderProcessing={panes.locked}
                 height={panes.height}
                 screenName={SCREEN}
@@ -106,9 +107,10 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
                 basketTotal={panes.basketTotal}
                 paymentErrorMessage={panes.paymentErrorMessage}
                 isPreOrderASAP={panes.isPreOrderASAP}
+                navigation={navigation}
               >
                 <QuickCheckoutControls {...controls} />
-              </OptionPanesNavigator>
+              </HeroNavigator>
             </View>
           </ScrollView>
         ) : (

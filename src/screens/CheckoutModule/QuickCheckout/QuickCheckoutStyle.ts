@@ -7,6 +7,8 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 export const QuickCheckoutStyle = StyleSheet.create({
   fill: { flex: 1 },
+  // The swipe control's thumb and its success fill, on the track in the primary colour.
+  swipeDone: { backgroundColor: Colors.savorlyDarkGreen },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   // The palette's overlay behind a sheet; the quick review's backdrop takes it too.
   backgroundShadow: { backgroundColor: Colors.overlay },

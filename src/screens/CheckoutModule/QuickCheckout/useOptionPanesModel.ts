@@ -3,7 +3,7 @@
 // following the level shown, the snap back to the list on a new close stamp, the total's blink
 // on a change, and a new payment error opening the payment pane. Leaving a pane clears a payment
 // error; so does the navigator going.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, type LayoutRectangle, type View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
@@ -46,7 +46,7 @@ interface OptionPanesListGroup {
   readonly totalOpacity: Animated.Value;
   readonly blinking: boolean;
   readonly pressRow: (index: number, row: NavigatorRow) => void;
-  readonly keepRowFrame: (index: number, frame: LayoutRectangle) => void;
+  readonly setupPosition: (index: number, frame: LayoutRectangle) => void;
   readonly keepRowNode: (index: number, node: View | null) => void;
 }
 
@@ -200,8 +200,8 @@ export function useOptionPanesModel(
     dispatch,
   ]);
 
-  // A new close stamp snaps back to the list, once no flight runs.
-  useEffect(() => {
+  // A new close stamp snaps back to the list, once no flight runs, before the pane is drawn again.
+  useLayoutEffect(() => {
     if (
       closeTime === undefined ||
       closeTime === null ||
@@ -230,15 +230,9 @@ export function useOptionPanesModel(
     }
   }, [phase, pageKey, backRef]);
 
-  // The total blinks three times when it changes.
-  const previousTotal = useRef(basketTotal);
-  useEffect(() => {
-    const before = previousTotal.current;
-    previousTotal.current = basketTotal;
-    if (before === undefined || basketTotal === undefined || before === basketTotal || reduced) {
-      return;
-    }
-    const blink = (count: number) => {
+  // The total blink: a fade out and in, run again while the count lasts (three fades for 2).
+  const performTotalAnimation = useCallback(
+    function performTotalAnimation(count = 2) {
       setBlinking(true);
       Animated.sequence([
         Animated.timing(totalOpacity, {
@@ -255,14 +249,25 @@ export function useOptionPanesModel(
         }),
       ]).start(() => {
         if (count > 0) {
-          blink(count - 1);
+          performTotalAnimation(count - 1);
         } else {
           setBlinking(false);
         }
       });
-    };
-    blink(2);
-  }, [basketTotal, reduced, totalOpacity]);
+    },
+    [totalOpacity],
+  );
+
+  // The total blinks three times when it changes.
+  const previousTotal = useRef(basketTotal);
+  useEffect(() => {
+    const before = previousTotal.current;
+    previousTotal.current = basketTotal;
+    if (before === undefined || basketTotal === undefined || before === basketTotal || reduced) {
+      return;
+    }
+    performTotalAnimation(2);
+  }, [basketTotal, reduced, performTotalAnimation]);
 
   // A new payment error opens the payment pane, as a tap would.
   const previousError = useRef(paymentErrorMessage);
@@ -300,7 +305,7 @@ export function useOptionPanesModel(
       startAnimation(index, row);
     }
   };
-  const keepRowFrame = (index: number, frame: LayoutRectangle) => {
+  const setupPosition = (index: number, frame: LayoutRectangle) => {
     frames.current[index] = frame;
   };
   const keepRowNode = (index: number, node: View | null) => {
@@ -318,7 +323,7 @@ export function useOptionPanesModel(
       totalOpacity,
       blinking,
       pressRow,
-      keepRowFrame,
+      setupPosition,
       keepRowNode,
     },
     pane: {

@@ -6,7 +6,7 @@ import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { getSelectedPaymentTypeValue } from '@features/CheckoutModule/CheckoutRules';
 import {
   messageLines,
-  quickCheckoutRows,
+  getListOfScreenConfig,
   showsCashTipNotice,
   type ClaimKind,
 } from '@features/CheckoutModule/QuickCheckoutRules';
@@ -34,7 +34,7 @@ export function useQuickCheckoutLines(
   const paneType: string | false = isValidString(paymentMode) ? paymentMode.toLowerCase() : false;
   const rowSpecs = useMemo(
     () =>
-      quickCheckoutRows({
+      getListOfScreenConfig({
         isCollection: collection,
         addressLine: selectedDeliveryAddress,
         paymentLabel,

@@ -37,7 +37,6 @@ import {
 import {
   areOrderControlsDisabled,
   basketTotalNumber,
-  openingTime,
   showsRecommendationStrip,
   type ClaimKind,
   type MessageLines,
@@ -50,21 +49,24 @@ import type { MissingItemModelProps } from '../QuickCheckoutPieces';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
 import {
   addressLineOf,
-  firstSlotOf,
   flashOf,
   hasBasket,
   isCollection,
-  nowAllowed,
   readSheet,
   useLeadingDebounce,
 } from './QuickCheckoutSheet';
 import { useQuickCheckoutClaim } from './useQuickCheckoutClaim';
 import { useQuickCheckoutLines } from './useQuickCheckoutLines';
-import { useQuickCheckoutOpening } from './useQuickCheckoutOpening';
+import {
+  openingTimeOf,
+  useQuickCheckoutOpening,
+  type OpeningTime,
+} from './useQuickCheckoutOpening';
 import { useQuickCheckoutOrder } from './useQuickCheckoutOrder';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
+const freshStamp = (last: number) => Math.max(Date.now(), last + 1);
 const CLOSE_DEBOUNCE_MS = 3000;
 const CLOSE_DELAY_MS = 400;
 /** The panes never shrink below this, however short the sheet's first layout. */
@@ -161,20 +163,13 @@ export function useQuickCheckoutModel(
     latest.current = sheet;
   });
 
-  const [opening] = useState(() =>
-    openingTime({
-      storedTime: sheet.storedTime,
-      nowAvailable: nowAllowed(sheet),
-      firstSlot: firstSlotOf(sheet),
-      asapSetting: sheet.asapSetting,
-      basketAsap: sheet.basketAsap,
-    }),
-  );
+  const [opening] = useState(() => openingTimeOf(sheet));
   const [selectedDeliveryAddress, setSelectedDeliveryAddress] = useState(() =>
     addressLineOf(sheet),
   );
-  // Each new stamp returns the navigator from a pane to its rows.
-  const [closeTime, setCloseTime] = useState(0);
+  // Each new stamp returns the navigator from a pane to its rows: the time now, or one past the
+  // last stamp when the clock has not moved since, so that no two stamps are equal.
+  const [closeTime, setCloseTime] = useState(() => Date.now());
   const [restart, setRestart] = useState<unknown>(sheet.restart);
   const [paymentMode, setPaymentMode] = useState<string | null>(
     isValidString(sheet.paymentMode) ? String(sheet.paymentMode) : null,
@@ -198,7 +193,13 @@ export function useQuickCheckoutModel(
 
   // Opening: what the sheet loads and settles once, for a basket there is.
   const withBasket = hasBasket(sheet);
-  useQuickCheckoutOpening(latest, withBasket);
+  // The opening steps take the address line and the time as the store holds them then.
+  const takeOpening = useCallback((time: OpeningTime) => {
+    setSelectedDeliveryAddress(addressLineOf(latest.current));
+    setGetItBy(time.getItBy);
+    setIsPreOrderASAP(time.isPreOrderASAP);
+  }, []);
+  useQuickCheckoutOpening(latest, withBasket, takeOpening);
 
   // Mirroring the store, before drawing.
   const line = addressLineOf(sheet);
@@ -208,7 +209,7 @@ export function useQuickCheckoutModel(
     line !== selectedDeliveryAddress
   ) {
     setSelectedDeliveryAddress(line);
-    setCloseTime((stamp) => stamp + 1);
+    setCloseTime(freshStamp);
   }
   if (isValidString(sheet.paymentMode) && sheet.paymentMode !== paymentMode) {
     setPaymentMode(String(sheet.paymentMode));
@@ -257,7 +258,7 @@ export function useQuickCheckoutModel(
   // The system back press is consumed while locked; otherwise it goes on to the navigator,
   // which pops the sheet. Escape on the web has no navigator behind it, so it pops the sheet
   // itself, under the same lock.
-  const onBack = useCallback(() => lockedNow.current, []);
+  const handleBackButtonClick = useCallback(() => lockedNow.current, []);
   const onEscape = useCallback(() => {
     if (!lockedNow.current) {
       handleSafeGoBack(navigation);
@@ -273,9 +274,9 @@ export function useQuickCheckoutModel(
     if (PLATFORM_FACTS.isWeb) {
       return undefined;
     }
-    const registration = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const registration = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
     return () => registration.remove();
-  }, [onBack]);
+  }, [handleBackButtonClick]);
 
   const order = useQuickCheckoutOrder(latest, {
     showVerifyCvv: sheet.showVerifyCvv,
@@ -287,7 +288,7 @@ export function useQuickCheckoutModel(
 
   const handleQuickCheckoutDetailsClose = useCallback(
     (key: QuickCheckoutKey, value: unknown, asap?: boolean) => {
-      setCloseTime((stamp) => stamp + 1);
+      setCloseTime(freshStamp);
       if (key === QUICK_CHECKOUT_SCREEN_KEYS.DELIVERY_TIME) {
         const text = textForm(value);
         setGetItBy(text);
@@ -314,7 +315,7 @@ export function useQuickCheckoutModel(
   const nativePay =
     isApplePayEnabled(sheet.applePaySetting, sheet.applePay, sheet.gates) ||
     isGooglePayEnabled(sheet.cardPayment, sheet.gates);
-  const toggleContactFree = () => {
+  const handleContactFree = () => {
     logEvent(SCREEN, ANALYTICS_SCREENS.QC, { contact_free: !sheet.contactFree });
     dispatch(setContactFreeAction(!sheet.contactFree));
   };
@@ -359,7 +360,7 @@ export function useQuickCheckoutModel(
         sheet.gates,
       ),
       contactFree: sheet.contactFree,
-      toggleContactFree,
+      toggleContactFree: handleContactFree,
       showLegalAge: checkToShowLegalAgeConfirmation(sheet.cuisines),
       showLoader,
       paymentMode,
@@ -367,11 +368,11 @@ export function useQuickCheckoutModel(
       orderDisabled,
       nativePay,
       handleCheckoutButtonAction: order.handleCheckoutButtonAction,
-      buyWithPay: order.buyWithPay,
-      onSwipeStart: order.onSwipeStart,
-      onSwipeMove: order.onSwipeMove,
-      onSwipeFailed: order.onSwipeFailed,
-      onSwipeSuccess: order.onSwipeSuccess,
+      buyWithPay: order.handleBuyWithPayAction,
+      onSwipeStart: order.handleOrderSwipeStart,
+      onSwipeMove: order.handleOrderSwipeMove,
+      onSwipeFailed: order.handleOrderOnFailed,
+      onSwipeSuccess: order.handleOrderOnSuccess,
     },
     cvv: { isVisible: sheet.showVerifyCvv, ...order.cvv, errorMsg: sheet.cvvError },
     missing: {

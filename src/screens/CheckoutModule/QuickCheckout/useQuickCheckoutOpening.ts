@@ -2,7 +2,8 @@
 // go, loads the pre-order slots (and the wallet where the wallet is on), checks a delivery
 // address the lookup has not passed, moves a closed "now" to the first slot and restarts a
 // native pay left from before. Without a basket there is nothing to load: the steps wait until
-// the customer has one.
+// the customer has one, and the time the sheet shows is taken then, from the same reads as the
+// slot it sends, so that the row never shows another time than the one the basket holds.
 import { useEffect, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,15 +17,34 @@ import { getPreOrderDates, setPreOrderDate } from '@features/BasketModule/Basket
 import { getWalletBalanceAction } from '@features/WalletModule/WalletActions';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { restartQuickCheckout } from '@features/CheckoutModule/QuickCheckoutActions';
+import { openingTime } from '@features/CheckoutModule/QuickCheckoutRules';
 import { firstSlotOf, isCollection, nowAllowed, type Sheet } from './QuickCheckoutSheet';
+
+/** The time the sheet opens with, and whether it is the earliest slot marked as soon as possible. */
+export type OpeningTime = ReturnType<typeof openingTime>;
+
+/** The opening time of the sheet for the store as read. */
+export const openingTimeOf = (sheet: Sheet): OpeningTime =>
+  openingTime({
+    storedTime: sheet.storedTime,
+    nowAvailable: nowAllowed(sheet),
+    firstSlot: firstSlotOf(sheet),
+    asapSetting: sheet.asapSetting,
+    basketAsap: sheet.basketAsap,
+  });
 
 const KEYBOARD_HIDE_MS = 1500;
 
 /**
  * Runs the opening steps on mount, reading the store as of the latest render; the steps that
- * ask about the basket's takeaway and address run once there is a basket.
+ * ask about the basket's takeaway and address run once there is a basket, and hand the opening
+ * time to `setTime` first.
  */
-export function useQuickCheckoutOpening(latestRef: RefObject<Sheet>, withBasket: boolean) {
+export function useQuickCheckoutOpening(
+  latestRef: RefObject<Sheet>,
+  withBasket: boolean,
+  setTime: (time: OpeningTime) => void,
+) {
   const dispatch = useDispatch();
   const settled = useRef(false);
   useEffect(() => {
@@ -38,6 +58,7 @@ export function useQuickCheckoutOpening(latestRef: RefObject<Sheet>, withBasket:
     }
     settled.current = true;
     const now = latestRef.current;
+    setTime(openingTimeOf(now));
     dispatch(getPreOrderDates());
     if (getWalletStatus(now.gates)) {
       dispatch(getWalletBalanceAction());
@@ -58,5 +79,5 @@ export function useQuickCheckoutOpening(latestRef: RefObject<Sheet>, withBasket:
     if (now.paymentMode === PAYMENT_TYPE.GOOGLE_PAY) {
       dispatch(restartQuickCheckout());
     }
-  }, [dispatch, latestRef, withBasket]);
+  }, [dispatch, latestRef, withBasket, setTime]);
 }

@@ -63,7 +63,7 @@ export function useQuickCheckoutOrder(
     [dispatch, latestRef, showToastMessage, setShowLoader, setLocked],
   );
   const handleCheckoutButtonAction = useLeadingDebounce(() => placeOrder(false), ORDER_DEBOUNCE_MS);
-  const buyWithPay = useLeadingDebounce((type: WalletPayType) => {
+  const handleBuyWithPayAction = useLeadingDebounce((type: WalletPayType) => {
     const mode = type === 'APPLE_PAY' ? PAYMENT_TYPE.APPLE_PAY : PAYMENT_TYPE.GOOGLE_PAY;
     dispatch(updateUserPaymentMode(mode));
     setPaymentMode(mode);
@@ -76,17 +76,21 @@ export function useQuickCheckoutOrder(
     );
   }, ORDER_DEBOUNCE_MS);
 
-  const onSwipeStart = useCallback(() => setLocked(true), [setLocked]);
-  const onSwipeMove = useCallback(() => {
+  const handleOrderSwipeStart = useCallback(() => setLocked(true), [setLocked]);
+  const handleOrderSwipeMove = useCallback(() => {
     const now = latestRef.current;
     if (now.lookupStatus === POSTCODE_LOOKUP_API_STATUS.FAILED || isValidElement(now.basketError)) {
       dispatch(restartQuickCheckout());
     }
   }, [dispatch, latestRef]);
-  const onSwipeFailed = useCallback(() => setLocked(false), [setLocked]);
-  const onSwipeSuccess = useCallback(() => placeOrder(true), [placeOrder]);
+  const handleOrderOnFailed = useCallback(() => setLocked(false), [setLocked]);
+  const handleOrderOnSuccess = useCallback(() => placeOrder(true), [placeOrder]);
 
-  const cvv = useHostedCvv(
+  const {
+    payClicked: handleOnCvvComplete,
+    cancelClicked: handleCvvModalCancelClicked,
+    requestClose: resetVerifyCvv,
+  } = useHostedCvv(
     showVerifyCvv,
     useCallback(
       () => dispatch(proceedCheckoutAction(showToastMessage)),
@@ -97,11 +101,15 @@ export function useQuickCheckoutOrder(
 
   return {
     handleCheckoutButtonAction,
-    buyWithPay,
-    onSwipeStart,
-    onSwipeMove,
-    onSwipeFailed,
-    onSwipeSuccess,
-    cvv,
+    handleBuyWithPayAction,
+    handleOrderSwipeStart,
+    handleOrderSwipeMove,
+    handleOrderOnFailed,
+    handleOrderOnSuccess,
+    cvv: {
+      payClicked: handleOnCvvComplete,
+      cancelClicked: handleCvvModalCancelClicked,
+      requestClose: resetVerifyCvv,
+    },
   };
 }

@@ -30,7 +30,7 @@ import { useOptionPanesModel } from './useOptionPanesModel';
 
 export { type NavigatorRow } from './OptionPaneRows';
 
-export interface OptionPanesNavigatorProps {
+export interface HeroNavigatorProps {
   readonly title?: string;
   readonly titleStyle?: StyleProp<TextStyle>;
   readonly config?: readonly NavigatorRow[];
@@ -44,11 +44,13 @@ export interface OptionPanesNavigatorProps {
   readonly isOrderProcessing?: boolean;
   readonly height?: number;
   readonly children?: ReactNode;
+  /** The navigation of the sheet's route; the address search opens through the app's navigator. */
+  readonly navigation?: unknown;
 }
 
 const NO_ROWS: readonly NavigatorRow[] = [];
 
-export default function OptionPanesNavigator(props: OptionPanesNavigatorProps) {
+export default function HeroNavigator(props: HeroNavigatorProps) {
   const { title = '', titleStyle, config = NO_ROWS, screenName, height, children } = props;
   const { isPreOrderASAP = false, isOrderProcessing = false } = props;
   const backRef = useRef<View | null>(null);
@@ -68,7 +70,7 @@ export default function OptionPanesNavigator(props: OptionPanesNavigatorProps) {
               return (
                 <View
                   key={row.title}
-                  onLayout={(event) => list.keepRowFrame(index, event.nativeEvent.layout)}
+                  onLayout={(event) => list.setupPosition(index, event.nativeEvent.layout)}
                 >
                   <TouchableOpacity
                     ref={(node: View | null) => list.keepRowNode(index, node)}

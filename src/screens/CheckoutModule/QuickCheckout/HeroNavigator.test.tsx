@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
-import OptionPanesNavigator, { type NavigatorRow } from './OptionPanesNavigator';
+import HeroNavigator, { type NavigatorRow } from './HeroNavigator';
 
 const seen = vi.hoisted(() => ({
   navigation: {
@@ -26,12 +26,12 @@ const ROWS: NavigatorRow[] = [
   { title: 'Total', selectedValue: '£12.50', component: <Text>bill pane</Text> },
 ];
 
-type Props = Partial<Parameters<typeof OptionPanesNavigator>[0]>;
+type Props = Partial<Parameters<typeof HeroNavigator>[0]>;
 
 function show(props: Props = {}) {
   const harness = screenStore({ basketState: {} });
   const draw = (more: Props) => (
-    <OptionPanesNavigator screenName="QuickCheckout" config={ROWS} closeTime={1} {...more} />
+    <HeroNavigator screenName="QuickCheckout" config={ROWS} closeTime={1} {...more} />
   );
   const view = renderScreen(harness.store, draw(props));
   return {
