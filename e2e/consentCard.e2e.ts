@@ -26,6 +26,7 @@ const STATUS = 'AK_order_status_screen_';
 const OPAL = { email: 'opal.opts@example.com', password: 'Opts-2024!' } as const;
 const DELIVERED_ORDER = `/order-tracking/${4321 * 5}/7005`;
 const POLICY_LOOKUP = /\/lookup\/product\/[^/?]+\/policy\b/;
+const REVIEW_CLOSE = 'AK_Quick_Review_Feedback_quick_review_close_icon_view';
 const isConsent = (url: string) => /\/consumer\/user\/consent\/bulk\b/.test(url);
 
 /** Unticks the box if it is ticked, and waits until it shows as unticked. */
@@ -157,6 +158,12 @@ describe.runIf(runsFlavour('SAVORLY'))(
         },
       );
       const { page } = watched;
+      // The delivered order is unrated: its quick review prompt comes over whatever shows once
+      // the customer's orders are read, and is closed whenever it comes.
+      const reviewClose = page.locator(byTestId(REVIEW_CLOSE)).first();
+      await page.addLocatorHandler(reviewClose, async () => {
+        await reviewClose.click();
+      });
       await page.goto(`${inject('appUrls').SAVORLY}${DELIVERED_ORDER}`);
       await reachScreen(page, `${STATUS}receive_offers_title`);
       await stillPage(page);
