@@ -262,6 +262,21 @@ describe('the recommendations', { timeout: HARNESS_TIMEOUT_MS }, () => {
     },
   );
 
+  it('ends the loading of a fetch cancelled before its answer, keeping what is held', async () => {
+    const { h } = await start({});
+    const { makeGetOurRecommendations } = await import('./HomeRecommendations');
+    const { runSaga } = await import('redux-saga');
+
+    const task = runSaga({ ...h.store, context: h.workerContext }, makeGetOurRecommendations);
+    await eventually(() => home(h).ourRecommendationsLoading).toBe(true);
+    task.cancel();
+    await task.toPromise();
+
+    expect(home(h).ourRecommendationsLoading).toBe(false);
+    expect(h.actionsOf('get_our_recommendations_success')).toHaveLength(0);
+    expect(h.actionsOf('no_recommendations')).toHaveLength(0);
+  });
+
   it('has none after a failed request', async () => {
     const { h } = await start({});
     h.sandbox.state.failNext('/consumer/menu/popular', 'server_error');
