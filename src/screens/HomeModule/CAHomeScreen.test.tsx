@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
+import { contrastRatio, TEXT_CONTRAST } from '@base/UI/Theme/ReadableColours';
 import { dashboardSync } from '@features/HomeModule/HomeActions';
 import { stopHomeTick } from '@features/HomeModule/HomeTick';
 import { closedMessageFor } from './CAHomeScreen';
@@ -79,6 +81,11 @@ function openHome({
 }
 
 const byId = (id: string) => screen.queryAllByTestId(`AK_home_screen_${id}`);
+// The drawn text colour, "rgb(r, g, b)", as "#rrggbb".
+const colourOf = (node: HTMLElement) =>
+  `#${(getComputedStyle(node).color.match(/\d+/g) ?? [])
+    .map((part) => Number(part).toString(16).padStart(2, '0'))
+    .join('')}`;
 const navigations = () => seen.navigation.handleNavigation.mock.calls;
 const flashes = () => seen.flash.showErrorMessage.mock.calls.map(([text]) => text);
 
@@ -99,6 +106,13 @@ describe('the advanced home', () => {
       'Welcome to Golden Lotus',
     );
     expect(byId('ORDER_TYPE_CLICK')).toHaveLength(2);
+    // Outlined boxes with rounded corners of 8.
+    for (const button of byId('ORDER_TYPE_CLICK')) {
+      expect(getComputedStyle(button)).toMatchObject({
+        borderTopWidth: '1px',
+        borderTopLeftRadius: '8px',
+      });
+    }
     expect(byId('ORDER_TYPE_CHOOSE_TEXT')[0]?.textContent).toBe(
       'HOW WOULD YOU LIKE TO GET YOUR ORDER?',
     );
@@ -193,10 +207,14 @@ describe('the advanced home', () => {
     expect(
       screen.getAllByTestId(/AK_home_screen_Previous_order_item_name_/).map((n) => n.textContent),
     ).toEqual(['Dish 1', 'Dish 2']);
-    expect(screen.getByTestId('AK_home_screen_item_addon_view_1').textContent).toBe('Rice, Chips');
-    expect(screen.getByTestId('AK_home_screen_PREVIOUS_ORDER_DATE_TEXT_1').textContent).toBe(
-      '02 Dec 2026',
-    );
+    const addOns = screen.getByTestId('AK_home_screen_item_addon_view_1');
+    const date = screen.getByTestId('AK_home_screen_PREVIOUS_ORDER_DATE_TEXT_1');
+    expect(addOns.textContent).toBe('Rice, Chips');
+    expect(date.textContent).toBe('02 Dec 2026');
+    // Both grey texts read on the white card.
+    for (const text of [addOns, date]) {
+      expect(contrastRatio(colourOf(text), Colors.white)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
   });
 
   it('reorders the whole earlier order once per burst, and the logo page gives way', async () => {
@@ -237,6 +255,9 @@ describe('the advanced home', () => {
     openHome({ images, gallery });
     await screen.findByTestId('AK_home_screen_HELLO_FOODIE');
     expect(screen.queryAllByTestId('AK_image_gallery_row')).toHaveLength(rows);
+    // The photos carry the home's own test ids.
+    expect(byId('show_gallery_image')).toHaveLength(rows);
+    expect(byId('show_image_model_image_click')).toHaveLength(rows);
     // Photos held: the greeting moves to the left, with no logo.
     expect(byId('home_logo')).toEqual([]);
   });
