@@ -378,15 +378,23 @@ describe('the offer cards', () => {
   });
 
   it.each([
-    ['a phone, as wide as its window less the margins', nativePlatform('android'), 370],
-    ['the web page’s frame, at a width of their own', webPlatform('preview-store.test'), 280],
-  ])('take on %s', async (_case, platform, width) => {
+    ['a phone, as wide as its window less the margins', nativePlatform('android'), 390, 844, 370],
+    ['a phone-wide web page, as wide as it less the margins', webPlatform('p.test'), 390, 844, 370],
+    // A wide window draws the home in its centred frame, 88 % of it: 1126.4 less the margins.
+    [
+      'a wide web page, as wide as its frame less the margins',
+      webPlatform('p.test'),
+      1280,
+      800,
+      1106.4,
+    ],
+  ])('take on %s', async (_case, platform, windowWidth, windowHeight, width) => {
     await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform });
-    // A window 390 wide, as the style sheet finds it when it is made.
+    // The window as the style sheet finds it when it is made.
     const native = await import('react-native');
     vi.spyOn(native.Dimensions, 'get').mockReturnValue({
-      width: 390,
-      height: 844,
+      width: windowWidth,
+      height: windowHeight,
       scale: 1,
       fontScale: 1,
     });
