@@ -97,9 +97,12 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.requestsTo('/consumer/store')).toHaveLength(2);
   });
 
-  it('keeps an empty offer list, never none, when the offers fail', async () => {
+  it.each([
+    ['fail', 'server_error'],
+    ['come back without a list', 'empty'],
+  ] as const)('keeps an empty offer list, never none, when the offers %s', async (_case, kind) => {
     const { h, actions } = await start({});
-    h.sandbox.state.failNext('/consumer/offer/banner_original', 'server_error');
+    h.sandbox.state.failNext('/consumer/offer/banner_original', kind);
 
     h.store.dispatch(actions.dashboardSync());
 
