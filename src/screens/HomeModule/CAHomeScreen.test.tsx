@@ -51,6 +51,7 @@ interface Open {
   readonly images?: readonly Fields[];
   readonly gallery?: boolean;
   readonly basket?: Fields;
+  readonly pending?: readonly Fields[];
 }
 
 function openHome({
@@ -61,11 +62,12 @@ function openHome({
   images = [],
   gallery = false,
   basket = {},
+  pending = [],
 }: Open = {}) {
   const harness = screenStore({
     appState: { storeConfigResponse: store },
     appConfiguratorState: { show_advance_home_screen: true, show_home_screen_gallery: gallery },
-    orderManagementState: { pendingOrder: [] },
+    orderManagementState: { pendingOrder: pending },
     takeawayDetailsState: { images },
     basketState: { cartItems, ...basket },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
@@ -151,23 +153,28 @@ describe('the advanced home', () => {
   });
 
   it.each([
-    ['both closed, collection', { delivery: 'closed', collection: 'closed' }, 0, 'TA_CLOSED'],
-    ['delivery closed, delivery', { delivery: 'closed', collection: 'open' }, 1, 'DELIVERY'],
-    ['delivery closed, collection', { delivery: 'closed', collection: 'open' }, 0, null],
-  ])('%s: opens the menu for that order type, with its message', async (_c, status, at, word) => {
-    openHome({ store: { ...STORE, store_status: status } });
-    const buttons = await screen.findAllByTestId('AK_home_screen_ORDER_TYPE_CLICK');
-    fireEvent.click(buttons[at]!);
-    const orderType = at === 0 ? 'collection' : 'delivery';
-    expect(navigations()).toEqual([
-      ['menu_screen', { keyboardFocus: 'No', selectedOrderType: orderType }],
-    ]);
-    const expected = {
-      TA_CLOSED: 'The takeaway is closed.',
-      DELIVERY: 'Delivery is closed at the moment.',
-    };
-    expect(flashes()).toEqual(word === null ? [] : [expected[word as keyof typeof expected]]);
-  });
+    ['both closed, collection', { delivery: 'closed', collection: 'closed' }, 0, 'TA_CLOSED', 1],
+    ['delivery closed, delivery', { delivery: 'closed', collection: 'open' }, 1, 'DELIVERY', 0],
+    ['delivery closed, collection', { delivery: 'closed', collection: 'open' }, 0, null, 0],
+  ] as const)(
+    '%s: opens the menu for that order type, with its message',
+    async (_c, status, at, word, banners) => {
+      openHome({ store: { ...STORE, store_status: status } });
+      const buttons = await screen.findAllByTestId('AK_home_screen_ORDER_TYPE_CLICK');
+      // The closed banner heads the page only while neither order type can be ordered.
+      expect(byId('takeaway_close_info_message')).toHaveLength(banners);
+      fireEvent.click(buttons[at]!);
+      const orderType = at === 0 ? 'collection' : 'delivery';
+      expect(navigations()).toEqual([
+        ['menu_screen', { keyboardFocus: 'No', selectedOrderType: orderType }],
+      ]);
+      const expected = {
+        TA_CLOSED: 'The takeaway is closed.',
+        DELIVERY: 'Delivery is closed at the moment.',
+      };
+      expect(flashes()).toEqual(word === null ? [] : [expected[word as keyof typeof expected]]);
+    },
+  );
 
   it.each([
     ['an empty basket', [], ['update_selected_order_type']],
@@ -183,6 +190,16 @@ describe('the advanced home', () => {
     fireEvent.click(collection!);
     expect(types().slice(before)).toEqual(sent);
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_type', 'radio_btn_collection');
+  });
+
+  it.each([
+    ['nothing else is held', {}, 1],
+    ['an order is under way', { pending: [{ id: 7001, status: 1 }] }, 0],
+    ['the takeaway has photos', { images: [{ image: 'https://pictures.test/a.png' }] }, 0],
+  ] as const)('draws the logo page while %s', async (_case, held, logos) => {
+    openHome(held);
+    await screen.findByTestId('AK_home_screen_HELLO_FOODIE');
+    expect(byId('home_logo')).toHaveLength(logos);
   });
 
   it('leaves out the previous order when signed out', async () => {
@@ -215,6 +232,9 @@ describe('the advanced home', () => {
     for (const text of [addOns, date]) {
       expect(contrastRatio(colourOf(text), Colors.white)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
     }
+    // "View all" opens the order history.
+    fireEvent.click(screen.getByTestId('AK_home_screen_PREVIOUS_ORDER_VIEW_ALL_TEXT'));
+    expect(navigations()).toEqual([['order_history']]);
   });
 
   it('reorders the whole earlier order once per burst, and the logo page gives way', async () => {
