@@ -52,6 +52,7 @@ interface Open {
   readonly gallery?: boolean;
   readonly basket?: Fields;
   readonly pending?: readonly Fields[];
+  readonly address?: Fields;
 }
 
 function openHome({
@@ -63,6 +64,7 @@ function openHome({
   gallery = false,
   basket = {},
   pending = [],
+  address = {},
 }: Open = {}) {
   const harness = screenStore({
     appState: { storeConfigResponse: store },
@@ -72,6 +74,7 @@ function openHome({
     basketState: { cartItems, ...basket },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
     takeawayListReducer: {},
+    addressState: address,
     reviewState: { reviewsList: [] },
   });
   if (previous !== undefined) {
@@ -265,6 +268,45 @@ describe('the advanced home', () => {
       reOrderFrom: 'home_screen',
     });
     now.mockRestore();
+  });
+
+  const HOME_ADDRESS = { id: 31, postcode: 'LS1 4AP', address_line1: '1 Park Row' };
+  it.each([
+    [
+      'a delivery order while collecting, to the address searched',
+      'delivery',
+      { selectedOrderType: 'collection', selectedAddress: HOME_ADDRESS },
+      [
+        {
+          type: 'update_selected_order_type',
+          payload: {
+            selectedOrderType: 'delivery',
+            selectedPostcode: 'LS1 4AP',
+            selectedAddressId: 31,
+          },
+        },
+        { type: 'delivery_address_select', deliveryAddress: HOME_ADDRESS },
+      ],
+    ],
+    [
+      'a collection order while delivering',
+      'collection',
+      { selectedOrderType: 'delivery' },
+      [{ type: 'update_selected_order_type', payload: { selectedOrderType: 'collection' } }],
+    ],
+  ] as const)('reorders %s in its own order type', async (_case, sending, address, chosen) => {
+    const { dispatched } = openHome({
+      signedIn: true,
+      address,
+      previous: [{ id: 9, sending, store: { id: 4321 }, summary: { items: [LINE(1)] } }],
+    });
+    fireEvent.click(await screen.findByTestId('AK_home_screen_re_order_1'));
+    const choices = ['update_selected_order_type', 'delivery_address_select'];
+    expect(dispatched.filter((action) => choices.includes(action.type))).toMatchObject(chosen);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith(
+      'home_screen',
+      'dashboard_previous_order_reorder',
+    );
   });
 
   it.each([
