@@ -134,6 +134,29 @@ describe('the customer home', () => {
     expect(choices[0]).toMatchObject({ payload: { selectedOrderType: chosen } });
   });
 
+  const CLOSED = {
+    ...STORE,
+    store_status: { delivery: 'closed', collection: 'closed' },
+    online_closed_message: 'Closed for today',
+  };
+  const PRE_ORDERS = { pre_order: 'yes' };
+  it.each([
+    ['without pre-orders, its own message', CLOSED, 'Closed for today'],
+    [
+      'with pre-orders, the message and that pre-orders are taken',
+      {
+        ...CLOSED,
+        preorder: 'ENABLED',
+        preorder_hours: { delivery: PRE_ORDERS, collection: PRE_ORDERS },
+      },
+      `Closed for today${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`,
+    ],
+  ])('tells of a closed takeaway %s', async (_case, store, text) => {
+    openHome({ store });
+    const banner = await screen.findByTestId('AK_home_screen_takeaway_close_info_message');
+    expect(banner.textContent).toBe(text);
+  });
+
   it('syncs the dashboard on focus, opens its store and asks for the configured store’s reviews', async () => {
     const { types, dispatched } = openHome({ menuLoading: true });
     await screen.findByTestId('AK_home_view_menu_btn');
