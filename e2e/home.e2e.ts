@@ -1,6 +1,7 @@
 // The marketplace's privacy page, whose document from a hostile server carries a script, an
 // event attribute, a style, a hidden paragraph and a "javascript:" link: none of them runs,
 // and its terms-of-use link opens that page without a reload.
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
@@ -70,6 +71,21 @@ const CARA = { email: 'cara.cole@example.com', password: 'Cole-2024!' };
 const PENDING_ORDER = 7001;
 const PREVIEW_STORE = 4323;
 
+/** What the page draws topmost at the middle of the element, once scrolled into view. */
+function topmostAtCentre(page: Page, testId: string) {
+  return page
+    .locator(byTestId(testId))
+    .first()
+    .evaluate((element) => {
+      element.scrollIntoView({ block: 'center' });
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top)
+        ? 'the element'
+        : (top?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing');
+    });
+}
+
 describe.runIf(runsFlavour('CUSTOMER'))('the takeaway’s home on its site', () => {
   it('shows offers, recommendations and VIEW MENU on the Info tab, reached by keyboard', async () => {
     const watched = await openApp(browser(), inject('appUrls').CUSTOMER, 375, 812, servePictures);
@@ -138,6 +154,9 @@ describe.runIf(runsFlavour('CUSTOMER'))('the takeaway’s home on its site', () 
 
     await reachScreen(page, HOME_ID('order_status_view'));
     await page.screenshot({ path: 'e2e/screenshots/customer-home-order-375.png' });
+    // With the order's card above it, VIEW MENU still sits above the footer, not under it.
+    await reachScreen(page, VIEW_MENU);
+    await expect.poll(() => topmostAtCentre(page, VIEW_MENU)).toBe('the element');
     await tabTo(page, HOME_ID('order_status_view'));
     await page.keyboard.press('Enter');
     await reachScreen(page, 'AK_order_status_screen_order_status_description');

@@ -42,8 +42,10 @@ export const previousOrdersSuccessAction = (payload: readonly OrderRecord[]) => 
   payload,
 });
 
-export const ourRecommendationsLoadingAction = () => ({
+/** Raises the recommendations' loading flag; a fetch cancelled before it ends lowers it. */
+export const ourRecommendationsLoadingAction = (value = true) => ({
   type: HOME_TYPE.OUR_RECOMMENDATIONS_LOADING,
+  value,
 });
 
 export const ourRecommendationsSuccessAction = (

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '@base/Config/testing/loadWith';
 
 const NOW = '2026-12-28T09:30:00.000Z';
 
@@ -61,6 +66,25 @@ describe('the customer home requests', () => {
       app_name: 'SAVORLY',
       franchise_id: '2461',
     });
+  });
+
+  it.each([
+    ['a live page', 'www.savorly.example', '', 'https://savorly.example/api/recommendations/item'],
+    ['a sandbox page', 'localhost:9630', '/api/files', '/api/files/api/recommendations/item'],
+  ])('ask the service on the web from %s’s own site', async (_case, pageHost, files, base) => {
+    await loadWith({
+      settings: { APP_TYPE: 'SAVORLY', FILE_STORE_BASE_URL: files },
+      platform: webPlatform(pageHost),
+    });
+    const network = await import('./HomeNetwork');
+    const request = network.makeGetOurRecommendationsCall({
+      takeawayId: 4321,
+      customerId: 7001,
+      configType: null,
+      envType: 2461,
+    });
+    expect(request.url?.split('?')[0]).toBe(base);
+    expect(queryOf(request.url)).toMatchObject({ customer_id: '7001', takeaway_id: '4321' });
   });
 
   it('ask the popular items with the time, the franchise and the app’s version', async () => {

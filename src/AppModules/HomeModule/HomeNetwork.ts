@@ -10,7 +10,7 @@ import { getItemRecommendationURL } from '@base/Config/Hosts/EnvironmentType';
 import { rootAtFileStore } from '@base/Config/Hosts/FileStore';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '@base/Config/Hosts/Hosts';
-import { isWeb } from '@base/Config/Hosts/WebHost';
+import { getWebHost, isWeb } from '@base/Config/Hosts/WebHost';
 import { withQuery } from '@base/Utils/Text/QueryText';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import type { MenuNode } from '@features/MenuModule/MenuTypes';
@@ -39,17 +39,14 @@ export interface ListAnswer {
 const appName = () => BASE_API_CONFIG.applicationName;
 const now = () => new Date().toISOString();
 
-// On the web the page's own origin answers; a host read from elsewhere could send the
-// customer's id to another site.
-function pageOrigin(): string {
-  return typeof window === 'undefined' ? '' : window.location.origin;
-}
-
-/** Where the item recommendations are asked for. */
+/**
+ * Where the item recommendations are asked for: on the web the page's own site over HTTPS (a
+ * sandbox build roots it at its file store), elsewhere the environment's service.
+ */
 function itemRecommendationBase(configType: unknown): string {
   return isWeb()
     ? rootAtFileStore(
-        `${pageOrigin()}${WEB_CONSTANTS.LEGACY_SLASH_API}${RECOMMENDATION_CONSTANTS.ITEM_RECOMMENDATION}`,
+        `https://${getWebHost()}${WEB_CONSTANTS.LEGACY_SLASH_API}${RECOMMENDATION_CONSTANTS.ITEM_RECOMMENDATION}`,
       )
     : getItemRecommendationURL(configType);
 }

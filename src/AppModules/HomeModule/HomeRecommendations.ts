@@ -1,6 +1,6 @@
 // The takeaway's recommended items: fetched after a menu loads (or for the basket), stored as
 // sent, and filtered to at most five that can be ordered now for the order type.
-import { call, fork, put } from 'redux-saga/effects';
+import { call, cancelled, fork, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
@@ -126,6 +126,12 @@ export function* makeGetOurRecommendations(action: RecommendationFor = {}): Gene
     yield fork(filterOurRecommendations, popular.data);
   } catch {
     yield put(resetRecommendationAction());
+  } finally {
+    // Cancelled (a newer fetch, another takeaway's menu, a newer sync): the lists held stay as
+    // they are, but the loading flag must not outlive the fetch that raised it.
+    if ((yield cancelled()) === true) {
+      yield put(ourRecommendationsLoadingAction(false));
+    }
   }
 }
 

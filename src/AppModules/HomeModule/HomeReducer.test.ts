@@ -60,6 +60,11 @@ describe('the customer home slice', () => {
       { filteredOurRecommendation: null, ourRecommendationsLoading: true },
     ],
     [
+      'a cancelled fetch ends the loading and keeps the lists',
+      [ourRecommendationsLoadingAction(), ourRecommendationsLoadingAction(false)],
+      { filteredOurRecommendation: [FIRST], ourRecommendationsLoading: false },
+    ],
+    [
       'a filtered list ends the loading',
       [filterOurRecommendationsAction([SECOND])],
       { filteredOurRecommendation: [SECOND], ourRecommendationsLoading: false },

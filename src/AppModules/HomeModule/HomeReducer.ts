@@ -68,7 +68,9 @@ const CHANGES: ActionChanges<CustomerHomeState, HomeSliceAction> = {
   [HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS]: (_s, action) => ({
     ourRecommendationsResponse: action.payload,
   }),
-  [HOME_TYPE.OUR_RECOMMENDATIONS_LOADING]: () => ({ ourRecommendationsLoading: true }),
+  [HOME_TYPE.OUR_RECOMMENDATIONS_LOADING]: (_s, action) => ({
+    ourRecommendationsLoading: action.value,
+  }),
   [FILTER_OUR_RECOMMENDATIONS]: (_s, action) => ({
     filteredOurRecommendation: action.payload,
     ourRecommendationsLoading: false,

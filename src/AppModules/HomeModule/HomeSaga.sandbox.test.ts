@@ -97,9 +97,12 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.requestsTo('/consumer/store')).toHaveLength(2);
   });
 
-  it('keeps an empty offer list, never none, when the offers fail', async () => {
+  it.each([
+    ['fail', 'server_error'],
+    ['come back without a list', 'empty'],
+  ] as const)('keeps an empty offer list, never none, when the offers %s', async (_case, kind) => {
     const { h, actions } = await start({});
-    h.sandbox.state.failNext('/consumer/offer/banner_original', 'server_error');
+    h.sandbox.state.failNext('/consumer/offer/banner_original', kind);
 
     h.store.dispatch(actions.dashboardSync());
 
@@ -261,6 +264,21 @@ describe('the recommendations', { timeout: HARNESS_TIMEOUT_MS }, () => {
       expect(h.requestsTo('/consumer/menu/popular').length > 0).toBe(fetches > 0);
     },
   );
+
+  it('ends the loading of a fetch cancelled before its answer, keeping what is held', async () => {
+    const { h } = await start({});
+    const { makeGetOurRecommendations } = await import('./HomeRecommendations');
+    const { runSaga } = await import('redux-saga');
+
+    const task = runSaga({ ...h.store, context: h.workerContext }, makeGetOurRecommendations);
+    await eventually(() => home(h).ourRecommendationsLoading).toBe(true);
+    task.cancel();
+    await task.toPromise();
+
+    expect(home(h).ourRecommendationsLoading).toBe(false);
+    expect(h.actionsOf('get_our_recommendations_success')).toHaveLength(0);
+    expect(h.actionsOf('no_recommendations')).toHaveLength(0);
+  });
 
   it('has none after a failed request', async () => {
     const { h } = await start({});

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   viewAll: { color: Colors.blueText },
   line: { marginVertical: 4 },
   name: { fontWeight: 'bold', color: Colors.textMain },
-  addOns: { color: Colors.grey, marginTop: 2 },
+  addOns: { color: Colors.textGrey, marginTop: 2 },
   reorder: {
     backgroundColor: Colors.primaryColor,
     borderRadius: 18,
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   reorderText: { color: Colors.white, fontWeight: 'bold' },
-  date: { color: Colors.grey },
+  date: { color: Colors.textGrey },
 });
 
 export default memo(AdvancePreviousOrderComponent);

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
+import { contrastRatio, TEXT_CONTRAST } from '@base/UI/Theme/ReadableColours';
 import { dashboardSync } from '@features/HomeModule/HomeActions';
 import { stopHomeTick } from '@features/HomeModule/HomeTick';
 import { closedMessageFor } from './CAHomeScreen';
@@ -49,6 +51,8 @@ interface Open {
   readonly images?: readonly Fields[];
   readonly gallery?: boolean;
   readonly basket?: Fields;
+  readonly pending?: readonly Fields[];
+  readonly address?: Fields;
 }
 
 function openHome({
@@ -59,15 +63,18 @@ function openHome({
   images = [],
   gallery = false,
   basket = {},
+  pending = [],
+  address = {},
 }: Open = {}) {
   const harness = screenStore({
     appState: { storeConfigResponse: store },
     appConfiguratorState: { show_advance_home_screen: true, show_home_screen_gallery: gallery },
-    orderManagementState: { pendingOrder: [] },
+    orderManagementState: { pendingOrder: pending },
     takeawayDetailsState: { images },
     basketState: { cartItems, ...basket },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
     takeawayListReducer: {},
+    addressState: address,
     reviewState: { reviewsList: [] },
   });
   if (previous !== undefined) {
@@ -79,6 +86,11 @@ function openHome({
 }
 
 const byId = (id: string) => screen.queryAllByTestId(`AK_home_screen_${id}`);
+// The drawn text colour, "rgb(r, g, b)", as "#rrggbb".
+const colourOf = (node: HTMLElement) =>
+  `#${(getComputedStyle(node).color.match(/\d+/g) ?? [])
+    .map((part) => Number(part).toString(16).padStart(2, '0'))
+    .join('')}`;
 const navigations = () => seen.navigation.handleNavigation.mock.calls;
 const flashes = () => seen.flash.showErrorMessage.mock.calls.map(([text]) => text);
 
@@ -99,6 +111,13 @@ describe('the advanced home', () => {
       'Welcome to Golden Lotus',
     );
     expect(byId('ORDER_TYPE_CLICK')).toHaveLength(2);
+    // Outlined boxes with rounded corners of 8.
+    for (const button of byId('ORDER_TYPE_CLICK')) {
+      expect(getComputedStyle(button)).toMatchObject({
+        borderTopWidth: '1px',
+        borderTopLeftRadius: '8px',
+      });
+    }
     expect(byId('ORDER_TYPE_CHOOSE_TEXT')[0]?.textContent).toBe(
       'HOW WOULD YOU LIKE TO GET YOUR ORDER?',
     );
@@ -137,23 +156,28 @@ describe('the advanced home', () => {
   });
 
   it.each([
-    ['both closed, collection', { delivery: 'closed', collection: 'closed' }, 0, 'TA_CLOSED'],
-    ['delivery closed, delivery', { delivery: 'closed', collection: 'open' }, 1, 'DELIVERY'],
-    ['delivery closed, collection', { delivery: 'closed', collection: 'open' }, 0, null],
-  ])('%s: opens the menu for that order type, with its message', async (_c, status, at, word) => {
-    openHome({ store: { ...STORE, store_status: status } });
-    const buttons = await screen.findAllByTestId('AK_home_screen_ORDER_TYPE_CLICK');
-    fireEvent.click(buttons[at]!);
-    const orderType = at === 0 ? 'collection' : 'delivery';
-    expect(navigations()).toEqual([
-      ['menu_screen', { keyboardFocus: 'No', selectedOrderType: orderType }],
-    ]);
-    const expected = {
-      TA_CLOSED: 'The takeaway is closed.',
-      DELIVERY: 'Delivery is closed at the moment.',
-    };
-    expect(flashes()).toEqual(word === null ? [] : [expected[word as keyof typeof expected]]);
-  });
+    ['both closed, collection', { delivery: 'closed', collection: 'closed' }, 0, 'TA_CLOSED', 1],
+    ['delivery closed, delivery', { delivery: 'closed', collection: 'open' }, 1, 'DELIVERY', 0],
+    ['delivery closed, collection', { delivery: 'closed', collection: 'open' }, 0, null, 0],
+  ] as const)(
+    '%s: opens the menu for that order type, with its message',
+    async (_c, status, at, word, banners) => {
+      openHome({ store: { ...STORE, store_status: status } });
+      const buttons = await screen.findAllByTestId('AK_home_screen_ORDER_TYPE_CLICK');
+      // The closed banner heads the page only while neither order type can be ordered.
+      expect(byId('takeaway_close_info_message')).toHaveLength(banners);
+      fireEvent.click(buttons[at]!);
+      const orderType = at === 0 ? 'collection' : 'delivery';
+      expect(navigations()).toEqual([
+        ['menu_screen', { keyboardFocus: 'No', selectedOrderType: orderType }],
+      ]);
+      const expected = {
+        TA_CLOSED: 'The takeaway is closed.',
+        DELIVERY: 'Delivery is closed at the moment.',
+      };
+      expect(flashes()).toEqual(word === null ? [] : [expected[word as keyof typeof expected]]);
+    },
+  );
 
   it.each([
     ['an empty basket', [], ['update_selected_order_type']],
@@ -169,6 +193,16 @@ describe('the advanced home', () => {
     fireEvent.click(collection!);
     expect(types().slice(before)).toEqual(sent);
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_type', 'radio_btn_collection');
+  });
+
+  it.each([
+    ['nothing else is held', {}, 1],
+    ['an order is under way', { pending: [{ id: 7001, status: 1 }] }, 0],
+    ['the takeaway has photos', { images: [{ image: 'https://pictures.test/a.png' }] }, 0],
+  ] as const)('draws the logo page while %s', async (_case, held, logos) => {
+    openHome(held);
+    await screen.findByTestId('AK_home_screen_HELLO_FOODIE');
+    expect(byId('home_logo')).toHaveLength(logos);
   });
 
   it('leaves out the previous order when signed out', async () => {
@@ -193,10 +227,17 @@ describe('the advanced home', () => {
     expect(
       screen.getAllByTestId(/AK_home_screen_Previous_order_item_name_/).map((n) => n.textContent),
     ).toEqual(['Dish 1', 'Dish 2']);
-    expect(screen.getByTestId('AK_home_screen_item_addon_view_1').textContent).toBe('Rice, Chips');
-    expect(screen.getByTestId('AK_home_screen_PREVIOUS_ORDER_DATE_TEXT_1').textContent).toBe(
-      '02 Dec 2026',
-    );
+    const addOns = screen.getByTestId('AK_home_screen_item_addon_view_1');
+    const date = screen.getByTestId('AK_home_screen_PREVIOUS_ORDER_DATE_TEXT_1');
+    expect(addOns.textContent).toBe('Rice, Chips');
+    expect(date.textContent).toBe('02 Dec 2026');
+    // Both grey texts read on the white card.
+    for (const text of [addOns, date]) {
+      expect(contrastRatio(colourOf(text), Colors.white)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+    // "View all" opens the order history.
+    fireEvent.click(screen.getByTestId('AK_home_screen_PREVIOUS_ORDER_VIEW_ALL_TEXT'));
+    expect(navigations()).toEqual([['order_history']]);
   });
 
   it('reorders the whole earlier order once per burst, and the logo page gives way', async () => {
@@ -229,6 +270,45 @@ describe('the advanced home', () => {
     now.mockRestore();
   });
 
+  const HOME_ADDRESS = { id: 31, postcode: 'LS1 4AP', address_line1: '1 Park Row' };
+  it.each([
+    [
+      'a delivery order while collecting, to the address searched',
+      'delivery',
+      { selectedOrderType: 'collection', selectedAddress: HOME_ADDRESS },
+      [
+        {
+          type: 'update_selected_order_type',
+          payload: {
+            selectedOrderType: 'delivery',
+            selectedPostcode: 'LS1 4AP',
+            selectedAddressId: 31,
+          },
+        },
+        { type: 'delivery_address_select', deliveryAddress: HOME_ADDRESS },
+      ],
+    ],
+    [
+      'a collection order while delivering',
+      'collection',
+      { selectedOrderType: 'delivery' },
+      [{ type: 'update_selected_order_type', payload: { selectedOrderType: 'collection' } }],
+    ],
+  ] as const)('reorders %s in its own order type', async (_case, sending, address, chosen) => {
+    const { dispatched } = openHome({
+      signedIn: true,
+      address,
+      previous: [{ id: 9, sending, store: { id: 4321 }, summary: { items: [LINE(1)] } }],
+    });
+    fireEvent.click(await screen.findByTestId('AK_home_screen_re_order_1'));
+    const choices = ['update_selected_order_type', 'delivery_address_select'];
+    expect(dispatched.filter((action) => choices.includes(action.type))).toMatchObject(chosen);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith(
+      'home_screen',
+      'dashboard_previous_order_reorder',
+    );
+  });
+
   it.each([
     [true, 1],
     [false, 0],
@@ -237,6 +317,9 @@ describe('the advanced home', () => {
     openHome({ images, gallery });
     await screen.findByTestId('AK_home_screen_HELLO_FOODIE');
     expect(screen.queryAllByTestId('AK_image_gallery_row')).toHaveLength(rows);
+    // The photos carry the home's own test ids.
+    expect(byId('show_gallery_image')).toHaveLength(rows);
+    expect(byId('show_image_model_image_click')).toHaveLength(rows);
     // Photos held: the greeting moves to the left, with no logo.
     expect(byId('home_logo')).toEqual([]);
   });

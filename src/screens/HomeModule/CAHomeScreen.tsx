@@ -196,7 +196,9 @@ const GalleryBlock = memo(function GalleryBlock({
 }: {
   readonly images: AdvanceHomeScreenRecord['takeawayImages'];
 }) {
-  return images.length > 0 ? <KvoImageGalleryWidget data={images} /> : null;
+  return images.length > 0 ? (
+    <KvoImageGalleryWidget data={images} screenName={HOME_SCREEN_NAME} />
+  ) : null;
 });
 
 export default function CAHomeScreen({
@@ -309,7 +311,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderWidth: 1,
     borderColor: Colors.borderColor,
-    borderRadius: 10,
+    borderRadius: 8,
     backgroundColor: Colors.white,
   },
   pressed: { backgroundColor: Colors.grey },

@@ -134,6 +134,29 @@ describe('the customer home', () => {
     expect(choices[0]).toMatchObject({ payload: { selectedOrderType: chosen } });
   });
 
+  const CLOSED = {
+    ...STORE,
+    store_status: { delivery: 'closed', collection: 'closed' },
+    online_closed_message: 'Closed for today',
+  };
+  const PRE_ORDERS = { pre_order: 'yes' };
+  it.each([
+    ['without pre-orders, its own message', CLOSED, 'Closed for today'],
+    [
+      'with pre-orders, the message and that pre-orders are taken',
+      {
+        ...CLOSED,
+        preorder: 'ENABLED',
+        preorder_hours: { delivery: PRE_ORDERS, collection: PRE_ORDERS },
+      },
+      `Closed for today${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`,
+    ],
+  ])('tells of a closed takeaway %s', async (_case, store, text) => {
+    openHome({ store });
+    const banner = await screen.findByTestId('AK_home_screen_takeaway_close_info_message');
+    expect(banner.textContent).toBe(text);
+  });
+
   it('syncs the dashboard on focus, opens its store and asks for the configured store’s reviews', async () => {
     const { types, dispatched } = openHome({ menuLoading: true });
     await screen.findByTestId('AK_home_view_menu_btn');
@@ -378,15 +401,23 @@ describe('the offer cards', () => {
   });
 
   it.each([
-    ['a phone, as wide as its window less the margins', nativePlatform('android'), 370],
-    ['the web page’s frame, at a width of their own', webPlatform('preview-store.test'), 280],
-  ])('take on %s', async (_case, platform, width) => {
+    ['a phone, as wide as its window less the margins', nativePlatform('android'), 390, 844, 370],
+    ['a phone-wide web page, as wide as it less the margins', webPlatform('p.test'), 390, 844, 370],
+    // A wide window draws the home in its centred frame, 88 % of it: 1126.4 less the margins.
+    [
+      'a wide web page, as wide as its frame less the margins',
+      webPlatform('p.test'),
+      1280,
+      800,
+      1106.4,
+    ],
+  ])('take on %s', async (_case, platform, windowWidth, windowHeight, width) => {
     await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform });
-    // A window 390 wide, as the style sheet finds it when it is made.
+    // The window as the style sheet finds it when it is made.
     const native = await import('react-native');
     vi.spyOn(native.Dimensions, 'get').mockReturnValue({
-      width: 390,
-      height: 844,
+      width: windowWidth,
+      height: windowHeight,
       scale: 1,
       fontScale: 1,
     });

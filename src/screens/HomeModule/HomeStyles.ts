@@ -1,14 +1,24 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { getDimensionModeOfScreen, getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import Colors from '@base/UI/Theme/Palette';
+import { CENTER_WIDTH_SHARE } from '@base/UI/Styles/WebCentreWidth';
 
-// An offer card spans the window less its margins, measured once, as the sheet is made. The web
-// page draws the home inside a narrower frame than its window, where a card that wide would run
-// out of the frame and hide its arrow: there the card keeps a width of its own.
-const WEB_OFFER_CARD_WIDTH = 280;
-const offerCardWidth = PLATFORM_FACTS.isWeb
-  ? WEB_OFFER_CARD_WIDTH
-  : Dimensions.get('window').width - 20;
+const OFFER_CARD_MARGINS = 20;
+
+// An offer card spans the window less its margins, measured once, as the sheet is made. A wide
+// web window draws the home inside its centred frame, narrower than the window: there the card
+// spans the frame less its margins, so that it never runs out of the frame and hides its arrow.
+function offerCardWidth(): number {
+  const window = Dimensions.get('window');
+  if (!PLATFORM_FACTS.isWeb) {
+    return window.width - OFFER_CARD_MARGINS;
+  }
+  const modes = getResponsiveModes(getDimensionModeOfScreen(window));
+  const fullWidthFrame = modes.isSmallScreenMode || modes.isTabletPortraitMode;
+  const frame = fullWidthFrame ? window.width : window.width * CENTER_WIDTH_SHARE;
+  return Math.min(window.width, frame) - OFFER_CARD_MARGINS;
+}
 
 const card = {
   backgroundColor: Colors.white,
@@ -39,7 +49,7 @@ export const homeStyles = StyleSheet.create({
   singleOffer: { width: '100%', height: 200 },
   // A card of a sideways list takes no width from its picture: it needs its own.
   offerCard: {
-    width: offerCardWidth,
+    width: offerCardWidth(),
     height: 160,
     marginHorizontal: 10,
     marginTop: 10,

@@ -110,8 +110,10 @@ function WebFrame({
     contentStyle,
     fullWidth ? styles.fullWidth : null,
     // A page without the footer is its own scrolling list: it grows to fill the window, and
-    // keeps the minimum height of one window that every page has.
-    showFooter ? null : styles.fill,
+    // keeps the minimum height of one window that every page has. Above the footer the page
+    // never shrinks below its content's height: squeezed, its lower part would run under the
+    // footer, which is drawn over it.
+    showFooter ? styles.keepHeight : styles.fill,
   ];
 
   return (
@@ -149,6 +151,7 @@ const styles = StyleSheet.create({
   margins: { paddingHorizontal: MARGIN_WIDTH },
   narrow: { flex: 1, paddingTop: 0 },
   fill: { flex: 1 },
+  keepHeight: { flexShrink: 0, flexBasis: 'auto' },
   fullWidth: { width: '100%', backgroundColor: 'transparent', paddingHorizontal: 0 },
   header: { width: '100%' },
   stickyHeader: { position: 'sticky' as 'absolute', top: 0, zIndex: 10 },

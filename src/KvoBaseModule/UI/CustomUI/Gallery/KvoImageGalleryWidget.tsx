@@ -30,6 +30,8 @@ export interface KvoImageGalleryWidgetProps {
   readonly data?: readonly GalleryImage[] | null;
   /** The browser window's width (read on the web only). */
   readonly screenWidth?: number;
+  /** The screen part of the tiles' test ids; the gallery's own name when none is given. */
+  readonly screenName?: string;
 }
 
 const START_WIDTH = PLATFORM_FACTS.windowAtLoad.width;
@@ -47,7 +49,11 @@ function tileSide(landscape: boolean, screenWidth: number | undefined): number {
 }
 
 /** A takeaway's photos as a row of square tiles; the last one opens the grid of all of them. */
-export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGalleryWidgetProps) {
+export default function KvoImageGalleryWidget({
+  data,
+  screenWidth,
+  screenName,
+}: KvoImageGalleryWidgetProps) {
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const [imageModalVisibleStatus, setImageModalVisibleStatus] = useState(false);
@@ -57,6 +63,7 @@ export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGal
   if (data === null || data === undefined || data.length === 0) {
     return null;
   }
+  const named = screenName ?? GALLERY_SCREEN_NAME.IMAGE_GALLERY_EXPANDING_MODEL;
   const side = tileSide(landscape, screenWidth);
   const tile = [styles.tile, { width: side, height: side }, isWeb() ? null : { marginRight: 10 }];
   const layout = galleryRowLayout(data.length, landscape);
@@ -71,6 +78,7 @@ export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGal
       return (
         <KvoTouchableOpacity
           key={position}
+          screenName={screenName}
           id={GALLERY_VIEW_ID.SHOW_IMAGE_GALLERY_MODEL_CLICK}
           onPress={() => setGalleryModalVisibleStatus(true)}
           role="button"
@@ -78,7 +86,7 @@ export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGal
           <ImageBackground source={{ uri: photo.image }} style={tile}>
             <View style={[styles.countCover, { backgroundColor: Colors.defaultOverlay }]}>
               <KvoText
-                screenName={GALLERY_SCREEN_NAME.IMAGE_GALLERY_EXPANDING_MODEL}
+                screenName={named}
                 id={GALLERY_VIEW_ID.BACKGROUND_IMAGE_TEXT}
                 style={[styles.countText, { color: Colors.defaultWhite }]}
               >
@@ -94,6 +102,7 @@ export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGal
     return (
       <KvoTouchableOpacity
         key={position}
+        screenName={screenName}
         id={GALLERY_VIEW_ID.SHOW_IMAGE_MODEL_IMAGE_CLICK}
         // The tile keeps its place while a photo loads or when it cannot be shown.
         style={tile}
@@ -105,7 +114,7 @@ export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGal
         aria-label={`${LOCALIZATION_STRINGS.PHOTO} ${position + 1}`}
       >
         <KvoFastImage
-          screenName={GALLERY_SCREEN_NAME.IMAGE_GALLERY_EXPANDING_MODEL}
+          screenName={named}
           id={GALLERY_VIEW_ID.SHOW_GALLERY_IMAGE}
           source={{ uri: photo.image }}
           style={tile}
