@@ -138,6 +138,9 @@ async function dragRow(page: Page, title: string, by: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** The titles of the sandbox's second page of notifications, below the first's. */
+const SECOND_PAGE = ['Your refund is on its way', 'Welcome'];
+
 const rowTitles = (page: Page) =>
   page.locator(`${byTestId(LIST)} ${byTestId(`${S}ListItemTitle`)}`).allTextContents();
 
@@ -152,9 +155,15 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
 
     await openInbox(page);
     await reachScreen(page, LIST);
+    // The first page (three rows) does not fill the window: the second follows without a scroll.
     await expect
       .poll(() => rowTitles(page))
-      .toEqual(['Your order is on its way', 'Your order was delivered', 'Weekend offer']);
+      .toEqual([
+        'Your order is on its way',
+        'Your order was delivered',
+        'Weekend offer',
+        ...SECOND_PAGE,
+      ]);
     await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/notifications-list-375.png' });
 
@@ -179,7 +188,9 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
     await tabTo(page, `${LIST}_502`);
     await page.keyboard.press('Enter');
     expect(new URL((await deleted).url()).searchParams.get('token')).toBe(TOKEN);
-    await expect.poll(() => rowTitles(page)).toEqual(['Your order is on its way', 'Weekend offer']);
+    await expect
+      .poll(() => rowTitles(page))
+      .toEqual(['Your order is on its way', 'Weekend offer', ...SECOND_PAGE]);
 
     // Clear all, confirmed in its dialog.
     await tabTo(page, CLEAR_ALL);
@@ -207,7 +218,7 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
 
     await openInbox(page);
     await reachScreen(page, LIST);
-    await expect.poll(() => rowTitles(page)).toHaveLength(3);
+    await expect.poll(() => rowTitles(page)).toHaveLength(5);
     // The site bar keeps its own menu; the screen's clear-all is a named button of its own.
     const clearAll = page.locator(byTestId(CLEAR_ALL)).filter({ visible: true });
     await expect.poll(() => clearAll.count()).toBe(1);

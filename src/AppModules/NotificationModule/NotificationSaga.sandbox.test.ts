@@ -6,6 +6,7 @@ import {
   startRunnerHarness,
 } from '@base/Api/testing/runnerHarness';
 import { webPlatform } from '@base/Config/testing/loadWith';
+import { untilSettled } from '@base/Utils/testing/untilSettled';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { addOnPushNotificationReceived, deleteThirdPartyNotification } from './NotificationActions';
 import {
@@ -184,9 +185,24 @@ describe('the inbox worker', { timeout: HARNESS_TIMEOUT_MS }, () => {
       await expect.poll(latest).toBe(campaignId);
       const [entry] = campaign();
       expect(entry).toMatchObject({ id: String(campaignId), status: 'BRAZE' });
+      // With its newest message known, a sync adds nothing, not even an older message the
+      // list lacks. The sync has ended once it has looked at the newest message's id.
+      const [newest] = inboxOf.messages;
+      const looked = { count: 0 };
+      const newestAgain = Object.defineProperty({ ...(newest as object) }, 'campaignId', {
+        enumerable: true,
+        get: () => {
+          looked.count += 1;
+          return campaignId;
+        },
+      });
+      inboxOf.messages = [newestAgain, { ...(newest as object), campaignId: 6 }];
+      h.store.dispatch(getMoeNotificationAction());
+      await untilSettled(() => looked.count > 0);
+      expect(campaign()).toEqual([entry]);
       h.store.dispatch(deleteThirdPartyNotification(entry as CampaignNotification));
       await expect.poll(latest).toBe('');
-      expect(inboxOf.deleted).toEqual(inboxOf.messages);
+      expect(inboxOf.deleted).toEqual([newest]);
       inboxOf.deleted.length = 0;
     },
   );

@@ -25,6 +25,7 @@ const fake = vi.hoisted(() => ({
   notices: [] as LocalNotice[],
   ios: false,
   navigate: vi.fn(),
+  engagementToken: vi.fn(),
 }));
 vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const real = await importOriginal<typeof PlatformFacts>();
@@ -65,6 +66,9 @@ vi.mock('@platform/push', () => ({
     },
     getInitialNotification: () => Promise.resolve(fake.launch),
   },
+}));
+vi.mock('@base/Analytics/EngagementPushToken', () => ({
+  setAnalyticsPushNotification: fake.engagementToken,
 }));
 vi.mock('@base/Navigation/NavigationService', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -122,21 +126,26 @@ describe('the push manager', () => {
   it.each([
     ['the same token already registered', 'tok-1', []],
     ['another token registered before', 'tok-0', [T.UPDATE_DEVICE_TOKEN]],
-  ] as const)('with %s, stores the token at once only if it changed', async (_c, held, atOnce) => {
-    // The push slice stands as the last run left it.
-    const { types } = await mount({
-      ...SIGNED_IN,
-      pushNotificationState: {
-        deviceToken: held,
-        fcmDeviceRegistrationResponse: { data: 'success' },
-        deviceRegistrationError: null,
-        brazeNotificationList: [],
-      },
-    });
-    expect(types()).toEqual(atOnce);
-    await act(() => vi.advanceTimersByTimeAsync(12_000));
-    expect(types()).toEqual([...atOnce, ...registrationTypes]);
-  });
+  ] as const)(
+    'with %s, stores the token at once only if it changed, and hands it to the engagement service',
+    async (_c, held, atOnce) => {
+      // The push slice stands as the last run left it.
+      const { types } = await mount({
+        ...SIGNED_IN,
+        pushNotificationState: {
+          deviceToken: held,
+          fcmDeviceRegistrationResponse: { data: 'success' },
+          deviceRegistrationError: null,
+          brazeNotificationList: [],
+        },
+      });
+      expect(types()).toEqual(atOnce);
+      // The engagement service takes the token at once, whatever was held.
+      expect(fake.engagementToken.mock.calls).toEqual([['tok-1']]);
+      await act(() => vi.advanceTimersByTimeAsync(12_000));
+      expect(types()).toEqual([...atOnce, ...registrationTypes]);
+    },
+  );
 
   // The web's browser not answered yet: the start's token fetch finds no token until the
   // visitor's ALLOW on the inbox grants notices, and both ask for the grant's one token.

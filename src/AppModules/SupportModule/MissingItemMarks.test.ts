@@ -67,8 +67,16 @@ describe('missing-item marks', () => {
     expect(marks(twice)?.[0]).toEqual(marks(initial())?.[0]);
   });
 
-  it('ticks one add-on of one line only', () => {
-    const lines = initial();
+  // The Cola's ice given the id of the pizza's basil: a tick stays in the line it was made in.
+  const SHARED_ADDON_ID: ReceiptItem[] = LINES.map((entry) =>
+    entry.id === 2 ? { ...entry, addons: [{ ...entry.addons![0]!, id: 12 }] } : entry,
+  );
+
+  it.each([
+    ['an id of its own', LINES],
+    ["an id another line's add-on has too", SHARED_ADDON_ID],
+  ])('ticks one add-on of one line only, for an add-on of %s', (_case, receipt) => {
+    const lines = updateMissingItems(receipt) ?? [];
     const next = updateMissingItems(
       lines,
       MODE.SELECTED_ADDON_ITEMS,
@@ -76,13 +84,16 @@ describe('missing-item marks', () => {
       1,
       lines[0]?.addons[1],
     );
-    expect(marks(next)?.[0]).toEqual([
-      false,
-      null,
+    expect(marks(next)?.slice(0, 2)).toEqual([
       [
-        [false, null],
-        [true, 'MISSING'],
+        false,
+        null,
+        [
+          [false, null],
+          [true, 'MISSING'],
+        ],
       ],
+      [false, null, [[false, null]]],
     ]);
     expect(getMissingAddonItems(next?.[0]?.addons).map((addon) => addon.name)).toEqual(['Basil']);
     expect(isMissingItemsAvailable(next)).toBe(true);

@@ -73,7 +73,9 @@ describe('the analytics calls', () => {
     setUserId(null);
     setUserId(0);
     setUserId('');
-    expect(sink.setUserId.mock.calls).toEqual([['42'], [''], [''], ['']]);
+    // An account number as long as a phone number is still the account's, sent as it is.
+    setUserId(12345678901);
+    expect(sink.setUserId.mock.calls).toEqual([['42'], [''], [''], [''], ['12345678901']]);
     sink.logEvent.mockImplementationOnce(() => {
       throw new Error('sink down');
     });
@@ -150,15 +152,31 @@ describe('the two analytics sinks', () => {
 });
 
 describe('the failure reports', () => {
-  it('send an API error with its category and a crash record of the same record', async () => {
-    const { logError } = await import('./AnalyticsLogger');
-    logError('api_error', { error_config: '/api/v1/menu' });
-    const record = { error_config: '/api/v1/menu', category: 'api_error' };
-    expect(sink.logEvent.mock.calls).toEqual([['api_error', record]]);
-    expect(sink.logFullEvent.mock.calls).toEqual([['api_error', record]]);
-    const [error] = crash.recordError.mock.calls[0] ?? [];
-    expect(error).toMatchObject({ name: 'API ERROR', message: JSON.stringify(record) });
-  });
+  it.each([
+    [
+      'logError',
+      async () => (await import('./AnalyticsLogger')).logError('api_error', { error_config: '/m' }),
+      { error_config: '/m', category: 'api_error' },
+    ],
+    [
+      'the core send',
+      async () =>
+        (await import('./AnalyticsSend')).defaultLogEvent('menu ', 'api_error', 'api_error', {
+          error_config: '/m',
+        }),
+      { error_config: '/m', screen_name: 'menu', category: 'api_error' },
+    ],
+  ])(
+    'send an API error through %s with its category and a crash record of the same record',
+    async (_case, send, record) => {
+      await send();
+      expect(sink.logEvent.mock.calls).toEqual([['api_error', record]]);
+      expect(sink.logFullEvent.mock.calls).toEqual([['api_error', record]]);
+      expect(crash.recordError.mock.calls.map(([error]) => [error.name, error.message])).toEqual([
+        ['API ERROR', JSON.stringify(record)],
+      ]);
+    },
+  );
 
   it('scrub tokens and personal data from the params before any sink', async () => {
     const { logError } = await import('./AnalyticsLogger');

@@ -101,10 +101,12 @@ export function trackEventNonInteractiveEvent(
   trackEngagementEvent(event, properties, false);
 }
 
-/** The analytics user id, as text ("" for none). */
+/**
+ * The analytics user id, as text ("" for none). It is the server's account number, no personal
+ * data: it goes out as it is, whatever its length (the personal-data scrub would take a long
+ * number for a phone number and blank it).
+ */
 export function setUserId(id: unknown): void {
   const text = id === 0 || id === false || !isValidString(id) ? '' : textForm(id);
-  // An id is a text of the server's, yet it passes the scrub as every field does.
-  const { user_id: sent } = sinkFields({ user_id: text });
-  guarded(() => analytics.setUserId(typeof sent === 'string' ? sent : ''));
+  guarded(() => analytics.setUserId(text));
 }

@@ -3,7 +3,7 @@
 import type { AnalyticsParams } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';
 import { scrubCredentials } from '../Utils/Privacy/ScrubCredentials';
-import { defaultLogEvent } from './AnalyticsSend';
+import { defaultLogEvent, namedError } from './AnalyticsSend';
 import { ANALYTICS_CATEGORY } from './AnalyticsNames';
 
 type Flat = AnalyticsParams[string];
@@ -22,12 +22,6 @@ function flatRecord(params: unknown): Record<string, Flat> {
   );
 }
 
-function namedError(message: string, name: string): Error {
-  const error = new Error(message);
-  error.name = name;
-  return error;
-}
-
 /** A non-fatal crash record whose message is the JSON text of the value, under the name. */
 export function logNonFatalEvent(value: unknown, name = 'COMMON FATAL'): void {
   try {
@@ -40,17 +34,9 @@ export function logNonFatalEvent(value: unknown, name = 'COMMON FATAL'): void {
 
 /**
  * An API-error event: to both analytics sinks and, once the first took it, as "API ERROR" to
- * the crash reporter. The params pass the credential scrub first: tokens, keys and personal
- * data never reach analytics or the failure log.
+ * the crash reporter (the core send files it). The params pass the credential scrub first:
+ * tokens, keys and personal data never reach analytics or the failure log.
  */
 export function logError(event: unknown, params: Record<string, AnalyticsParams[string]> = {}) {
-  const outcome = defaultLogEvent('', event, ANALYTICS_CATEGORY.API_ERROR, flatRecord(params));
-  if (outcome?.sent !== true) {
-    return;
-  }
-  try {
-    crashReporter.recordError(namedError(JSON.stringify(outcome.record), 'API ERROR'));
-  } catch {
-    // Dropped: the caller goes on.
-  }
+  defaultLogEvent('', event, ANALYTICS_CATEGORY.API_ERROR, flatRecord(params));
 }

@@ -1,14 +1,23 @@
 // The core send of the analytics facade: a cleaned event to the two analytics sinks, each
 // hand-over in its own guard.
 import { analytics, type AnalyticsParams } from '@platform/analytics';
+import { crashReporter } from '@platform/crashReporter';
 import { scrubCredentials } from '../Utils/Privacy/ScrubCredentials';
 import { addUnderscoreToScreenName } from '../Utils/Text/TextTrim';
+import { ANALYTICS_CATEGORY } from './AnalyticsNames';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
 
 export type AnalyticsProperties = Record<string, AnalyticsParams[string]>;
 
 // The first analytics sink takes event names of at most 40 characters.
 const MAX_EVENT_NAME = 40;
+
+/** An error under the given name, with the given message: a crash record. */
+export function namedError(message: string, name: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
 
 /**
  * What of an event's fields may leave the device: a copy without credentials and personal data
@@ -36,8 +45,9 @@ export function guarded(step: () => void): boolean {
  * The core send: the cleaned event to both sinks (cut to 40 characters for the first), with
  * the cleaned screen and the category added to a copy of the caller's record (a caller's frozen
  * or shared record is never written). An event name that is not a valid text sends nothing.
- * Gives the record as built (the sinks got its scrubbed copy) and whether the first sink took
- * it, or null when nothing was sent.
+ * An event of the category "api_error" is also a crash record "API ERROR" of the record as sent,
+ * once the first sink took it. Gives the record as built (the sinks got its scrubbed copy) and
+ * whether the first sink took it, or null when nothing was sent.
  */
 export function defaultLogEvent(
   screen: unknown,
@@ -58,7 +68,12 @@ export function defaultLogEvent(
     record.category = textForm(category);
   }
   const fields = sinkFields(record);
-  const sent = guarded(() => analytics.logEvent(name.slice(0, MAX_EVENT_NAME), fields));
+  const sent = guarded(() => {
+    analytics.logEvent(name.slice(0, MAX_EVENT_NAME), fields);
+    if (category === ANALYTICS_CATEGORY.API_ERROR) {
+      crashReporter.recordError(namedError(JSON.stringify(fields), 'API ERROR'));
+    }
+  });
   guarded(() => analytics.logFullEvent(name, fields));
   return { record, sent };
 }

@@ -11,4 +11,5 @@ export const VIEW_ID = Object.freeze({
   LIST_ITEM_DATE: 'ListItemDate',
   ORDER_NOW_TOUCHABLE: 'Order_now_touchable',
   ORDER_NOW_TEXT: 'OrderNowText',
+  REFRESH: 'NotificationRefresh',
 } as const);

@@ -22,6 +22,7 @@ import { PUSH_NOTIFICATION_TYPE } from '@features/NotificationModule/Notificatio
 const seen = vi.hoisted(() => ({
   handleNavigation: vi.fn(),
   logAction: vi.fn(),
+  logScreen: vi.fn(),
   permission: null as 'default' | 'granted' | 'denied' | null,
   ask: vi.fn(() => Promise.resolve(true)),
 }));
@@ -70,6 +71,7 @@ vi.mock('react-native-gesture-handler', async () => {
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logAction: seen.logAction,
+  logScreen: seen.logScreen,
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -149,15 +151,24 @@ describe('NotificationsScreen', () => {
         { type: NOTIFICATION_TYPE.GET_MOE_NOTIFICATION },
       ]),
     );
+    expect(seen.logScreen.mock.calls).toEqual([['notification']]);
   });
 
   it('asks only for the campaign sync without a token, and shows the empty view', async () => {
     const harness = open({ token: null });
-    fireEvent.click(await screen.findByTestId('AK_NotificationList_Order_now_touchable'));
+    await screen.findByTestId('AK_NotificationList_Order_now_touchable');
     expect(screen.getByText(LOCALIZATION_STRINGS.NO_NOTIFICATION_TEXT)).toBeTruthy();
     expect(harness.types()).toEqual([NOTIFICATION_TYPE.GET_MOE_NOTIFICATION]);
-    expect(seen.handleNavigation).toHaveBeenCalledWith('home');
     expect(screen.queryByTestId('AK_NotificationList_ClearAllItem')).toBeNull();
+  });
+
+  it.each([
+    ['the order button of the empty view', null, 'AK_NotificationList_Order_now_touchable'],
+    ['a row', [row(1, '2026-12-20 10:00:00')], 'AK_NotificationList_ListItemTitle'],
+  ] as const)('opens the home screen on a tap of %s', async (_case, server, tapped) => {
+    open({ server: server === null ? null : [...server] });
+    fireEvent.click(await screen.findByTestId(tapped));
+    expect(seen.handleNavigation.mock.calls).toEqual([['home']]);
   });
 
   it('shows campaign entries while the server list has not answered', async () => {
@@ -188,20 +199,51 @@ describe('NotificationsScreen', () => {
     expect(titles()).toEqual(['Title c']);
   });
 
+  type Laid = HTMLElement & {
+    __reactLayoutHandler?: (event: {
+      nativeEvent: { layout: { x: number; y: number; width: number; height: number } };
+    }) => void;
+  };
+  /** Gives an element the height a browser would lay it out at (jsdom lays nothing out). */
+  const layOut = (node: Element | null, height: number) =>
+    act(() =>
+      (node as Laid | null)?.__reactLayoutHandler?.({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      }),
+    );
+  // The list 800 high; its rows 100 high and left unscrolled, or 1000 and scrolled to 850 twice.
+  const endReached = {
+    short: async (list: HTMLElement) => {
+      await layOut(list, 800);
+      // Its rows stand in the one child that is laid out (the other is the pull indicator).
+      await layOut(
+        [...list.children].find((child) => (child as Laid).__reactLayoutHandler !== undefined) ??
+          null,
+        100,
+      );
+    },
+    scrolledTwice: (list: HTMLElement) => {
+      Object.defineProperties(list, {
+        scrollHeight: { value: 1000 },
+        offsetHeight: { value: 100 },
+        scrollTop: { value: 850 },
+      });
+      fireEvent.scroll(list);
+      fireEvent.scroll(list);
+    },
+  };
+
   it.each([
-    ['the next page while there is one', [1, 2], [2]],
-    ['nothing on the last page', [2, 2], []],
-    ['nothing for a last page of 1', [1, 1], []],
-    ['nothing for a last page of 0', [1, 0], []],
-  ] as const)('asks at the end of the list for %s', async (_case, pages, asked) => {
+    ['the next page, for a first page short of the list', [1, 2], 'short', [2]],
+    ['the next page once, for two scrolls near the end', [1, 2], 'scrolledTwice', [2]],
+    ['nothing on the last page', [2, 2], 'short', []],
+    ['nothing for a last page of 1', [1, 1], 'short', []],
+    ['nothing for a last page of 0', [1, 0], 'scrolledTwice', []],
+  ] as const)('asks at the end of the list for %s', async (_case, pages, reach, asked) => {
     const harness = open({ server: [row(1, '2026-12-20 10:00:00')], pages });
-    const list = await screen.findByTestId('AK_NotificationList_NotificationListItem');
+    const [list] = await screen.findAllByTestId('AK_NotificationList_NotificationListItem');
     harness.dispatched.length = 0;
-    let scroller: HTMLElement | null = list;
-    while (scroller !== null && getComputedStyle(scroller).overflowY !== 'auto') {
-      scroller = scroller.parentElement;
-    }
-    fireEvent.scroll(scroller ?? list);
+    await endReached[reach](list as HTMLElement);
     const pagesAsked = harness.dispatched
       .filter((action) => action.type === NOTIFICATION_TYPE.GET_NOTIFICATION)
       .map((action) => (action as { page?: number }).page);
@@ -317,8 +359,8 @@ describe('NotificationsScreen', () => {
     [
       'the list scrolls',
       () => {
-        const list = screen.getAllByTestId('AK_NotificationList_NotificationListItem')[0];
-        fireEvent.scroll(list?.parentElement?.parentElement as HTMLElement);
+        const [list] = screen.getAllByTestId('AK_NotificationList_NotificationListItem');
+        fireEvent.scroll(list as HTMLElement);
       },
       [],
     ],

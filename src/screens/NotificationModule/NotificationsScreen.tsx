@@ -4,16 +4,7 @@
 // list asks for the next page. With nothing to show it leads to an order.
 import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
@@ -30,7 +21,9 @@ import type { StoreState } from '@base/Store/StoreState';
 import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
 import { permissionOfferText } from '@features/NotificationModule/PermissionOfferText';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
-import KvoSwipeList, { type KvoSwipeListHandle } from '@base/UI/CommonUI/Lists/KvoSwipeList';
+import KvoPaginatedFlatList, {
+  type KvoPaginatedRowInfo,
+} from '@base/UI/CommonUI/Lists/KvoPaginatedFlatList';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import swipeRowStyles, {
@@ -76,7 +69,13 @@ export interface NotificationsScreenProps {
 }
 
 const S = SCREEN_NAME.NOTIFICATION_LIST;
-const END_THRESHOLD = 0.7;
+
+// A row swipes to the left onto its delete button, opening or closing past 5 % of its width.
+const DELETE_SWIPE = {
+  rightOpenValue: SWIPE_DELETE_WIDTH,
+  rightThreshold: SWIPE_DELETE_DRAG,
+  closeThreshold: SWIPE_DELETE_DRAG,
+} as const;
 
 const getTakeawayHost = (state: StoreState) => state.appState?.storeConfigResponse?.host;
 const selectInbox = (state: StoreState) => state.notificationState;
@@ -142,7 +141,6 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
   // The wide site bar draws no screen's own header buttons: there the clear-all stands above
   // the list instead.
   const wide = isLandscapeMode(useScreenModes());
-  const swipeList = useRef<KvoSwipeListHandle>(null);
 
   // The focus watcher keeps its first handlers: they read the current inputs through a ref.
   const inputs = useRef({ deviceToken, host, inbox });
@@ -195,18 +193,6 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
       makeAPICallToGetNotificationList(next);
     }
   }, [makeAPICallToGetNotificationList]);
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      swipeList.current?.closeOpenRow();
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (left <= layoutMeasurement.height * END_THRESHOLD) {
-        loadNextPage();
-      }
-    },
-    [loadNextPage],
-  );
 
   const deleteNotificationAction = useCallback(
     (row: InboxEntry) => {
@@ -267,53 +253,48 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
           </View>
         )}
         {anyRows ? (
-          <ScrollView
-            onScroll={onScroll}
-            scrollEventThrottle={100}
-            showsVerticalScrollIndicator={false}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefreshHandle} />}
-          >
-            <KvoSwipeList
-              ref={swipeList}
-              data={rows}
-              keyExtractor={(row) => textForm(row.id)}
-              testID={setTestId(S, VIEW_ID.NOTIFICATIONS_LIST_ITEM)?.testID}
-              renderItem={({ item, open }) => (
-                <View style={styles.rowLine}>
-                  <View style={styles.rowItem}>
-                    <NotificationListItem
-                      title={item.title}
-                      message={item.message}
-                      created_at={item.created_at}
-                    />
-                  </View>
-                  {/* On the web a row's delete is also one Tab away, beside the row; a row
-                      swiped open shows the one it uncovers instead. */}
-                  {PLATFORM_FACTS.isWeb && !open && (
-                    <DeleteButton
-                      row={item}
-                      onDelete={deleteNotificationAction}
-                      id={`${VIEW_ID.NOTIFICATIONS_LIST_ITEM}_${textForm(item.id)}`}
-                      style={[swipeRowStyles.deleteView, swipeRowColours().deletePanel]}
-                    />
-                  )}
+          <KvoPaginatedFlatList
+            data={rows}
+            keyExtractor={(row) => textForm(row.id)}
+            testID={setTestId(S, VIEW_ID.NOTIFICATIONS_LIST_ITEM)?.testID}
+            screenName={S}
+            refreshAutomationId={VIEW_ID.REFRESH}
+            renderItem={({ item, open }: KvoPaginatedRowInfo<InboxEntry>) => (
+              <View style={styles.rowLine}>
+                <View style={styles.rowItem}>
+                  <NotificationListItem
+                    title={item.title}
+                    message={item.message}
+                    created_at={item.created_at}
+                  />
                 </View>
-              )}
-              renderRightActions={({ item }) => (
-                <View style={[swipeRowStyles.deleteButtonStyle, swipeRowColours().deletePanel]}>
+                {/* On the web a row's delete is also one Tab away, beside the row; a row
+                      swiped open shows the one it uncovers instead. */}
+                {PLATFORM_FACTS.isWeb && !open && (
                   <DeleteButton
                     row={item}
                     onDelete={deleteNotificationAction}
-                    id={VIEW_ID.NOTIFICATIONS_LIST_ITEM}
+                    id={`${VIEW_ID.NOTIFICATIONS_LIST_ITEM}_${textForm(item.id)}`}
                     style={[swipeRowStyles.deleteView, swipeRowColours().deletePanel]}
                   />
-                </View>
-              )}
-              rightOpenValue={SWIPE_DELETE_WIDTH}
-              rightThreshold={SWIPE_DELETE_DRAG}
-              closeThreshold={SWIPE_DELETE_DRAG}
-            />
-          </ScrollView>
+                )}
+              </View>
+            )}
+            renderRightActions={({ item }) => (
+              <View style={[swipeRowStyles.deleteButtonStyle, swipeRowColours().deletePanel]}>
+                <DeleteButton
+                  row={item}
+                  onDelete={deleteNotificationAction}
+                  id={VIEW_ID.NOTIFICATIONS_LIST_ITEM}
+                  style={[swipeRowStyles.deleteView, swipeRowColours().deletePanel]}
+                />
+              </View>
+            )}
+            {...DELETE_SWIPE}
+            onRefresh={onRefreshHandle}
+            onPageEnd={loadNextPage}
+            showsVerticalScrollIndicator={false}
+          />
         ) : (
           <View style={styles.empty}>
             <KvoText style={styles.emptyText}>{LOCALIZATION_STRINGS.NO_NOTIFICATION_TEXT}</KvoText>

@@ -1,9 +1,19 @@
-import { useEffect, useState } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from 'react-native';
 import KvoRefreshControl from './KvoRefreshControl';
 import { useSwipeRows, type SwipeRowOptions } from './useSwipeRows';
 
-export interface KvoPaginatedFlatListProps<T> extends FlatListProps<T>, SwipeRowOptions<T> {
+/** What a row is drawn from: as the list gives it, and, for a swipe row, whether it stands open. */
+export type KvoPaginatedRowInfo<T> = ListRenderItemInfo<T> & { readonly open?: boolean };
+
+export interface KvoPaginatedFlatListProps<T>
+  extends Omit<FlatListProps<T>, 'renderItem'>, SwipeRowOptions<T> {
+  readonly renderItem?: ((info: KvoPaginatedRowInfo<T>) => ReactElement | null) | null;
   readonly screenName: string;
   readonly refreshAutomationId: string;
   readonly onPageEnd?: () => void;
@@ -14,9 +24,11 @@ const PAGE_END_THRESHOLD = 0.7;
 
 /**
  * A list with pull-to-refresh and paging: the next page is asked for when less than 0.7 of
- * the visible length is left below it. The pull indicator is let go right after the pull; the
- * screen shows its own loading while it reloads. Given hidden actions, its rows are swipe rows,
- * one open at a time; a scroll of the list closes the open one.
+ * the visible length is left below it, also when the rows do not fill the list, and once for
+ * each length of its content (scrolling near the end asks no more until the page has come).
+ * The pull indicator is let go right after the pull; the screen shows its own loading while it
+ * reloads. Given hidden actions, its rows are swipe rows, one open at a time; a scroll of the
+ * list closes the open one.
  */
 export default function KvoPaginatedFlatList<T>({
   screenName,
@@ -51,7 +63,7 @@ export default function KvoPaginatedFlatList<T>({
     rightThreshold,
     closeThreshold,
   });
-  const { renderItem, keyExtractor, onScrollBeginDrag } = rest;
+  const { renderItem, keyExtractor, onScrollBeginDrag, onScroll } = rest;
   const swipeRow: ListRenderItem<T> | null | undefined =
     swipes && renderItem
       ? (info) =>
@@ -59,7 +71,7 @@ export default function KvoPaginatedFlatList<T>({
             info.item,
             info.index,
             keyExtractor?.(info.item, info.index) ?? String(info.index),
-            () => renderItem(info),
+            (row) => renderItem({ ...info, open: row.open }),
           )
       : renderItem;
   return (
@@ -73,6 +85,14 @@ export default function KvoPaginatedFlatList<T>({
               onScrollBeginDrag?.(event);
             }
           : onScrollBeginDrag
+      }
+      onScroll={
+        swipes
+          ? (event) => {
+              closeOpenRow();
+              onScroll?.(event);
+            }
+          : onScroll
       }
       onRefresh={undefined}
       refreshControl={

@@ -14,7 +14,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SwipeWrap } from './KvoSwipeRow';
 import { useSwipeRows, type KvoSwipeRowInfo, type SwipeRowOptions } from './useSwipeRows';
 
-export interface KvoSwipeListHandle {
+interface KvoSwipeListHandle {
   /** Closes the open row, if any: for the body the list scrolls in. */
   readonly closeOpenRow: () => void;
 }
