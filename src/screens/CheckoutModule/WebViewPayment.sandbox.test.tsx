@@ -310,20 +310,94 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     },
   );
 
+  // A leave while the server is asked about an order page closes the page at once, and what it
+  // records waits for the answer: a paid order takes its pass alone, an unpaid one is cancelled.
+  const leaves: [string, (view: FakeWebView) => Promise<void>, string, boolean][] = [
+    [
+      'back and YES',
+      async () => {
+        const { fireEvent, screen } = await import('@testing-library/react');
+        pressBack();
+        act(() => fireEvent.click(screen.getByTestId('AK_Web_View_Component_positiveButton')));
+      },
+      'User declined from payment gateway',
+      false,
+    ],
+    [
+      '"do=cancel"',
+      async (view) => act(() => view.visitAddress(`${PAGE}?do=cancel`)),
+      'Transaction cancelled',
+      true,
+    ],
+    [
+      'a failure post',
+      async (view) => act(() => view.postFromPage('{"error":"Declined"}', PAGE_ORIGIN)),
+      'Declined',
+      false,
+    ],
+  ];
+  it.each(
+    leaves.flatMap(([leave, run, reason, cancelEvent]) => [
+      [leave, 'paid', run, reason, cancelEvent] as const,
+      [leave, 'unpaid', run, reason, cancelEvent] as const,
+    ]),
+  )(
+    'closes at once on %s while an order page is checked, and counts it once the order is %s',
+    async (_case, verdict, leave, reason, cancelEvent) => {
+      const { view, h } = await openPage();
+      const paid = verdict === 'paid';
+      if (paid) {
+        await paidInSandbox(h, CART_ID);
+      }
+      act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
+      await leave(view);
+      // Closed before the answer, with nothing recorded yet.
+      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      expect(h.actionsOf('purchase_cancelled')).toEqual([]);
+      expect(h.actionsOf('restart_again')).toEqual([]);
+      await settle(h);
+      expect(orderChecks(h, CART_ID)).toBe(1);
+      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      expect(h.actionsOf('restart_again')).toHaveLength(1);
+      expect(h.actionsOf('purchase_cancelled')).toEqual(
+        paid ? [] : [expect.objectContaining({ paymentType: 'NEW_CARD', message: reason })],
+      );
+      expect(logTypes(h)).toEqual([
+        'NEW_CARD_PAYMENT_INITIATED',
+        paid ? 'NEW_CARD_PAYMENT_SUCCESS' : 'NEW_CARD_PAYMENT_CANCELLED',
+      ]);
+      expect(h.actionsOf('purchase')).toHaveLength(paid ? 1 : 0);
+      expect(trackingOpened() !== undefined).toBe(paid);
+      expect(eventNames().includes('card_payment_cancel')).toBe(!paid && cancelEvent);
+      if (!paid) {
+        expect(basketOf(h).user_payment_mode).toBeNull();
+        expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
+      }
+    },
+  );
+
   // The order check of an order page gets no readable answer: it is asked again with growing
   // waits; an order nobody can tell about is held, with no cancellation, so that checkout says
-  // it is not confirmed yet and nothing pays it again before it is.
+  // it is not confirmed yet and nothing pays it again before it is. A leave meanwhile closes the
+  // page and records no cancellation either.
   it.each([
-    ['lost twice, then paid', 'drop', 2, true],
-    ['never readable', 'html', CHECKS, false],
+    ['lost twice, then paid', 'drop', 2, true, false],
+    ['never readable', 'html', CHECKS, false, false],
+    ['never readable, the page left meanwhile', 'html', CHECKS, false, true],
   ] as const)(
     'asks again about an order page whose check is %s',
-    async (_case, kind, failures, paid) => {
+    async (_case, kind, failures, paid, leave) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const { view, h } = await openPage();
       await paidInSandbox(h, CART_ID);
       h.sandbox.state.failNext(`/consumer/orders/${CART_ID}`, kind, { times: failures });
       act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
+      if (leave) {
+        const { fireEvent, screen } = await import('@testing-library/react');
+        pressBack();
+        act(() => fireEvent.click(screen.getByTestId('AK_Web_View_Component_positiveButton')));
+        expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      }
       await act(() =>
         throughOrderChecks(
           h,
@@ -341,6 +415,8 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
         paid ? null : expect.objectContaining({ orderId: CART_ID }),
       );
       expect(basketOf(h).cardPageCheck ?? null).toBe(paid ? null : 'unconfirmed');
+      expect(logTypes(h)).not.toContain('NEW_CARD_PAYMENT_CANCELLED');
+      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
       // The basket goes only with a paid order.
       expect(Boolean(basketOf(h).createBasketResponse)).toBe(!paid);
     },

@@ -2,8 +2,9 @@
 // web view. The addresses the page goes through and the JSON it posts are hints only: a pass
 // counts once the server says the order is paid, and only then is the basket reset and the
 // order shown. A cancel address, a post that is no pass, back with its confirmation: the page
-// stops loading, closes and the payment can be chosen again. The page's posts count from its own
-// origin only, and their text is never drawn.
+// stops loading, closes and the payment can be chosen again; one that comes while the server is
+// asked still closes the page at once, but counts as a cancellation only if the order is not
+// paid. The page's posts count from its own origin only, and their text is never drawn.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
@@ -118,6 +119,9 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   // While the server is asked about the order: what the page does if it is not paid. A post
   // that comes meanwhile adds its close, so that it still ends the page.
   const whileChecking = useRef<((state: OrderState) => void) | null>(null);
+  // A close while the server is asked about the order: the page has gone, and what the close
+  // records waits for the answer (a cancellation only if the order is not paid).
+  const closedWhileChecking = useRef<((state: OrderState) => void) | null>(null);
   const pageOrigin = useMemo(() => originOf(url), [url]);
 
   /** Logs the page's step with the cart as it then stands. */
@@ -126,27 +130,55 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
     [dispatch, logFacts, url],
   );
 
-  /** Closes the page; a reason makes it a cancellation of the checkout's payment. */
+  /** What a close records of the checkout; a reason makes it a cancellation of its payment. */
+  const recordClose = useCallback(
+    (reason?: string): boolean => {
+      if (isFromPBL) {
+        return false;
+      }
+      dispatch(restartQuickCheckout());
+      if (!isValidString(reason)) {
+        return false;
+      }
+      dispatch(updateUserPaymentMode(null));
+      // The backend log of the cancellation, built by this page.
+      callSvLogs(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED);
+      dispatch(trackUserCancelledPayment('NEW_CARD', reason));
+      return true;
+    },
+    [callSvLogs, dispatch, isFromPBL],
+  );
+
+  /**
+   * Closes the page; a reason makes it a cancellation of the checkout's payment, and
+   * `cancelled` is what else the cancellation records. While the order is being checked the
+   * page closes at once, and the cancellation counts only if the order turns out unpaid: a paid
+   * one takes its pass, and one nobody can tell about is held.
+   */
   const closeWebView = useCallback(
-    (reason?: string) => {
+    (reason?: string, cancelled?: () => void) => {
       if (ended.current) {
         return;
       }
       ended.current = true;
       webView.current?.stopLoading();
       setModalVisible(false);
-      if (!isFromPBL) {
-        dispatch(restartQuickCheckout());
-        if (isValidString(reason)) {
-          dispatch(updateUserPaymentMode(null));
-          // The backend log of the cancellation, built by this page.
-          callSvLogs(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED);
-          dispatch(trackUserCancelledPayment('NEW_CARD', reason));
-        }
+      if (whileChecking.current !== null) {
+        closedWhileChecking.current = (verdict) => {
+          if (verdict === 'unpaid' ? recordClose(reason) : recordClose()) {
+            cancelled?.();
+          }
+        };
+        handleGoBack();
+        return;
       }
+      const wasCancelled = recordClose(reason);
       handleGoBack();
+      if (wasCancelled) {
+        cancelled?.();
+      }
     },
-    [callSvLogs, dispatch, isFromPBL],
+    [recordClose],
   );
 
   /** The order this page pays: a link's own order, else the in-app cart. */
@@ -193,6 +225,16 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       const onVerdict = (verdict: OrderState) => {
         const notPaid = whileChecking.current ?? otherwise;
         whileChecking.current = null;
+        const closed = closedWhileChecking.current;
+        closedWhileChecking.current = null;
+        if (closed !== null) {
+          // The page has gone already: a post's reason is still shown when the order is unpaid.
+          if (verdict === 'unpaid') {
+            notPaid(verdict);
+          }
+          closed(verdict);
+          return;
+        }
         if (verdict === 'unpaid') {
           notPaid(verdict);
           return;
@@ -223,10 +265,9 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       }
       switch (readPaymentAddress(address)) {
         case 'cancel':
-          closeWebView(SEGMENT_STRINGS.TRANSACTION_CANCELLED);
-          if (!isFromPBL) {
-            logEvent(SCREEN, ANALYTICS_EVENTS.CANCEL_CARD_PAYMENT);
-          }
+          closeWebView(SEGMENT_STRINGS.TRANSACTION_CANCELLED, () =>
+            logEvent(SCREEN, ANALYTICS_EVENTS.CANCEL_CARD_PAYMENT),
+          );
           return;
         case 'success':
           // Not paid (yet): the page stays where it is.
@@ -239,7 +280,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         default:
       }
     },
-    [closeWebView, confirm, isFromPBL],
+    [closeWebView, confirm],
   );
 
   const closeAfterPost = useCallback(
