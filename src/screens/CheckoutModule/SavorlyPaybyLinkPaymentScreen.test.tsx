@@ -361,6 +361,23 @@ describe('the payment-link page', () => {
     ],
     // Two order pages in a row: the first answer closes the page, the second finds it left.
     ['a second order page', (view: FakeView) => view.visitAddress(ORDER_PAGE), 1],
+    // A second leave finds the page left: it pops and replaces nothing more.
+    [
+      'the back button, then a post of the page',
+      (view: FakeView) => {
+        fireEvent.click(screen.getByTestId('AK_PayByLink_left_action_button'));
+        view.postFromPage('{}', 'https://golden-lotus.co.uk');
+      },
+      0,
+    ],
+    [
+      'a cancel and a post of the page in one burst',
+      (view: FakeView) => {
+        view.visitAddress('https://golden-lotus.co.uk/pay?do=cancel');
+        view.postFromPage('{}', 'https://golden-lotus.co.uk');
+      },
+      0,
+    ],
   ])(
     "leaves the link's page once when %s comes before the server's answer",
     async (_case, before, flashes) => {
@@ -700,10 +717,53 @@ describe('the payment-link page', () => {
     expect(payments(h)).toEqual(['GOOGLE_PAY', 'GOOGLE_PAY']);
   });
 
-  it('blocks paying while a card page left for is not settled', () => {
-    const h = openLink({ pending: { orderId: ORDER, storeId: 4321, isLinkOrder: true } });
+  // A card page left for whose outcome is not known holds every way to pay, and the page says
+  // why; once the order could not be confirmed, the customer may ask again.
+  const HELD_TEXT = 'AK_PayByLink_card_page_pending_text';
+  const CHECK_AGAIN = 'AK_PayByLink_card_page_check_again_button';
+  it.each([
+    [null, 'Processing your order…'],
+    ['checking', 'Still checking your payment…'],
+    [
+      'unconfirmed',
+      'We could not confirm the payment of order #5001 yet. You will not be charged twice: check again in a moment.',
+    ],
+  ] as const)(
+    'holds paying while a card page left for is not settled (check %s), and says %j',
+    (check, text) => {
+      vi.useFakeTimers({ now: 1_000_000 });
+      const h = openLink({ pending: LINK_PENDING });
+      act(() => {
+        h.store.dispatch(setSliceAction('basketState', { cardPageCheck: check }));
+      });
+      expect(screen.getByTestId(HELD_TEXT).textContent).toBe(text);
+      expect(screen.queryByTestId(CHECK_AGAIN) !== null).toBe(check === 'unconfirmed');
+      fireEvent.click(screen.getByTestId('AK_PayByLink_use_savorly_wallet'));
+      expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+      fireEvent.click(screen.getByTestId('AK_PayByLink_add_card'));
+      act(() => vi.advanceTimersByTime(200));
+      pay();
+      expect(payments(h)).toEqual([]);
+    },
+  );
+
+  it('checks a held card page again when asked, and pays once the order is settled unpaid', () => {
+    const h = openLink({ pending: LINK_PENDING });
+    act(() => {
+      h.store.dispatch(setSliceAction('basketState', { cardPageCheck: 'unconfirmed' }));
+    });
+    h.dispatched.length = 0;
+    fireEvent.click(screen.getByTestId(CHECK_AGAIN));
+    expect(h.types()).toEqual(['settle_card_page']);
+    // The check finds the order unpaid: its note goes, and with it the hold.
+    act(() => {
+      h.store.dispatch(
+        setSliceAction('basketState', { cardPagePending: null, cardPageCheck: null }),
+      );
+    });
+    expect(screen.queryByTestId(HELD_TEXT)).toBeNull();
     pay();
-    expect(payments(h)).toEqual([]);
+    expect(payments(h)).toEqual(['CARD']);
   });
 
   it('settles a card page left for before the link is checked again', () => {

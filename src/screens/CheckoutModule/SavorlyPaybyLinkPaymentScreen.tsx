@@ -4,8 +4,9 @@
 // buttons. A link whose page cannot be shown here says it has nothing to pay, with the way
 // home. A paid order gets its notice and no pay controls. Where the phone's own wallet can pay,
 // its sheet opens as soon as the order turns payable, and the customer confirms it there. A
-// card page the web window left for is settled before anything can be paid again; leaving the
-// page drops the link's values only, never the in-app basket.
+// card page the web window left for is settled before anything can be paid again, and the page
+// says so, with a way to check again; leaving the page drops the link's values only, never the
+// in-app basket.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -88,6 +89,7 @@ import {
   POST_FIRST_PRE_SCRIPT,
   readPaymentAddress,
 } from '@features/CheckoutModule/WebPaymentReading';
+import CardPageHeldNotice from './CardPageHeldNotice';
 import CvvModal, { useHostedCvv } from './CvvModal';
 import { PayByLinkNotFound, PaymentTitleHeader, SavorlyWalletComponent } from './PayByLinkPieces';
 import {
@@ -443,7 +445,8 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const cvv = useHostedCvv(showVerifyCvv, handleCheckoutButtonAction, restartQuickCheckout);
 
   const checking = loading !== false || emptyKind(kind);
-  // A card page left for, whose outcome is not known yet, blocks paying again.
+  // A card page left for, whose outcome is not known yet, blocks paying again; the notice says
+  // so, and offers to check again once the order could not be confirmed.
   const blocked = linkPending;
 
   let body;
@@ -485,6 +488,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
             </KvoText>
           ) : (
             <>
+              {blocked && <CardPageHeldNotice screenName={SCREEN} />}
               <SavorlyWalletComponent
                 screenName={SCREEN}
                 walletDisabled={walletDisabled || blocked}
