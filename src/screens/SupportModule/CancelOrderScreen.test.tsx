@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import type { KeyboardAvoidingView as NativeKeyboardAvoidingView } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
 import { orderDetailsSuccessAction } from '@features/OrderManagementModule/OrderManagementActions';
@@ -16,13 +19,42 @@ const seen = vi.hoisted(() => ({
     handleSafeGoBack: vi.fn(),
   },
   analytics: { logEvent: vi.fn() },
+  facts: { isIOS: false } as { isIOS: boolean },
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+// The web's facts, unless a case says iOS.
+vi.mock('@base/Config/Build/PlatformFacts', async (original) => {
+  const actual = await original<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  const facts = { ...actual.PLATFORM_FACTS };
+  Object.defineProperty(facts, 'isIOS', { get: () => seen.facts.isIOS });
+  return { PLATFORM_FACTS: facts };
+});
+// The web has no keyboard to avoid: the stand-in shows how the screen asks for it.
+vi.mock('react-native', async (original) => {
+  const native = await original<object>();
+  return {
+    ...native,
+    KeyboardAvoidingView: ({
+      behavior,
+      keyboardVerticalOffset,
+      children,
+    }: ComponentProps<typeof NativeKeyboardAvoidingView>) => (
+      <div
+        data-testid="keyboard_avoiding"
+        data-behavior={behavior ?? 'none'}
+        data-offset={keyboardVerticalOffset}
+      >
+        {children}
+      </div>
+    ),
+  };
+});
 
 afterEach(() => {
   vi.clearAllMocks();
   seen.order = [];
+  seen.facts.isIOS = false;
 });
 
 const SCREEN = T.CANCEL_ORDER_TEXT;
@@ -164,6 +196,11 @@ describe('the cancel form', () => {
       },
     ]);
     expect(seen.order).toEqual(['navigate order_tracking', 'cancel']);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_tracking', {
+      orderId: 501,
+      storeID: 12,
+      analyticsObj: { order_id: 501, store_id: 12 },
+    });
     expect(seen.analytics.logEvent).toHaveBeenCalledWith(
       'cancel_order_screen',
       'report_missing_items_submit_clicked',
@@ -213,6 +250,12 @@ describe('the cancel form', () => {
       open(ORDER, { isFromOrderStatus: true, closeWindow, closeHelpWindow });
       fireEvent.click(radios()[0] as HTMLElement);
       fireEvent.click(cancelButton());
+      expect(seen.order).toEqual(['navigate order_tracking', 'cancel']);
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_tracking', {
+        orderId: 501,
+        storeID: 12,
+        analyticsObj: { order_id: 501, store_id: 12 },
+      });
       expect(closeWindow).toHaveBeenCalledTimes(1);
       expect(closeHelpWindow?.mock.calls.length ?? 0).toBe(helpCloses);
     },
@@ -224,5 +267,21 @@ describe('the cancel form', () => {
     fireEvent.click(screen.getByTestId(`AK_${SCREEN}_left_action_button`));
     expect(closeWindow).toHaveBeenCalledTimes(1);
     expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['on iOS', true, 'padding'],
+    ['elsewhere', false, 'none'],
+  ])('keeps the own words and both buttons above the keyboard %s', (_label, ios, behavior) => {
+    seen.facts.isIOS = ios;
+    open();
+    fireEvent.click(radios()[2] as HTMLElement);
+    const avoiding = screen.getByTestId('keyboard_avoiding');
+    expect(avoiding).toHaveAttribute('data-behavior', behavior);
+    expect(avoiding).toHaveAttribute('data-offset', '100');
+    expect(within(avoiding).getByRole('textbox')).toBe(textBox());
+    expect(within(avoiding).getAllByRole('radio')).toHaveLength(3);
+    expect(avoiding.contains(cancelButton())).toBe(true);
+    expect(avoiding.contains(dontCancelButton())).toBe(true);
   });
 });

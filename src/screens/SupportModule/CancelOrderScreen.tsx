@@ -2,7 +2,7 @@
 // It acts on the order its route names, and only once that order's details are held: it asks
 // for them when the store holds none or another order's.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { freeTextField, NOTE_MAX_LENGTH } from '@base/Utils/Text/FreeText';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
@@ -20,6 +20,7 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
@@ -43,6 +44,8 @@ import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The update type of a cancellation. */
 const CANCEL_UPDATE_TYPE = 'cancel';
+/** On iOS the reasons and buttons move up with the keyboard, this much above it. */
+const KEYBOARD_OFFSET = 100;
 
 export interface CancelOrderScreenProps {
   // Ids as the sending screen or a web link gave them: read through OrderRouteIds.
@@ -150,7 +153,11 @@ export default function CancelOrderScreen({
   };
 
   return (
-    <View style={styles.root}>
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={PLATFORM_FACTS.isIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+    >
       {isFromOrderStatus ? (
         <KvoAppBar
           title={LOCALIZATION_STRINGS.CANCEL_ORDER_TEXT}
@@ -243,7 +250,7 @@ export default function CancelOrderScreen({
           id={VIEW_ID.CANCEL_ORDER_SUBMIT_BUTTON}
         />
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

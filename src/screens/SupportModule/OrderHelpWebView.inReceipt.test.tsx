@@ -7,8 +7,9 @@ import type { ViewOrderResponse } from '@features/OrderManagementModule/OrderMan
 import ViewOrder from '@screens/OrderManagementModule/ViewOrder/ViewOrder';
 import { postFromPage, shownWebView } from '@platform/webView/testing/fakeWebView';
 
-// The receipt beside the order status, in wide web windows: with a help host of the app's own
-// tables its help is the web order-help page, in the receipt's place.
+// The receipt beside the order status, in wide web windows: with a help host the app knows (of
+// its own tables, or the site's configured help site) its help is the web order-help page, in
+// the receipt's place.
 const seen = vi.hoisted(() => ({
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
   support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
@@ -114,13 +115,20 @@ describe('the web order help in the receipt pane', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
-  it('opens from the receipt’s own help with the site’s help host, in the pane', async () => {
-    openPane({}, HOST);
-    fireEvent.click(await screen.findByTestId('AK_view_order_live_chat_view'));
-    const page = await helpPage();
-    expect(page?.source?.startsWith(`${ORIGIN}/order-tracking/`)).toBe(true);
-    expect(seen.support.startHelp).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a site of the country table', HOST],
+    ['its own help site', 'help.example.com'],
+  ])(
+    'opens from the receipt’s own help with the site’s help host, %s, in the pane',
+    async (_label, host) => {
+      openPane({}, host);
+      fireEvent.click(await screen.findByTestId('AK_view_order_live_chat_view'));
+      const page = await helpPage();
+      expect(page?.source?.startsWith(`https://${host}/order-tracking/`)).toBe(true);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(seen.support.startHelp).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['without a help host', () => openPane({ showHelpView: true, cxHost: null })],

@@ -159,6 +159,8 @@ describe('the order-help page', () => {
 describe('the page’s messages', () => {
   it.each([
     ['console output', JSON.stringify({ type: 'Console', data: { type: 'log', log: 'x' } })],
+    ['console output carrying "goBack"', JSON.stringify({ type: 'Console', event: 'goBack' })],
+    ['console output carrying "goChat"', JSON.stringify({ type: 'Console', event: 'goChat' })],
     ['no JSON', 'goBack'],
     ['a JSON list', '[{"event":"goBack"}]'],
     ['JSON null', 'null'],
@@ -236,14 +238,43 @@ describe('the order-help hosts', () => {
     expect(errorView() === null).toBe(opens);
   });
 
-  it('are never the site configuration’s, which the table does not vouch for', () => {
-    const initialConfigWeb = {
-      cxHostURL: 'help.example.com',
-      pages: { cxHostURL: 'help.example.com' },
-    };
-    open({ host: 'help.example.com', initialConfigWeb });
-    expect(openedOrigin()).toBeNull();
-    expect(screen.getByRole('alert')).toHaveTextContent(T.WENT_WRONG);
+  // On the web the order screens open the page on the help site of the web site's own
+  // configuration; that site is known to the app, any other host still is not.
+  const HELP_SITE = 'help.example.com';
+  it.each([
+    ['its help site', true, HELP_SITE, HELP_SITE],
+    ['its help site in capitals', true, HELP_SITE, HELP_SITE.toUpperCase()],
+    ['its help site, configured as a franchise record', true, { franchise: HELP_SITE }, HELP_SITE],
+    ['another host', false, HELP_SITE, 'pages.example.net'],
+    ['a help site configured as an address', false, `https://${HELP_SITE}`, `https://${HELP_SITE}`],
+    ['a help site configured with a path', false, `${HELP_SITE}/evil`, `${HELP_SITE}/evil`],
+  ])(
+    'with a help site in the site configuration, a route to %s opens the page: %s',
+    (_label, opens, cxHostURL, host) => {
+      open({ host, initialConfigWeb: { pages: { cxHostURL } } });
+      expect(openedOrigin()).toBe(opens ? `https://${HELP_SITE}` : null);
+      expect(errorView() === null).toBe(opens);
+      if (opens) {
+        expect(shownWebView()).toMatchObject({
+          source: `https://${HELP_SITE}/order-tracking/60/7005/orderHelp?api_token=tok%20en%2F1&authorization=Bearer%20abc%2Bdef`,
+          originWhitelist: [`https://${HELP_SITE}`],
+          noReferrer: true,
+        });
+      }
+    },
+  );
+
+  it('takes the messages of the configured help site, and only of it', () => {
+    const { navigation } = open({
+      host: HELP_SITE,
+      initialConfigWeb: { pages: { cxHostURL: HELP_SITE } },
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => finishLoad());
+    act(() => postFromPage('{"event":"goBack"}', ORIGIN));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => postFromPage('{"event":"goBack"}', `https://${HELP_SITE}`));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

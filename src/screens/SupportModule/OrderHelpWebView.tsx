@@ -1,12 +1,17 @@
 // The takeaway's web order-help page of one order inside the app. The page reads the
 // consumer's token and the session's authorization from its address, so the address is a
-// secret: it is built only for an https site of the country table (a production build knows
-// its live sites only), never logged, shown or sent with a referrer. The page talks back in posted JSON texts, which are parsed as data
-// (never run): it may ask to go back or to open the live chat.
+// secret: it is built only for an https site the app itself knows (a site of the country
+// table, where a production build knows the live sites only, or the help site that the web
+// site's own configuration names), never logged, shown or sent with a referrer. The page
+// talks back in posted JSON texts, which are parsed as data (never run): it may ask to go
+// back or to open the live chat.
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { getAccessToken } from '@base/Api/Session/SessionSelectors';
-import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectInitialConfigWeb,
+} from '@base/Store/AppState/AppStateReads';
 import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
 import { buildCarriesLowerEnvironments } from '@base/Config/Hosts/Hosts';
@@ -22,6 +27,8 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { getAPIAccessToken } from '@base/Utils/Profile/ProfileReaders';
 import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
+import { getHostValue } from '@base/UI/Web/AppLinks';
+import { readPath } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { KvoWebView } from '@base/UI/Web/KvoWebView';
 import { selectProfileResponseState } from '@features/ProfileModule/ProfileSelectors';
@@ -64,13 +71,15 @@ export interface OrderHelpWebViewProps {
 /**
  * The order-help hosts the session may be sent to: the live site of each country of the
  * country table, and its staging and pre-production sites in a build that carries the lower
- * environments. A host named by a site's configuration counts only when the table holds it.
+ * environments; and the help site of the web site's configuration (fetched by the app from its
+ * own API, the host the order screens open the page on in the web build).
  */
-function ownHelpHosts(): ReadonlySet<string> {
+function ownHelpHosts(siteHelpHost: unknown): ReadonlySet<string> {
   const fields = buildCarriesLowerEnvironments()
     ? (['host', 'sit_host', 'preprod_host'] as const)
     : (['host'] as const);
-  const hosts = COUNTRY_DATA.data.flatMap((row) => fields.map((field) => row[field]));
+  const hosts: unknown[] = COUNTRY_DATA.data.flatMap((row) => fields.map((field) => row[field]));
+  hosts.push(getHostValue(siteHelpHost));
   return new Set(hosts.filter(isBareHostName).map((host) => host.toLowerCase()));
 }
 
@@ -124,7 +133,10 @@ export default function OrderHelpWebView({
   const authorization = useAppSelector((state) => getAccessToken(state)).trim();
   const languageKey = useAppSelector((state) => selectLanguageKey(state));
   const featureGates = useAppSelector((state) => selectCountryBaseFeatureGateSelector(state));
-  const host = checkedHelpHost(route?.params?.storeHost, ownHelpHosts());
+  const siteHelpHost = useAppSelector((state) =>
+    readPath(selectInitialConfigWeb(state), 'pages', 'cxHostURL'),
+  );
+  const host = checkedHelpHost(route?.params?.storeHost, ownHelpHosts(siteHelpHost));
   const origin = host === null ? null : `https://${host}`;
 
   const [address, setAddress] = useState<string | null>(null);
@@ -198,7 +210,7 @@ export default function OrderHelpWebView({
     }
   };
 
-  // A host outside the app's tables opens nothing, and says so.
+  // A host the app does not know opens nothing, and says so.
   const showError = loadFailed || host === null;
   return (
     <View style={styles.root}>
