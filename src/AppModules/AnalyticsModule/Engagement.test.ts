@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   loadWith,
   nativePlatform,
@@ -141,11 +141,12 @@ describe('business events', () => {
 });
 
 describe('the engagement user', () => {
-  it('reports a sign-up as "sign_up" then "login" with the same properties', async () => {
+  it('reports a sign-up as "sign_up" then "login" with the same properties, before returning', async () => {
     await loadWith({ platform: ANDROID });
     const { logLoginAnalytics } = await import('./SignInAnalytics');
     logLoginAnalytics({ id: 42, email: 'ann@example.test' }, 'GB', 'sign_up', { method: 'email' });
-    await vi.waitFor(() => expect(analyticsNames()).toEqual(['sign_up', 'login']));
+    // Sent within the call: no module is fetched first, whose failure would lose them.
+    expect(analyticsNames()).toEqual(['sign_up', 'login']);
     const [signUp, login] = analyticsSink.logEvent.mock.calls.map(([, record]) => record);
     expect(signUp).toEqual({ user_id: 42, country_code: 'GB', method: 'email' });
     expect(login).toEqual(signUp);
@@ -207,16 +208,36 @@ describe('the engagement user', () => {
     expect(analyticsSink.setUserProperty).not.toHaveBeenCalled();
   });
 
-  it('keeps the profile going when one consent fails', async () => {
-    await loadWith({ platform: ANDROID });
-    const { setUserProfileInfo } = await import('./ProfileEngagement');
-    engagementSink.setUserAttribute.mockImplementationOnce(() => {
-      throw new Error('refused');
-    });
-    await setUserProfileInfo({ id: 7, is_subscribed_sms: 'YES' }, 'GB');
-    expect(failures()[0]?.[1]).toEqual({ error: 'refused', type: 'setUserEmailSubscription' });
-    expect(attributesSet()).toContainEqual(['sms_opt_in', 'true']);
-  });
+  it.each([
+    ['moe_unsubscribe', 'setUserEmailSubscription', ['push_preference', 'false']],
+    ['push_preference', 'setUserPushSubscription', ['sms_opt_in', 'true']],
+    ['sms_opt_in', 'setUserSMSSubscription', ['push_preference', 'false']],
+  ])(
+    'keeps the profile going when "%s" fails, reported under %s',
+    async (refused, type, stillSet) => {
+      await loadWith({ platform: ANDROID });
+      const { setUserProfileInfo } = await import('./ProfileEngagement');
+      engagementSink.setUserAttribute.mockImplementation((name) => {
+        if (name === refused) {
+          throw new Error('refused');
+        }
+      });
+      onTestFinished(() => {
+        engagementSink.setUserAttribute.mockReset();
+      });
+      setUserProfileInfo(
+        { id: 7, is_subscribed_sms: 'YES', created_at: '2026-01-02 10:00:00' },
+        'GB',
+      );
+      expect(failures().map(([, record]) => record)).toEqual([{ error: 'refused', type }]);
+      expect(attributesSet()).toContainEqual(stillSet);
+      // The sign-up time follows the consents, read on the device's clock.
+      expect(engagementSink.setDateUserAttribute).toHaveBeenCalledWith(
+        'created_time',
+        new Date(2026, 0, 2, 10, 0, 0).toISOString(),
+      );
+    },
+  );
 
   it.each([
     ['no orders', [], [['previous_orders', 'false']], 0],

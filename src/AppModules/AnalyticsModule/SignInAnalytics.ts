@@ -6,7 +6,7 @@ import { readMember } from '@base/Utils/RecordReads';
 import { isNumberOrText, isValidElement, textOrNothing } from '@base/Utils/ValidityGuards';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import { trackEvent, type AnalyticsProperties } from '@base/Analytics/AnalyticsEvents';
-import { withProfileProperties } from './LazyProfileProperties';
+import { convertProfileResponseToAnalytics } from '@base/Analytics/ProfileAnalytics';
 import { TPAAnalytics, engagementGuard } from '@base/Analytics/TPAAnalytics';
 
 export const SIGN_IN_EVENTS = Object.freeze({
@@ -43,11 +43,13 @@ export function logLoginAnalytics(
       TPAAnalytics.setUniqueId(id);
     }
   });
-  void withProfileProperties(profileFieldsOf(record), countryCode, (profileProperties) => {
-    const properties = { ...profileProperties, ...extra };
-    trackEvent(event, properties);
-    if (event === SIGN_IN_EVENTS.SIGN_UP) {
-      trackEvent(SIGN_IN_EVENTS.LOGIN, properties);
-    }
-  });
+  // Sent before the call returns: nothing is fetched first, so no late load can lose them.
+  const properties = {
+    ...convertProfileResponseToAnalytics(profileFieldsOf(record), countryCode),
+    ...extra,
+  };
+  trackEvent(event, properties);
+  if (event === SIGN_IN_EVENTS.SIGN_UP) {
+    trackEvent(SIGN_IN_EVENTS.LOGIN, properties);
+  }
 }

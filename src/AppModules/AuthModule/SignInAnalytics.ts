@@ -2,7 +2,7 @@
 import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import { readPath } from '@base/Utils/RecordReads';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { withProfileProperties } from '@features/AnalyticsModule/LazyProfileProperties';
+import { convertProfileResponseToAnalytics } from '@base/Analytics/ProfileAnalytics';
 import {
   logLoginAnalytics,
   profileFieldsOf,
@@ -36,9 +36,10 @@ export function* analyticsLog(
   if (result === 'success') {
     logLoginAnalytics(profileFieldsOf(data), iso, SIGN_IN_EVENTS.SIGN_UP, extra);
   } else {
-    void withProfileProperties(profileFieldsOf(data), iso, (properties) =>
-      trackEvent(SIGN_IN_EVENTS.SIGNUP_FAIL, { ...properties, ...extra }),
-    );
+    trackEvent(SIGN_IN_EVENTS.SIGNUP_FAIL, {
+      ...convertProfileResponseToAnalytics(profileFieldsOf(data), iso),
+      ...extra,
+    });
   }
 }
 

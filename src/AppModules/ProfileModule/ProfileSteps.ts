@@ -30,7 +30,7 @@ import {
   SEGMENT_STRINGS,
 } from '@base/Analytics/AnalyticsNames';
 import { logLogoutAnalytics } from '@base/Analytics/SignOutAnalytics';
-import { withProfileProperties } from '@features/AnalyticsModule/LazyProfileProperties';
+import { convertProfileResponseToAnalytics } from '@base/Analytics/ProfileAnalytics';
 import {
   setSavedCardUserProperty,
   setUserProfileInfo,
@@ -95,8 +95,9 @@ function* trackProfileDetails(
   iso: unknown,
 ): Generator {
   const profile = fields as ProfileResponse;
-  void withProfileProperties(profile, iso, (properties) =>
-    trackEvent(SEGMENT_EVENTS.UPDATED_PROFILE_DETAILS, properties),
+  trackEvent(
+    SEGMENT_EVENTS.UPDATED_PROFILE_DETAILS,
+    convertProfileResponseToAnalytics(profile, iso),
   );
   yield call(setUserProfileInfo, profile, iso);
 }

@@ -275,4 +275,11 @@ describe('the site-search record', () => {
       },
     });
   });
+  it('is written beside the FAQ record, which it leaves to the page off the home page', async () => {
+    window.history.replaceState(null, '', '/offers/leeds');
+    const { faqSchema, searchSchema } = await structuredData();
+    faqSchema();
+    searchSchema(1);
+    expect(records().map((entry) => entry.id)).toEqual(['faq_schema', 'search_schema']);
+  });
 });

@@ -23,8 +23,31 @@ describe('the vocabulary tables', () => {
     ['a favourite key', ANALYTICS_EVENTS.FAVORITE_ICON_CLICKED, 'icon_favorite'],
     ['an attribute-only event row', SEGMENT_EVENTS.LAST_ORDER_DATE, 'date_of_last_order'],
     ['an engagement attribute', SEGMENT_CONSTANTS.EMAIL_UNSUBSCRIBE, 'moe_unsubscribe'],
+    ['a quick checkout pane screen', ANALYTICS_SCREENS.QC_GET_IT_BY, 'qc_get_it_by'],
+    [
+      'a quick checkout swipe',
+      ANALYTICS_EVENTS.SWIPE_TO_CHECKOUT_APPLE_PAY,
+      'swipe_checkout_apple_pay',
+    ],
+    [
+      'a quick checkout time change',
+      ANALYTICS_EVENTS.DELIVERY_TIME_CHANGE,
+      'qc_delivery_time_change',
+    ],
   ])('keep %s exactly', (_case, value, expected) => {
     expect(value).toBe(expected);
+  });
+
+  it('are the seven tables every name is taken from, and no other', async () => {
+    expect(Object.keys(await import('./AnalyticsNames')).sort()).toEqual([
+      'ANALYTICS_CATEGORY',
+      'ANALYTICS_EVENTS',
+      'ANALYTICS_SCREENS',
+      'BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS',
+      'SEGMENT_CONSTANTS',
+      'SEGMENT_EVENTS',
+      'SEGMENT_STRINGS',
+    ]);
   });
 
   it('hold the one name longer than the 40-character cut', () => {

@@ -376,20 +376,3 @@ export const SEGMENT_STRINGS = deepFreeze({
   DELETE: 'DELETE',
   REORDER: 'Reorder',
 } as const);
-
-/** The quick checkout sheet's own screen and event names. */
-export const QC_ANALYTICS = deepFreeze({
-  QC_ADDRESS: 'qc_address',
-  QC_GET_IT_BY: 'qc_get_it_by',
-  QC_TOTAL: 'qc_total',
-  ITEM_CLICK: 'select_item',
-  ICON_CLOSE: 'icon_close',
-  DELIVERY_ADDRESS_CHANGE: 'qc_address_change',
-  DELIVERY_TIME_CHANGE: 'qc_delivery_time_change',
-  SWIPE_TO_CHECKOUT: 'swipe_checkout',
-  SWIPE_TO_CHECKOUT_APPLE_PAY: 'swipe_checkout_apple_pay',
-  SWIPE_TO_CHECKOUT_GOOGLE_PAY: 'swipe_checkout_google_pay',
-  CLIM_OFFER_CLICKED: 'clim_offer_clicked',
-  PAYMENT_GOOGLE_PAY_CLICK: 'payment_google_pay',
-  PAYMENT_APPLE_PAY_CLICK: 'payment_apple_pay',
-} as const);

@@ -1,6 +1,6 @@
 // Structured data for search engines: the organisation and local-business records of the web
 // build's pages, and the script elements of the page head that carry them.
-import { schemaId, schemaRoutes } from '../../Utils/Web/WebPagesConstants';
+import { schemaRoutes } from '../../Utils/Web/WebPagesConstants';
 import { isUKApp } from '../Countries/CountryIds';
 import { IS_TINDELMAR_APP_AT_LOAD, isCustomerApp } from '../Build/FlavourRules';
 import { FRANCHISE_NAME, WEB_HOST } from '../Hosts/Hosts';
@@ -167,15 +167,12 @@ export function showTakeawayReviewSchema(): boolean | null {
 }
 
 /**
- * The structured data of a page of takeaway cards: the FAQ record only on the home page, and
- * the site-search record, put or replaced. Nothing off the web or on a single takeaway's site.
+ * The site-search record, put or replaced; no other record is touched. Nothing off the web or
+ * on a single takeaway's site.
  */
 export function searchSchema(countryId: unknown): void {
   if (isCustomerApp()) {
     return;
-  }
-  if (showFaqSchema() === false) {
-    removeSchemaFromHead(schemaId.FAQ);
   }
   addSchemaToHead(searchSchemaText(countryId), SEARCH_SCHEMA_ID);
 }

@@ -5,7 +5,7 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
-import { ANALYTICS_EVENTS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { selectWalletBalance } from '@base/Store/AppState/SliceReads';
 import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -208,8 +208,8 @@ function CardComponent({ selectedType, itemClicked }: CardComponentProps) {
       paymentType={row}
       analytics={
         row === 'APPLE_PAY'
-          ? QC_ANALYTICS.PAYMENT_APPLE_PAY_CLICK
-          : QC_ANALYTICS.PAYMENT_GOOGLE_PAY_CLICK
+          ? ANALYTICS_EVENTS.PAYMENT_APPLE_PAY_CLICK
+          : ANALYTICS_EVENTS.PAYMENT_GOOGLE_PAY_CLICK
       }
       viewId={row === 'APPLE_PAY' ? QC_VIEW_ID.QC_APPLE_PAY_RADIO : QC_VIEW_ID.QC_GOOGLE_PAY_RADIO}
     />

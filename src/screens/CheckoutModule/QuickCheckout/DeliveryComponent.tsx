@@ -3,7 +3,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
@@ -71,7 +71,7 @@ const AddAddressRow = memo(function AddAddressRow({ screenName }: { screenName: 
       accessibilityRole="button"
       style={DeliveryAddressStyle.addRow}
       onPress={() => {
-        logEvent(QC_ANALYTICS.QC_ADDRESS, ANALYTICS_EVENTS.ADD_ADDRESS_ACTION);
+        logEvent(ANALYTICS_SCREENS.QC_ADDRESS, ANALYTICS_EVENTS.ADD_ADDRESS_ACTION);
         handleNavigation(SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name, {
           viewType: ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS,
         });

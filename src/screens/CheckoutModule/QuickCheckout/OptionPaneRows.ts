@@ -1,7 +1,7 @@
 // The option rows of the quick checkout sheet: what a row is, the analytics screen of each, and
 // the phases of the navigator between its list and a pane.
 import type { ReactNode } from 'react';
-import { ANALYTICS_SCREENS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
 export interface NavigatorRow {
@@ -14,13 +14,13 @@ export interface NavigatorRow {
 export function rowAnalyticsScreen(title: string): string {
   switch (title) {
     case LOCALIZATION_STRINGS.DELIVERY:
-      return QC_ANALYTICS.QC_ADDRESS;
+      return ANALYTICS_SCREENS.QC_ADDRESS;
     case LOCALIZATION_STRINGS.PAYMENT:
       return ANALYTICS_SCREENS.QC_PAYMENT_TYPE;
     case LOCALIZATION_STRINGS.GET_IT_BY:
-      return QC_ANALYTICS.QC_GET_IT_BY;
+      return ANALYTICS_SCREENS.QC_GET_IT_BY;
     case LOCALIZATION_STRINGS.TOTAL:
-      return QC_ANALYTICS.QC_TOTAL;
+      return ANALYTICS_SCREENS.QC_TOTAL;
     default:
       return '';
   }

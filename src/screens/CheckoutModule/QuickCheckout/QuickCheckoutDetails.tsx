@@ -9,7 +9,6 @@ import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
-  QC_ANALYTICS,
   SEGMENT_EVENTS,
 } from '@base/Analytics/AnalyticsNames';
 import {
@@ -118,7 +117,7 @@ export default memo(function QuickCheckoutDetails({
         onClose(QUICK_CHECKOUT_SCREEN_KEYS.QC_ADDRESS, address);
       }
       // The address itself never goes to analytics: the event says only that it changed.
-      logEvent(ANALYTICS_SCREENS.QC_PAYMENT_TYPE, QC_ANALYTICS.DELIVERY_ADDRESS_CHANGE);
+      logEvent(ANALYTICS_SCREENS.QC_PAYMENT_TYPE, ANALYTICS_EVENTS.DELIVERY_ADDRESS_CHANGE);
     },
     [dispatch, onClose],
   );
@@ -154,7 +153,7 @@ export default memo(function QuickCheckoutDetails({
   const handleGetItByItemClicked = useCallback(
     (value: string, isPreOrderASAP?: boolean) => {
       onClose(QUICK_CHECKOUT_SCREEN_KEYS.DELIVERY_TIME, value, isPreOrderASAP ?? false);
-      logEvent(ANALYTICS_SCREENS.QC_PAYMENT_TYPE, QC_ANALYTICS.DELIVERY_TIME_CHANGE, {
+      logEvent(ANALYTICS_SCREENS.QC_PAYMENT_TYPE, ANALYTICS_EVENTS.DELIVERY_TIME_CHANGE, {
         type: value === IMMEDIATELY ? IMMEDIATELY : CONSTANTS.PRE_ORDER,
       });
     },

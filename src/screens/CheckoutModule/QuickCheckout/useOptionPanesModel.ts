@@ -7,7 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { Animated, Easing, type LayoutRectangle, type View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
@@ -120,7 +120,7 @@ export function useOptionPanesModel(
         return;
       }
       const screen = rowAnalyticsScreen(row.title);
-      logEvent(screen, QC_ANALYTICS.ITEM_CLICK, { name: screen });
+      logEvent(screen, ANALYTICS_EVENTS.ITEM_CLICK, { name: screen });
       const y = (frames.current[index]?.y ?? 0) + PADDING_TOP;
       flight.setValue({ x: PADDING_LEFT, y });
       setPageKey(index);
@@ -155,7 +155,7 @@ export function useOptionPanesModel(
     if (now.phase === 'opening' || now.phase === 'closing') {
       return;
     }
-    logEvent(ANALYTICS_SCREENS.QC, QC_ANALYTICS.ICON_CLOSE);
+    logEvent(ANALYTICS_SCREENS.QC, ANALYTICS_EVENTS.ICON_CLOSE);
     const y = (frames.current[pageKey]?.y ?? 0) + PADDING_TOP;
     flight.setValue({ x: PADDING_LEFT + 15, y: y - PADDING_TOP });
     setPhase('closing');

@@ -3,7 +3,7 @@
 // refused while an order is being placed from it.
 import { useCallback, useMemo, type RefObject } from 'react';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { filterFreeItem } from '@features/BasketModule/Cart/BasketLineRules';
@@ -52,7 +52,7 @@ export function useQuickCheckoutClaim({
     if (lockedRef.current) {
       return;
     }
-    logEvent(SCREEN, QC_ANALYTICS.CLIM_OFFER_CLICKED);
+    logEvent(SCREEN, ANALYTICS_EVENTS.CLIM_OFFER_CLICKED);
     if (latestRef.current.canClaimOffer) {
       closeForOffer();
     } else {

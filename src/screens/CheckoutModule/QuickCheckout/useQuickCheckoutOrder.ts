@@ -5,7 +5,7 @@
 import { useCallback, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';
@@ -44,7 +44,7 @@ export function useQuickCheckoutOrder(
   const dispatch = useDispatch();
   const placeOrder = useCallback(
     (fromSwipe: boolean) => {
-      logEvent(ANALYTICS_SCREENS.QC, QC_ANALYTICS.SWIPE_TO_CHECKOUT);
+      logEvent(ANALYTICS_SCREENS.QC, ANALYTICS_EVENTS.SWIPE_TO_CHECKOUT);
       const now = latestRef.current;
       if (isCollection(now) || isValidElement(now.deliveryAddress)) {
         setShowLoader(true);
@@ -71,8 +71,8 @@ export function useQuickCheckoutOrder(
     logEvent(
       ANALYTICS_SCREENS.QC,
       type === 'APPLE_PAY'
-        ? QC_ANALYTICS.SWIPE_TO_CHECKOUT_APPLE_PAY
-        : QC_ANALYTICS.SWIPE_TO_CHECKOUT_GOOGLE_PAY,
+        ? ANALYTICS_EVENTS.SWIPE_TO_CHECKOUT_APPLE_PAY
+        : ANALYTICS_EVENTS.SWIPE_TO_CHECKOUT_GOOGLE_PAY,
     );
   }, ORDER_DEBOUNCE_MS);
 

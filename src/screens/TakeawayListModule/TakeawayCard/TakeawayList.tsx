@@ -10,7 +10,8 @@ import {
 } from '@base/Store/AppState/AppStateReads';
 import { selectCountryId, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { searchSchema } from '@base/Config/Web/WebSchema';
+import { removeSchemaFromHead, searchSchema, showFaqSchema } from '@base/Config/Web/WebSchema';
+import { schemaId } from '@base/Utils/Web/WebPagesConstants';
 import { getCurrency } from '@base/Config/Countries/CountryCurrency';
 import { getAdvanceDiscountEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isFranchiseApp, isSavorlyApp, isTindelmarApp } from '@base/Config/Build/FlavourRules';
@@ -96,9 +97,12 @@ function TakeawayList(props: TakeawayListProps) {
   const countryId = useAppSelector(selectCountryId);
 
   // A page of cards on the marketplace's and Tindelmar's sites carries the site-search record
-  // (and, off the home page, no FAQ record): each card puts it, so every list page has it.
+  // and, off the home page, no FAQ record: each card puts it, so every list page has it.
   useEffect(() => {
     if (PLATFORM_FACTS.isWeb && (isSavorlyApp() || isTindelmarApp())) {
+      if (showFaqSchema() === false) {
+        removeSchemaFromHead(schemaId.FAQ);
+      }
       searchSchema(countryId);
     }
   }, [countryId]);
