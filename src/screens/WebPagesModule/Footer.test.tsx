@@ -597,6 +597,41 @@ describe('KvoWebContainer', () => {
     },
   );
 
+  // A page's own header is fixed to the top of the window over the page at every width: the
+  // content makes room for it as high as it measures, and is one window high with that room.
+  it.each([
+    ['a landscape window', WIDE],
+    ['a narrow window', NARROW],
+  ])('fixes the page’s own header over the content padded by its height in %s', (_w, modes) => {
+    const measure = Element.prototype.getBoundingClientRect;
+    const spy = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      return this.firstElementChild?.getAttribute('data-testid') === 'own_header'
+        ? DOMRect.fromRect({ width: 1280, height: 90 })
+        : measure.call(this);
+    });
+    const harness = screenStore({ savorlyHomeState: {} });
+    renderInStack(harness.store, 'page', () => (
+      <MyResponsiveContext.Provider value={modes}>
+        <KvoWebContainer showFooter={false} renderHeader={() => <div data-testid="own_header" />}>
+          <div data-testid="content" />
+        </KvoWebContainer>
+      </MyResponsiveContext.Provider>
+    ));
+    spy.mockRestore();
+
+    const header = frameOf('own_header');
+    expect([header.position, header.top, header.left, header.right]).toEqual([
+      'fixed',
+      '0px',
+      '0px',
+      '0px',
+    ]);
+    expect(frameOf('content').paddingTop).toBe('90px');
+    expect(frameOf('content').minHeight).toBe('800px');
+  });
+
   it('gives full width the last word over the content style', () => {
     const harness = screenStore({ savorlyHomeState: {} });
     renderInStack(harness.store, 'page', () => (
