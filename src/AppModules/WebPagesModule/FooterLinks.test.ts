@@ -16,6 +16,7 @@ import {
   showOrHideTheFooterSection,
   usefulLinkItems,
 } from './FooterLinks';
+import { ROUTER_LIST_IDENTIFIER } from './RouterWords';
 
 const flavour = vi.hoisted(() => ({ savorly: true }));
 vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
@@ -257,6 +258,19 @@ describe('page addresses', () => {
     ['', ''],
   ])('reads the cuisine word %j as %j', (word, expected) => {
     expect(seoFriendlyUrlForCuisines(word)).toBe(expected);
+  });
+
+  // "reviews" serves the takeaway's reviews and the customer site's; the words of the sheets
+  // that open over a page belong to the link router, not to the pages' words.
+  it('names 58 pages by 57 path words, and no sheet', () => {
+    const words = Object.values(ROUTER_LIST_IDENTIFIER);
+    expect(words).toHaveLength(58);
+    expect(new Set(words).size).toBe(57);
+    expect(words).not.toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^(driver_tip|location_search|profile|schedule_order)_modal$/),
+      ]),
+    );
   });
 
   it('overrides a route name only with a given one', () => {

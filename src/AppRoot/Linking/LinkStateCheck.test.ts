@@ -18,6 +18,12 @@ describe('the links an address may open', () => {
     ['/order-tracking/60/17', 'order_tracking', { storeID: 12, orderId: '17' }],
     ['/reset-password/t0k3n-a.b', 'reset_password', { token: 't0k3n-a.b' }],
     ['/location/london/E1%206AN?lat=51.5&lng=-0.12', 'home', { town: 'london', lat: '51.5' }],
+    // A sheet's word of the link router's opens the page that hosts the tabs, and the router
+    // the sheet over it.
+    ['/profile_modal', 'takeaway_list_screen', { home: 'profile_modal' }],
+    ['/driver_tip_modal', 'takeaway_list_screen', { home: 'driver_tip_modal' }],
+    ['/location_search_modal', 'takeaway_list_screen', { home: 'location_search_modal' }],
+    ['/schedule_order_modal', 'takeaway_list_screen', { home: 'schedule_order_modal' }],
   ])('%s opens %s with its parameters', (path, name, params) => {
     expect(leaf(path)).toMatchObject({ name, params });
   });

@@ -4,6 +4,7 @@
 import { isLinkParam, MAX_LINK_PARAMS } from '../Router/LinkValues';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { ROUTER_LIST_IDENTIFIER } from '@features/WebPagesModule/RouterWords';
+import { MODAL_LINK_WORDS } from '../Router/ModalLinkWords';
 import type { StateLike } from './LinkStateTypes';
 
 interface ScreensOption {
@@ -23,9 +24,13 @@ function routeNames(options: ScreensOption | undefined, into = new Set<string>()
 // The phone layout's screen that hosts the tabs takes an optional word of its own (":home?"),
 // which the path conversion fills with the first word of any address no other pattern takes
 // ("/nothing-here" would open the list as "/nothing-here/location"). It names a page only as a
-// word of the link router's ("/notification"), which opens its page over the tabs.
+// word of the link router's ("/notification", "/profile_modal"), which opens its page or sheet
+// over the tabs.
 const TAB_HOST_WORD = 'home';
-const ROUTER_WORDS: ReadonlySet<unknown> = new Set(Object.values(ROUTER_LIST_IDENTIFIER));
+const ROUTER_WORDS: ReadonlySet<unknown> = new Set([
+  ...Object.values(ROUTER_LIST_IDENTIFIER),
+  ...Object.values(MODAL_LINK_WORDS),
+]);
 
 function namesNoPage(route: StateLike['routes'][number]): boolean {
   const word = (route.params as Readonly<Record<string, unknown>> | undefined)?.[TAB_HOST_WORD];

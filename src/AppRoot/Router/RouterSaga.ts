@@ -62,6 +62,7 @@ import { navigationReadyWithin } from '@base/Navigation/NavigationReady';
 import { openPayByLink } from './PayByLinkOpening';
 import { checkForReferral } from './ReferralStep';
 import { makeShortUrlCall } from './ShortUrlSaga';
+import { MODAL_LINK_WORDS as MODAL_WORD } from './ModalLinkWords';
 import {
   handleCuisinesListNavigation,
   handleCuisinesLocationNavigation,
@@ -312,13 +313,13 @@ const LINK_CASES: readonly CaseRow[] = [
   { when: text(WORD.ORDER_REVIEW), run: later(10, S.ORDER_HISTORY.route_name) },
   { when: text(WORD.POST_REVIEW), run: later(10, S.ORDER_HISTORY.route_name) },
   {
-    when: text(WORD.DRIVER_TIP_MODAL, WORD.ADDRESS_SELECTION_SCREEN),
+    when: text(MODAL_WORD.DRIVER_TIP_MODAL, WORD.ADDRESS_SELECTION_SCREEN),
     run: later(40, S.BASKET.route_name),
   },
   {
     when: (c) =>
-      hasSegment(c.link, WORD.LOCATION_SEARCH_MODAL) ||
-      hasText(c.link, WORD.PROFILE_MODAL, WORD.SCHEDULE_ORDER_MODAL),
+      hasSegment(c.link, MODAL_WORD.LOCATION_SEARCH_MODAL) ||
+      hasText(c.link, MODAL_WORD.PROFILE_MODAL, MODAL_WORD.SCHEDULE_ORDER_MODAL),
     run: returnRouteLink,
   },
   {

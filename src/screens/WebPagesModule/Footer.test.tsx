@@ -70,12 +70,21 @@ interface Options {
   readonly home?: Readonly<Record<string, unknown>>;
   readonly store?: object;
   readonly orders?: Readonly<Record<string, unknown>>;
+  readonly details?: Readonly<Record<string, unknown>>;
 }
 
-function openFooter({ modes = WIDE, site = SITE, home = {}, store, orders }: Options = {}) {
+function openFooter({
+  modes = WIDE,
+  site = SITE,
+  home = {},
+  store,
+  orders,
+  details,
+}: Options = {}) {
   const harness = screenStore({
     savorlyHomeState: home,
     ...(orders ? { orderManagementState: orders } : {}),
+    ...(details ? { takeawayDetailsState: details } : {}),
   });
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: { country: { id: 1 } } });
   harness.store.dispatch({ type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB, payload: { result: site } });
@@ -125,11 +134,17 @@ describe('Footer', () => {
     expect(contact?.getAttribute('rel')).toBe('noopener noreferrer');
   });
 
-  it('hides a section whose flag is off', () => {
+  it('hides a section whose flag is off, keeping its place in the row empty', () => {
     openFooter({ site: { features: { footerCusines: false, footerlocation: true } } });
 
     expect(screen.queryByTestId('AK_footer_locations')).toBeNull();
     expect(byId('footer_top_cuisines')).toBeInTheDocument();
+    // The language row stays in the fourth column, behind the empty place of the locations.
+    const columns = screen.getByRole('contentinfo').firstElementChild?.children ?? [];
+    const place = columns[2];
+    expect(place?.childElementCount).toBe(0);
+    expect(place && getComputedStyle(place).flexGrow).toBe('0.25');
+    expect(within(columns[3] as HTMLElement).getByTestId('AK_footer_language')).toBeVisible();
   });
 
   it('draws an icon only for a known site with a web address', () => {
@@ -273,6 +288,7 @@ describe('Footer', () => {
           { key: 'joes', text: "Joe's Pizza", link: 'london/joes-pizza/ordernow' },
           { key: 'evil', text: 'Evil', link: '//evil.example/' },
           { key: 'deals', text: 'Deals', link: 'ordernow/deals/today' },
+          { key: 'town', text: 'London', link: 'london/ordernow' },
         ],
       },
     });
@@ -294,6 +310,11 @@ describe('Footer', () => {
     fireEvent.click(byId('footer_useful_links_deals'));
     expect(navigate).not.toHaveBeenCalledWith('menu_screen', expect.anything());
     expect(seen.linkTo).toHaveBeenCalledWith('/ordernow/deals/today');
+
+    // Without a takeaway's slug after its town, the menu's word names no takeaway either.
+    fireEvent.click(byId('footer_useful_links_town'));
+    expect(navigate).not.toHaveBeenCalledWith('menu_screen', expect.anything());
+    expect(seen.linkTo).toHaveBeenCalledWith('/london/ordernow');
   });
 
   describe('the useful links', () => {
@@ -529,6 +550,26 @@ describe('Footer', () => {
       );
     });
 
+    // The food hygiene rating is the UK's: a site without a country yet counts as the UK.
+    it.each([
+      ['the UK', { id: 1 }, true],
+      ['no country yet', {}, true],
+      ['another country', { id: 2 }, false],
+    ])('for %s, shows the hygiene rating or not', async (_case, country, shown) => {
+      seen.customer = true;
+      const { store } = openFooter({
+        details: { rating: { scheme_type: 'FHRS', status: 'active', rating_value: '5' } },
+      });
+      const heading = LOCALIZATION_STRINGS.FOOD_HYGIENE_RATING;
+      // The card's code comes with the UK's footer; then the country the site's settings give.
+      expect(await screen.findByText(heading)).toBeVisible();
+      act(() => {
+        store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: { country } });
+      });
+
+      expect(screen.queryByText(heading) !== null).toBe(shown);
+    });
+
     it('sends a signed-out visitor of the loyalty points to the sign-in first', () => {
       seen.customer = true;
       const { navigate, dispatched } = openFooter({ store: { loyalty_status: 'ENABLED' } });
@@ -596,6 +637,41 @@ describe('KvoWebContainer', () => {
       expect(frameOf('content').paddingTop).toBe(paddingTop);
     },
   );
+
+  // A page's own header is fixed to the top of the window over the page at every width: the
+  // content makes room for it as high as it measures, and is one window high with that room.
+  it.each([
+    ['a landscape window', WIDE],
+    ['a narrow window', NARROW],
+  ])('fixes the page’s own header over the content padded by its height in %s', (_w, modes) => {
+    const measure = Element.prototype.getBoundingClientRect;
+    const spy = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      return this.firstElementChild?.getAttribute('data-testid') === 'own_header'
+        ? DOMRect.fromRect({ width: 1280, height: 90 })
+        : measure.call(this);
+    });
+    const harness = screenStore({ savorlyHomeState: {} });
+    renderInStack(harness.store, 'page', () => (
+      <MyResponsiveContext.Provider value={modes}>
+        <KvoWebContainer showFooter={false} renderHeader={() => <div data-testid="own_header" />}>
+          <div data-testid="content" />
+        </KvoWebContainer>
+      </MyResponsiveContext.Provider>
+    ));
+    spy.mockRestore();
+
+    const header = frameOf('own_header');
+    expect([header.position, header.top, header.left, header.right]).toEqual([
+      'fixed',
+      '0px',
+      '0px',
+      '0px',
+    ]);
+    expect(frameOf('content').paddingTop).toBe('90px');
+    expect(frameOf('content').minHeight).toBe('800px');
+  });
 
   it('gives full width the last word over the content style', () => {
     const harness = screenStore({ savorlyHomeState: {} });

@@ -81,25 +81,23 @@ function WebFrame({
   const navbarHeight = featureGateCSSEnabled()
     ? positive(readMember(css, 'navbarHeight'))
     : undefined;
-  // The room of a header over the content: the stack's header, whose height the header keeps in
-  // the store, or a page's own header that lays itself over the page (it measures 0 in the flow).
+  // The room of the stack's header over the content, whose height the header keeps in the
+  // store.
   const headerRoom = navbarHeight ?? positive(stackHeaderHeight) ?? DEFAULT_HEADER_HEIGHT;
+  // A page's own header is fixed to the top of the window over the page: the content makes room
+  // for it as high as it measures (65 until it has been laid out).
+  const ownHeaderRoom = navbarHeight ?? positive(measured) ?? DEFAULT_HEADER_HEIGHT;
   // The stack's header lies over the page only where it is the fixed site bar; elsewhere it
   // keeps its own room above the page, and room made for it here again would push the page a
   // header's height down and out of the window.
-  const overPage = stackHeaderOverPage(modes);
-  const topPadding = renderHeader
-    ? positive(measured) !== undefined
-      ? 0
-      : headerRoom
-    : overPage
-      ? headerRoom
-      : 0;
+  const overPage = renderHeader !== undefined || stackHeaderOverPage(modes);
+  const topPadding = renderHeader ? ownHeaderRoom : overPage ? headerRoom : 0;
   // One window high, the header included: where the header keeps its room above the page, the
   // page is that much lower.
   const minimumHeight = WINDOW_HEIGHT - (overPage ? 0 : headerRoom);
 
-  // The top padding the content column ends up with (narrow windows drop it without a header).
+  // The top padding the content column ends up with (narrow windows drop it without a header;
+  // a page's own header covers the top of the window at every width).
   const contentTop = narrow && !renderHeader ? 0 : topPadding;
 
   const content: StyleProp<ViewStyle> = [
@@ -121,12 +119,7 @@ function WebFrame({
       {renderHeader && (
         <View
           ref={header}
-          style={[
-            styles.header,
-            { backgroundColor: Colors.white },
-            headerStyle,
-            styles.stickyHeader,
-          ]}
+          style={[{ backgroundColor: Colors.white }, headerStyle, styles.fixedHeader]}
           onLayout={(event) => setMeasured(event.nativeEvent.layout.height)}
         >
           {renderHeader()}
@@ -153,7 +146,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   keepHeight: { flexShrink: 0, flexBasis: 'auto' },
   fullWidth: { width: '100%', backgroundColor: 'transparent', paddingHorizontal: 0 },
-  header: { width: '100%' },
-  stickyHeader: { position: 'sticky' as 'absolute', top: 0, zIndex: 10 },
+  fixedHeader: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   footerBlock: { elevation: 5, paddingTop: 15 },
 });
