@@ -307,6 +307,26 @@ describe('the quick checkout sheet', () => {
     ).toHaveTextContent(/12\.50$/);
   });
 
+  it('gives an open pane the measured height of the area that holds the rows', async () => {
+    await openSheet();
+    // The area reports its frame as the browser lays it out; jsdom lays nothing out.
+    type Measured = HTMLElement & { __reactLayoutHandler?: (event: object) => void };
+    let area: Measured | null = screen.getByRole('heading', { name: 'QUICK CHECKOUT' });
+    while (area !== null && area.__reactLayoutHandler === undefined) {
+      area = area.parentElement;
+    }
+    act(() => {
+      area?.__reactLayoutHandler?.({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+      });
+    });
+    fireEvent.click(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]!);
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    expect(area?.firstElementChild).toHaveStyle({ height: '300px' });
+  });
+
   it('closes once for two presses within 3000 ms, after "qc_auto_present"', async () => {
     const { dispatched, navigation } = await openSheet();
     fireEvent.click(byId('close_icon'));
@@ -343,15 +363,36 @@ describe('the quick checkout sheet', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('places the order through the one runner, once for presses within 500 ms', async () => {
-    const { dispatched } = await openSheet();
-    const pay = screen.getByText('CHECKOUT');
-    fireEvent.click(pay);
-    fireEvent.click(pay);
-    expect(
-      typesOf(dispatched).filter((type) => type === 'PROCEED_CHECKOUT_ACTION_TYPE'),
-    ).toHaveLength(1);
-  });
+  it.each<[string, Setting, Fields | undefined, number]>([
+    ['a delivery to its address', {}, undefined, 1],
+    [
+      'a collection',
+      { address: { selectedOrderType: 'collection', deliveryAddress: null } },
+      undefined,
+      1,
+    ],
+    // The row keeps the line it showed; the press still finds no address to deliver to.
+    ['a delivery whose address the store has since dropped', {}, { deliveryAddress: null }, 0],
+  ])(
+    'places the order for %s through the one runner, once for presses within 500 ms',
+    async (_case, setting, dropped, orders) => {
+      const { dispatched, store } = await openSheet(setting);
+      if (dropped !== undefined) {
+        act(() => {
+          store.dispatch(setSliceAction('addressState', dropped));
+        });
+      }
+      const pay = screen.getByText('CHECKOUT');
+      fireEvent.click(pay);
+      fireEvent.click(pay);
+      expect(
+        typesOf(dispatched).filter((type) => type === 'PROCEED_CHECKOUT_ACTION_TYPE'),
+      ).toHaveLength(orders);
+      if (orders === 0) {
+        expect(screen.getByText(LOCALIZATION_STRINGS.SELECT_VALID_DELIVERY_ADDRESS)).toBeVisible();
+      }
+    },
+  );
 
   it.each([
     ['2 characters: nothing', '12', []],
@@ -406,12 +447,33 @@ describe('the quick checkout sheet', () => {
     });
   });
 
-  it('the time pane: the earliest slot marked as soon as possible carries the note on its row', async () => {
+  it.each<[string, Fields, () => HTMLElement, Fields, boolean, string]>([
+    [
+      'the earliest slot marked as soon as possible carries the note on its row',
+      {},
+      () =>
+        screen
+          .getAllByRole('button', { pressed: false })
+          .find((chip) => chip.textContent?.includes('6:00'))!,
+      { value: '2024-05-01 18:00', isAsap: true },
+      true,
+      'PRE ORDER',
+    ],
+    [
+      '"as soon as possible" over a stored time sends now, not marked as soon as possible',
+      { isPreOrder: '2024-05-01 18:30' },
+      () => screen.getByRole('radio', { name: LOCALIZATION_STRINGS.ASAP }),
+      { value: 'IMMEDIATELY', isAsap: false },
+      false,
+      'IMMEDIATELY',
+    ],
+  ])('the time pane: %s', async (_case, basket, choice, slot, note, logged) => {
     vi.setSystemTime(Date.UTC(2024, 4, 1, 16, 30));
     const { dispatched } = await openSheet({
       store: { preorder: 'ENABLED', pre_order_asap: 'ENABLED' },
       basket: {
         preOrderDates: { delivery: { slot: { today: ['2024-05-01 18:00', '2024-05-01 18:30'] } } },
+        ...basket,
       },
     });
     expect(screen.queryByTestId('AK_QuickCheckout_asap_text')).toBeNull();
@@ -420,17 +482,22 @@ describe('the quick checkout sheet', () => {
       vi.advanceTimersByTime(600);
     });
     dispatched.length = 0;
-    const chips = screen.getAllByRole('button', { pressed: false });
-    fireEvent.click(chips.find((chip) => chip.textContent?.includes('6:00'))!);
+    fireEvent.click(choice());
     expect(dispatched.find((action) => action.type === 'set_pre_order_date')).toEqual({
       type: 'set_pre_order_date',
-      payload: { value: '2024-05-01 18:00', isAsap: true },
+      payload: slot,
     });
-    expect(screen.getByTestId('AK_QuickCheckout_asap_text')).toHaveTextContent(
-      '(As soon as possible)',
-    );
+    expect(dispatched.filter((action) => action.type === 'update_basket')).toEqual([
+      expect.objectContaining({ updateType: 'view' }),
+    ]);
+    const asap = screen.queryByTestId('AK_QuickCheckout_asap_text');
+    if (note) {
+      expect(asap).toHaveTextContent('(As soon as possible)');
+    } else {
+      expect(asap).toBeNull();
+    }
     expect(seen.logEvent).toHaveBeenCalledWith('qc_payment_type', 'qc_delivery_time_change', {
-      type: 'PRE ORDER',
+      type: logged,
     });
   });
 
