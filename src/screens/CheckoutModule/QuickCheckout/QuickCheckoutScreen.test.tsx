@@ -9,6 +9,7 @@ import {
   s3ConfigSuccessAction,
   storeConfigResponseAction,
 } from '@base/Store/Actions/AppActionsBarrel';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
@@ -25,8 +26,15 @@ const seen = vi.hoisted(() => ({
     handleNavigationReset: vi.fn(),
   },
   logEvent: vi.fn(),
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+// The web, or a phone where a case says so (the native pay buttons are a phone's).
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  return { PLATFORM_FACTS: seen.facts };
+});
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logEvent: seen.logEvent,
@@ -125,6 +133,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
+  seen.facts.isIOS = false;
+  seen.facts.isAndroid = false;
 });
 
 describe('the quick checkout sheet', () => {
@@ -391,6 +401,47 @@ describe('the quick checkout sheet', () => {
       if (orders === 0) {
         expect(screen.getByText(LOCALIZATION_STRINGS.SELECT_VALID_DELIVERY_ADDRESS)).toBeVisible();
       }
+    },
+  );
+
+  // The wallet pressed is the wallet paid with: its mode goes to the basket before the order.
+  it.each<[string, 'isIOS' | 'isAndroid', string, string]>([
+    ['Apple Pay on an iPhone', 'isIOS', 'APPLE_PAY', 'swipe_checkout_apple_pay'],
+    ['Google Pay on an Android phone', 'isAndroid', 'GOOGLE_PAY', 'swipe_checkout_google_pay'],
+  ])(
+    'the native pay button, %s, sets its mode and places the order once',
+    async (_case, phone, mode, event) => {
+      seen.facts[phone] = true;
+      const { dispatched } = await openSheet({
+        store: { apple_pay: 'ENABLED' },
+        gates: {
+          payment_apple_pay: { status: 'ENABLED' },
+          payment_google_pay: { status: 'ENABLED' },
+        },
+      });
+      // One control for either wallet; an Android debug build labels it with its test id.
+      const PAY = 'AK_QuickCheckout_Payment_apple_pay';
+      const button = document.querySelector<HTMLElement>(
+        `[data-testid="${PAY}"], [aria-label="${PAY}"]`,
+      )!;
+      expect(button).toHaveTextContent(LOCALIZATION_STRINGS.BUY_WITH);
+      fireEvent.click(button);
+      fireEvent.click(button);
+      expect(
+        dispatched.filter(
+          (action) =>
+            action.type === 'update_user_payment_mode' ||
+            action.type === 'PROCEED_CHECKOUT_ACTION_TYPE',
+        ),
+      ).toEqual([
+        { type: 'update_user_payment_mode', user_payment_mode: mode },
+        expect.objectContaining({ type: 'PROCEED_CHECKOUT_ACTION_TYPE' }),
+      ]);
+      expect(
+        seen.logEvent.mock.calls
+          .map(([, logged]) => logged)
+          .filter((logged) => String(logged).startsWith('swipe_checkout')),
+      ).toEqual(['swipe_checkout', event]);
     },
   );
 
