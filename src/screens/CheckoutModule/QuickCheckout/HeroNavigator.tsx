@@ -24,7 +24,7 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import type { NavigatorRow } from './OptionPaneRows';
 import { optionPanesStyles as styles } from './OptionPanesStyle';
-import OptionRowValue from './OptionRowValue';
+import { renderRightViewForQCRow, type RowValueView } from './RowValues';
 import { QC_VIEW_ID } from './QuickCheckoutIds';
 import { useOptionPanesModel } from './useOptionPanesModel';
 
@@ -56,6 +56,14 @@ export default function HeroNavigator(props: HeroNavigatorProps) {
   const backRef = useRef<View | null>(null);
   const { list, pane, flight } = useOptionPanesModel({ ...props, config }, backRef);
   const open = pane.shown ? pane.open : undefined;
+  const valueView: RowValueView = {
+    screenName,
+    pageKey: list.pageKey,
+    zone: list.zone,
+    isPreOrderASAP,
+    totalOpacity: list.totalOpacity,
+    blinking: list.blinking,
+  };
 
   return (
     <View style={pane.shown && height !== undefined && height > 0 ? { height } : null}>
@@ -88,17 +96,7 @@ export default function HeroNavigator(props: HeroNavigatorProps) {
                     >
                       {list.flying && index === list.pageKey ? '' : row.title}
                     </KvoText>
-                    <View style={styles.valueBox}>
-                      <OptionRowValue
-                        row={row}
-                        screenName={screenName}
-                        pageKey={list.pageKey}
-                        zone={list.zone}
-                        isPreOrderASAP={isPreOrderASAP}
-                        totalOpacity={list.totalOpacity}
-                        blinking={list.blinking}
-                      />
-                    </View>
+                    <View style={styles.valueBox}>{renderRightViewForQCRow(row, valueView)}</View>
                     {!collection && (
                       <KvoIcon
                         icon={FONT_ICON.RIGHT_ARROW_2}

@@ -9,6 +9,7 @@ import {
   s3ConfigSuccessAction,
   storeConfigResponseAction,
 } from '@base/Store/Actions/AppActionsBarrel';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
@@ -25,8 +26,15 @@ const seen = vi.hoisted(() => ({
     handleNavigationReset: vi.fn(),
   },
   logEvent: vi.fn(),
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+// The web, or a phone where a case says so (the native pay buttons are a phone's).
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  return { PLATFORM_FACTS: seen.facts };
+});
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logEvent: seen.logEvent,
@@ -125,6 +133,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
+  seen.facts.isIOS = false;
+  seen.facts.isAndroid = false;
 });
 
 describe('the quick checkout sheet', () => {
@@ -307,6 +317,26 @@ describe('the quick checkout sheet', () => {
     ).toHaveTextContent(/12\.50$/);
   });
 
+  it('gives an open pane the measured height of the area that holds the rows', async () => {
+    await openSheet();
+    // The area reports its frame as the browser lays it out; jsdom lays nothing out.
+    type Measured = HTMLElement & { __reactLayoutHandler?: (event: object) => void };
+    let area: Measured | null = screen.getByRole('heading', { name: 'QUICK CHECKOUT' });
+    while (area !== null && area.__reactLayoutHandler === undefined) {
+      area = area.parentElement;
+    }
+    act(() => {
+      area?.__reactLayoutHandler?.({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+      });
+    });
+    fireEvent.click(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]!);
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    expect(area?.firstElementChild).toHaveStyle({ height: '300px' });
+  });
+
   it('closes once for two presses within 3000 ms, after "qc_auto_present"', async () => {
     const { dispatched, navigation } = await openSheet();
     fireEvent.click(byId('close_icon'));
@@ -343,15 +373,77 @@ describe('the quick checkout sheet', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('places the order through the one runner, once for presses within 500 ms', async () => {
-    const { dispatched } = await openSheet();
-    const pay = screen.getByText('CHECKOUT');
-    fireEvent.click(pay);
-    fireEvent.click(pay);
-    expect(
-      typesOf(dispatched).filter((type) => type === 'PROCEED_CHECKOUT_ACTION_TYPE'),
-    ).toHaveLength(1);
-  });
+  it.each<[string, Setting, Fields | undefined, number]>([
+    ['a delivery to its address', {}, undefined, 1],
+    [
+      'a collection',
+      { address: { selectedOrderType: 'collection', deliveryAddress: null } },
+      undefined,
+      1,
+    ],
+    // The row keeps the line it showed; the press still finds no address to deliver to.
+    ['a delivery whose address the store has since dropped', {}, { deliveryAddress: null }, 0],
+  ])(
+    'places the order for %s through the one runner, once for presses within 500 ms',
+    async (_case, setting, dropped, orders) => {
+      const { dispatched, store } = await openSheet(setting);
+      if (dropped !== undefined) {
+        act(() => {
+          store.dispatch(setSliceAction('addressState', dropped));
+        });
+      }
+      const pay = screen.getByText('CHECKOUT');
+      fireEvent.click(pay);
+      fireEvent.click(pay);
+      expect(
+        typesOf(dispatched).filter((type) => type === 'PROCEED_CHECKOUT_ACTION_TYPE'),
+      ).toHaveLength(orders);
+      if (orders === 0) {
+        expect(screen.getByText(LOCALIZATION_STRINGS.SELECT_VALID_DELIVERY_ADDRESS)).toBeVisible();
+      }
+    },
+  );
+
+  // The wallet pressed is the wallet paid with: its mode goes to the basket before the order.
+  it.each<[string, 'isIOS' | 'isAndroid', string, string]>([
+    ['Apple Pay on an iPhone', 'isIOS', 'APPLE_PAY', 'swipe_checkout_apple_pay'],
+    ['Google Pay on an Android phone', 'isAndroid', 'GOOGLE_PAY', 'swipe_checkout_google_pay'],
+  ])(
+    'the native pay button, %s, sets its mode and places the order once',
+    async (_case, phone, mode, event) => {
+      seen.facts[phone] = true;
+      const { dispatched } = await openSheet({
+        store: { apple_pay: 'ENABLED' },
+        gates: {
+          payment_apple_pay: { status: 'ENABLED' },
+          payment_google_pay: { status: 'ENABLED' },
+        },
+      });
+      // One control for either wallet; an Android debug build labels it with its test id.
+      const PAY = 'AK_QuickCheckout_Payment_apple_pay';
+      const button = document.querySelector<HTMLElement>(
+        `[data-testid="${PAY}"], [aria-label="${PAY}"]`,
+      )!;
+      expect(button).toHaveTextContent(LOCALIZATION_STRINGS.BUY_WITH);
+      fireEvent.click(button);
+      fireEvent.click(button);
+      expect(
+        dispatched.filter(
+          (action) =>
+            action.type === 'update_user_payment_mode' ||
+            action.type === 'PROCEED_CHECKOUT_ACTION_TYPE',
+        ),
+      ).toEqual([
+        { type: 'update_user_payment_mode', user_payment_mode: mode },
+        expect.objectContaining({ type: 'PROCEED_CHECKOUT_ACTION_TYPE' }),
+      ]);
+      expect(
+        seen.logEvent.mock.calls
+          .map(([, logged]) => logged)
+          .filter((logged) => String(logged).startsWith('swipe_checkout')),
+      ).toEqual(['swipe_checkout', event]);
+    },
+  );
 
   it.each([
     ['2 characters: nothing', '12', []],
@@ -406,12 +498,33 @@ describe('the quick checkout sheet', () => {
     });
   });
 
-  it('the time pane: the earliest slot marked as soon as possible carries the note on its row', async () => {
+  it.each<[string, Fields, () => HTMLElement, Fields, boolean, string]>([
+    [
+      'the earliest slot marked as soon as possible carries the note on its row',
+      {},
+      () =>
+        screen
+          .getAllByRole('button', { pressed: false })
+          .find((chip) => chip.textContent?.includes('6:00'))!,
+      { value: '2024-05-01 18:00', isAsap: true },
+      true,
+      'PRE ORDER',
+    ],
+    [
+      '"as soon as possible" over a stored time sends now, not marked as soon as possible',
+      { isPreOrder: '2024-05-01 18:30' },
+      () => screen.getByRole('radio', { name: LOCALIZATION_STRINGS.ASAP }),
+      { value: 'IMMEDIATELY', isAsap: false },
+      false,
+      'IMMEDIATELY',
+    ],
+  ])('the time pane: %s', async (_case, basket, choice, slot, note, logged) => {
     vi.setSystemTime(Date.UTC(2024, 4, 1, 16, 30));
     const { dispatched } = await openSheet({
       store: { preorder: 'ENABLED', pre_order_asap: 'ENABLED' },
       basket: {
         preOrderDates: { delivery: { slot: { today: ['2024-05-01 18:00', '2024-05-01 18:30'] } } },
+        ...basket,
       },
     });
     expect(screen.queryByTestId('AK_QuickCheckout_asap_text')).toBeNull();
@@ -420,17 +533,22 @@ describe('the quick checkout sheet', () => {
       vi.advanceTimersByTime(600);
     });
     dispatched.length = 0;
-    const chips = screen.getAllByRole('button', { pressed: false });
-    fireEvent.click(chips.find((chip) => chip.textContent?.includes('6:00'))!);
+    fireEvent.click(choice());
     expect(dispatched.find((action) => action.type === 'set_pre_order_date')).toEqual({
       type: 'set_pre_order_date',
-      payload: { value: '2024-05-01 18:00', isAsap: true },
+      payload: slot,
     });
-    expect(screen.getByTestId('AK_QuickCheckout_asap_text')).toHaveTextContent(
-      '(As soon as possible)',
-    );
+    expect(dispatched.filter((action) => action.type === 'update_basket')).toEqual([
+      expect.objectContaining({ updateType: 'view' }),
+    ]);
+    const asap = screen.queryByTestId('AK_QuickCheckout_asap_text');
+    if (note) {
+      expect(asap).toHaveTextContent('(As soon as possible)');
+    } else {
+      expect(asap).toBeNull();
+    }
     expect(seen.logEvent).toHaveBeenCalledWith('qc_payment_type', 'qc_delivery_time_change', {
-      type: 'PRE ORDER',
+      type: logged,
     });
   });
 

@@ -87,7 +87,7 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
           <KvoIcon icon={FONT_ICON.CLOSE} size={setFont(20)} color={Colors.textMain} />
         </KvoTouchableOpacity>
         {frame.withBasket ? (
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
             {frame.showRecommendations && (
               <RecommendationViewList selectedScreenIds={`_${SCREEN}`} isOrderProcessing={locked} />
             )}

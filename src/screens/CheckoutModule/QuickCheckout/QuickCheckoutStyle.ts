@@ -7,6 +7,9 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 export const QuickCheckoutStyle = StyleSheet.create({
   fill: { flex: 1 },
+  // The sheet's scrolled content fills the sheet, so that the rows' area, and with it an open
+  // pane, takes the room the sheet has below the rows.
+  grow: { flexGrow: 1 },
   // The swipe control's thumb and its success fill, on the track in the primary colour.
   swipeDone: { backgroundColor: Colors.savorlyDarkGreen },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },

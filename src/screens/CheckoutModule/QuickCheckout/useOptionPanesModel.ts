@@ -7,6 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { Animated, Easing, type LayoutRectangle, type View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -23,7 +24,9 @@ const PADDING_TOP = 65;
 const PADDING_LEFT = 15;
 const TITLE_LANDING = { x: 42, y: 14 };
 const BLINK_MS = 500;
-const NATIVE_DRIVER = false;
+// The animations run on the native driver where there is one; the web has none, so there the
+// values are computed on the script side.
+const NATIVE_DRIVER = !PLATFORM_FACTS.isWeb;
 
 export interface OptionPanesInputs {
   readonly config: readonly NavigatorRow[];

@@ -69,8 +69,6 @@ const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
 const freshStamp = (last: number) => Math.max(Date.now(), last + 1);
 const CLOSE_DEBOUNCE_MS = 3000;
 const CLOSE_DELAY_MS = 400;
-/** The panes never shrink below this, however short the sheet's first layout. */
-const MIN_PANES_HEIGHT = 420;
 
 export interface QuickCheckoutScreenProps {
   readonly navigation?: GoBackNavigation;
@@ -346,7 +344,7 @@ export function useQuickCheckoutModel(
       paneType: lines.paneType,
       handleQuickCheckoutDetailsClose,
       closeTime,
-      height: Math.max(qcHeight, MIN_PANES_HEIGHT),
+      height: qcHeight,
       setQcHeight,
       basketTotal: basketTotalNumber(lines.totalValue),
       paymentErrorMessage: sheet.paymentErrorMessage,
