@@ -237,6 +237,32 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(slice(h).recentOrdersResponse).toBe(before);
   });
+
+  it('says something went wrong for an empty answer, and stores nothing', async () => {
+    const h = await startRunnerHarness({
+      platform: nativePlatform('android'),
+      routes: [
+        {
+          method: 'GET',
+          pattern: '/consumer/menu/recent/order',
+          access: 'session',
+          handle: () => ({ status: 204, body: undefined }),
+        },
+      ],
+      featureSlices: { orderManagementState: {}, basketState: {} },
+    });
+    await h.signInUser(USER);
+
+    h.store.dispatch({ type: 'get_recent_orders' });
+
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    // The request runner turns an answer without a body into this failure before the worker.
+    expect(shellSpies.showErrorMessage.mock.calls[0]?.[0]).toMatchObject({
+      message: 'Something went wrong. Please try again.',
+    });
+    expect(h.actionsOf('get_recent_orders_success')).toEqual([]);
+    expect(slice(h).recentOrdersResponse).toBeNull();
+  });
 });
 
 describe('the recent takeaways and savings', { timeout: HARNESS_TIMEOUT_MS }, () => {
