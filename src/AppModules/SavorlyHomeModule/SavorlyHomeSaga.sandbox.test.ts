@@ -120,7 +120,7 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ['checkout in view', {}, 'checkout', true, false],
     // The basket asks for a delivery address as it opens: a prompt there would lie beneath it.
     ['the basket in view', {}, 'basket', false, false],
-    // Over an address being entered the prompt sits on top; the form keeps what was typed.
+    // Over an address search, map or form the prompt sits on top, within reach.
     ['the address search in view', {}, 'add_location_search_modal', true, false],
     ['the address form in view', { popupOpen: true }, 'add_address_form', true, true],
     ['the address map in view', {}, 'get_address_map_modal', true, false],

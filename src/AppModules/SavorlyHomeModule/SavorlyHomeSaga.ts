@@ -34,8 +34,8 @@ interface RecentOrder extends ReviewableOrder {
 
 // The screens the prompt never opens over: the payment-link page pays an order of its own, and
 // the basket asks for a delivery address as it opens, so a prompt over the basket would lie
-// beneath that question, out of reach. Over any other screen (an address being entered among
-// them) the prompt sits on top and the screen beneath keeps what was entered.
+// beneath that question, out of reach. Over any other screen (an address search or form among
+// them) the prompt sits on top, within reach.
 const SCREENS_WITHOUT_PROMPT: ReadonlySet<string> = new Set([
   SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name,
   SCREEN_OPTIONS.BASKET.route_name,
