@@ -1,7 +1,7 @@
 // The quick review prompt of a customer's last finished order, as the marketplace opens it after
 // a sign-in: an overlay over the page the customer is on, which keeps that page's address, and
-// whose question reads as one sentence naming the takeaway; never left beneath the basket and
-// the delivery address it asks for, out of reach.
+// whose question reads as one sentence naming the takeaway; never left beneath the basket, out
+// of reach, and over the delivery address the basket asks for when it comes while that shows.
 import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
@@ -47,11 +47,11 @@ describe.runIf(runsFlavour(FLAVOUR))('the quick review prompt', () => {
   });
 
   // A guest who signs in from the basket's bar is taken on to the basket, which asks for the
-  // delivery address. The customer's orders are read as the sign-in ends, while the page the
-  // sign-in was opened from shows: a prompt opened over it then would lie beneath the basket
-  // and its address search, out of reach, and show again only on the way back.
+  // delivery address at once. The customer's orders are read as the sign-in ends; their answer
+  // is held here until the address search is in view: the prompt then opens over the search,
+  // within reach, with the search beneath it.
   it.each([414, 768])(
-    'gives way to the basket a sign-in leads to, and its address search, at %i px',
+    'opens over the address search the basket asks with, within reach, at %i px',
     async (width) => {
       const url = inject('appUrls')[FLAVOUR];
       const watched = await openApp(browser(), `${url}/`, width, 800);
@@ -63,21 +63,38 @@ describe.runIf(runsFlavour(FLAVOUR))('the quick review prompt', () => {
       await page.locator(byTestId('AK_item_title_wrapper_Chips')).click();
       await page.locator(byTestId(ADD_BUTTON)).click();
       await page.locator(byTestId(ADD_BUTTON)).waitFor({ state: 'detached' });
+      let release: () => void = () => {};
+      const searchInView = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/consumer\/menu\/recent\/order/, async (route) => {
+        await searchInView;
+        await route.fallback().catch(() => undefined);
+      });
       await viewCartBar(page).click();
       await signInByEmail(page, FLAVOUR, BASKET_ACCOUNT);
 
       const search = page.locator(byTestId('AK_search_places_screen_address_search'));
       await reachScreen(page, 'AK_search_places_screen_address_search');
+      release();
+      const close = page.locator(byTestId(`${PROMPT}quick_review_close_icon_view`));
+      await close.waitFor();
       await pageAtRest(page);
-      const prompt = page.locator(byTestId(`${PROMPT}quick_review_close_icon_view`));
-      // Neither over the search nor beneath it.
-      expect(await prompt.count()).toBe(0);
-      await page.getByRole('button', { name: 'Cancel' }).click();
-      await search.waitFor({ state: 'detached' });
-      await reachScreen(page, 'AK_basket_screen_Chips_order_item_name');
-      await stillPage(page);
-      expect(new URL(page.url()).pathname).toBe('/basket');
-      expect(await prompt.count()).toBe(0);
+      // Within reach: nothing lies over its close control. It is left open, unanswered: the
+      // order stays unrated for the other cases of this customer.
+      const box = await close.boundingBox();
+      const onTop = await page.evaluate(
+        ({ x, y, id }) =>
+          (document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) ?? null) !== null,
+        {
+          x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+          y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
+          id: `${PROMPT}quick_review_close_icon_view`,
+        },
+      );
+      expect(onTop).toBe(true);
+      // The search stays beneath it, to go on with once the prompt is closed.
+      expect(await search.count()).toBe(1);
       await finishPage(watched);
     },
   );

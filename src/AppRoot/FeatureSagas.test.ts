@@ -11,7 +11,7 @@ import { BasketSaga } from '@features/BasketModule/BasketSaga';
 import { QuickCheckoutSaga } from '@features/CheckoutModule/QuickCheckoutSaga';
 import { MenuSaga } from '@features/MenuModule/MenuSaga';
 import { HomeSaga } from '@features/HomeModule/HomeSaga';
-import { SavorlyHomeSaga } from '@features/SavorlyHomeModule/SavorlyHomeSaga';
+import SavorlyHomeSaga from '@features/SavorlyHomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '@features/OrderManagementModule/OrderManagementSaga';
 import { AppFeedbackSaga } from '@features/WebPagesModule/Feedback/FeedbackListeners';
 import { pushNotificationSaga } from '@features/NotificationModule/PushNotificationSaga';
@@ -97,6 +97,8 @@ describe('the feature workers', () => {
   it('are the 25 workers of the app, in the order their subscriptions are set up', () => {
     expect(FEATURE_SAGAS).toHaveLength(WORKER_ORDER.length);
     WORKER_ORDER.forEach(([name, worker], index) => {
+      // A worker imported under a name its module does not export would be nothing here.
+      expect(worker, name).toBeTypeOf('function');
       expect(FEATURE_SAGAS[index], name).toBe(worker);
     });
   });

@@ -28,7 +28,7 @@ import {
   recommendAfterStoreLoad,
   filterOurRecommendations,
 } from '@features/HomeModule/HomeRecommendations';
-import { SavorlyHomeSaga } from '@features/SavorlyHomeModule/SavorlyHomeSaga';
+import SavorlyHomeSaga from '@features/SavorlyHomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '@features/OrderManagementModule/OrderManagementSaga';
 import {
   makeGetOrderListCall,

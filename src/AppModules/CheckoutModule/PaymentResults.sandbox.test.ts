@@ -1,3 +1,4 @@
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -130,6 +131,14 @@ describe('a saved-card or native payment outcome', { timeout: HARNESS_TIMEOUT_MS
     ]);
     expect(basketOf(h).createBasketResponse).toBeNull();
     expect(basketOf(h).CVV).toBeUndefined();
+    // The recent takeaways are loaded by the marketplace home's worker itself, not its taker.
+    await expect
+      .poll(() => h.actionsOf('get_recent_takeaways_success').length, {
+        timeout: STATE_WAIT_LIMIT_MS,
+      })
+      .toBe(1);
+    expect(h.requestsTo('/consumer/recent/takeaway')).toHaveLength(1);
+    expect(h.actionsOf('get_recent_takeaways')).toEqual([]);
     expectNoSecrets(h);
   });
 

@@ -5,7 +5,7 @@
 // card-failure retry screen. An answer that cannot be read does not count as a failure before
 // the server has been asked whether the order was placed. The CVV is cleared at every end of a
 // payment but "challenged", which keeps it for the prompt to replace.
-import { call, delay, fork, put } from 'redux-saga/effects';
+import { call, delay, fork, put, spawn } from 'redux-saga/effects';
 import { appNavigator, navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
@@ -25,7 +25,10 @@ import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { getRecentTakeawayAction } from '@features/AuthModule/UserHistoryActions';
+import {
+  registeredSignInFollowUp,
+  SIGN_IN_FOLLOW_UP,
+} from '@features/AuthModule/SignInFollowUpSteps';
 import { resetStoreIDAction } from '@features/TakeawayListModule/TakeawayListActions';
 import {
   resetBasket,
@@ -186,6 +189,12 @@ function* resetAfterOrder(context: OrderContext, marketplaceOnlyStoreReset: bool
   yield put(resetBasket());
 }
 
+// The marketplace home's recent-takeaways load, run as the sign-in runs it (not through its
+// taker, which a load of a screen's own would cut short); detached, the order goes on without it.
+function* refreshRecentTakeaways(): Generator {
+  yield spawn(yield* registeredSignInFollowUp(SIGN_IN_FOLLOW_UP.RECENT_TAKEAWAYS));
+}
+
 function* afterOrder(context: OrderContext, state: StoreState): Generator {
   yield put(resetReferral());
   makeHapticFeedback(selectCountryBaseFeatureGateSelector(state), HapticFrom.ORDER_PLACED);
@@ -193,7 +202,7 @@ function* afterOrder(context: OrderContext, state: StoreState): Generator {
     if (!context.isLinkOrder) {
       yield put(resetMenuResponseAction());
     }
-    yield put(getRecentTakeawayAction());
+    yield* refreshRecentTakeaways();
   }
 }
 
@@ -343,7 +352,7 @@ function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator
     }
   }
   if (isNonCustomerApp()) {
-    yield put(getRecentTakeawayAction());
+    yield* refreshRecentTakeaways();
   }
   yield fork(syncProfileForReferral);
   if (!context.isLinkOrder) {

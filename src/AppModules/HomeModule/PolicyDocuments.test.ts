@@ -55,8 +55,14 @@ describe('a link inside a policy document', () => {
     ['javascript:alert(1)', { kind: 'refused' }],
     ['data:text/html,hi', { kind: 'refused' }],
     ['file:///etc/passwd', { kind: 'refused' }],
-  ])('%s', (address, action) => {
-    expect(policyLinkAction(address, ORIGIN)).toEqual(action);
+    // A document with no address of its own: its anchors stay in it, its bare paths lead nowhere.
+    ['#top', { kind: 'inPage' }, 'about:blank'],
+    ['about:blank#allergens', { kind: 'inPage' }, 'about:blank'],
+    ['#privacy-notice', { kind: 'page', route: 'privacy' }, 'about:blank'],
+    ['/allergens', { kind: 'refused' }, 'about:blank'],
+    ['about:srcdoc', { kind: 'refused' }, 'about:blank'],
+  ])('%s', (address, action, origin = ORIGIN) => {
+    expect(policyLinkAction(address, origin)).toEqual(action);
   });
 });
 

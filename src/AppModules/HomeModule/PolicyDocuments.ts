@@ -45,8 +45,12 @@ export function getPolicyLookupResponse(list: unknown, type: number): string {
   return documents.join(',');
 }
 
+/** The address a document of the phone apps' web view loads as: it has none of its own. */
+export const OWN_DOCUMENT = 'about:blank';
+
 export type PolicyLink =
   | { readonly kind: 'page'; readonly route: string }
+  | { readonly kind: 'inPage' }
   | { readonly kind: 'support' }
   | { readonly kind: 'device'; readonly url: string }
   | { readonly kind: 'outside'; readonly url: string }
@@ -60,7 +64,8 @@ const CONTACT_WORDS = ['contactus', 'contact-us', 'support'];
  * Where a link leads. The words of the app's own pages are looked for in the whole address, in
  * this order: the terms of use ("terms-and-use" is that page's own path here), the privacy
  * policy (not a Google address), contact and support. Any other address goes by its scheme:
- * the device's schemes to the device, web links outside; any other scheme is refused.
+ * the device's schemes to the device, web links outside, a place within the document (an
+ * anchor of a document without an address of its own) stays in it; any other scheme is refused.
  */
 export function policyLinkAction(address: string, pageOrigin: string): PolicyLink {
   let url: URL;
@@ -78,6 +83,10 @@ export function policyLinkAction(address: string, pageOrigin: string): PolicyLin
   }
   if (CONTACT_WORDS.some(has)) {
     return { kind: 'support' };
+  }
+  // A place within the document itself: it loads where it is.
+  if (url.href.startsWith(`${OWN_DOCUMENT}#`)) {
+    return { kind: 'inPage' };
   }
   if (DEVICE_SCHEMES.has(url.protocol)) {
     return { kind: 'device', url: url.href };

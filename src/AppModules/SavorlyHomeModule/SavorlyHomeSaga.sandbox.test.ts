@@ -118,10 +118,13 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ['the order status in view', { popupOpen: true }, 'order_tracking', true, true],
     ['the not-found page in view', {}, 'not_found', true, false],
     ['checkout in view', {}, 'checkout', true, false],
-    // The delivery address the basket asks for, as it opens, is not interrupted.
+    // The basket asks for a delivery address as it opens: a prompt there would lie beneath it.
     ['the basket in view', {}, 'basket', false, false],
-    ['the address search in view', {}, 'add_location_search_modal', false, false],
-    ['the address form in view', { popupOpen: true }, 'add_address_form', false, false],
+    // Over an address search, map or form the prompt sits on top, within reach.
+    ['the address search in view', {}, 'add_location_search_modal', true, false],
+    ['the address form in view', { popupOpen: true }, 'add_address_form', true, true],
+    ['the address map in view', {}, 'get_address_map_modal', true, false],
+    ["the basket's address question in view", {}, 'basket_location_request_modal', true, false],
     // The basket a sign-in led to lies over the prompt: a second answer leaves it in view.
     [
       'the prompt already open beneath the screen in view',
@@ -209,7 +212,7 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it.each([
     ['sent to the payment-link page', 'menu_screen', 'pbl_page_payment'],
-    ['giving the basket a delivery address', 'basket', 'add_address_form'],
+    ['who opened the basket', 'menu_screen', 'basket'],
   ])(
     'prompts nothing for a customer %s while the orders were being read',
     async (_case, before, after) => {
@@ -233,6 +236,32 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(slice(h).recentOrdersResponse).toBe(before);
+  });
+
+  it('says something went wrong for an empty answer, and stores nothing', async () => {
+    const h = await startRunnerHarness({
+      platform: nativePlatform('android'),
+      routes: [
+        {
+          method: 'GET',
+          pattern: '/consumer/menu/recent/order',
+          access: 'session',
+          handle: () => ({ status: 204, body: undefined }),
+        },
+      ],
+      featureSlices: { orderManagementState: {}, basketState: {} },
+    });
+    await h.signInUser(USER);
+
+    h.store.dispatch({ type: 'get_recent_orders' });
+
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    // The request runner turns an answer without a body into this failure before the worker.
+    expect(shellSpies.showErrorMessage.mock.calls[0]?.[0]).toMatchObject({
+      message: 'Something went wrong. Please try again.',
+    });
+    expect(h.actionsOf('get_recent_orders_success')).toEqual([]);
+    expect(slice(h).recentOrdersResponse).toBeNull();
   });
 });
 

@@ -33,15 +33,12 @@ interface RecentOrder extends ReviewableOrder {
 }
 
 // The screens the prompt never opens over: the payment-link page pays an order of its own, and
-// the delivery address the basket asks for is not interrupted: the basket asks for it as it
-// opens, so a prompt over the basket would lie beneath that question, out of reach.
+// the basket asks for a delivery address as it opens, so a prompt over the basket would lie
+// beneath that question, out of reach. Over any other screen (an address search or form among
+// them) the prompt sits on top, within reach.
 const SCREENS_WITHOUT_PROMPT: ReadonlySet<string> = new Set([
   SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name,
   SCREEN_OPTIONS.BASKET.route_name,
-  SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name,
-  SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name,
-  SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name,
-  SCREEN_OPTIONS.ADD_ADDRESS_FORM_SCREEN.route_name,
 ]);
 
 const promptMayOpenOver = (route: string) => route !== '' && !SCREENS_WITHOUT_PROMPT.has(route);
@@ -199,7 +196,7 @@ function* makeGetRecentOrdersAndTakeAways(): Generator {
   }
 }
 
-export function* SavorlyHomeSaga(): Generator {
+export default function* SavorlyHomeSaga(): Generator {
   yield takeLatest(T.GET_RECENT_TAKEAWAYS, makeGetRecentTakeawayCall);
   yield takeLatest(T.GET_RECENT_ORDERS, makeGetRecentOrdersCall);
   yield takeLatest(T.GET_SAVORLY_TOTALSAVINGS, makeGetSavorlyTotalSavingsCall);

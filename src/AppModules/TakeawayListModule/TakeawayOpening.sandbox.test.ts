@@ -99,6 +99,20 @@ describe('loading the takeaway the menu screen opens', { timeout: HARNESS_TIMEOU
     },
   );
 
+  // The customer app's recent orders come with the takeaway's menu, loaded by the marketplace
+  // home's worker itself: no action of its taker, which a load of the list's own would cut short.
+  it('loads the signed-in customer’s recent orders with the menu, not through their taker', async () => {
+    const { h, actions } = await start({ appType: 'CUSTOMER' });
+    await h.signInUser(7);
+
+    h.store.dispatch(actions.takeawayListClickAction(CONFIGURED));
+    await eventually(() => h.actionsOf('get_recent_orders_success').length).toBe(1);
+    await h.whenQuiet();
+
+    expect(h.requestsTo('/consumer/menu/recent/order')).toHaveLength(1);
+    expect(h.actionsOf('get_recent_orders')).toEqual([]);
+  });
+
   it('completes a list record with the configuration of the store just made current', async () => {
     const { h, actions, storeId } = await start();
 

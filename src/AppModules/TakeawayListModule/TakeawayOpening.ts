@@ -7,13 +7,16 @@
 // A blocked store is refused here as well as on its card: a recommendation, the list widget
 // and a menu link reach these workers without passing a card.
 import type { Dispatch } from 'redux';
-import { call, fork, put, take } from 'redux-saga/effects';
+import { call, fork, put, spawn, take } from 'redux-saga/effects';
 import { updateSelectedOrderType } from '@features/AddressModule/AddressActions';
 import { locationSearchParams } from '@features/AddressModule/AddressHelpers';
 import { isSavedAddress } from '@features/AddressModule/SavedAddresses';
 import { selectUserID } from '@features/ProfileModule/ProfileSelectors';
 import { getUserAddressFormBackground } from '@features/AddressModule/BackgroundLocationActions';
-import { getRecentOrders } from '@features/AuthModule/UserHistoryActions';
+import {
+  registeredSignInFollowUp,
+  SIGN_IN_FOLLOW_UP,
+} from '@features/AuthModule/SignInFollowUpSteps';
 import { clearFilteredRecommendationsAction } from './RecommendationFilterActions';
 import { registeredMenuOpeningSteps } from './MenuOpeningSteps';
 import { getToastMessageForTakeawayOpenStatus } from '@base/Store/AppState/OrderTypeOffer';
@@ -387,7 +390,10 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
         isFromRecentTakeaway: fromRecent,
       });
       if (customer) {
-        yield put(getRecentOrders());
+        // The marketplace home's recent-orders load, run here as the sign-in runs it: not
+        // through its taker, so a load of the list's own is neither cut short nor cuts this
+        // one short. Detached: the takeaway opens without waiting for the answer.
+        yield spawn(yield* registeredSignInFollowUp(SIGN_IN_FOLLOW_UP.RECENT_ORDERS));
       }
     }
     const config: StoreConfig | null | undefined =

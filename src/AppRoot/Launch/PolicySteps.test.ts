@@ -88,6 +88,31 @@ describe('the policy lookup and the push registration', { timeout: LAUNCH_TIMEOU
     expect(started.requestsTo('customer_fcm_registration')).toHaveLength(1);
   });
 
+  it('asks once while the launch is fetching, however often a page asks meanwhile', async () => {
+    let answer = (_policies: unknown) => undefined as void;
+    const held = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const started = await startLaunch({
+      appType: 'SAVORLY',
+      platform: nativePlatform('ios'),
+      answer: fixtureAnswers(jsonFixture, [['/lookup/product/', () => held]]),
+    });
+    const { makePolicyLookupCall } = await import('./PolicySteps');
+    const before = started.requestsTo('/lookup/product/').length;
+
+    const launch = started.run(makePolicyLookupCall);
+    started.store.dispatch({ type: 'get_policy_lookup' });
+    started.store.dispatch({ type: 'get_policy_lookup' });
+    answer(jsonFixture('launch/policies.json'));
+    await launch;
+
+    expect(started.requestsTo('/lookup/product/')).toHaveLength(before + 1);
+    // Once the answer is in, a page that asks again is answered.
+    await started.run(makePolicyLookupCall);
+    expect(started.requestsTo('/lookup/product/')).toHaveLength(before + 2);
+  });
+
   it('shows a failed policy lookup and registers nothing', async () => {
     const started = await startLaunch({
       appType: 'CUSTOMER',

@@ -18,6 +18,7 @@ import { Constants } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { selectState } from '@base/Store/selectState';
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
@@ -40,11 +41,21 @@ export function* makePostFcmRegistrationCall(): Generator {
   }
 }
 
+// Whether the policy documents are being fetched, in the workers' runtime: the launch fetches
+// them itself, and a policy page or the consent card that finds none held asks as well.
+const POLICY_FETCH = runtimePart<{ running: boolean }>(() => ({ running: false }));
+
 /**
- * On "get_policy_lookup": the policy documents; then, in the customer and franchise phone apps,
- * the push registration unless this run already has a result. A failure is shown.
+ * On "get_policy_lookup", and run by the launch: the policy documents; then, in the customer and
+ * franchise phone apps, the push registration unless this run already has a result. A failure
+ * is shown. An ask while a fetch is under way is dropped: that fetch's answer serves it.
  */
 export function* makePolicyLookupCall(): Generator {
+  const fetch = yield* ownPart(POLICY_FETCH);
+  if (fetch.running) {
+    return;
+  }
+  fetch.running = true;
   try {
     const answer = yield* callApi(appBase.makePolicyLookupCall);
     const registered: unknown = yield* selectState(selectFcmRegistrationResponse);
@@ -54,6 +65,8 @@ export function* makePolicyLookupCall(): Generator {
     }
   } catch (failure) {
     yield call(showErrorMessage, failure);
+  } finally {
+    fetch.running = false;
   }
 }
 

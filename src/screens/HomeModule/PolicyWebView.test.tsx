@@ -1,9 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
-import { finishLoad, requestLoad, shownWebView } from '@platform/webView/testing/fakeWebView';
+import {
+  finishLoad,
+  postFromPage,
+  requestLoad,
+  shownWebView,
+} from '@platform/webView/testing/fakeWebView';
 import { HOSTILE_POLICY } from '@features/HomeModule/testing/hostilePolicy';
 import type * as Flavours from '@base/Config/Build/FlavourRules';
 import WebViewScreen from './WebViewScreen';
@@ -114,7 +119,7 @@ afterEach(() => {
 });
 
 describe('a policy page on a phone', () => {
-  it('shows the sanitised document with no script, other origin, file access or foreign cookies', async () => {
+  it('shows the sanitised document with only its own script, no other origin, file access or foreign cookies', async () => {
     openPage('privacy');
     await screen.findByTestId('AK_Privacy policy_web_view');
     const shown = view();
@@ -123,8 +128,11 @@ describe('a policy page on a phone', () => {
     expect(shown.html).not.toMatch(/<script|onerror|javascript:|<form|<input|style="|data:text/i);
     expect(shown.html).not.toContain('evil.test');
     expect(shown.html).toContain('<img src="https://cdn.savorly.co.uk/seal.png" alt="Seal">');
+    // The one script the page runs is the app's, which reports the document's height.
+    expect(shown.injectedJavaScript).toContain('document.body');
+    expect(shown.injectedJavaScript).toContain('scrollHeight');
     expect(shown).toMatchObject({
-      javaScriptEnabled: false,
+      javaScriptEnabled: true,
       thirdPartyCookiesEnabled: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
@@ -165,6 +173,26 @@ describe('a policy page on a phone', () => {
     const marked = dispatched.filter((action) => action.type === setSideMenuActiveAction('').type);
     expect(marked.map((action) => action.activeMenu)).toEqual(routes.map(([route]) => route));
   });
+
+  it.each(['about:blank#top', 'about:blank#allergens'])(
+    '%s, a place within the document, loads where it is',
+    async (address) => {
+      openPage('privacy');
+      await screen.findByTestId('AK_Privacy policy_web_view');
+      let loads = false;
+      act(() => {
+        loads = requestLoad(address);
+      });
+      expect(loads).toBe(true);
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
+      expect(seen.analytics.logAction).toHaveBeenCalledWith(
+        'privacy_policy',
+        'link_pressed_in_web_view',
+        { event: address },
+      );
+    },
+  );
 
   it.each([
     // [address, iOS, the device has an app for it, opened, flash messages]
@@ -215,9 +243,9 @@ describe('a policy page’s base address and frame on a phone', () => {
       await waitFor(() => expect(shownWebView()?.screenName).toBe(title));
       const shown = view();
       expect(shown.baseUrl).toBe(base);
-      // The base changes no setting: still no script, other origin or file access.
+      // The base changes no setting: still only the app's script, no other origin or file access.
       expect(shown).toMatchObject({
-        javaScriptEnabled: false,
+        javaScriptEnabled: true,
         allowFileAccess: false,
         originWhitelist: ['about:blank'],
       });
@@ -285,10 +313,36 @@ describe('the about-us page’s logo strip on a phone', () => {
     expect(strip()).toEqual([]);
     act(() => finishLoad());
     expect(strip()).toEqual(shown);
-    // Taken once, the layout stays; the view still runs no script.
+    // Taken once, the layout stays.
     act(() => finishLoad());
     expect(strip()).toEqual(shown);
-    expect(view()).toMatchObject({ javaScriptEnabled: false });
-    expect(view().injectedJavaScript).toBeUndefined();
+  });
+
+  const heightOf = () => StyleSheet.flatten(view().style).height;
+  it.each([
+    // [the page's post, the document's height]
+    ['1840', 1840],
+    ['612.5', 612.5],
+    ['0', undefined],
+    ['-20', undefined],
+    ['tall', undefined],
+  ])('lays the about-us document out at the height the page posts (%s)', async (post, height) => {
+    seen.flavour.app = 'SAVORLY';
+    openPage('about-us');
+    await waitFor(() => expect(shownWebView()).not.toBeNull());
+    act(() => finishLoad());
+    act(() => postFromPage(post, 'about:blank'));
+    expect(heightOf()).toBe(height);
+    // The strip stays below the document in every case.
+    expect(strip()).toEqual(['savorly_logo']);
+  });
+
+  it('keeps a page other than about-us filling the view, whatever height it posts', async () => {
+    seen.flavour.app = 'SAVORLY';
+    openPage('privacy');
+    await screen.findByTestId('AK_Privacy policy_web_view');
+    act(() => finishLoad());
+    act(() => postFromPage('1840', 'about:blank'));
+    expect(heightOf()).toBeUndefined();
   });
 });

@@ -1,10 +1,12 @@
 // A policy document in the phone apps' web view. The document goes through the policy
-// sanitiser and is shown with no script at all (the page's looks come from a fixed style
-// sheet), no cookies of other sites, no file access, and no navigation of its own: every
-// link is decided by the link table and leaves the view for an app page, the support hub
-// or the device.
+// sanitiser, so the only script the page runs is the app's own, injected after each load: it
+// reports the document's height, by which the about-us page lays the document out above its
+// logo strip. The page's looks come from a fixed style sheet; the view takes no cookies of
+// other sites, no file access and no navigation of its own: every link is decided by the link
+// table and leaves the view for an app page, the support hub or the device, but for a place
+// within the document itself.
 import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
@@ -25,13 +27,11 @@ import { KvoWebView } from '@base/UI/Web/KvoWebView';
 import { AboutUsLogoStrip } from './AboutUsLogoStrip';
 import {
   getPolicyLookupResponse,
+  OWN_DOCUMENT,
   POLICY_PAGES,
   policyLinkAction,
   wrapHtmlTag,
 } from '@features/HomeModule/PolicyDocuments';
-
-/** The address an HTML document of the view loads as. */
-const OWN_DOCUMENT = 'about:blank';
 const ALLERGY_PAGE = 'allergy_information';
 const ABOUT_US_PAGE = 'about-us';
 
@@ -45,6 +45,17 @@ function policyBaseAddress(route: string): string | undefined {
     : undefined;
 }
 const LINK_PRESSED = 'link_pressed_in_web_view';
+
+/** Run in the page after each load: posts the document's height to the app. */
+const POST_DOCUMENT_HEIGHT =
+  '(function(){var b=document.body;if(b&&window.ReactNativeWebView){' +
+  'window.ReactNativeWebView.postMessage(String(b.scrollHeight));}})();true;';
+
+// The height a post of the page reports, or null for anything but a positive number.
+function reportedHeight(data: string): number | null {
+  const height = Number(data);
+  return Number.isFinite(height) && height > 0 ? height : null;
+}
 
 // The origin the document's links are read against: its base address's, or none.
 function originOf(base: string | undefined): string {
@@ -91,6 +102,14 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
   const base = policyBaseAddress(route);
   // The about-us page of the marketplace and brand apps gains its logo strip once loaded.
   const [showLogo, setShowLogo] = useState(false);
+  // The document's height as the page script last reported it (0 until it does).
+  const [webViewHeight, setWebViewHeight] = useState(0);
+  const onMessage = (data: string) => {
+    const height = reportedHeight(data);
+    if (height !== null) {
+      setWebViewHeight(height);
+    }
+  };
   const onLoadEnd =
     route === ABOUT_US_PAGE && isNonCustomerApp() && !showLogo
       ? () => setShowLogo(true)
@@ -126,11 +145,14 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
       case 'outside':
         void Linking.openURL(action.url).catch(() => undefined);
         break;
+      case 'inPage':
+        return true;
       default:
     }
     return false;
   };
 
+  const fitted = showLogo && webViewHeight > 0;
   const view = (
     <KvoWebView
       source={null}
@@ -138,10 +160,12 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
       baseUrl={base}
       screenName={titleOf(shownRoute)}
       id="web_view"
-      style={styles.view}
+      style={fitted ? [styles.view, styles.fitted, { height: webViewHeight }] : styles.view}
       onShouldStartLoadWithRequest={onRequest}
       originWhitelist={[OWN_DOCUMENT]}
-      javaScriptEnabled={false}
+      javaScriptEnabled
+      injectedJavaScript={POST_DOCUMENT_HEIGHT}
+      onMessage={onMessage}
       thirdPartyCookiesEnabled={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
@@ -153,17 +177,23 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
   if (!showLogo) {
     return view;
   }
-  // With no page script the document's height is never known: the view scrolls its document
-  // itself and the strip stays below it.
+  // The document at its reported height with the strip below it, scrolled as one (until the
+  // height is known the document fills the page above the strip).
   return (
-    <View style={styles.column}>
+    <ScrollView
+      style={styles.column}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       {view}
       <AboutUsLogoStrip />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1, margin: 5, backgroundColor: Colors.white },
+  fitted: { flex: 0 },
   column: { flex: 1 },
+  content: { flexGrow: 1 },
 });

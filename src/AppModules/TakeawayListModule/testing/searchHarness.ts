@@ -25,6 +25,7 @@ export interface SearchHarnessOptions {
   readonly slices?: Readonly<Record<string, Fields>>;
   readonly routes?: readonly Route[];
   readonly storedRecords?: Readonly<Record<string, Fields>>;
+  readonly appType?: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
 }
 
 export async function startSearchHarness(options: SearchHarnessOptions = {}) {
@@ -33,6 +34,7 @@ export async function startSearchHarness(options: SearchHarnessOptions = {}) {
     appState: { s3ConfigResponse: UK, bestMatchResponse: BEST_MATCH, ...options.appState },
     routes: options.routes,
     storedRecords: options.storedRecords,
+    appType: options.appType,
     featureSlices: {
       addressState: { selectedOrderType: 'delivery', selectedTAOrderType: 'delivery' },
       basketState: {},
