@@ -255,7 +255,9 @@ describe('the cart creation', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     for (const item of [CHIPS, COLA]) {
       h.store.dispatch(actions.addOnItemButtonTappedAction(item.id, 1, 'ADD', item, false));
     }
-    // Quiet but for the profile request that gets no answer.
+    // Both lines reach the server while the profile request still gets no answer (a quiet
+    // check alone can be met while the creation is still on its way on a busy machine).
+    await eventually(() => serverUnits(serverCart(h))).toEqual({ 4101: 1, 5101: 1 });
     await h.whenQuiet(1);
     expect(serverUnits(serverCart(h))).toEqual({ 4101: 1, 5101: 1 });
   });
