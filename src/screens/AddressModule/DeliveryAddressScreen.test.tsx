@@ -213,7 +213,7 @@ describe('the address book', () => {
       'landscape',
       true,
       { fontSize: `${setFont(13)}px`, flexWrap: 'wrap' },
-      { minHeight: '40px', borderTopLeftRadius: '12px' },
+      { minHeight: '40px' },
       { borderTopLeftRadius: '12px', height: '99%' },
     ],
   ])('in %s draws the rows of its set', async (_name, landscape, text, row, panel) => {
@@ -223,6 +223,10 @@ describe('the address book', () => {
     expect(front).toHaveStyle(row);
     const [back] = screen.getAllByTestId(`${ID}delete_address`);
     expect(back).toHaveStyle({ backgroundColor: 'rgb(216, 41, 39)', ...panel });
+    // The frame of the row and its panel rounds both alike.
+    expect(getComputedStyle(back?.parentElement as HTMLElement).borderTopLeftRadius).toBe(
+      landscape ? '12px' : '0',
+    );
     // The delete text: medium 16, white on the red.
     const [text16] = screen.getAllByTestId(`${ID}delete_text`);
     expect(text16).toHaveStyle({

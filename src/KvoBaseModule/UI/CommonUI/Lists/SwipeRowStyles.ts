@@ -105,12 +105,13 @@ const swipeRowBase = {
 } as const;
 
 const landscapeSet = {
+  // The frame rounds the row and the panel behind it alike: a row rounded on its own would show
+  // the red panel at its corners.
   rowBackGroundViewContainer: {
     ...swipeRowBase.rowBackGroundViewContainer,
     borderRadius: 12,
     overflow: 'hidden',
   },
-  rowContainerStyle: { ...swipeRowBase.rowContainerStyle, borderRadius: 12 },
   /** The address boxes: grey, rounded, with room inside. */
   addressViewContainer: {
     borderRadius: 12,
