@@ -352,6 +352,16 @@ describe('the customer home', () => {
 
 describe('the customer home’s header', () => {
   it.each([
+    ['the store’s name', STORE, 'Golden Lotus'],
+    ['home for a store without a name', { ...STORE, name: '' }, LOCALIZATION_STRINGS.HOME],
+    ['home before the store is known', null, LOCALIZATION_STRINGS.HOME],
+  ])('is titled with %s', async (_case, store, title) => {
+    openHome({ store });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(byId('title').map((text) => text.textContent)).toEqual([title]);
+  });
+
+  it.each([
     ['signed in', true],
     ['signed out', false],
   ])(
