@@ -294,6 +294,31 @@ describe('the customer home', () => {
     expect(byId('recommendations_loader')).toHaveLength(0);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['no reviews', 0, false],
+    ['a review count it does not have', undefined, false],
+    ['a count that is no number', 'many', false],
+    ['a count of reviews', 12, true],
+    ['a count sent as text', '12', true],
+  ])('with %s, shows the reviews block accordingly', async (_case, total, shown) => {
+    openHome({ store: { ...STORE, total_reviews: total } });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(byId('header_review').map((title) => title.textContent)).toEqual(
+      shown ? [LOCALIZATION_STRINGS.CUSTOMER_REVIEWS] : [],
+    );
+    if (!shown) {
+      expect(byId('view_all')).toHaveLength(0);
+      return;
+    }
+    expect(byId('view_all_text')[0]).toHaveTextContent(LOCALIZATION_STRINGS.VIEW_ALL);
+    fireEvent.click(byId('view_all')[0] as HTMLElement);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith(
+      'home_screen',
+      'dashboard_review_view_all',
+    );
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_review_all');
+  });
+
   it('opens the order under way from its card', async () => {
     const order = {
       id: 7001,
