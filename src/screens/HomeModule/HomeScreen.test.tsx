@@ -230,6 +230,19 @@ describe('the customer home', () => {
       STORE.setting.banner_url,
       false,
     ],
+    [
+      'only the offers with a web picture, and the store’s banner, as cards',
+      [
+        OFFER(1, 'https://p.test/1.png'),
+        OFFER(2, ''),
+        OFFER(3, '/o/3.png'),
+        OFFER(4, 'https://p.test/4.png'),
+      ],
+      STORE,
+      3,
+      null,
+      false,
+    ],
     ['no offer as the store’s banner', [], STORE, 0, STORE.setting.banner_url, false],
     ['no offer as the store’s own banner first', [], OWN_BANNER, 0, OWN_BANNER.banner_url, false],
     [
@@ -276,11 +289,21 @@ describe('the customer home', () => {
 
   it('lists the first five recommendations with their badges and basket quantities', async () => {
     const filtered = [ITEM(1, { offer: 'bogof' }), ...[2, 3, 4, 5, 6, 7].map((id) => ITEM(id))];
-    openHome({ home: { filtered }, cartItems: [{ id: 2, quantity: 3 }] });
+    // Dish 9 is in the basket but not recommended.
+    const cartItems = [
+      { id: 2, quantity: 3 },
+      { id: 4, quantity: 1 },
+      { id: 9, quantity: 4 },
+    ];
+    openHome({ home: { filtered }, cartItems });
     await screen.findByTestId('AK_home_screen_dashboard_our_recommendation_title');
+    const quantities: Record<number, string> = { 2: '3 x ', 4: '1 x ' };
     for (const id of [1, 2, 3, 4, 5]) {
-      expect(byId(`dashboard_our_recommendation_item_nameDish ${id}`)).toHaveLength(1);
+      const [name] = byId(`dashboard_our_recommendation_item_nameDish ${id}`);
+      // The row's own line: its quantity in the basket, if any, then its name and price.
+      expect(name?.parentElement?.textContent).toBe(`${quantities[id] ?? ''}Dish ${id}${id}.00`);
     }
+    expect(byId('item_name_text_4')).toHaveLength(0);
     expect(byId('dashboard_our_recommendation_item_nameDish 6')).toHaveLength(0);
     expect(byId('itembogof')[0]).toHaveTextContent('Buy one get one free');
     expect(byId('itemNONE')).toHaveLength(0);
