@@ -3,6 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { stopHomeTick } from '@features/HomeModule/HomeTick';
+import {
+  ourRecommendationsLoadingAction,
+  previousOrderLoaderAction,
+  previousOrdersSuccessAction,
+} from '@features/HomeModule/HomeActions';
+import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import HomeScreen from './HomeScreen';
@@ -101,6 +107,11 @@ function openHome({
   if (home.filtered !== undefined) {
     harness.store.dispatch({ type: 'filter_our_recommendations', payload: home.filtered });
   }
+  if (home.previous !== undefined) {
+    harness.store.dispatch(previousOrdersSuccessAction(home.previous as OrderRecord[]));
+  }
+  harness.store.dispatch(previousOrderLoaderAction(home.previousLoader === true));
+  harness.store.dispatch(ourRecommendationsLoadingAction(home.recommendationsLoading === true));
   harness.dispatched.length = 0;
   const { unmount } = renderInStack(harness.store, 'home', HomeScreen);
   return { ...harness, unmount };
@@ -308,6 +319,53 @@ describe('the customer home', () => {
     expect(byId('itembogof')[0]).toHaveTextContent('Buy one get one free');
     expect(byId('itemNONE')).toHaveLength(0);
     expect(byId('item_name_text_3')[0]).toHaveTextContent('3 x');
+  });
+
+  const LAST_ORDER = {
+    id: 7005,
+    store: { id: 4321, name: 'Golden Lotus' },
+    sending: 'collection',
+    order_placed_on: '2026-12-20 18:30:00',
+    summary: { items: [{ id: 1, name: 'Dish 1', quantity: 2 }] },
+  };
+  it.each<[string, boolean, Fields, readonly string[]]>([
+    ['a signed-in user’s last order', true, { previous: [LAST_ORDER] }, ['card']],
+    ['no last order to a guest', false, { previous: [LAST_ORDER] }, []],
+    [
+      'the last orders’ placeholder while they load',
+      true,
+      { previousLoader: true },
+      ['previous loader'],
+    ],
+    ['no placeholder to a guest', false, { previousLoader: true }, []],
+    [
+      'nothing for no earlier orders, loading or not',
+      true,
+      { previous: [], previousLoader: true },
+      [],
+    ],
+    [
+      'nothing for a last order without items',
+      true,
+      { previous: [{ ...LAST_ORDER, summary: { items: [] } }] },
+      [],
+    ],
+    [
+      'the recommendations’ placeholder while they load',
+      false,
+      { recommendationsLoading: true },
+      ['recommendations loader'],
+    ],
+    ['no recommendations’ placeholder when none load', false, {}, []],
+  ])('shows %s', async (_case, signedIn, home, shown) => {
+    openHome({ signedIn, home });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    const seenAreas = [
+      screen.queryAllByTestId('AK_home_screen_Previous_Order_Main_View').length > 0 && 'card',
+      byId('previous_order_loader').length > 0 && 'previous loader',
+      byId('recommendations_loader').length > 0 && 'recommendations loader',
+    ].filter((area) => area !== false);
+    expect(seenAreas).toEqual(shown);
   });
 
   it('shows no title for an empty recommendation list', async () => {
