@@ -9,6 +9,7 @@ import {
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
+  shellSpies,
 } from '@base/Api/testing/runnerHarness';
 import { nativePlatform } from '@base/Config/testing/loadWith';
 import type { CustomerHomeState } from './HomeReducer';
@@ -152,6 +153,20 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     await eventually(() => h.actionsOf('set_previous_order_loader').length).toBe(2);
     expect(h.actionsOf('get_previous_order_success')).toHaveLength(0);
+    expect(home(h).previousOrdersResponse).toBeNull();
+    expect(home(h).previousOrdersLoader).toBe(false);
+  });
+
+  it('flashes a failure of the previous orders, keeping those held, and ends the loader', async () => {
+    const { h } = await start({ signedIn: true });
+    const { makeGetPreviousOrders } = await import('./HomeSaga');
+    const { runSaga } = await import('redux-saga');
+    h.sandbox.state.failNext('/consumer/menu/recent/order', 'server_error');
+
+    await runSaga({ ...h.store, context: h.workerContext }, makeGetPreviousOrders).toPromise();
+
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+    expect(shellSpies.showErrorMessage.mock.calls[0]?.[0]).toMatchObject({ type: 'API_ERROR' });
     expect(home(h).previousOrdersResponse).toBeNull();
     expect(home(h).previousOrdersLoader).toBe(false);
   });
