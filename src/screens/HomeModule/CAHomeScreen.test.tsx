@@ -253,6 +253,13 @@ describe('the advanced home', () => {
     const reorders = () => dispatched.filter((a) => a.type === 'reorder_basket_navigation');
 
     fireEvent.click(reorder);
+    // The last reorder's answer is cleared first, and the order is named for the basket after.
+    const REORDER_STEPS = ['reset_reorder_response', 'reorder_basket_navigation', 'set_order_id'];
+    expect(dispatched.filter((a) => REORDER_STEPS.includes(a.type))).toEqual([
+      { type: 'reset_reorder_response' },
+      expect.objectContaining({ type: 'reorder_basket_navigation' }),
+      { type: 'set_order_id', orderId: 9 },
+    ]);
     now.mockReturnValue(1_000_200);
     fireEvent.click(reorder);
     expect(reorders()).toHaveLength(1);
