@@ -39,6 +39,10 @@ vi.mock('@base/UI/Support/SupportEntryPoints', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   startLiveChat: seen.startLiveChat,
 }));
+vi.mock(
+  '@base/UI/CommonUI/Lists/KvoRefreshControl',
+  () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
+);
 vi.mock('@features/NotificationModule/NotificationPermission', () => ({
   requestNotificationPermission: seen.requestNotificationPermission,
 }));
@@ -216,6 +220,27 @@ describe('the customer home', () => {
       expect(ticks()).toBe(0);
       act(() => vi.advanceTimersByTime(60000));
       expect(ticks()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('pulled twice within a second, syncs the dashboard once, a second after the last pull', async () => {
+    const { types, dispatched } = openHome({});
+    const pull = await screen.findByTestId('AK_home_screen_refresh');
+    dispatched.length = 0;
+    const syncs = () => types().filter((type) => type === 'dashboard_sync').length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(pull);
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.click(pull);
+      act(() => vi.advanceTimersByTime(999));
+      expect(syncs()).toBe(0);
+      expect(pull).toHaveAttribute('data-refreshing', 'true');
+      act(() => vi.advanceTimersByTime(1));
+      expect(syncs()).toBe(1);
+      expect(pull).toHaveAttribute('data-refreshing', 'false');
     } finally {
       vi.useRealTimers();
     }
