@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { expectSpinnerFor } from '@base/UI/CommonUI/Lists/testing/refreshControlStandIn';
 import type { Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
@@ -23,6 +24,10 @@ vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.analytics,
 }));
+vi.mock(
+  '@base/UI/CommonUI/Lists/KvoRefreshControl',
+  () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
+);
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.flash,
@@ -176,8 +181,28 @@ describe('the advanced home', () => {
         DELIVERY: 'Delivery is closed at the moment.',
       };
       expect(flashes()).toEqual(word === null ? [] : [expected[word as keyof typeof expected]]);
+      // Only the collection button sends its analytics event.
+      expect(seen.analytics.logEvent.mock.calls).toEqual(
+        at === 0 ? [['order_type', 'radio_btn_collection']] : [],
+      );
     },
   );
+
+  it('syncs the dashboard at once when pulled, and hides the indicator after a second', async () => {
+    const { types } = openHome();
+    const pull = await screen.findByTestId('AK_home_screen_refresh');
+    const syncs = () => types().filter((type) => type === 'dashboard_sync').length;
+    const before = syncs();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(pull);
+      expect(syncs()).toBe(before + 1);
+      expectSpinnerFor(pull, 1000);
+      expect(syncs()).toBe(before + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it.each([
     ['an empty basket', [], ['update_selected_order_type']],
