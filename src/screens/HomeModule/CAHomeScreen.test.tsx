@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { expectSpinnerFor } from '@base/UI/CommonUI/Lists/testing/refreshControlStandIn';
-import type { Fields } from '@app/testing/storeTesting';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
 import { contrastRatio, TEXT_CONTRAST } from '@base/UI/Theme/ReadableColours';
@@ -133,6 +133,22 @@ describe('the advanced home', () => {
     expect(dispatched).toContainEqual(dashboardSync());
     expect(screen.queryByTestId('AK_home_screen_current_offers')).toBeNull();
     expect(screen.queryByTestId('AK_home_view_menu_btn')).toBeNull();
+  });
+
+  it('asks for the photos again only when another takeaway is held', async () => {
+    const { store, dispatched } = openHome();
+    await screen.findByTestId('AK_home_screen_HELLO_FOODIE');
+    const asked = () =>
+      dispatched.filter((action) => action.type === 'image_gallery').map((a) => a.storeId);
+    act(() => {
+      store.dispatch(
+        setSliceAction('appState', { storeConfigResponse: { ...STORE, name: 'New' } }),
+      );
+    });
+    act(() => {
+      store.dispatch(setSliceAction('appState', { storeConfigResponse: { ...STORE, id: 4322 } }));
+    });
+    expect(asked()).toEqual([4321, 4322]);
   });
 
   it('asks whether to go on when a change of order type left basket items behind', async () => {
