@@ -187,6 +187,8 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it('ends a cookie session’s mark after the sync, having asked the profile quietly', async () => {
     const { h, actions } = await start({ cookie: true });
+    // A profile that fails is not the customer's concern here: nothing is flashed for it.
+    h.sandbox.state.failNext('/consumer/profile', 'server_error');
 
     h.store.dispatch(actions.dashboardSync());
 
@@ -194,6 +196,12 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
       h.actionsOf('is_cookie_login').map((action) => (action as { payload?: unknown }).payload),
     ).toEqual([true, false]);
     expect(h.requestsTo('/consumer/profile').length).toBeGreaterThan(0);
+    // The guest's own order and address requests may be refused (403); the profile's server
+    // failure (500) is never shown.
+    const flashed = shellSpies.showErrorMessage.mock.calls.map(
+      ([shown]) => (shown as { code?: unknown } | undefined)?.code,
+    );
+    expect(flashed).not.toContain(500);
   });
 
   it('asks the marketplace’s recent orders when none are held, and no store', async () => {
