@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { homeSwitches, RECOMMENDATION_SET } from '../../../sandbox/routes/home';
 import type { SandboxStore } from '../../../sandbox/routes/launch';
+import { ordersOf, type SandboxOrder } from '../../../sandbox/orderBook';
 import type { Fields } from '@app/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
+  shellSpies,
 } from '@base/Api/testing/runnerHarness';
 import { nativePlatform } from '@base/Config/testing/loadWith';
 import type { CustomerHomeState } from './HomeReducer';
@@ -16,7 +18,10 @@ import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
 const UK = jsonFixture<Fields>('location/gb.json');
-const [LEEDS] = jsonFixture<SandboxStore[]>('launch/stores.json') as [SandboxStore];
+const [LEEDS, WHITBY] = jsonFixture<SandboxStore[]>('launch/stores.json') as [
+  SandboxStore,
+  SandboxStore,
+];
 const USER = 7;
 // Any menu will do: previous orders are kept only once a menu is held to draw them with.
 const MENU = [{ id: 1, name: 'Mains', subcat: [] }];
@@ -110,20 +115,36 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(home(h).currentOffersResponse).toEqual([]);
   });
 
-  it('loads a signed-in user’s orders, last two at the takeaway, and addresses', async () => {
-    const { h, actions } = await start({ signedIn: true });
+  it.each([
+    ['two', 0],
+    ['five', 3],
+  ])(
+    'loads a signed-in user’s last two orders at the takeaway of %s, and addresses',
+    async (_case, older) => {
+      const { h, actions } = await start({ signedIn: true });
+      // Older finished orders at the same takeaway, behind the two the book holds.
+      const book = ordersOf(h.sandbox.state, USER);
+      const [template] = book.filter((order) => order.id === 7005);
+      for (let index = 1; index <= older; index += 1) {
+        book.push({
+          ...(template as SandboxOrder),
+          id: 7100 + index,
+          order_placed_on: `2020-01-0${index} 12:00:00`,
+        });
+      }
 
-    h.store.dispatch(actions.dashboardSync());
+      h.store.dispatch(actions.dashboardSync());
 
-    await eventually(() => home(h).previousOrdersResponse).not.toBeNull();
-    const previous = home(h).previousOrdersResponse as { id: number; summary: unknown }[];
-    expect(previous.map((order) => order.id)).toEqual([7005, 7009]);
-    expect(previous[0]?.summary).toMatchObject({ items: expect.any(Array) });
-    expect(home(h).previousOrdersLoader).toBe(false);
-    await eventually(() => h.requestsTo('/consumer/orders').length).toBe(1);
-    await eventually(() => h.requestsTo('/consumer/address').length).toBe(1);
-    expect(h.requestsTo('/consumer/menu/recent/order')[0]?.query.app_name).toBe('CUSTOMER');
-  });
+      await eventually(() => home(h).previousOrdersResponse).not.toBeNull();
+      const previous = home(h).previousOrdersResponse as { id: number; summary: unknown }[];
+      expect(previous.map((order) => order.id)).toEqual([7005, 7009]);
+      expect(previous[0]?.summary).toMatchObject({ items: expect.any(Array) });
+      expect(home(h).previousOrdersLoader).toBe(false);
+      await eventually(() => h.requestsTo('/consumer/orders').length).toBe(1);
+      await eventually(() => h.requestsTo('/consumer/address').length).toBe(1);
+      expect(h.requestsTo('/consumer/menu/recent/order')[0]?.query.app_name).toBe('CUSTOMER');
+    },
+  );
 
   it('keeps the previous orders it holds when no menu is held, and ends the loader', async () => {
     const { h, actions } = await start({ signedIn: true, menu: null });
@@ -132,6 +153,20 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     await eventually(() => h.actionsOf('set_previous_order_loader').length).toBe(2);
     expect(h.actionsOf('get_previous_order_success')).toHaveLength(0);
+    expect(home(h).previousOrdersResponse).toBeNull();
+    expect(home(h).previousOrdersLoader).toBe(false);
+  });
+
+  it('flashes a failure of the previous orders, keeping those held, and ends the loader', async () => {
+    const { h } = await start({ signedIn: true });
+    const { makeGetPreviousOrders } = await import('./HomeSaga');
+    const { runSaga } = await import('redux-saga');
+    h.sandbox.state.failNext('/consumer/menu/recent/order', 'server_error');
+
+    await runSaga({ ...h.store, context: h.workerContext }, makeGetPreviousOrders).toPromise();
+
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+    expect(shellSpies.showErrorMessage.mock.calls[0]?.[0]).toMatchObject({ type: 'API_ERROR' });
     expect(home(h).previousOrdersResponse).toBeNull();
     expect(home(h).previousOrdersLoader).toBe(false);
   });
@@ -152,6 +187,8 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it('ends a cookie session’s mark after the sync, having asked the profile quietly', async () => {
     const { h, actions } = await start({ cookie: true });
+    // A profile that fails is not the customer's concern here: nothing is flashed for it.
+    h.sandbox.state.failNext('/consumer/profile', 'server_error');
 
     h.store.dispatch(actions.dashboardSync());
 
@@ -159,6 +196,12 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
       h.actionsOf('is_cookie_login').map((action) => (action as { payload?: unknown }).payload),
     ).toEqual([true, false]);
     expect(h.requestsTo('/consumer/profile').length).toBeGreaterThan(0);
+    // The guest's own order and address requests may be refused (403); the profile's server
+    // failure (500) is never shown.
+    const flashed = shellSpies.showErrorMessage.mock.calls.map(
+      ([shown]) => (shown as { code?: unknown } | undefined)?.code,
+    );
+    expect(flashed).not.toContain(500);
   });
 
   it('asks the marketplace’s recent orders when none are held, and no store', async () => {
@@ -185,12 +228,13 @@ describe('the recommendations', { timeout: HARNESS_TIMEOUT_MS }, () => {
       payload: { show_recommendation: { status: 'ENABLED' } },
     });
 
-    h.store.dispatch({ type: 'get_menu_recommendation', store_id: LEEDS.id });
+    // The takeaway the action names, not the one held.
+    h.store.dispatch({ type: 'get_menu_recommendation', store_id: WHITBY.id });
 
     await eventually(() => home(h).filteredOurRecommendation).not.toBeNull();
     const [request] = h.requestsTo('/files/');
     expect(request?.query).toMatchObject({
-      takeaway_id: String(LEEDS.id),
+      takeaway_id: String(WHITBY.id),
       customer_id: String(USER),
       app_name: 'SAVORLY',
     });

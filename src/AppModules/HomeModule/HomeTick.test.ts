@@ -12,6 +12,12 @@ import {
 const DAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
 const ALL_DAY = Object.fromEntries(DAYS.map((day) => [day, ['00:00-23:59']]));
 const OPEN_HOURS = { advanced: { Collection: ALL_DAY, Delivery: ALL_DAY } };
+const COLLECTION_JUST_ENDED = {
+  advanced: {
+    Collection: Object.fromEntries(DAYS.map((day) => [day, ['00:00-11:58']])),
+    Delivery: ALL_DAY,
+  },
+};
 const OPEN = { store_status: { collection: 'open', delivery: 'open' }, opening_hours: OPEN_HOURS };
 
 const BASE: TickReads = {
@@ -92,6 +98,23 @@ describe('the home tick', () => {
     [
       'a collection closed by the server: every tick',
       { storeConfig: { ...OPEN, store_status: { collection: 'closed', delivery: 'open' } } },
+      [4, 8, 12],
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+    ],
+    // The clock reads 12:00 at mount; the collection hours ended at 11:58. The default tolerance
+    // of 5 minutes keeps them open until 12:03, the 6th tick; a tolerance of 0 does not.
+    [
+      'collection hours just ended while the server says open: every tick from the tolerance on',
+      { storeConfig: { ...OPEN, opening_hours: COLLECTION_JUST_ENDED } },
+      [4, 8, 12],
+      [2, 4, 6, 7, 8, 9, 10, 11, 12],
+    ],
+    [
+      'the same with the gate’s tolerance of 0 minutes: every tick',
+      {
+        storeConfig: { ...OPEN, opening_hours: COLLECTION_JUST_ENDED },
+        featureGates: { store_endpoint_hit_durations: { interval: 0 } },
+      },
       [4, 8, 12],
       [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
     ],

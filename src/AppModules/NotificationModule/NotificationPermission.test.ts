@@ -40,17 +40,20 @@ const PERMISSION = 'android.permission.POST_NOTIFICATIONS';
 
 describe('requestNotificationPermission', { timeout: LOAD_TIMEOUT_MS }, () => {
   it.each([
-    ['the permission is granted', true],
-    ['the check gives no answer', undefined],
-    ['the check answers null', null],
-  ])('does not ask on Android when %s', async (_case, answer) => {
+    ['the permission is granted', () => Promise.resolve(true)],
+    ['the check gives no answer', () => Promise.resolve(undefined)],
+    ['the check answers null', () => Promise.resolve(null)],
+    // A check that fails is passed over quietly: there is nothing the user could do about it.
+    ['the check itself fails', () => Promise.reject(new Error('Permission check failed'))],
+  ])('does not ask on Android, nor show anything, when %s', async (_case, answer) => {
     const request = await load();
-    device.isPermissionEnabled.mockResolvedValue(answer);
+    device.isPermissionEnabled.mockImplementation(answer);
 
     await request();
 
     expect(device.isPermissionEnabled).toHaveBeenCalledWith(PERMISSION);
     expect(device.checkAndEnablePermission).not.toHaveBeenCalled();
+    expect(device.showErrorMessage).not.toHaveBeenCalled();
   });
 
   it('asks on Android when it is not granted, and shows a refusal as an error', async () => {

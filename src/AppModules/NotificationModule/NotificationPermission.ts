@@ -6,19 +6,21 @@ import { ANDROID_NOTIFIY_PERM_KEY } from './NotificationConstants';
 
 /**
  * On Android, asks the user for the notification permission when the check answers that it is
- * not granted (false); any other answer asks nothing. A refusal of the native module is shown as
- * an error message; nothing else is reported.
+ * not granted (false); any other answer asks nothing. A refused request is shown as an error
+ * message; a check that fails is ignored.
  */
 export async function requestNotificationPermission(): Promise<void> {
   const module = getKvoNativeModule();
   if (!PLATFORM_FACTS.isAndroid || module === null) {
     return;
   }
+  // A check that fails asks nothing and shows nothing.
+  const granted = await module.isPermissionEnabled(ANDROID_NOTIFIY_PERM_KEY).catch(() => null);
+  if (granted !== false) {
+    return;
+  }
   try {
-    const granted = await module.isPermissionEnabled(ANDROID_NOTIFIY_PERM_KEY);
-    if (granted === false) {
-      await module.checkAndEnablePermission(ANDROID_NOTIFIY_PERM_KEY);
-    }
+    await module.checkAndEnablePermission(ANDROID_NOTIFIY_PERM_KEY);
   } catch (rejection) {
     showErrorMessage(rejection);
   }

@@ -9,9 +9,10 @@ import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import swipeRowStyles, {
+import {
+  deliveryMobileStyle,
+  deliveryWebStyles,
   SWIPE_DELETE_WIDTH,
-  swipeRowColours,
 } from '@base/UI/CommonUI/Lists/SwipeRowStyles';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
@@ -49,6 +50,8 @@ export interface DeliveryAddressItemProps {
   /** A swipe starts on this row (the open one, if another, closes). */
   readonly onSwipeStart: () => void;
   readonly onOpenChange: (open: boolean) => void;
+  /** The landscape layout: rounded grey boxes, two to a line. */
+  readonly landscape?: boolean;
 }
 
 export default function DeliveryAddressItem({
@@ -59,6 +62,7 @@ export default function DeliveryAddressItem({
   onDelete,
   onSwipeStart,
   onOpenChange,
+  landscape = false,
 }: DeliveryAddressItemProps) {
   const [drag, setDrag] = useState<number | null>(null);
   const latest = useRef({ isOpen, onSwipeStart, onOpenChange });
@@ -86,80 +90,78 @@ export default function DeliveryAddressItem({
     }),
   );
   const offset = drag ?? (isOpen ? -DELETE_PANEL_WIDTH : 0);
-  const colours = swipeRowColours();
+  const sheet = landscape ? deliveryWebStyles : deliveryMobileStyle;
   const S = ADDRESS_BOOK_SCREEN;
   const V = BOOK_VIEW_ID;
   return (
     <View>
-      <View
-        testID={`AK_${S}_${V.DELETE_ADDRESS}`}
-        style={[StyleSheet.absoluteFill, swipeRowStyles.deleteButtonStyle, colours.deletePanel]}
-        {...webAria({ 'aria-hidden': !isOpen })}
-      >
-        <KvoTouchableOpacity
-          screenName={S}
-          id={`${addressText}${V.DELETE_ADDRESS}`}
-          role="button"
-          aria-label={`${LOCALIZATION_STRINGS.APP_DELETE} ${addressText}`}
-          focusable={isOpen}
-          style={swipeRowStyles.deleteView}
-          onPress={() => {
-            onOpenChange(false);
-            onDelete();
-          }}
+      <View style={sheet.rowBackGroundViewContainer}>
+        <View
+          testID={`AK_${S}_${V.DELETE_ADDRESS}`}
+          style={[StyleSheet.absoluteFill, sheet.deleteButtonStyle]}
+          {...webAria({ 'aria-hidden': !isOpen })}
         >
-          <KvoText
+          <KvoTouchableOpacity
             screenName={S}
-            id={V.DELETE_TEXT}
-            style={[swipeRowStyles.deleteText, colours.deleteText]}
+            id={`${addressText}${V.DELETE_ADDRESS}`}
+            role="button"
+            aria-label={`${LOCALIZATION_STRINGS.APP_DELETE} ${addressText}`}
+            focusable={isOpen}
+            style={sheet.deleteView}
+            onPress={() => {
+              onOpenChange(false);
+              onDelete();
+            }}
           >
-            {LOCALIZATION_STRINGS.APP_DELETE}
-          </KvoText>
-        </KvoTouchableOpacity>
-      </View>
-      <View
-        testID={`AK_${S}_${V.BACKGROUND_VIEW}`}
-        style={[
-          swipeRowStyles.rowContainerStyle,
-          swipeRowStyles.rowContainer,
-          colours.row,
-          { transform: [{ translateX: offset }] },
-        ]}
-        {...pan.panHandlers}
-      >
-        <KvoTouchableOpacity
-          screenName={S}
-          id={V.EDIT_ADDRESS}
-          role="button"
-          aria-label={addressText}
-          activeOpacity={1}
-          style={swipeRowStyles.addressView}
-          onPress={onEdit}
+            <KvoText screenName={S} id={V.DELETE_TEXT} style={sheet.deleteText}>
+              {LOCALIZATION_STRINGS.APP_DELETE}
+            </KvoText>
+          </KvoTouchableOpacity>
+        </View>
+        <View
+          testID={`AK_${S}_${V.BACKGROUND_VIEW}`}
+          style={[
+            sheet.rowContainerStyle,
+            sheet.rowContainer,
+            { transform: [{ translateX: offset }] },
+          ]}
+          {...pan.panHandlers}
         >
-          <KvoText
+          <KvoTouchableOpacity
             screenName={S}
-            id={`${addressText}${V.ADDRESS_TEXT}`}
-            style={[swipeRowStyles.textMarginStyle, { color: Colors.textMain }]}
+            id={V.EDIT_ADDRESS}
+            role="button"
+            aria-label={addressText}
+            activeOpacity={1}
+            style={sheet.addressView}
+            onPress={onEdit}
           >
-            {addressText}
-          </KvoText>
-        </KvoTouchableOpacity>
-        <KvoTouchableOpacity
-          screenName={S}
-          id={`${addressText}${V.DELETE_TOUCHABLE}`}
-          role="button"
-          aria-label={`${LOCALIZATION_STRINGS.APP_DELETE} ${addressText}`}
-          hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-          onPress={onDelete}
-        >
-          <KvoIcon
+            <KvoText
+              screenName={S}
+              id={`${addressText}${V.ADDRESS_TEXT}`}
+              style={sheet.textMarginStyle}
+            >
+              {addressText}
+            </KvoText>
+          </KvoTouchableOpacity>
+          <KvoTouchableOpacity
             screenName={S}
-            id={`${addressText}${V.DELETE_ADDRESS_BTN}`}
-            icon={FONT_ICON.DELETE}
-            size={24}
-            color={Colors.black}
-          />
-        </KvoTouchableOpacity>
+            id={`${addressText}${V.DELETE_TOUCHABLE}`}
+            role="button"
+            aria-label={`${LOCALIZATION_STRINGS.APP_DELETE} ${addressText}`}
+            hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
+            style={sheet.deleteIcon}
+            onPress={onDelete}
+          >
+            <KvoIcon
+              screenName={S}
+              id={`${addressText}${V.DELETE_ADDRESS_BTN}`}
+              icon={FONT_ICON.DELETE}
+              size={24}
+              color={Colors.black}
+            />
+          </KvoTouchableOpacity>
+        </View>
       </View>
       {divider && <KvoDivider />}
     </View>

@@ -12,6 +12,8 @@ import { TYPES_SIDE_MENU } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { setFont } from '@base/UI/Theme/FontScaling';
 import { getFormattedFullAddress } from '@features/AddressModule/AddressTextFormat';
 import { updateSelectedOrderType } from '@features/AddressModule/AddressActions';
 import { AddressSaga } from '@features/AddressModule/AddressSaga';
@@ -201,6 +203,37 @@ describe('the address book', () => {
     const first = parentOf(rows[0] as HTMLElement, rows[1] as HTMLElement);
     const second = parentOf(rows[1] as HTMLElement, rows[2] as HTMLElement);
     expect([first === second, first?.contains(rows[2] as HTMLElement)]).toEqual(shared);
+  });
+
+  // Upright the swipe rows' mobile set, in landscape the web set laid over it: rounded rows and
+  // panels, a smaller wrapping address, a shorter row.
+  it.each([
+    ['portrait', false, { fontSize: `${setFont(14)}px` }, { minHeight: '64px' }, {}],
+    [
+      'landscape',
+      true,
+      { fontSize: `${setFont(13)}px`, flexWrap: 'wrap' },
+      { minHeight: '40px' },
+      { borderTopLeftRadius: '12px', height: '99%' },
+    ],
+  ])('in %s draws the rows of its set', async (_name, landscape, text, row, panel) => {
+    await open({ landscape });
+    expect(screen.getByTestId(`${ID}${line(PARK_ROW)}address_text`)).toHaveStyle(text);
+    const [front] = screen.getAllByTestId(`${ID}background_view`);
+    expect(front).toHaveStyle(row);
+    const [back] = screen.getAllByTestId(`${ID}delete_address`);
+    expect(back).toHaveStyle({ backgroundColor: 'rgb(216, 41, 39)', ...panel });
+    // The frame of the row and its panel rounds both alike.
+    expect(getComputedStyle(back?.parentElement as HTMLElement).borderTopLeftRadius).toBe(
+      landscape ? '12px' : '0',
+    );
+    // The delete text: medium 16, white on the red.
+    const [text16] = screen.getAllByTestId(`${ID}delete_text`);
+    expect(text16).toHaveStyle({
+      fontFamily: FONT_FAMILY.MEDIUM,
+      fontSize: `${setFont(16)}px`,
+      color: 'rgb(255, 255, 255)',
+    });
   });
 
   it('asks for no book for a guest', async () => {

@@ -18,14 +18,13 @@ import { webAria } from '@base/UI/Accessibility/WebAria';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoPaginatedFlatList from '@base/UI/CommonUI/Lists/KvoPaginatedFlatList';
+import { deliveryMobileStyle, deliveryWebStyles } from '@base/UI/CommonUI/Lists/SwipeRowStyles';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
-import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { getFormattedFullAddress } from '@features/AddressModule/AddressTextFormat';
 import { AccountWrapper } from '@screens/ProfileModule/AccountWrapper';
@@ -60,6 +59,8 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
+  // Upright the mobile set of the swipe rows, in landscape the web set.
+  const sheet = landscape ? deliveryWebStyles : deliveryMobileStyle;
   const book = useAppSelector(selectSavedAddress);
   const loggedIn = useAppSelector(selectHasUserLoggedIn);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
@@ -101,14 +102,14 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
               id={V.PLUS}
               role="button"
               aria-label={LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS}
-              style={styles.plus}
+              style={sheet.addIconStyle}
               onPress={addAddress}
             >
               <KvoIcon icon={FONT_ICON.ADD} size={25} color={Colors.textMain} />
             </KvoTouchableOpacity>
           ),
     });
-  }, [addAddress, landscape, navigation]);
+  }, [addAddress, landscape, navigation, sheet]);
 
   const askToDelete = (id: AddressId | null | undefined) => {
     setOpenRow(null);
@@ -148,12 +149,8 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
     }
     if (entries.length === 0) {
       return (
-        <View style={styles.empty}>
-          <KvoText
-            screenName={S}
-            id={V.NO_ADDRESS_AVAILABLE_VIEW}
-            style={[styles.emptyText, { color: Colors.textMain }]}
-          >
+        <View style={sheet.noAddressContentContainerStyle}>
+          <KvoText screenName={S} id={V.NO_ADDRESS_AVAILABLE_VIEW} style={sheet.noInfoTextStyle}>
             {LOCALIZATION_STRINGS.NO_ADDRESS_AVAILABLE}
           </KvoText>
         </View>
@@ -174,11 +171,12 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
         renderItem={({ item }) => {
           const key = String(item.id);
           return (
-            <View style={landscape ? styles.column : null}>
+            <View style={landscape ? [sheet.swipeRowStyle, sheet.addressViewContainer] : null}>
               <DeliveryAddressItem
                 addressText={getFormattedFullAddress(item)}
                 isOpen={openRow === key}
                 divider={!landscape}
+                landscape={landscape}
                 onEdit={() => edit(item.id)}
                 onDelete={() => askToDelete(item.id)}
                 onSwipeStart={() => setOpenRow((open) => (open === key ? open : null))}
@@ -193,16 +191,16 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
 
   return (
     <AccountWrapper screenName={ROUTE}>
-      <View style={[styles.screen, { backgroundColor: Colors.white }]}>
+      <View style={sheet.DeliveryAddressMainView}>
         <MetaTagsWeb page={ROUTE} />
         {landscape && (
-          <View style={styles.headerRow}>
+          <View style={sheet.headerContainer}>
             <KvoText
               screenName={S}
               id={V.ADDRESS_BOOK_TITLE}
               role="heading"
               {...webAria({ 'aria-level': 2 })}
-              style={[styles.title, { color: Colors.textMain }]}
+              style={sheet.title}
             >
               {LOCALIZATION_STRINGS.ADDRESS_BOOK}
             </KvoText>
@@ -213,11 +211,7 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
               aria-label={LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS}
               onPress={addAddress}
             >
-              <KvoText
-                screenName={S}
-                id={V.ADD_ADDRESS}
-                style={[styles.addLink, { color: Colors.primaryText }]}
-              >
+              <KvoText screenName={S} id={V.ADD_ADDRESS} style={sheet.addAddressText}>
                 {LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS}
               </KvoText>
             </KvoTouchableOpacity>
@@ -235,7 +229,7 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
           positiveButtonClicked={confirmDelete}
           negativeButtonText={LOCALIZATION_STRINGS.NO}
           negativeButtonClicked={closeDialog}
-          modalContainerStyle={landscape ? styles.landscapeDialog : undefined}
+          modalContainerStyle={landscape ? sheet.modalContainerStyle : undefined}
           descriptionId={V.DELETE_ADDRESS_MODAL}
         />
       </View>
@@ -245,26 +239,6 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  plus: { paddingHorizontal: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(15), textAlign: 'center' },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-  },
-  title: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20) },
-  addLink: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(15) },
-  column: {
-    flex: 1,
-    margin: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  landscapeDialog: { width: '50%', alignSelf: 'center' },
 });
 
 export default DeliveryAddressScreen;

@@ -43,6 +43,8 @@ type FakeWebView = typeof FakeWebViewModule;
 interface Opened {
   readonly h: Awaited<ReturnType<typeof startCheckout>>;
   readonly view: FakeWebView;
+  /** The page leaves the stack without a close of its own (a swipe back, another screen). */
+  readonly remove: () => void;
 }
 
 const headerOptions = vi.fn<(options: Record<string, unknown>) => void>();
@@ -61,8 +63,9 @@ async function openPage(
   const { default: WebViewPayment } = await import('./WebViewPayment');
   // The mocked module: the fake the screen draws.
   const view = (await import('@platform/webView')) as unknown as Opened['view'];
+  let drawn: ReturnType<typeof renderScreen> | undefined;
   await act(async () => {
-    renderScreen(
+    drawn = renderScreen(
       h.store as never,
       <WebViewPayment
         navigation={{ setOptions: headerOptions }}
@@ -71,7 +74,7 @@ async function openPage(
       h.runtime,
     );
   });
-  return { h, view };
+  return { h, view, remove: () => act(() => drawn?.unmount()) };
 }
 
 async function paidInSandbox(h: Opened['h'], orderId: number) {
@@ -195,47 +198,77 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(view.shownWebView()?.source).not.toBe('https://pay.example/other');
   });
 
-  // An order page's address is a hint wherever it shows: the server's answer decides.
+  // An order page's address is a hint wherever it shows: the server's answer decides. A basket
+  // without a total gives a purchase event without a price and a log record without a total.
   it.each([
-    ["the takeaway's order page", TAKEAWAY_ORDER_PAGE],
-    ['an order page of the card service', `${PAGE_ORIGIN}/track_display.php?order=${CART_ID}`],
-  ])('counts %s as a pass once the server says the order is paid', async (_case, address) => {
-    const { view, h } = await openPage();
-    const paidTotal = (basketOf(h).viewBasketResponse as { total?: { value?: unknown } } | null)
-      ?.total?.value;
-    expect(paidTotal).not.toBeUndefined();
-    await paidInSandbox(h, CART_ID);
-    act(() => view.visitAddress(address));
-    await act(() => until(() => trackingOpened() !== undefined));
-    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
-    expect(trackingOpened()?.[1]).toEqual({
-      orderId: CART_ID,
-      storeID: String(STORE_ID),
-      isFromWebviewPayment: true,
-      analyticsObj: { order_id: CART_ID, store_id: String(STORE_ID) },
-    });
-    // The order status alone: its back leads to the order history.
-    expect(routesOpened()).not.toContain('order_history');
-    expect(h.actionsOf('restart_again').length).toBe(1);
-    expect(h.actionsOf('update_referral_code').length).toBe(1);
-    expect(basketOf(h).createBasketResponse).toBeFalsy();
-    expect(logTypes(h)).toEqual(['NEW_CARD_PAYMENT_INITIATED', 'NEW_CARD_PAYMENT_SUCCESS']);
-    expect(h.actionsOf('purchase').length).toBe(1);
-    // One purchase event, the page's own, with the order and its price as the cart gave them.
-    const purchases = analyticsSink.logEvent.mock.calls.filter(
-      ([name]) => name === 'ecommerce_purchase',
-    );
-    expect(purchases).toHaveLength(1);
-    expect(purchases[0]?.[1]).toMatchObject({
-      payment_mode: 'NEW_CARD',
-      order_id: CART_ID,
-      price: paidTotal,
-      currency: expect.any(String),
-    });
-    // And one order-placed ("purchase") event of the worker, however the pass is reached.
-    await settle(h);
-    expect(eventNames().filter((name) => name === 'purchase')).toHaveLength(1);
-  });
+    ["the takeaway's order page", TAKEAWAY_ORDER_PAGE, true],
+    [
+      'an order page of the card service',
+      `${PAGE_ORIGIN}/track_display.php?order=${CART_ID}`,
+      true,
+    ],
+    ["the takeaway's order page of a basket without a total", TAKEAWAY_ORDER_PAGE, false],
+  ])(
+    'counts %s as a pass once the server says the order is paid',
+    async (_case, address, total) => {
+      const { view, h } = await openPage();
+      if (!total) {
+        const { viewBasketSuccessAction } =
+          await import('@features/BasketModule/BasketResultActions');
+        const { total: _dropped, ...cart } = basketOf(h).viewBasketResponse as Record<
+          string,
+          unknown
+        >;
+        act(() => {
+          h.store.dispatch(viewBasketSuccessAction(cart as never));
+        });
+      }
+      const paidTotal = (basketOf(h).viewBasketResponse as { total?: { value?: unknown } } | null)
+        ?.total?.value;
+      expect(paidTotal === undefined).toBe(!total);
+      await paidInSandbox(h, CART_ID);
+      act(() => view.visitAddress(address));
+      await act(() => until(() => trackingOpened() !== undefined));
+      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      expect(trackingOpened()?.[1]).toEqual({
+        orderId: CART_ID,
+        storeID: String(STORE_ID),
+        isFromWebviewPayment: true,
+        analyticsObj: { order_id: CART_ID, store_id: String(STORE_ID) },
+      });
+      // The order status alone: its back leads to the order history.
+      expect(routesOpened()).not.toContain('order_history');
+      expect(h.actionsOf('restart_again').length).toBe(1);
+      expect(h.actionsOf('update_referral_code').length).toBe(1);
+      expect(basketOf(h).createBasketResponse).toBeFalsy();
+      expect(logTypes(h)).toEqual(['NEW_CARD_PAYMENT_INITIATED', 'NEW_CARD_PAYMENT_SUCCESS']);
+      expect(h.actionsOf('purchase').length).toBe(1);
+      // One purchase event, the page's own, with the order and its price as the cart gave them.
+      const purchases = analyticsSink.logEvent.mock.calls.filter(
+        ([name]) => name === 'ecommerce_purchase',
+      );
+      expect(purchases).toHaveLength(1);
+      expect(purchases[0]?.[1]).toMatchObject({
+        payment_mode: 'NEW_CARD',
+        order_id: CART_ID,
+        currency: expect.any(String),
+      });
+      if (total) {
+        expect(purchases[0]?.[1]).toMatchObject({ price: paidTotal });
+      } else {
+        expect(purchases[0]?.[1]).not.toHaveProperty('price');
+      }
+      const success = (
+        h.actionsOf('new_card_payment_log')[1] as unknown as {
+          graphqlQuery: { variables: { input: { errorObject: string } } };
+        }
+      ).graphqlQuery.variables.input.errorObject;
+      expect(Object.hasOwn(JSON.parse(success) as object, 'total')).toBe(total);
+      // And one order-placed ("purchase") event of the worker, however the pass is reached.
+      await settle(h);
+      expect(eventNames().filter((name) => name === 'purchase')).toHaveLength(1);
+    },
+  );
 
   // A pass does what the page's pass asks, in its order, and none of the in-app checkout's own
   // ending (no menu or store reset, no recent takeaways, no checkout events).
@@ -312,65 +345,109 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   // A leave while the server is asked about an order page closes the page at once, and what it
   // records waits for the answer: a paid order takes its pass alone, an unpaid one is cancelled.
-  const leaves: [string, (view: FakeWebView) => Promise<void>, string, boolean][] = [
-    [
-      'back and YES',
-      async () => {
-        const { fireEvent, screen } = await import('@testing-library/react');
-        pressBack();
-        act(() => fireEvent.click(screen.getByTestId('AK_Web_View_Component_positiveButton')));
-      },
-      'User declined from payment gateway',
-      false,
-    ],
+  // A page that leaves the stack another way meanwhile (a swipe back, another screen opened) is
+  // popped by nobody when the answer comes, and nothing is cancelled of it. A success the page
+  // posted before leaving still shows its reason once the order turns out unpaid.
+  const POSTED_SUCCESS = '{"outcome":"success","reason":"Card refused"}';
+  const backAndYes = async () => {
+    const { fireEvent, screen } = await import('@testing-library/react');
+    pressBack();
+    act(() => fireEvent.click(screen.getByTestId('AK_Web_View_Component_positiveButton')));
+  };
+  interface Leave {
+    readonly run: (opened: Opened) => Promise<void>;
+    /** Through the page's own close: popped by the page, and a cancellation if unpaid. */
+    readonly own: boolean;
+    readonly reason?: string;
+    readonly cancelEvent?: boolean;
+    /** The payment error shown once the order turns out unpaid. */
+    readonly shown?: string;
+  }
+  const leaves: [string, Leave][] = [
+    ['back and YES', { run: backAndYes, own: true, reason: 'User declined from payment gateway' }],
     [
       '"do=cancel"',
-      async (view) => act(() => view.visitAddress(`${PAGE}?do=cancel`)),
-      'Transaction cancelled',
-      true,
+      {
+        run: async ({ view }) => act(() => view.visitAddress(`${PAGE}?do=cancel`)),
+        own: true,
+        reason: 'Transaction cancelled',
+        cancelEvent: true,
+      },
     ],
     [
       'a failure post',
-      async (view) => act(() => view.postFromPage('{"error":"Declined"}', PAGE_ORIGIN)),
-      'Declined',
-      false,
+      {
+        run: async ({ view }) => act(() => view.postFromPage('{"error":"Declined"}', PAGE_ORIGIN)),
+        own: true,
+        reason: 'Declined',
+      },
+    ],
+    [
+      'a posted success, then back and YES',
+      {
+        run: async (opened) => {
+          act(() => opened.view.postFromPage(POSTED_SUCCESS, PAGE_ORIGIN));
+          await backAndYes();
+        },
+        own: true,
+        reason: 'User declined from payment gateway',
+        shown: 'Card refused',
+      },
+    ],
+    ['the page leaving the stack', { run: async ({ remove }) => remove(), own: false }],
+    [
+      'a posted success, then the page leaving the stack',
+      {
+        run: async ({ view, remove }) => {
+          act(() => view.postFromPage(POSTED_SUCCESS, PAGE_ORIGIN));
+          remove();
+        },
+        own: false,
+        shown: 'Card refused',
+      },
     ],
   ];
   it.each(
-    leaves.flatMap(([leave, run, reason, cancelEvent]) => [
-      [leave, 'paid', run, reason, cancelEvent] as const,
-      [leave, 'unpaid', run, reason, cancelEvent] as const,
+    leaves.flatMap(([leave, how]) => [
+      [leave, 'paid', how] as const,
+      [leave, 'unpaid', how] as const,
     ]),
   )(
-    'closes at once on %s while an order page is checked, and counts it once the order is %s',
-    async (_case, verdict, leave, reason, cancelEvent) => {
-      const { view, h } = await openPage();
+    'ends the page once on %s while an order page is checked, and counts it once the order is %s',
+    async (_case, verdict, { run, own, reason, cancelEvent = false, shown }) => {
+      const opened = await openPage();
+      const { view, h } = opened;
       const paid = verdict === 'paid';
       if (paid) {
         await paidInSandbox(h, CART_ID);
       }
       act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
-      await leave(view);
+      await run(opened);
       // Closed before the answer, with nothing recorded yet.
-      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      const pops = own ? 1 : 0;
+      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(pops);
       expect(h.actionsOf('purchase_cancelled')).toEqual([]);
       expect(h.actionsOf('restart_again')).toEqual([]);
       await settle(h);
       expect(orderChecks(h, CART_ID)).toBe(1);
-      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      // Nothing more popped: never the screen the customer is on by then.
+      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(pops);
       expect(h.actionsOf('restart_again')).toHaveLength(1);
+      const cancelled = !paid && own;
       expect(h.actionsOf('purchase_cancelled')).toEqual(
-        paid ? [] : [expect.objectContaining({ paymentType: 'NEW_CARD', message: reason })],
+        cancelled ? [expect.objectContaining({ paymentType: 'NEW_CARD', message: reason })] : [],
       );
       expect(logTypes(h)).toEqual([
         'NEW_CARD_PAYMENT_INITIATED',
-        paid ? 'NEW_CARD_PAYMENT_SUCCESS' : 'NEW_CARD_PAYMENT_CANCELLED',
+        ...(paid ? ['NEW_CARD_PAYMENT_SUCCESS'] : []),
+        ...(cancelled ? ['NEW_CARD_PAYMENT_CANCELLED'] : []),
       ]);
       expect(h.actionsOf('purchase')).toHaveLength(paid ? 1 : 0);
       expect(trackingOpened() !== undefined).toBe(paid);
-      expect(eventNames().includes('card_payment_cancel')).toBe(!paid && cancelEvent);
+      expect(eventNames().includes('card_payment_cancel')).toBe(cancelled && cancelEvent);
+      expect(basketOf(h).paymentErrorMessage ?? null).toBe(paid ? null : (shown ?? null));
       if (!paid) {
-        expect(basketOf(h).user_payment_mode).toBeNull();
+        expect(basketOf(h).user_payment_mode).toBe(cancelled ? null : 'NEW_CARD');
         expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
       }
     },
@@ -379,34 +456,33 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   // The order check of an order page gets no readable answer: it is asked again with growing
   // waits; an order nobody can tell about is held, with no cancellation, so that checkout says
   // it is not confirmed yet and nothing pays it again before it is. A leave meanwhile closes the
-  // page and records no cancellation either.
+  // page and records no cancellation either; a page that left the stack another way is popped
+  // by nobody.
   it.each([
-    ['lost twice, then paid', 'drop', 2, true, false],
-    ['never readable', 'html', CHECKS, false, false],
-    ['never readable, the page left meanwhile', 'html', CHECKS, false, true],
+    ['lost twice, then paid', 'drop', 2, true, 'none'],
+    ['never readable', 'html', CHECKS, false, 'none'],
+    ['never readable, the page left meanwhile', 'html', CHECKS, false, 'back and YES'],
+    ['never readable, the page gone from the stack meanwhile', 'html', CHECKS, false, 'removed'],
   ] as const)(
     'asks again about an order page whose check is %s',
     async (_case, kind, failures, paid, leave) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const { view, h } = await openPage();
+      const { view, h, remove } = await openPage();
       await paidInSandbox(h, CART_ID);
       h.sandbox.state.failNext(`/consumer/orders/${CART_ID}`, kind, { times: failures });
       act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
-      if (leave) {
+      if (leave === 'back and YES') {
         const { fireEvent, screen } = await import('@testing-library/react');
         pressBack();
         act(() => fireEvent.click(screen.getByTestId('AK_Web_View_Component_positiveButton')));
         expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      } else if (leave === 'removed') {
+        remove();
       }
-      await act(() =>
-        throughOrderChecks(
-          h,
-          CART_ID,
-          failures,
-          () => shellSpies.handleGoBack.mock.calls.length > 0,
-        ),
-      );
-      await act(() => until(() => shellSpies.handleGoBack.mock.calls.length > 0));
+      // The page's answer is taken once checkout is set free (as every close of it does).
+      const answered = () => h.actionsOf('restart_again').length > 0;
+      await act(() => throughOrderChecks(h, CART_ID, failures, answered));
+      await act(() => until(answered));
       await settle(h);
       expect(orderChecks(h, CART_ID)).toBe(paid ? failures + 1 : CHECKS);
       expect(trackingOpened() !== undefined).toBe(paid);
@@ -416,7 +492,8 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       );
       expect(basketOf(h).cardPageCheck ?? null).toBe(paid ? null : 'unconfirmed');
       expect(logTypes(h)).not.toContain('NEW_CARD_PAYMENT_CANCELLED');
-      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      expect(h.actionsOf('restart_again')).toHaveLength(1);
+      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(leave === 'removed' ? 0 : 1);
       // The basket goes only with a paid order.
       expect(Boolean(basketOf(h).createBasketResponse)).toBe(!paid);
     },

@@ -4,7 +4,9 @@
 // order shown. A cancel address, a post that is no pass, back with its confirmation: the page
 // stops loading, closes and the payment can be chosen again; one that comes while the server is
 // asked still closes the page at once, but counts as a cancellation only if the order is not
-// paid. The page's posts count from its own origin only, and their text is never drawn.
+// paid. A page that leaves the stack another way (a swipe back, another screen opened over it)
+// while the server is asked pops nothing more when the answer comes, and cancels nothing. The
+// page's posts count from its own origin only, and their text is never drawn.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
@@ -115,6 +117,9 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   const pageLoaded = useCallback(() => setLoading(false), []);
   // Once closed or passed, the page's later reports are not acted on again.
   const ended = useRef(false);
+  // Set once the page has left the stack, by its own close or another way (a swipe back,
+  // another screen opened over it): an answer that comes later pops nothing more.
+  const gone = useRef(false);
   const webView = useRef<KvoWebViewHandle>(null);
   // While the server is asked about the order: what the page does if it is not paid. A post
   // that comes meanwhile adds its close, so that it still ends the page.
@@ -157,7 +162,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
    */
   const closeWebView = useCallback(
     (reason?: string, cancelled?: () => void) => {
-      if (ended.current) {
+      if (ended.current || gone.current) {
         return;
       }
       ended.current = true;
@@ -235,6 +240,17 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
           closed(verdict);
           return;
         }
+        if (gone.current) {
+          // The page went without a close of its own: the customer did not leave the payment
+          // through it, so nothing is cancelled and nothing more is popped. Checkout is set free
+          // as on a close; a paid order still takes its pass, and one not known is held. Of an
+          // unpaid order a post's reason is still shown (its close no longer runs).
+          if (verdict === 'unpaid') {
+            notPaid(verdict);
+          }
+          recordClose();
+          return;
+        }
         if (verdict === 'unpaid') {
           notPaid(verdict);
           return;
@@ -255,7 +271,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         ),
       );
     },
-    [closeWebView, dispatch, logFacts, order, purchaseFacts, url],
+    [closeWebView, dispatch, logFacts, order, purchaseFacts, recordClose, url],
   );
 
   const handleWebViewNavigationStateChange = useCallback(
@@ -325,6 +341,13 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   useEffect(() => {
     navigation?.setOptions?.({ onBackPress: handleBackPress });
   }, [navigation, handleBackPress]);
+
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
 
   useEffect(() => {
     logScreen(SCREEN);

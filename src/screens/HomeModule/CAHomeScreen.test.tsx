@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
-import type { Fields } from '@app/testing/storeTesting';
+import { expectSpinnerFor } from '@base/UI/CommonUI/Lists/testing/refreshControlStandIn';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
 import { contrastRatio, TEXT_CONTRAST } from '@base/UI/Theme/ReadableColours';
@@ -23,6 +24,10 @@ vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.analytics,
 }));
+vi.mock(
+  '@base/UI/CommonUI/Lists/KvoRefreshControl',
+  () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
+);
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.flash,
@@ -130,6 +135,22 @@ describe('the advanced home', () => {
     expect(screen.queryByTestId('AK_home_view_menu_btn')).toBeNull();
   });
 
+  it('asks for the photos again only when another takeaway is held', async () => {
+    const { store, dispatched } = openHome();
+    await screen.findByTestId('AK_home_screen_HELLO_FOODIE');
+    const asked = () =>
+      dispatched.filter((action) => action.type === 'image_gallery').map((a) => a.storeId);
+    act(() => {
+      store.dispatch(
+        setSliceAction('appState', { storeConfigResponse: { ...STORE, name: 'New' } }),
+      );
+    });
+    act(() => {
+      store.dispatch(setSliceAction('appState', { storeConfigResponse: { ...STORE, id: 4322 } }));
+    });
+    expect(asked()).toEqual([4321, 4322]);
+  });
+
   it('asks whether to go on when a change of order type left basket items behind', async () => {
     openHome({
       basket: {
@@ -176,8 +197,28 @@ describe('the advanced home', () => {
         DELIVERY: 'Delivery is closed at the moment.',
       };
       expect(flashes()).toEqual(word === null ? [] : [expected[word as keyof typeof expected]]);
+      // Only the collection button sends its analytics event.
+      expect(seen.analytics.logEvent.mock.calls).toEqual(
+        at === 0 ? [['order_type', 'radio_btn_collection']] : [],
+      );
     },
   );
+
+  it('syncs the dashboard at once when pulled, and hides the indicator after a second', async () => {
+    const { types } = openHome();
+    const pull = await screen.findByTestId('AK_home_screen_refresh');
+    const syncs = () => types().filter((type) => type === 'dashboard_sync').length;
+    const before = syncs();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(pull);
+      expect(syncs()).toBe(before + 1);
+      expectSpinnerFor(pull, 1000);
+      expect(syncs()).toBe(before + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it.each([
     ['an empty basket', [], ['update_selected_order_type']],
@@ -253,6 +294,13 @@ describe('the advanced home', () => {
     const reorders = () => dispatched.filter((a) => a.type === 'reorder_basket_navigation');
 
     fireEvent.click(reorder);
+    // The last reorder's answer is cleared first, and the order is named for the basket after.
+    const REORDER_STEPS = ['reset_reorder_response', 'reorder_basket_navigation', 'set_order_id'];
+    expect(dispatched.filter((a) => REORDER_STEPS.includes(a.type))).toEqual([
+      { type: 'reset_reorder_response' },
+      expect.objectContaining({ type: 'reorder_basket_navigation' }),
+      { type: 'set_order_id', orderId: 9 },
+    ]);
     now.mockReturnValue(1_000_200);
     fireEvent.click(reorder);
     expect(reorders()).toHaveLength(1);

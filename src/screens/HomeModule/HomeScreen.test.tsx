@@ -3,6 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { stopHomeTick } from '@features/HomeModule/HomeTick';
+import {
+  ourRecommendationsLoadingAction,
+  previousOrderLoaderAction,
+  previousOrdersSuccessAction,
+} from '@features/HomeModule/HomeActions';
+import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import HomeScreen from './HomeScreen';
@@ -33,6 +39,10 @@ vi.mock('@base/UI/Support/SupportEntryPoints', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   startLiveChat: seen.startLiveChat,
 }));
+vi.mock(
+  '@base/UI/CommonUI/Lists/KvoRefreshControl',
+  () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
+);
 vi.mock('@features/NotificationModule/NotificationPermission', () => ({
   requestNotificationPermission: seen.requestNotificationPermission,
 }));
@@ -101,6 +111,11 @@ function openHome({
   if (home.filtered !== undefined) {
     harness.store.dispatch({ type: 'filter_our_recommendations', payload: home.filtered });
   }
+  if (home.previous !== undefined) {
+    harness.store.dispatch(previousOrdersSuccessAction(home.previous as OrderRecord[]));
+  }
+  harness.store.dispatch(previousOrderLoaderAction(home.previousLoader === true));
+  harness.store.dispatch(ourRecommendationsLoadingAction(home.recommendationsLoading === true));
   harness.dispatched.length = 0;
   const { unmount } = renderInStack(harness.store, 'home', HomeScreen);
   return { ...harness, unmount };
@@ -210,6 +225,27 @@ describe('the customer home', () => {
     }
   });
 
+  it('pulled twice within a second, syncs the dashboard once, a second after the last pull', async () => {
+    const { types, dispatched } = openHome({});
+    const pull = await screen.findByTestId('AK_home_screen_refresh');
+    dispatched.length = 0;
+    const syncs = () => types().filter((type) => type === 'dashboard_sync').length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(pull);
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.click(pull);
+      act(() => vi.advanceTimersByTime(999));
+      expect(syncs()).toBe(0);
+      expect(pull).toHaveAttribute('data-refreshing', 'true');
+      act(() => vi.advanceTimersByTime(1));
+      expect(syncs()).toBe(1);
+      expect(pull).toHaveAttribute('data-refreshing', 'false');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   const NO_BANNER = { ...STORE, setting: {} };
   const OWN_BANNER = { ...STORE, banner_url: 'https://pictures.savorly-sandbox.test/own.png' };
   // The banner's picture: none, or its address.
@@ -228,6 +264,19 @@ describe('the customer home', () => {
       STORE,
       0,
       STORE.setting.banner_url,
+      false,
+    ],
+    [
+      'only the offers with a web picture, and the store’s banner, as cards',
+      [
+        OFFER(1, 'https://p.test/1.png'),
+        OFFER(2, ''),
+        OFFER(3, '/o/3.png'),
+        OFFER(4, 'https://p.test/4.png'),
+      ],
+      STORE,
+      3,
+      null,
       false,
     ],
     ['no offer as the store’s banner', [], STORE, 0, STORE.setting.banner_url, false],
@@ -276,15 +325,72 @@ describe('the customer home', () => {
 
   it('lists the first five recommendations with their badges and basket quantities', async () => {
     const filtered = [ITEM(1, { offer: 'bogof' }), ...[2, 3, 4, 5, 6, 7].map((id) => ITEM(id))];
-    openHome({ home: { filtered }, cartItems: [{ id: 2, quantity: 3 }] });
+    // Dish 9 is in the basket but not recommended.
+    const cartItems = [
+      { id: 2, quantity: 3 },
+      { id: 4, quantity: 1 },
+      { id: 9, quantity: 4 },
+    ];
+    openHome({ home: { filtered }, cartItems });
     await screen.findByTestId('AK_home_screen_dashboard_our_recommendation_title');
+    const quantities: Record<number, string> = { 2: '3 x ', 4: '1 x ' };
     for (const id of [1, 2, 3, 4, 5]) {
-      expect(byId(`dashboard_our_recommendation_item_nameDish ${id}`)).toHaveLength(1);
+      const [name] = byId(`dashboard_our_recommendation_item_nameDish ${id}`);
+      // The row's own line: its quantity in the basket, if any, then its name and price.
+      expect(name?.parentElement?.textContent).toBe(`${quantities[id] ?? ''}Dish ${id}${id}.00`);
     }
+    expect(byId('item_name_text_4')).toHaveLength(0);
     expect(byId('dashboard_our_recommendation_item_nameDish 6')).toHaveLength(0);
     expect(byId('itembogof')[0]).toHaveTextContent('Buy one get one free');
     expect(byId('itemNONE')).toHaveLength(0);
     expect(byId('item_name_text_3')[0]).toHaveTextContent('3 x');
+  });
+
+  const LAST_ORDER = {
+    id: 7005,
+    store: { id: 4321, name: 'Golden Lotus' },
+    sending: 'collection',
+    order_placed_on: '2026-12-20 18:30:00',
+    summary: { items: [{ id: 1, name: 'Dish 1', quantity: 2 }] },
+  };
+  it.each<[string, boolean, Fields, readonly string[]]>([
+    ['a signed-in user’s last order', true, { previous: [LAST_ORDER] }, ['card']],
+    ['no last order to a guest', false, { previous: [LAST_ORDER] }, []],
+    [
+      'the last orders’ placeholder while they load',
+      true,
+      { previousLoader: true },
+      ['previous loader'],
+    ],
+    ['no placeholder to a guest', false, { previousLoader: true }, []],
+    [
+      'nothing for no earlier orders, loading or not',
+      true,
+      { previous: [], previousLoader: true },
+      [],
+    ],
+    [
+      'nothing for a last order without items',
+      true,
+      { previous: [{ ...LAST_ORDER, summary: { items: [] } }] },
+      [],
+    ],
+    [
+      'the recommendations’ placeholder while they load',
+      false,
+      { recommendationsLoading: true },
+      ['recommendations loader'],
+    ],
+    ['no recommendations’ placeholder when none load', false, {}, []],
+  ])('shows %s', async (_case, signedIn, home, shown) => {
+    openHome({ signedIn, home });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    const seenAreas = [
+      screen.queryAllByTestId('AK_home_screen_Previous_Order_Main_View').length > 0 && 'card',
+      byId('previous_order_loader').length > 0 && 'previous loader',
+      byId('recommendations_loader').length > 0 && 'recommendations loader',
+    ].filter((area) => area !== false);
+    expect(seenAreas).toEqual(shown);
   });
 
   it('shows no title for an empty recommendation list', async () => {
@@ -292,6 +398,31 @@ describe('the customer home', () => {
     await screen.findByTestId('AK_home_view_menu_btn');
     expect(byId('dashboard_our_recommendation_title')).toHaveLength(0);
     expect(byId('recommendations_loader')).toHaveLength(0);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['no reviews', 0, false],
+    ['a review count it does not have', undefined, false],
+    ['a count that is no number', 'many', false],
+    ['a count of reviews', 12, true],
+    ['a count sent as text', '12', true],
+  ])('with %s, shows the reviews block accordingly', async (_case, total, shown) => {
+    openHome({ store: { ...STORE, total_reviews: total } });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(byId('header_review').map((title) => title.textContent)).toEqual(
+      shown ? [LOCALIZATION_STRINGS.CUSTOMER_REVIEWS] : [],
+    );
+    if (!shown) {
+      expect(byId('view_all')).toHaveLength(0);
+      return;
+    }
+    expect(byId('view_all_text')[0]).toHaveTextContent(LOCALIZATION_STRINGS.VIEW_ALL);
+    fireEvent.click(byId('view_all')[0] as HTMLElement);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith(
+      'home_screen',
+      'dashboard_review_view_all',
+    );
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_review_all');
   });
 
   it('opens the order under way from its card', async () => {
@@ -351,6 +482,16 @@ describe('the customer home', () => {
 });
 
 describe('the customer home’s header', () => {
+  it.each([
+    ['the store’s name', STORE, 'Golden Lotus'],
+    ['home for a store without a name', { ...STORE, name: '' }, LOCALIZATION_STRINGS.HOME],
+    ['home before the store is known', null, LOCALIZATION_STRINGS.HOME],
+  ])('is titled with %s', async (_case, store, title) => {
+    openHome({ store });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(byId('title').map((text) => text.textContent)).toEqual([title]);
+  });
+
   it.each([
     ['signed in', true],
     ['signed out', false],

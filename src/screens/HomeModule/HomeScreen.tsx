@@ -372,7 +372,17 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
     <BaseComponent
       showHeader
       showLeftIcon={false}
-      title={title}
+      customView={
+        <KvoText
+          style={styles.headerTitle}
+          numberOfLines={1}
+          accessibilityRole="header"
+          screenName={HOME_SCREEN_NAME}
+          id={ID.TITLE}
+        >
+          {title}
+        </KvoText>
+      }
       showZendeskChat
       showNotificationOption
       notificationCount={0}

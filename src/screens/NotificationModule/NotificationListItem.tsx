@@ -1,6 +1,6 @@
 // One row of the inbox: title and message at the left, the date at the right. A press opens
 // the home screen. Texts are shown as plain text.
-import { memo } from 'react';
+import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
@@ -19,35 +19,36 @@ interface NotificationListItemProps {
 
 const S = SCREEN_NAME.NOTIFICATION_LIST;
 
-function NotificationListItem({ title, message, created_at }: NotificationListItemProps) {
-  return (
-    <KvoTouchableOpacity
-      activeOpacity={1}
-      onPress={() => handleNavigation(SCREEN_OPTIONS.HOME.route_name)}
-      style={styles.row}
-    >
-      <View style={styles.texts}>
-        <KvoText style={styles.title} screenName={S} id={VIEW_ID.LIST_ITEM_TITLE}>
-          {String(title ?? '')}
-        </KvoText>
-        <KvoText style={styles.message} screenName={S} id={VIEW_ID.LIST_ITEM_DESCRIPTION}>
-          {String(message ?? '')}
-        </KvoText>
-      </View>
-      <KvoText style={styles.date} screenName={S} id={VIEW_ID.LIST_ITEM_DATE}>
-        {getDateString(created_at)}
-      </KvoText>
-    </KvoTouchableOpacity>
-  );
-}
+/** The row; it draws again only when its title, message or date change. */
+export default class NotificationListItem extends Component<NotificationListItemProps> {
+  shouldComponentUpdate(next: NotificationListItemProps) {
+    const { title, message, created_at } = this.props;
+    return next.title !== title || next.message !== message || next.created_at !== created_at;
+  }
 
-export default memo(
-  NotificationListItem,
-  (before, after) =>
-    before.title === after.title &&
-    before.message === after.message &&
-    before.created_at === after.created_at,
-);
+  render() {
+    const { title, message, created_at } = this.props;
+    return (
+      <KvoTouchableOpacity
+        activeOpacity={1}
+        onPress={() => handleNavigation(SCREEN_OPTIONS.HOME.route_name)}
+        style={styles.row}
+      >
+        <View style={styles.texts}>
+          <KvoText style={styles.title} screenName={S} id={VIEW_ID.LIST_ITEM_TITLE}>
+            {String(title ?? '')}
+          </KvoText>
+          <KvoText style={styles.message} screenName={S} id={VIEW_ID.LIST_ITEM_DESCRIPTION}>
+            {String(message ?? '')}
+          </KvoText>
+        </View>
+        <KvoText style={styles.date} screenName={S} id={VIEW_ID.LIST_ITEM_DATE}>
+          {getDateString(created_at)}
+        </KvoText>
+      </KvoTouchableOpacity>
+    );
+  }
+}
 
 const styles = StyleSheet.create({
   row: {

@@ -112,7 +112,8 @@ function open({
   campaign = [] as InboxEntry[],
   pages = [1, 2] as readonly [number, number],
   wide = false,
-  harness = screenStore(),
+  host = undefined as string | undefined,
+  harness = screenStore(host === undefined ? {} : { appState: { storeConfigResponse: { host } } }),
 } = {}) {
   opened.push(harness);
   if (token !== null) {
@@ -138,21 +139,28 @@ const titles = () =>
   screen.queryAllByTestId('AK_NotificationList_ListItemTitle').map((t) => t.textContent);
 
 describe('NotificationsScreen', () => {
-  it('loads page 1 and the campaign sync on focus, and lists both newest first', async () => {
-    const harness = open({
-      server: [row(1, '2026-12-20 10:00:00'), row(2, '2026-12-01 10:00:00')],
-      campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')],
-    });
-    await screen.findByTestId('AK_NotificationList_ClearAllItem');
-    expect(titles()).toEqual(['Title c', 'Title 1', 'Title 2']);
-    expect(harness.dispatched).toEqual(
-      expect.arrayContaining([
-        { type: NOTIFICATION_TYPE.GET_NOTIFICATION, host: undefined, token: 'tok-1', page: 1 },
-        { type: NOTIFICATION_TYPE.GET_MOE_NOTIFICATION },
-      ]),
-    );
-    expect(seen.logScreen.mock.calls).toEqual([['notification']]);
-  });
+  it.each([
+    ['without a store configuration', undefined],
+    ["with the takeaway's host", 'order.example'],
+  ])(
+    'loads page 1 and the campaign sync on focus %s, and lists both newest first',
+    async (_case, host) => {
+      const harness = open({
+        host,
+        server: [row(1, '2026-12-20 10:00:00'), row(2, '2026-12-01 10:00:00')],
+        campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')],
+      });
+      await screen.findByTestId('AK_NotificationList_ClearAllItem');
+      expect(titles()).toEqual(['Title c', 'Title 1', 'Title 2']);
+      expect(harness.dispatched).toEqual(
+        expect.arrayContaining([
+          { type: NOTIFICATION_TYPE.GET_NOTIFICATION, host, token: 'tok-1', page: 1 },
+          { type: NOTIFICATION_TYPE.GET_MOE_NOTIFICATION },
+        ]),
+      );
+      expect(seen.logScreen.mock.calls).toEqual([['notification']]);
+    },
+  );
 
   it('asks only for the campaign sync without a token, and shows the empty view', async () => {
     const harness = open({ token: null });
@@ -250,8 +258,27 @@ describe('NotificationsScreen', () => {
     expect(pagesAsked).toEqual(asked);
   });
 
-  it('clears all only after YES', async () => {
-    const harness = open({ server: [row(1, '2026-12-20 10:00:00')] });
+  it.each([
+    ['with a token', { server: [row(1, '2026-12-20 10:00:00')] }, undefined, 'tok-1'],
+    // Only campaign entries to clear, and no token: the clear-all is still sent.
+    [
+      'without a token',
+      { token: null, campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')] },
+      undefined,
+      null,
+    ],
+    [
+      "with the takeaway's host",
+      { server: [row(1, '2026-12-20 10:00:00')], host: 'order.example' },
+      'order.example',
+      'tok-1',
+    ],
+  ] as const)('clears all only after YES, %s', async (_case, opening, host, token) => {
+    const harness = open({
+      ...opening,
+      server: 'server' in opening ? [...opening.server] : null,
+      campaign: 'campaign' in opening ? [...opening.campaign] : [],
+    });
     fireEvent.click(await screen.findByTestId('AK_NotificationList_ClearAllItem'));
     expect(harness.types()).not.toContain(NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION);
     await act(async () => {
@@ -259,9 +286,33 @@ describe('NotificationsScreen', () => {
     });
     expect(
       harness.dispatched.filter((a) => a.type === NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION),
-    ).toEqual([
-      { type: NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION, host: undefined, token: 'tok-1' },
-    ]);
+    ).toEqual([{ type: NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION, host, token }]);
+    expect(seen.logAction.mock.calls).toEqual([['notification', 'clear_all_notification']]);
+    // The dialog is gone once YES is pressed and its fade has run.
+    const fading = screen.getByRole('dialog').parentElement?.parentElement;
+    act(() => {
+      fading?.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['title', { title: 'Title 1b' }, 'AK_NotificationList_ListItemTitle', 'Title 1b'],
+    ['message', { message: 'Message 1b' }, 'AK_NotificationList_ListItemDescription', 'Message 1b'],
+    ['date', { created_at: '2026-11-02 10:00:00' }, 'AK_NotificationList_ListItemDate', '02 Nov'],
+  ] as const)('draws a row again when its %s changes', async (_case, change, id, shown) => {
+    const harness = open({ server: [row(1, '2026-11-01 10:00:00')] });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    act(() => {
+      harness.store.dispatch(
+        getNotificationsSuccessAction({
+          data: [{ ...row(1, '2026-11-01 10:00:00'), ...change }],
+          current_page: 1,
+          last_page: 2,
+        }),
+      );
+    });
+    expect(screen.getByTestId(id)).toHaveTextContent(shown);
   });
 
   it('in a wide window, draws the clear-all above the list, named and reached by Tab', async () => {

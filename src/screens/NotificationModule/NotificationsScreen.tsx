@@ -2,10 +2,10 @@
 // newest first. A row swipes to the left (or, on the web, tabs) to its delete button, one row
 // open at a time; the header clears all after a confirmation; a pull reloads; the end of the
 // list asks for the next page. With nothing to show it leads to an order.
-import { useAppSelector } from '@base/Store/storeHooks';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
@@ -18,8 +18,6 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
-import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
-import { permissionOfferText } from '@features/NotificationModule/PermissionOfferText';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoPaginatedFlatList, {
   type KvoPaginatedRowInfo,
@@ -29,15 +27,14 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import swipeRowStyles, {
   SWIPE_DELETE_DRAG,
   SWIPE_DELETE_WIDTH,
-  swipeRowColours,
 } from '@base/UI/CommonUI/Lists/SwipeRowStyles';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
 import { getNextPage } from '@base/Utils/Money/CountsAndMoney';
-import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
-import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { isLandscapeMode, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { deleteThirdPartyNotification } from '@features/NotificationModule/NotificationActions';
 import {
@@ -55,7 +52,7 @@ import type {
   InboxEntry,
 } from '@features/NotificationModule/NotificationTypes';
 import NotificationListItem from './NotificationListItem';
-import { allowWebPush, takeWebPushOffer } from '@features/NotificationModule/WebPushOffer';
+import WebPushOfferDialog from './WebPushOfferDialog';
 import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
 import { AccountWrapper } from '@screens/ProfileModule/AccountWrapper';
 
@@ -68,6 +65,22 @@ export interface NotificationsScreenProps {
   readonly navigation?: NotificationsNavigation;
 }
 
+interface NotificationsStoreProps {
+  readonly deviceToken: string | null;
+  readonly storeConfigHost: string | null | undefined;
+  readonly notificationList: readonly InboxEntry[] | null | undefined;
+  readonly lastPage: number | undefined;
+  readonly currentPageIndex: number | undefined;
+  readonly brazeNotificationList: readonly CampaignNotification[] | null | undefined;
+}
+
+type NotificationsScreenViewProps = NotificationsScreenProps &
+  NotificationsStoreProps & { readonly dispatch: Dispatch };
+
+interface NotificationsScreenState {
+  readonly showClearAllModal: boolean;
+}
+
 const S = SCREEN_NAME.NOTIFICATION_LIST;
 
 // A row swipes to the left onto its delete button, opening or closing past 5 % of its width.
@@ -77,246 +90,282 @@ const DELETE_SWIPE = {
   closeThreshold: SWIPE_DELETE_DRAG,
 } as const;
 
-const getTakeawayHost = (state: StoreState) => state.appState?.storeConfigResponse?.host;
-const selectInbox = (state: StoreState) => state.notificationState;
-
 const hasRows = (list: readonly unknown[] | null | undefined) =>
   Array.isArray(list) && list.length > 0;
 
-function ClearAllButton({ onPress }: { readonly onPress: () => void }) {
-  return (
-    <KvoTouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      style={styles.clearAll}
-      screenName={S}
-      id={VIEW_ID.CLEAR_ALL_ITEM}
-    >
-      <KvoText style={styles.clearAllText}>{LOCALIZATION_STRINGS.CLEAR_ALL}</KvoText>
-    </KvoTouchableOpacity>
-  );
-}
+class NotificationsScreen extends Component<
+  NotificationsScreenViewProps,
+  NotificationsScreenState
+> {
+  static contextType = MyResponsiveContext;
+  declare context: ResponsiveModes;
 
-function DeleteButton({
-  row,
-  onDelete,
-  id,
-  style,
-}: {
-  readonly row: InboxEntry;
-  readonly onDelete: (row: InboxEntry) => void;
-  readonly id: string;
-  readonly style: StyleProp<ViewStyle>;
-}) {
-  return (
-    <KvoTouchableOpacity
-      onPress={() => onDelete(row)}
-      accessibilityRole="button"
-      accessibilityLabel={`${LOCALIZATION_STRINGS.APP_DELETE} ${textForm(row.title)}`}
-      style={style}
-      screenName={S}
-      id={id}
-    >
-      <KvoText style={styles.deleteText} screenName={S} id={VIEW_ID.CLEAR_ALL_ITEM_BUTTON}>
-        {LOCALIZATION_STRINGS.APP_DELETE}
-      </KvoText>
-    </KvoTouchableOpacity>
-  );
-}
+  state: NotificationsScreenState = { showClearAllModal: false };
 
-export default function NotificationsScreen({ navigation }: NotificationsScreenProps) {
-  const dispatch = useDispatch();
-  const deviceToken = useAppSelector(selectPushNotificationToken);
-  const host = useAppSelector(getTakeawayHost);
-  const inbox = useAppSelector(selectInbox);
-  const campaign = useAppSelector(selectBrazeNotificationList) as
-    readonly CampaignNotification[] | null | undefined;
-  const [showClearAllModal, setShowClearAllModal] = useState(false);
-  const [showPushOffer, setShowPushOffer] = useState(false);
-  const store = useStore<StoreState>();
-  // The session the offer is made once in: that of the store's workers.
-  const runtime = useWorkerRuntime();
-  const serverList = inbox?.notificationsList;
-  const anyRows = hasRows(serverList) || hasRows(campaign);
+  constructor(props: NotificationsScreenViewProps) {
+    super(props);
+    this.onFocus = this.onFocus.bind(this);
+    this.onRefreshHandle = this.onRefreshHandle.bind(this);
+    this.loadNextPage = this.loadNextPage.bind(this);
+    this.deleteNotificationAction = this.deleteNotificationAction.bind(this);
+    this.handleClearAllModalRequestClose = this.handleClearAllModalRequestClose.bind(this);
+    this.handleClearAllNotificationAction = this.handleClearAllNotificationAction.bind(this);
+    this.openClearAllModal = this.openClearAllModal.bind(this);
+    this.renderRowContentView = this.renderRowContentView.bind(this);
+    this.renderHiddenContentView = this.renderHiddenContentView.bind(this);
+  }
+
+  componentDidMount() {
+    logScreen(ANALYTICS_SCREENS.NOTIFICATION);
+    this.setHeaderRight();
+  }
+
+  componentDidUpdate(before: NotificationsScreenViewProps) {
+    if (
+      before.notificationList !== this.props.notificationList ||
+      before.brazeNotificationList !== this.props.brazeNotificationList ||
+      before.navigation !== this.props.navigation
+    ) {
+      this.setHeaderRight();
+    }
+  }
+
+  /** Every coming into view, the first included: page 1 and the campaign sync. */
+  onFocus() {
+    this.makeAPICallToGetNotificationList(1);
+    this.props.dispatch(getMoeNotificationAction());
+  }
+
+  /** Whether either list has a row to show. */
+  hasAnyRows() {
+    return hasRows(this.props.notificationList) || hasRows(this.props.brazeNotificationList);
+  }
+
   // The wide site bar draws no screen's own header buttons: there the clear-all stands above
   // the list instead.
-  const wide = isLandscapeMode(useScreenModes());
+  isWide() {
+    return isLandscapeMode(this.context);
+  }
 
-  // The focus watcher keeps its first handlers: they read the current inputs through a ref.
-  const inputs = useRef({ deviceToken, host, inbox });
-  useEffect(() => {
-    inputs.current = { deviceToken, host, inbox };
-  }, [deviceToken, host, inbox]);
-
-  const makeAPICallToGetNotificationList = useCallback(
-    (page: number) => {
-      const { deviceToken: token, host: storeHost } = inputs.current;
-      if (token !== null && token !== undefined && token !== '') {
-        dispatch(getNotificationsAction(storeHost, token, page));
-      }
-    },
-    [dispatch],
-  );
-
-  const onRefreshHandle = useCallback(() => {
-    makeAPICallToGetNotificationList(1);
-    dispatch(getMoeNotificationAction());
-  }, [dispatch, makeAPICallToGetNotificationList]);
-
-  const onFocus = useCallback(() => {
-    onRefreshHandle();
-    if (takeWebPushOffer(runtime)) {
-      setShowPushOffer(true);
-    }
-  }, [onRefreshHandle, runtime]);
-
-  const allowPush = useCallback(() => {
-    setShowPushOffer(false);
-    void allowWebPush(dispatch, store.getState, runtime);
-  }, [dispatch, store, runtime]);
-
-  useEffect(() => {
-    logScreen(ANALYTICS_SCREENS.NOTIFICATION);
-  }, []);
-
-  useEffect(() => {
-    navigation?.setOptions({
+  setHeaderRight() {
+    // The header's button reads the rows and the width when the header draws it.
+    this.props.navigation?.setOptions({
       headerRight: () =>
-        anyRows && !wide ? <ClearAllButton onPress={() => setShowClearAllModal(true)} /> : null,
+        this.hasAnyRows() && !this.isWide() ? this.renderClearAllButtonView() : null,
     });
-  }, [navigation, anyRows, wide]);
+  }
 
-  const loadNextPage = useCallback(() => {
-    const current = inputs.current.inbox;
-    const next = getNextPage(current?.currentPage ?? 1, current?.totalPage ?? 0);
-    if (next !== -1) {
-      makeAPICallToGetNotificationList(next);
+  getTakeawayHost() {
+    return this.props.storeConfigHost;
+  }
+
+  /** A page of the server's list, asked for only with a device token. */
+  makeAPICallToGetNotificationList(page: number) {
+    const { deviceToken, dispatch } = this.props;
+    if (deviceToken !== null && deviceToken !== undefined && deviceToken !== '') {
+      dispatch(getNotificationsAction(this.getTakeawayHost(), deviceToken, page));
     }
-  }, [makeAPICallToGetNotificationList]);
+  }
 
-  const deleteNotificationAction = useCallback(
-    (row: InboxEntry) => {
-      logAction(ANALYTICS_SCREENS.NOTIFICATION, ANALYTICS_EVENTS.CLEAR_ONE_NOTIFICATION, {
-        id: row.id,
-      });
-      const { deviceToken: token, host: storeHost } = inputs.current;
-      if (row.status === CAMPAIGN_STATUS && !PLATFORM_FACTS.isWeb) {
-        dispatch(deleteThirdPartyNotification(row));
-      } else {
-        dispatch(deleteServerNotificationAction(row.id, storeHost, token));
-      }
-    },
-    [dispatch],
-  );
+  onRefreshHandle() {
+    this.makeAPICallToGetNotificationList(1);
+    this.props.dispatch(getMoeNotificationAction());
+  }
 
-  const handleClearAllModalRequestClose = useCallback(() => setShowClearAllModal(false), []);
+  loadNextPage() {
+    const { currentPageIndex, lastPage } = this.props;
+    const next = getNextPage(currentPageIndex ?? 1, lastPage ?? 0);
+    if (next !== -1) {
+      this.makeAPICallToGetNotificationList(next);
+    }
+  }
 
-  const handleClearAllNotificationAction = useCallback(() => {
+  /** A row's delete: campaign rows on a phone through the engagement inbox, all else the server. */
+  deleteNotificationAction(row: InboxEntry) {
+    logAction(ANALYTICS_SCREENS.NOTIFICATION, ANALYTICS_EVENTS.CLEAR_ONE_NOTIFICATION, {
+      id: row.id,
+    });
+    const { deviceToken, dispatch } = this.props;
+    if (row.status === CAMPAIGN_STATUS && !PLATFORM_FACTS.isWeb) {
+      dispatch(deleteThirdPartyNotification(row));
+    } else {
+      dispatch(deleteServerNotificationAction(row.id, this.getTakeawayHost(), deviceToken));
+    }
+  }
+
+  openClearAllModal() {
+    this.setState({ showClearAllModal: true });
+  }
+
+  handleClearAllModalRequestClose() {
+    this.setState({ showClearAllModal: false });
+  }
+
+  /** YES of the dialog: sent with or without a device token. */
+  handleClearAllNotificationAction() {
     logAction(ANALYTICS_SCREENS.NOTIFICATION, ANALYTICS_EVENTS.CLEAR_ALL_NOTIFICATION);
-    setShowClearAllModal(false);
-    const { deviceToken: token, host: storeHost } = inputs.current;
-    dispatch(clearAllNotificationAction(storeHost, token));
-  }, [dispatch]);
+    this.setState({ showClearAllModal: false });
+    this.props.dispatch(clearAllNotificationAction(this.getTakeawayHost(), this.props.deviceToken));
+  }
 
-  const rows = getAllNotificationList(serverList, campaign);
+  renderClearAllButtonView() {
+    return (
+      <KvoTouchableOpacity
+        onPress={this.openClearAllModal}
+        accessibilityRole="button"
+        style={notificationStyle.clearAll}
+        screenName={S}
+        id={VIEW_ID.CLEAR_ALL_ITEM}
+      >
+        <KvoText style={notificationStyle.clearAllText}>{LOCALIZATION_STRINGS.CLEAR_ALL}</KvoText>
+      </KvoTouchableOpacity>
+    );
+  }
 
-  return (
-    <AccountWrapper screenName={SCREEN_OPTIONS.NOTIFICATIONS.route_name}>
-      <SafeAreaView style={styles.screen}>
-        <NavigationUseFocus onFocus={onFocus} />
-        {showPushOffer && (
-          <KvoModal
-            isVisible
-            requestClose={() => setShowPushOffer(false)}
-            isTitleVisible={false}
-            description={permissionOfferText()}
-            positiveButtonText={LOCALIZATION_STRINGS.ALLOW}
-            positiveButtonClicked={allowPush}
-            negativeButtonText={LOCALIZATION_STRINGS.CANCEL}
-            negativeButtonClicked={() => setShowPushOffer(false)}
+  renderClearAllModal() {
+    return (
+      <KvoModal
+        isVisible={this.state.showClearAllModal}
+        requestClose={this.handleClearAllModalRequestClose}
+        title={LOCALIZATION_STRINGS.DELETE_ALL}
+        description={LOCALIZATION_STRINGS.DELETE_ALL_CONFIRM_TEXT}
+        positiveButtonText={LOCALIZATION_STRINGS.YES}
+        positiveButtonClicked={this.handleClearAllNotificationAction}
+        negativeButtonText={LOCALIZATION_STRINGS.NO}
+        negativeButtonClicked={this.handleClearAllModalRequestClose}
+      />
+    );
+  }
+
+  /** A row's delete button, in the panel a swipe uncovers or, on the web, beside the row. */
+  renderDeleteButton(row: InboxEntry, id: string) {
+    return (
+      <KvoTouchableOpacity
+        onPress={() => this.deleteNotificationAction(row)}
+        accessibilityRole="button"
+        accessibilityLabel={`${LOCALIZATION_STRINGS.APP_DELETE} ${textForm(row.title)}`}
+        style={swipeRowStyles.deleteView}
+        screenName={S}
+        id={id}
+      >
+        <KvoText
+          style={notificationStyle.deleteText}
+          screenName={S}
+          id={VIEW_ID.CLEAR_ALL_ITEM_BUTTON}
+        >
+          {LOCALIZATION_STRINGS.APP_DELETE}
+        </KvoText>
+      </KvoTouchableOpacity>
+    );
+  }
+
+  renderRowContentView({ item, open }: KvoPaginatedRowInfo<InboxEntry>) {
+    return (
+      <View style={notificationStyle.rowLine}>
+        <View style={notificationStyle.rowItem}>
+          <NotificationListItem
+            title={item.title}
+            message={item.message}
+            created_at={item.created_at}
           />
-        )}
-        <KvoModal
-          isVisible={showClearAllModal}
-          requestClose={handleClearAllModalRequestClose}
-          title={LOCALIZATION_STRINGS.DELETE_ALL}
-          description={LOCALIZATION_STRINGS.DELETE_ALL_CONFIRM_TEXT}
-          positiveButtonText={LOCALIZATION_STRINGS.YES}
-          positiveButtonClicked={handleClearAllNotificationAction}
-          negativeButtonText={LOCALIZATION_STRINGS.NO}
-          negativeButtonClicked={handleClearAllModalRequestClose}
-        />
-        <View style={styles.divider} />
-        {anyRows && wide && (
-          <View style={styles.wideBar}>
-            <ClearAllButton onPress={() => setShowClearAllModal(true)} />
-          </View>
-        )}
-        {anyRows ? (
-          <KvoPaginatedFlatList
-            data={rows}
-            keyExtractor={(row) => textForm(row.id)}
-            testID={setTestId(S, VIEW_ID.NOTIFICATIONS_LIST_ITEM)?.testID}
+        </View>
+        {/* On the web a row's delete is also one Tab away, beside the row; a row swiped open
+            shows the one it uncovers instead. */}
+        {PLATFORM_FACTS.isWeb &&
+          !open &&
+          this.renderDeleteButton(item, `${VIEW_ID.NOTIFICATIONS_LIST_ITEM}_${textForm(item.id)}`)}
+      </View>
+    );
+  }
+
+  renderHiddenContentView({ item }: { readonly item: InboxEntry }) {
+    return (
+      <View style={notificationStyle.deletePanel}>
+        {this.renderDeleteButton(item, VIEW_ID.NOTIFICATIONS_LIST_ITEM)}
+      </View>
+    );
+  }
+
+  renderNotificationList() {
+    const rows = getAllNotificationList(
+      this.props.notificationList,
+      this.props.brazeNotificationList,
+    );
+    return (
+      <KvoPaginatedFlatList
+        data={rows}
+        keyExtractor={(row) => textForm(row.id)}
+        testID={setTestId(S, VIEW_ID.NOTIFICATIONS_LIST_ITEM)?.testID}
+        screenName={S}
+        refreshAutomationId={VIEW_ID.REFRESH}
+        renderItem={this.renderRowContentView}
+        renderRightActions={this.renderHiddenContentView}
+        {...DELETE_SWIPE}
+        onRefresh={this.onRefreshHandle}
+        onPageEnd={this.loadNextPage}
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  }
+
+  /** The empty view: nothing to show, and the way to an order. */
+  renderErrorMessage() {
+    return (
+      <View style={notificationStyle.empty}>
+        <KvoText style={notificationStyle.emptyText}>
+          {LOCALIZATION_STRINGS.NO_NOTIFICATION_TEXT}
+        </KvoText>
+        <KvoTouchableOpacity
+          onPress={() => handleNavigation(SCREEN_OPTIONS.HOME.route_name)}
+          accessibilityRole="button"
+          style={notificationStyle.orderNow}
+          screenName={S}
+          id={VIEW_ID.ORDER_NOW_TOUCHABLE}
+        >
+          <KvoText
+            style={notificationStyle.orderNowText}
             screenName={S}
-            refreshAutomationId={VIEW_ID.REFRESH}
-            renderItem={({ item, open }: KvoPaginatedRowInfo<InboxEntry>) => (
-              <View style={styles.rowLine}>
-                <View style={styles.rowItem}>
-                  <NotificationListItem
-                    title={item.title}
-                    message={item.message}
-                    created_at={item.created_at}
-                  />
-                </View>
-                {/* On the web a row's delete is also one Tab away, beside the row; a row
-                      swiped open shows the one it uncovers instead. */}
-                {PLATFORM_FACTS.isWeb && !open && (
-                  <DeleteButton
-                    row={item}
-                    onDelete={deleteNotificationAction}
-                    id={`${VIEW_ID.NOTIFICATIONS_LIST_ITEM}_${textForm(item.id)}`}
-                    style={[swipeRowStyles.deleteView, swipeRowColours().deletePanel]}
-                  />
-                )}
-              </View>
-            )}
-            renderRightActions={({ item }) => (
-              <View style={[swipeRowStyles.deleteButtonStyle, swipeRowColours().deletePanel]}>
-                <DeleteButton
-                  row={item}
-                  onDelete={deleteNotificationAction}
-                  id={VIEW_ID.NOTIFICATIONS_LIST_ITEM}
-                  style={[swipeRowStyles.deleteView, swipeRowColours().deletePanel]}
-                />
-              </View>
-            )}
-            {...DELETE_SWIPE}
-            onRefresh={onRefreshHandle}
-            onPageEnd={loadNextPage}
-            showsVerticalScrollIndicator={false}
-          />
-        ) : (
-          <View style={styles.empty}>
-            <KvoText style={styles.emptyText}>{LOCALIZATION_STRINGS.NO_NOTIFICATION_TEXT}</KvoText>
-            <KvoTouchableOpacity
-              onPress={() => handleNavigation(SCREEN_OPTIONS.HOME.route_name)}
-              accessibilityRole="button"
-              style={styles.orderNow}
-              screenName={S}
-              id={VIEW_ID.ORDER_NOW_TOUCHABLE}
-            >
-              <KvoText style={styles.orderNowText} screenName={S} id={VIEW_ID.ORDER_NOW_TEXT}>
-                {LOCALIZATION_STRINGS.ORDER_NOW.toUpperCase()}
-              </KvoText>
-            </KvoTouchableOpacity>
-          </View>
-        )}
-      </SafeAreaView>
-    </AccountWrapper>
-  );
+            id={VIEW_ID.ORDER_NOW_TEXT}
+          >
+            {LOCALIZATION_STRINGS.ORDER_NOW.toUpperCase()}
+          </KvoText>
+        </KvoTouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const anyRows = this.hasAnyRows();
+    return (
+      <AccountWrapper screenName={SCREEN_OPTIONS.NOTIFICATIONS.route_name}>
+        <SafeAreaView style={notificationStyle.screen}>
+          <NavigationUseFocus onFocus={this.onFocus} />
+          <WebPushOfferDialog />
+          {this.renderClearAllModal()}
+          <View style={notificationStyle.divider} />
+          {anyRows && this.isWide() && (
+            <View style={notificationStyle.wideBar}>{this.renderClearAllButtonView()}</View>
+          )}
+          {anyRows ? this.renderNotificationList() : this.renderErrorMessage()}
+        </SafeAreaView>
+      </AccountWrapper>
+    );
+  }
 }
 
-const styles = StyleSheet.create({
+const mapStateToProps = (state: StoreState): NotificationsStoreProps => ({
+  deviceToken: selectPushNotificationToken(state) ?? null,
+  storeConfigHost: state.appState?.storeConfigResponse?.host,
+  notificationList: state.notificationState?.notificationsList,
+  lastPage: state.notificationState?.totalPage,
+  currentPageIndex: state.notificationState?.currentPage,
+  brazeNotificationList: selectBrazeNotificationList(state) as
+    readonly CampaignNotification[] | null | undefined,
+});
+
+export default connect(mapStateToProps)(NotificationsScreen);
+
+const notificationStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.defaulGrey },
   divider: {
     height: 1,
@@ -330,6 +379,13 @@ const styles = StyleSheet.create({
   clearAllText: { fontSize: setFont(14), color: '#0B6E99' },
   rowLine: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: Colors.white },
   rowItem: { flex: 1 },
+  /** The red panel a swipe uncovers, as high as the row, its button at the right end. */
+  deletePanel: {
+    flex: 1,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    backgroundColor: Colors.red,
+  },
   deleteText: { fontSize: setFont(14), color: Colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: setFont(16), color: '#595959', textAlign: 'center' },
