@@ -1,7 +1,9 @@
 // The quick review prompt of a customer's last finished order, as the marketplace opens it after
 // a sign-in: an overlay over the page the customer is on, which keeps that page's address, and
 // whose question reads as one sentence naming the takeaway; never left beneath the basket, out
-// of reach, and over the delivery address the basket asks for when it comes while that shows.
+// of reach, nor opened over the address search the basket asks with, which would lose what was
+// typed.
+import type { Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
@@ -48,10 +50,11 @@ describe.runIf(runsFlavour(FLAVOUR))('the quick review prompt', () => {
 
   // A guest who signs in from the basket's bar is taken on to the basket, which asks for the
   // delivery address at once. The customer's orders are read as the sign-in ends; their answer
-  // is held here until the address search is in view: the prompt then opens over the search,
-  // within reach, with the search beneath it.
+  // is held here until the address search is in view and an address is being typed. The search
+  // empties its field when another screen takes its place, so no prompt opens over it: what
+  // was typed stays, and the basket the search closes to holds the prompt back too.
   it.each([414, 768])(
-    'opens over the address search the basket asks with, within reach, at %i px',
+    'stays away from the address search the basket asks with, which keeps what was typed, at %i px',
     async (width) => {
       const url = inject('appUrls')[FLAVOUR];
       const watched = await openApp(browser(), `${url}/`, width, 800);
@@ -67,7 +70,16 @@ describe.runIf(runsFlavour(FLAVOUR))('the quick review prompt', () => {
       const searchInView = new Promise<void>((resolve) => {
         release = resolve;
       });
+      // The orders' reads and the order list are held until an address is being typed: the
+      // list's answer changes the customer's order count, on which the takeaway list beneath
+      // reads the orders again, begun while the search is in view.
+      const held: Request[] = [];
       await page.route(/\/consumer\/menu\/recent\/order/, async (route) => {
+        held.push(route.request());
+        await searchInView;
+        await route.fallback().catch(() => undefined);
+      });
+      await page.route(/\/consumer\/orders\?/, async (route) => {
         await searchInView;
         await route.fallback().catch(() => undefined);
       });
@@ -76,25 +88,35 @@ describe.runIf(runsFlavour(FLAVOUR))('the quick review prompt', () => {
 
       const search = page.locator(byTestId('AK_search_places_screen_address_search'));
       await reachScreen(page, 'AK_search_places_screen_address_search');
+      await search.fill('LS1');
+      const laterRead = page.waitForRequest(/\/consumer\/menu\/recent\/order/);
       release();
-      const close = page.locator(byTestId(`${PROMPT}quick_review_close_icon_view`));
-      await close.waitFor();
-      await pageAtRest(page);
-      // Within reach: nothing lies over its close control. It is left open, unanswered: the
-      // order stays unrated for the other cases of this customer.
-      const box = await close.boundingBox();
-      const onTop = await page.evaluate(
-        ({ x, y, id }) =>
-          (document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) ?? null) !== null,
-        {
-          x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
-          y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
-          id: `${PROMPT}quick_review_close_icon_view`,
-        },
+      const answers = await Promise.all(
+        [...held, await laterRead].map((request) => request.response()),
       );
-      expect(onTop).toBe(true);
-      // The search stays beneath it, to go on with once the prompt is closed.
-      expect(await search.count()).toBe(1);
+      for (const answer of answers) {
+        expect(answer?.ok()).toBe(true);
+        await answer?.finished();
+      }
+      // The worker stores the orders once it has opened the prompt or held it back.
+      await page.waitForFunction(() => {
+        const kept = window.localStorage.getItem('persist:savorlyHomeState');
+        const orders = (JSON.parse(kept ?? '{}') as { recentOrdersResponse?: string })
+          .recentOrdersResponse;
+        return orders !== undefined && orders !== 'null';
+      });
+      await pageAtRest(page);
+      const prompt = page.locator(byTestId(`${PROMPT}quick_review_close_icon_view`));
+      expect(await prompt.count()).toBe(0);
+      expect(await search.inputValue()).toBe('LS1');
+      // Neither beneath the search nor over the basket it closes to: the order stays unrated
+      // for the other cases of this customer.
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await search.waitFor({ state: 'detached' });
+      await reachScreen(page, 'AK_basket_screen_Chips_order_item_name');
+      await stillPage(page);
+      expect(new URL(page.url()).pathname).toBe('/basket');
+      expect(await prompt.count()).toBe(0);
       await finishPage(watched);
     },
   );

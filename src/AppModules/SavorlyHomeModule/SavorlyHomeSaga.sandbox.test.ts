@@ -120,10 +120,13 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ['checkout in view', {}, 'checkout', true, false],
     // The basket asks for a delivery address as it opens: a prompt there would lie beneath it.
     ['the basket in view', {}, 'basket', false, false],
-    // Over an address search, map or form the prompt sits on top, within reach.
-    ['the address search in view', {}, 'add_location_search_modal', true, false],
+    // The address search and the map clear what was typed (and the map its moved pin) once
+    // another screen takes their place: no prompt over them, and an open popup stays open.
+    ['the address search in view', { popupOpen: true }, 'add_location_search_modal', false, false],
+    ['the location search in view', {}, 'location_search_modal', false, false],
+    ['the address map in view', { popupOpen: true }, 'get_address_map_modal', false, false],
+    // The address form and the basket's address question keep what was entered beneath it.
     ['the address form in view', { popupOpen: true }, 'add_address_form', true, true],
-    ['the address map in view', {}, 'get_address_map_modal', true, false],
     ["the basket's address question in view", {}, 'basket_location_request_modal', true, false],
     // The basket a sign-in led to lies over the prompt: a second answer leaves it in view.
     [

@@ -32,13 +32,21 @@ interface RecentOrder extends ReviewableOrder {
   readonly time_zone?: unknown;
 }
 
-// The screens the prompt never opens over: the payment-link page pays an order of its own, and
-// the basket asks for a delivery address as it opens, so a prompt over the basket would lie
-// beneath that question, out of reach. Over any other screen (an address search or form among
-// them) the prompt sits on top, within reach.
+// The screens the prompt never opens over. The payment-link page pays an order of its own. The
+// basket asks for a delivery address as it opens, so a prompt over the basket would lie beneath
+// that question, out of reach. The address search and the map pin picker clear what was typed
+// into their search fields, and the suggestions, whenever another screen takes their place; the
+// search may also drop the map it was about to open for a place just chosen, and the picker, for
+// an address asked by the basket or checkout, puts its pin back on the searched address when it
+// is in view again: a prompt over them would throw away what the customer entered. The address
+// form and the basket's address question keep their fields and their choice beneath another
+// screen, so the prompt may open over them.
 const SCREENS_WITHOUT_PROMPT: ReadonlySet<string> = new Set([
   SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name,
   SCREEN_OPTIONS.BASKET.route_name,
+  SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name,
+  SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name,
+  SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name,
 ]);
 
 const promptMayOpenOver = (route: string) => route !== '' && !SCREENS_WITHOUT_PROMPT.has(route);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { renderRoutes, renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
@@ -19,6 +20,11 @@ vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 // The site footer below the landscape frame links through a navigator, which these screens,
 // handed a navigation of their own, are drawn without.
 vi.mock('@screens/WebPagesModule/Footer', () => ({ default: () => null }));
+
+// Any screen that comes over the one under test.
+function AnotherScreen() {
+  return null;
+}
 
 const UK = jsonFixture<Fields>('location/gb.json');
 // An area-picker country: the postcode field takes an area from the suggestions.
@@ -186,6 +192,34 @@ describe('filling the form', () => {
     const { harness } = open();
     typeInto('door_no_text', '12A');
     expect(harness.store.getState().addressState.doorNoManual).toBe('12A');
+  });
+
+  // A screen opened over the form (a prompt of the app's own) takes nothing typed away.
+  it('keeps every field as typed beneath a screen opened over it, and asks for nothing', () => {
+    const harness = screenStore({});
+    harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: UK });
+    const nav = createNavigationContainerRef();
+    renderRoutes(harness.store, nav, {
+      add_address_form: AddressFormView,
+      over_the_form: AnotherScreen,
+    });
+    const typed = {
+      door_no_text: '12A',
+      flat_text: '3',
+      postcode_text: 'LS1 1AA',
+      address: 'Briggate',
+      city_text: 'Leeds',
+    };
+    for (const [id, text] of Object.entries(typed)) {
+      typeInto(id, text);
+    }
+    const shown = () => Object.keys(typed).map((id) => (input(id) as HTMLInputElement).value);
+    const before = shown();
+    harness.dispatched.length = 0;
+    act(() => nav.navigate('over_the_form' as never));
+    act(() => nav.goBack());
+    expect(shown()).toEqual(before);
+    expect(harness.dispatched).toEqual([]);
   });
 });
 

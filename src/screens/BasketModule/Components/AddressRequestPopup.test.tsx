@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { renderRoutes, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
@@ -16,6 +17,11 @@ vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
 }));
+
+// Any screen that comes over the one under test.
+function AnotherScreen() {
+  return null;
+}
 
 const BOOK = [
   { id: 12, house_number: '1', address_line1: 'High St', postcode: 'LS1 1AA' },
@@ -101,6 +107,30 @@ describe('AddressRequestPopup', () => {
       isTipEnabled: false,
       isDoNavigation: true,
     });
+  });
+
+  // A screen opened over the question (a prompt of the app's own) leaves the pick as it was.
+  it('keeps the address picked beneath a screen opened over it, and asks nothing again', () => {
+    const harness = screenStore({
+      addressState: { addressResponse: { data: BOOK }, deliveryAddress: BOOK[0] },
+      basketState: { payment_mode: 'CARD' },
+      takeawayListReducer: {},
+      orderManagementState: {},
+    });
+    const nav = createNavigationContainerRef();
+    renderRoutes(harness.store, nav, {
+      basket_location_request_modal: AddressRequestPopup,
+      over_the_question: AnotherScreen,
+    });
+    fireEvent.click(screen.getByTestId(`${SCREEN}saved_address_touchable_1`));
+    const picked = () =>
+      screen.getAllByRole('radio').map((row) => row.getAttribute('aria-checked'));
+    expect(picked()).toEqual(['false', 'true']);
+    harness.dispatched.length = 0;
+    act(() => nav.navigate('over_the_question' as never));
+    act(() => nav.goBack());
+    expect(picked()).toEqual(['false', 'true']);
+    expect(harness.dispatched).toEqual([]);
   });
 
   it('leads a pick below the minimum order to the minimum order popup', () => {
