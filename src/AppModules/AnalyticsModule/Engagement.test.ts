@@ -141,15 +141,29 @@ describe('business events', () => {
 });
 
 describe('the engagement user', () => {
-  it('reports a sign-up as "sign_up" then "login" with the same properties, before returning', async () => {
+  it.each([
+    [
+      'a sign-up as "sign_up" then "login" with the same properties',
+      'sign_up',
+      { method: 'email' },
+      ['sign_up', 'login'],
+      { user_id: 42, country_code: 'GB', method: 'email' },
+    ],
+    [
+      "a login, its extra properties winning over the profile's",
+      'login',
+      { country_code: 'IE', method: 'google' },
+      ['login'],
+      { user_id: 42, country_code: 'IE', method: 'google' },
+    ],
+  ])('reports %s, before returning', async (_, event, extra, names, properties) => {
     await loadWith({ platform: ANDROID });
     const { logLoginAnalytics } = await import('./SignInAnalytics');
-    logLoginAnalytics({ id: 42, email: 'ann@example.test' }, 'GB', 'sign_up', { method: 'email' });
+    logLoginAnalytics({ id: 42, email: 'ann@example.test' }, 'GB', event, extra);
     // Sent within the call: no module is fetched first, whose failure would lose them.
-    expect(analyticsNames()).toEqual(['sign_up', 'login']);
-    const [signUp, login] = analyticsSink.logEvent.mock.calls.map(([, record]) => record);
-    expect(signUp).toEqual({ user_id: 42, country_code: 'GB', method: 'email' });
-    expect(login).toEqual(signUp);
+    expect(analyticsNames()).toEqual(names);
+    const sent = analyticsSink.logEvent.mock.calls.map(([, record]) => record);
+    expect(sent).toEqual(names.map(() => properties));
     expect(engagementSink.setUniqueId).toHaveBeenCalledWith(42);
   });
 

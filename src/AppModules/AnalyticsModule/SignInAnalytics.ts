@@ -8,13 +8,7 @@ import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import { trackEvent, type AnalyticsProperties } from '@base/Analytics/AnalyticsEvents';
 import { convertProfileResponseToAnalytics } from '@base/Analytics/ProfileAnalytics';
 import { TPAAnalytics, engagementGuard } from '@base/Analytics/TPAAnalytics';
-
-export const SIGN_IN_EVENTS = Object.freeze({
-  SIGN_UP: 'sign_up',
-  LOGIN: 'login',
-  SIGNUP_FAIL: 'signup_fail',
-  LOGIN_FAILED: 'login_failed',
-} as const);
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 
 /** The profile's own fields of a record, whatever else it holds. */
 export function profileFieldsOf(record: unknown): ProfileResponse {
@@ -49,7 +43,7 @@ export function logLoginAnalytics(
     ...extra,
   };
   trackEvent(event, properties);
-  if (event === SIGN_IN_EVENTS.SIGN_UP) {
-    trackEvent(SIGN_IN_EVENTS.LOGIN, properties);
+  if (event === SEGMENT_EVENTS.SIGN_UP_SUCCESS) {
+    trackEvent(SEGMENT_EVENTS.LOGIN_SUCCESS, properties);
   }
 }

@@ -3,12 +3,9 @@ import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import { readPath } from '@base/Utils/RecordReads';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { convertProfileResponseToAnalytics } from '@base/Analytics/ProfileAnalytics';
-import {
-  logLoginAnalytics,
-  profileFieldsOf,
-  SIGN_IN_EVENTS,
-} from '@features/AnalyticsModule/SignInAnalytics';
+import { logLoginAnalytics, profileFieldsOf } from '@features/AnalyticsModule/SignInAnalytics';
 import { selectState } from '@base/Store/selectState';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 
 export function* countryIso(): Generator<unknown, unknown> {
   return readPath(yield* selectState(selectS3Response), 'country', 'iso');
@@ -34,9 +31,9 @@ export function* analyticsLog(
   };
   const iso = yield* countryIso();
   if (result === 'success') {
-    logLoginAnalytics(profileFieldsOf(data), iso, SIGN_IN_EVENTS.SIGN_UP, extra);
+    logLoginAnalytics(profileFieldsOf(data), iso, SEGMENT_EVENTS.SIGN_UP_SUCCESS, extra);
   } else {
-    trackEvent(SIGN_IN_EVENTS.SIGNUP_FAIL, {
+    trackEvent(SEGMENT_EVENTS.SIGN_UP_FAIL, {
       ...convertProfileResponseToAnalytics(profileFieldsOf(data), iso),
       ...extra,
     });

@@ -16,7 +16,7 @@ import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { resetLoginLoadingAction, consentIdAction } from './AuthActions';
 import { setUserId } from '@base/Analytics/AnalyticsEvents';
-import { logLoginAnalytics, SIGN_IN_EVENTS } from '@features/AnalyticsModule/SignInAnalytics';
+import { logLoginAnalytics } from '@features/AnalyticsModule/SignInAnalytics';
 import { makePostReferralCall } from '@features/ProfileModule/ProfileReferral';
 import { selectReferralCode } from '@features/ProfileModule/ProfileSelectors';
 import { AuthNetwork } from './AuthNetwork';
@@ -29,6 +29,7 @@ import {
   registeredSignInFollowUp,
   SIGN_IN_FOLLOW_UP,
 } from './SignInFollowUpSteps';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 
 const TERMS_AND_CONDITIONS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
 /** The method a lookup reports without one named: the e-mail sign-in's. */
@@ -68,7 +69,7 @@ export function* makeConsentLookupCall(
     yield fork(followUpIgnoringFailures, firstSync);
     setUserId(data.id);
     if (!isFromSignUp) {
-      logLoginAnalytics(signIn, yield* countryIso(), SIGN_IN_EVENTS.LOGIN, { method });
+      logLoginAnalytics(signIn, yield* countryIso(), SEGMENT_EVENTS.LOGIN_SUCCESS, { method });
     }
     const basketId: unknown = yield* selectState(selectBasketID);
     if (

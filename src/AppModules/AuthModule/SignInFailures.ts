@@ -6,7 +6,6 @@
 import { call, put } from 'redux-saga/effects';
 import { trackEvent, type AnalyticsProperties } from '@base/Analytics/AnalyticsEvents';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { SIGN_IN_EVENTS } from '@features/AnalyticsModule/SignInAnalytics';
 import {
   loginErrorAction,
   receiveOfferConsentEndedAction,
@@ -16,6 +15,7 @@ import {
   type RegisterAction,
 } from './AuthActions';
 import { analyticsLog } from './SignInAnalytics';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 
 export const ORDER_STATUS_SCREEN = 'order_status_screen';
 
@@ -32,7 +32,7 @@ export function* loginFailure(
   shown: unknown,
   properties: AnalyticsProperties = {},
 ): Generator {
-  trackEvent(SIGN_IN_EVENTS.LOGIN_FAILED, properties);
+  trackEvent(SEGMENT_EVENTS.LOGIN_FAILED, properties);
   yield put(loginErrorAction(failure));
   yield call(showErrorMessage, shown);
   yield put(resetLoginLoadingAction());

@@ -104,13 +104,14 @@ import {
   updateCartItem,
 } from './Cart/BasketCartSteps';
 import { makeDeleteCartCall } from './Cart/BasketExitSteps';
-import { COUPON_EVENT, logCouponStatus } from './Coupons/BasketCouponEvents';
+import { logCouponStatus } from './Coupons/BasketCouponEvents';
 import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './Coupons/BasketCouponSteps';
 import { getBasketRecommendations } from './Recommendations/BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction } from './BasketAccountSteps';
 import { selectReorderResponse } from '@base/Store/AppState/OrderAnswerReads';
 import { selectState } from '@base/Store/selectState';
 import { callStep } from '@base/Store/callStep';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -242,7 +243,7 @@ export function* makeUpdateBasketCall(action: UpdateAction): Generator {
     }
     const couponLine = readMember(answer.basket, 'coupon') as PriceLine | null | undefined;
     if (isValidElement(action.coupon) && isValidElement(couponLine)) {
-      logCouponStatus(COUPON_EVENT.APPLIED, {
+      logCouponStatus(SEGMENT_EVENTS.COUPON_APPLIED, {
         coupon: answer.basket.coupon_code,
         coupon_value: couponLine.value,
         coupon_label: couponLine.label,

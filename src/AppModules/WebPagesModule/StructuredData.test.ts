@@ -129,7 +129,8 @@ describe("a takeaway's records", () => {
       town: 'Headingley',
       city: 'Leeds',
       postcode: 'LS6 1AA',
-      country: 'GB',
+      // As the server sends it: a list of country records, the store's first.
+      country: [{ iso: 'GB' }],
       lat: 53.82,
       lng: -1.58,
       phone: '0113 000000',
@@ -189,15 +190,25 @@ describe("a takeaway's records", () => {
   });
 });
 
-describe("a takeaway's records on a single takeaway's site", () => {
-  it('are not written, even on its takeaway pages', async () => {
-    const { constructTakeAwaySchema, reviewSchema } = await structuredData(
+describe("a takeaway's records off its pages", () => {
+  it.each([
+    [
+      "on a single takeaway's site, even on its takeaway page",
       'goldenlotus-leeds.co.uk',
       'CUSTOMER',
-    );
-    window.history.replaceState(null, '', '/leeds/golden-lotus/reviews');
-    constructTakeAwaySchema({}, { name: 'Golden Lotus' }, '/leeds/golden-lotus/reviews');
-    reviewSchema('', 'goldenlotus-leeds.co.uk', 'Golden Lotus', 4.5, 23);
+      '/leeds/golden-lotus/reviews',
+    ],
+    [
+      'on a marketplace page of another kind',
+      'savorly.co.uk',
+      'SAVORLY',
+      '/leeds/golden-lotus/offers',
+    ],
+  ])('are not written %s', async (_, host, flavour, path) => {
+    const { constructTakeAwaySchema, reviewSchema } = await structuredData(host, flavour);
+    window.history.replaceState(null, '', path);
+    constructTakeAwaySchema({}, { name: 'Golden Lotus' }, path);
+    reviewSchema('', host, 'Golden Lotus', 4.5, 23);
     expect(records()).toEqual([]);
   });
 });

@@ -1,10 +1,53 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import * as VOCABULARY from './AnalyticsNames';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_CONSTANTS,
   SEGMENT_EVENTS,
 } from './AnalyticsNames';
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) {
+      return name === 'testing' ? [] : sourceFiles(path);
+    }
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+const NAMES: ReadonlySet<string> = new Set(
+  Object.values(VOCABULARY).flatMap((table): string[] => Object.values(table)),
+);
+// A constant record literal of one level ("{ KEY: 'text', ... }") and its text rows.
+const RECORD =
+  /const (\w+)\s*=\s*(?:\/\*[^*]*\*\/\s*)?(?:deepFreeze\(|Object\.freeze\()?\{([^{}]*)\}/g;
+const ROW = /^\s*\w+:\s*'([^']*)',?\s*$/gm;
+// Records whose words are their own and only happen to match names: the support hub's tiles, as
+// the hub and a guest's sign-in redirect carry them, and the scopes asked of the sign-in service.
+const OWN_WORDS = new Set([
+  'src/AppModules/SupportModule/OrderHelpTables.ts MODULE',
+  'src/AppModules/AuthModule/SignInRedirect.ts MODULE',
+  'src/KvoBaseModule/Config/Customer/AuthConstants.ts GOOGLE_SIGN_IN_SCOPES',
+]);
+
+/** Records elsewhere whose rows are all names of the tables: copies of their rows. */
+function copiedTables(): string[] {
+  return sourceFiles('src')
+    .filter((file) => !file.endsWith(join('Analytics', 'AnalyticsNames.ts')))
+    .flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(RECORD)]
+        .filter(([, , body = '']) => {
+          const values = [...body.matchAll(ROW)].map(([, value = '']) => value);
+          return values.length >= 2 && values.every((value) => NAMES.has(value));
+        })
+        .map(([, name = '']) => `${file.split('\\').join('/')} ${name}`)
+        .filter((table) => !OWN_WORDS.has(table)),
+    );
+}
 
 describe('the vocabulary tables', () => {
   it.each([
@@ -38,7 +81,7 @@ describe('the vocabulary tables', () => {
     expect(value).toBe(expected);
   });
 
-  it('are the seven tables every name is taken from, and no other', async () => {
+  it('are seven, and their module holds no other', async () => {
     expect(Object.keys(await import('./AnalyticsNames')).sort()).toEqual([
       'ANALYTICS_CATEGORY',
       'ANALYTICS_EVENTS',
@@ -48,6 +91,10 @@ describe('the vocabulary tables', () => {
       'SEGMENT_EVENTS',
       'SEGMENT_STRINGS',
     ]);
+  });
+
+  it('are the only tables of names: no module keeps a copy of their rows under keys of its own', () => {
+    expect(copiedTables()).toEqual([]);
   });
 
   it('hold the one name longer than the 40-character cut', () => {

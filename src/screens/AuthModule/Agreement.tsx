@@ -36,9 +36,9 @@ import { updateBulkConsentAction } from '@features/AuthModule/AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import { useAuthStyle } from './AuthStyle';
 import { PolicyLinks, PromotionBoxes } from './PolicyLinks';
-import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { promotionDefaults } from './SignUpForm';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 const SCREEN = SCREEN_NAME.AGREEMENT_SCREEN;
 const TERMS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
@@ -83,7 +83,7 @@ export default function Agreement({ navigation }: AgreementProps) {
   }
 
   useEffect(() => {
-    logScreen(SIGN_IN_SCREENS.GDPR_AGREEMENT_SCREEN);
+    logScreen(ANALYTICS_SCREENS.GDPR_AGREEMENT_SCREEN);
     if (termsTextOf(inputs.policyLookupResponse) === null) {
       dispatch(policyLookupAction());
     }
@@ -97,8 +97,8 @@ export default function Agreement({ navigation }: AgreementProps) {
       return;
     }
     const { emailChecked, smsChecked } = promotions;
-    logAction(SIGN_IN_SCREENS.GDPR_AGREEMENT_SCREEN, SIGN_IN_ACTIONS.AGREE_GDPR_BUTTON_CLICKED);
-    logAction(SIGN_IN_SCREENS.GDPR_AGREEMENT_SCREEN, SIGN_IN_ACTIONS.UPDATE_CONSENT, {
+    logAction(ANALYTICS_SCREENS.GDPR_AGREEMENT_SCREEN, ANALYTICS_EVENTS.AGREE_GDPR_BUTTON_CLICKED);
+    logAction(ANALYTICS_SCREENS.GDPR_AGREEMENT_SCREEN, ANALYTICS_EVENTS.UPDATE_CONSENT, {
       email: emailChecked,
       sms: smsChecked,
     });

@@ -15,9 +15,9 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
-import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAuthStyle } from './AuthStyle';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 const SCREEN = SCREEN_NAME.ASSURANCE_MODAL;
 
@@ -63,7 +63,7 @@ export default function AssuranceModal({ onModalClose }: AssuranceModalProps) {
       aria-label={LOCALIZATION_STRINGS.CLOSE}
       style={[styles.close, { backgroundColor: Colors.grey }]}
       onPress={() => {
-        logAction(SIGN_IN_SCREENS.ORDER_TYPE, SIGN_IN_ACTIONS.ICON_CLOSE);
+        logAction(ANALYTICS_SCREENS.ORDER_TYPE, ANALYTICS_EVENTS.ICON_CLOSE);
         onModalClose();
       }}
     >

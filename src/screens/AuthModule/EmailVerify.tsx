@@ -43,8 +43,8 @@ import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import HyperlinkText from './HyperlinkText';
-import { SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 const SCREEN = SCREEN_NAME.EMAIL_VERIFY_SCREEN;
 
@@ -86,7 +86,7 @@ export default function EmailVerification({ navigation }: EmailVerifyProps) {
   const emailField = useRef<TextInput | null>(null);
 
   useEffect(() => {
-    logScreen(SIGN_IN_SCREENS.EMAIL_LOOKUP_SCREEN);
+    logScreen(ANALYTICS_SCREENS.EMAIL_LOOKUP_SCREEN);
   }, []);
 
   // The lookup's answer: copied whenever it differs from the last one copied (none at first, so

@@ -38,7 +38,6 @@ import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import { PolicyLinks, PromotionBoxes } from './PolicyLinks';
 import { getSignUpStyle } from './SignUpStyle';
-import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import {
   EMPTY_FIELDS,
   NO_FLAGS,
@@ -58,6 +57,7 @@ import {
 import { useAppSelector } from '@base/Store/storeHooks';
 import MetaTagsWeb from '@screens/WebPagesModule/MetaTagsWeb';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 const SCREEN = SCREEN_NAME.SIGN_UP_SCREEN;
 
@@ -121,7 +121,7 @@ export default function SignUp({ navigation, route }: SignUpProps) {
   const refs = useRef<Record<string, TextInput | null>>({});
 
   useEffect(() => {
-    logScreen(SIGN_IN_SCREENS.SIGN_UP_SCREEN);
+    logScreen(ANALYTICS_SCREENS.SIGN_UP_SCREEN);
     dispatch(setRegisterError(false));
   }, [dispatch]);
 
@@ -260,8 +260,12 @@ export default function SignUp({ navigation, route }: SignUpProps) {
         true,
       ),
     );
-    logEvent(SIGN_IN_SCREENS.SIGN_UP_SCREEN, SIGN_IN_ACTIONS.SIGN_UP_BUTTON_CLICKED);
-    logAutoOptInOut(SIGN_IN_SCREENS.SIGN_UP_SCREEN, promotions.smsChecked, promotions.emailChecked);
+    logEvent(ANALYTICS_SCREENS.SIGN_UP_SCREEN, ANALYTICS_EVENTS.SIGN_UP_BUTTON_CLICKED);
+    logAutoOptInOut(
+      ANALYTICS_SCREENS.SIGN_UP_SCREEN,
+      promotions.smsChecked,
+      promotions.emailChecked,
+    );
   };
 
   const latest = useRef(handleSubmit);

@@ -38,11 +38,15 @@ import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthLoader from './AuthLoader';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
-import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { configureGoogleSignIn } from '@features/AuthModule/GoogleSignInSetup';
 import MetaTagsWeb from '@screens/WebPagesModule/MetaTagsWeb';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+  SEGMENT_EVENTS,
+} from '@base/Analytics/AnalyticsNames';
 
 const SCREEN = SCREEN_NAME.SOCIAL_LOGIN_SCREEN;
 
@@ -58,7 +62,7 @@ const PROVIDER_LOGO = {
   FACEBOOK: 'Facebook',
 } as const satisfies Record<string, GlyphName>;
 
-const signUpStarted = (method: string) => trackEvent(SIGN_IN_ACTIONS.SIGN_UP_STARTED, { method });
+const signUpStarted = (method: string) => trackEvent(SEGMENT_EVENTS.SIGN_UP_STARTED, { method });
 
 const selectSocialInputs = (state: StoreState) => ({
   loading: state.authState?.socialLoginLoading === true,
@@ -99,7 +103,7 @@ export default function SocialLogin() {
   const [showAssuranceModal, setShowAssuranceModal] = useState(false);
 
   useEffect(() => {
-    logScreen(SIGN_IN_SCREENS.SOCIAL_LOGIN_SCREEN);
+    logScreen(ANALYTICS_SCREENS.SOCIAL_LOGIN_SCREEN);
     // The automatic Google sign-in of Android phones; leaving the screen does not stop it.
     setTimeout(() => {
       if (PLATFORM_FACTS.isAndroid) {
@@ -125,7 +129,10 @@ export default function SocialLogin() {
   };
 
   const logIn = () => {
-    logAction(SIGN_IN_SCREENS.SOCIAL_LOGIN_SCREEN, SIGN_IN_ACTIONS.LOGIN_NAVIGATION_BUTTON_CLICKED);
+    logAction(
+      ANALYTICS_SCREENS.SOCIAL_LOGIN_SCREEN,
+      ANALYTICS_EVENTS.LOGIN_NAVIGATION_BUTTON_CLICKED,
+    );
     handleNavigation(SCREEN_OPTIONS.LOGIN.route_name);
   };
 

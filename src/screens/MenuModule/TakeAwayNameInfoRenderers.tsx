@@ -8,8 +8,11 @@ import { shallowEqual, useDispatch } from 'react-redux';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS, SEGMENT_CONSTANTS } from '@base/Analytics/AnalyticsNames';
-import { MENU_ANALYTICS_EVENTS } from '@features/AnalyticsModule/MenuAnalytics';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+  SEGMENT_CONSTANTS,
+} from '@base/Analytics/AnalyticsNames';
 import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
 import { selectS3Response, selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
@@ -289,7 +292,7 @@ function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {
     return null;
   }
   const press = () => {
-    logEvent(ANALYTICS_SCREENS.MENU, MENU_ANALYTICS_EVENTS.ICON_FAVORITE);
+    logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.FAVORITE_ICON_CLICKED);
     const storeId = store.id;
     if (!isValidString(storeId)) {
       return;

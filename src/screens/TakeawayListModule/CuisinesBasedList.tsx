@@ -39,10 +39,7 @@ import {
 import { defaultFilterTypeOf } from './Filter/FilterChoices';
 import { listScreenResortAction, resortAction } from './Filter/ListResort';
 import { decodeRouteText } from './RouteTexts';
-import {
-  TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
-  TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
-} from './TakeawayListAnalytics';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import TakeawayErrorPage from './TakeawayErrorPage';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';

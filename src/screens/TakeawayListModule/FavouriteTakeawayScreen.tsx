@@ -27,12 +27,12 @@ import {
   SCREEN_NAME,
   SEARCH_TYPE,
 } from '@features/TakeawayListModule/TakeawayListConstants';
-import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from './TakeawayListAnalytics';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
 import { default as ViewCartButton } from '@screens/BasketModule/ViewCartButton';
 import { default as KvoWebContainer } from '@screens/WebPagesModule/KvoWebContainer';
 import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
 const list = (state: StoreState) => state.takeawayListReducer;
@@ -63,7 +63,7 @@ export default function FavouriteTakeawayScreen({
   });
 
   useEffect(() => {
-    logScreen(TAKEAWAY_LIST_ANALYTICS_SCREENS.FAVOURITE_TAKEAWAY);
+    logScreen(ANALYTICS_SCREENS.FAVOURITE_TAKEAWAY);
     // Removed while focused (the stack's back), it leaves no search behind either.
     return () => {
       dispatch(resetFavouriteSearchListAction());

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logScreen } from '@base/Analytics/AnalyticsEvents';
-import { TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS } from './TakeawayListAnalytics';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';

@@ -31,10 +31,7 @@ import {
   takeawayBlockedMessage,
 } from '@features/TakeawayListModule/TakeawayMarks';
 import type { CardNavigation } from './TakeawayCard/TakeawayList';
-import {
-  TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
-  TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
-} from './TakeawayListAnalytics';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import type { ListInputs } from './useTakeawayListInputs';
 
 export function useTakeawayListActions(

@@ -29,10 +29,7 @@ import {
 } from '@features/TakeawayListModule/TakeawayListActions';
 import { selectIsMenuLoading } from '@features/TakeawayListModule/TakeawayListSelectors';
 import { isUserInNewLocation } from '@features/TakeawayListModule/TakeawayListHeaderRules';
-import {
-  TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
-  TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
-} from './TakeawayListAnalytics';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { resetScroll } from './TakeawayListScroll';
 import {
   handleBackButtonClick,

@@ -15,11 +15,8 @@ import {
 import { SEARCH_TYPE } from '@features/TakeawayListModule/TakeawayListConstants';
 import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayListTypes';
 import { listScreenResortAction } from './Filter/ListResort';
-import {
-  TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
-  TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
-  logCuisineTap,
-} from './TakeawayListAnalytics';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { logCuisineTap } from './TakeawayListAnalytics';
 import { resetScroll } from './TakeawayListScroll';
 import { nextCuisineSelection } from './TakeawaySearchListRules';
 import type { ListInputs } from './useTakeawayListInputs';

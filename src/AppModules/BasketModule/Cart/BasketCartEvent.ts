@@ -1,6 +1,7 @@
 // The analytics record of one applied cart change: which event it is and what it carries.
 // Ids, amounts and flags only: no name, e-mail, phone or address of the user goes in.
 import type { AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { selectUserResponse } from '@base/Store/AppState/SliceReads';
 import { selectCurrencyISO } from '@base/Store/AppState/StoreSelectors';
@@ -13,7 +14,7 @@ import { selectBasketID, selectPreOrderASAPForAPI } from '../BasketSelectors';
 import type { ItemChange } from '../BasketTypes';
 
 export interface CartChangeEvent {
-  readonly event: 'add_to_cart' | 'remove_from_cart';
+  readonly event: typeof SEGMENT_EVENTS.ADD_ITEM | typeof SEGMENT_EVENTS.REMOVE_ITEM;
   readonly properties: AnalyticsProperties;
 }
 
@@ -37,7 +38,7 @@ export function cartChangeEvent(
   const profile = selectUserResponse(state);
   const country = readMember(state.appState?.s3ConfigResponse, 'country');
   return {
-    event: removal ? 'remove_from_cart' : 'add_to_cart',
+    event: removal ? SEGMENT_EVENTS.REMOVE_ITEM : SEGMENT_EVENTS.ADD_ITEM,
     properties: {
       transaction_id: idOrNull(selectBasketID(state)),
       item_id: idOrNull(action.item?.id) ?? '',

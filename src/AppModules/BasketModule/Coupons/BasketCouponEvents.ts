@@ -5,12 +5,6 @@ import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getCouponType } from '../Rules/BasketChecks';
 import { isAnalyticsValue, type AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
 
-export const COUPON_EVENT = Object.freeze({
-  APPLIED: 'coupon_applied',
-  NOT_APPLIED: 'coupon_not_applied',
-  REMOVED: 'coupon_removed',
-} as const);
-
 export interface CouponEventFacts {
   readonly coupon?: unknown;
   readonly storeId?: unknown;

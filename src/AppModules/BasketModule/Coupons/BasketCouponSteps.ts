@@ -20,7 +20,7 @@ import {
   selectOnlineDiscount,
 } from '../Bill/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE, BasketConstants } from '../BasketConstants';
-import { COUPON_EVENT, logCouponStatus } from './BasketCouponEvents';
+import { logCouponStatus } from './BasketCouponEvents';
 import { BasketNetwork } from '../BasketNetwork';
 import { getPaymentModeForBasketLookup } from '../Payments/BasketPaymentMode';
 import {
@@ -30,6 +30,7 @@ import {
 } from '../BasketResultActions';
 import type { PriceLine } from '../BasketTypes';
 import { selectState } from '@base/Store/selectState';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 
 /** "Including a £2.00 coupon" under the savings, or "" without a coupon worth something. */
 export function getCouponSavingText(applied: unknown, value: unknown, currency: unknown): string {
@@ -109,7 +110,7 @@ export function* makeLookupCouponCall(action: CouponLookupAction): Generator {
   } catch (failure) {
     if (isApiError(failure) && isValidString(failure.message)) {
       yield put(lookupCouponFailedAction(failure));
-      logCouponStatus(COUPON_EVENT.NOT_APPLIED, { coupon: action.coupon, storeId });
+      logCouponStatus(SEGMENT_EVENTS.COUPON_NOT_APPLIED, { coupon: action.coupon, storeId });
     }
   }
 }

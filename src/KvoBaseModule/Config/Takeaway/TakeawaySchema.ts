@@ -30,6 +30,19 @@ const raw = (record: unknown, key: string): unknown => readMember(record, key) ?
 
 const text = (value: unknown): string => (isValidElement(value) ? textForm(value) : '');
 
+/**
+ * The store's country: the server sends a list of country records, whose first one is the
+ * store's; its ISO code, else its name. A country given as text is taken as it stands.
+ */
+function countryText(store: unknown): string {
+  const country = readMember(store, 'country');
+  if (!Array.isArray(country)) {
+    return typeof country === 'string' ? country : '';
+  }
+  const first: unknown = country[0];
+  return text(readMember(first, 'iso')) || text(readMember(first, 'name'));
+}
+
 /** A web address given as an address or as a path of this page's site; else "". */
 function pageAddress(address: unknown): string {
   if (!isValidString(address) || typeof window === 'undefined') {
@@ -80,7 +93,7 @@ export function constructTakeAwaySchema(
       addressLocality: city,
       addressRegion: city,
       postalCode: postcode,
-      addressCountry: field(storeConfig, 'country'),
+      addressCountry: countryText(storeConfig),
     },
     aggregateRating: {
       '@type': 'AggregateRating',

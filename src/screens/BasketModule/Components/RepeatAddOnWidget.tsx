@@ -18,12 +18,10 @@ import { FONT_FAMILY, HapticFrom } from '@base/Config/SharedConstants';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { calculateAddonsTotal } from '@features/BasketModule/Cart/ItemPrice';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 const REPEAT_SHEET = {
   SCREEN: 'repeat add on widget',
-  ANALYTICS_SCREEN: 'repeat_add_on_widget',
-  REPEAT_EVENT: 'btn_repeat',
-  NEW_EVENT: 'btn_new_add_on',
 } as const;
 
 const REPEAT_WINDOW_MS = 500;
@@ -87,16 +85,16 @@ export default function RepeatAddOnWidget({
     setAddOnModalVisible(isModalVisible);
   }
   useEffect(() => {
-    logScreen(REPEAT_SHEET.ANALYTICS_SCREEN);
+    logScreen(ANALYTICS_SCREENS.REPEAT_ADD_ON_WIDGET);
   }, []);
   const repeat = useLeadingDebounce(() => {
     onRepeatLastPressed();
-    logAction(REPEAT_SHEET.ANALYTICS_SCREEN, REPEAT_SHEET.REPEAT_EVENT);
+    logAction(ANALYTICS_SCREENS.REPEAT_ADD_ON_WIDGET, ANALYTICS_EVENTS.REPEAT_LAST_BUTTON);
     makeHapticFeedback(featureGateResponse as MaybeGateSet, HapticFrom.ITEM_ADDED);
   }, REPEAT_WINDOW_MS);
   const chooseNew = () => {
     onAddOnPressed();
-    logAction(REPEAT_SHEET.ANALYTICS_SCREEN, REPEAT_SHEET.NEW_EVENT);
+    logAction(ANALYTICS_SCREENS.REPEAT_ADD_ON_WIDGET, ANALYTICS_EVENTS.NEW_ADD_ON_BUTTON);
   };
   if (!Array.isArray(lastOrderAddOnHistory)) {
     return null;

@@ -39,10 +39,7 @@ import {
   getCuisinesListBasedOnLocation,
   getTakeawayListByPostcodeAction,
 } from '@features/TakeawayListModule/TakeawayListActions';
-import {
-  TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
-  TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
-} from '@screens/TakeawayListModule/TakeawayListAnalytics';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { decodeRouteText } from '@screens/TakeawayListModule/RouteTexts';
 import { rowsOf, shownSections } from './IndexEntries';
 import { useAppSelector } from '@base/Store/storeHooks';

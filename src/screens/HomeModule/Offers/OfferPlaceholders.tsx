@@ -10,8 +10,8 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
-import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from '@screens/TakeawayListModule/TakeawayListAnalytics';
 import noOffer from './noOffer.svg';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 const BANDS = [0, 1, 2];
 const SHORT_BARS = [0, 1, 2, 3];
@@ -51,7 +51,7 @@ export function OfferLoader() {
 
 export function OfferErrorPage() {
   useEffect(() => {
-    logScreen(TAKEAWAY_LIST_ANALYTICS_SCREENS.OFFER_SCREEN_ERROR);
+    logScreen(ANALYTICS_SCREENS.OFFER_SCREEN_ERROR);
   }, []);
   return (
     <View style={[styles.panel, { backgroundColor: Colors.white }]} testID="AK_offers_no_offers">

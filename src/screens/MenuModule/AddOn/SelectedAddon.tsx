@@ -10,11 +10,8 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { DUMMY_ADDON_ITEM, VIEW_ID } from '@base/Config/SharedConstants';
 import { isValidNotEmptyString, textForm } from '@base/Utils/ValidityGuards';
-import {
-  MENU_ANALYTICS_EVENTS,
-  MENU_ANALYTICS_SCREENS,
-} from '@features/AnalyticsModule/MenuAnalytics';
 import { type PreparedAddOn, DEFAULT_MODIFIER } from '@features/MenuModule/AddOnGroups';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 /** A chip's label: the modifier word (when one is chosen) and the add-on's name. */
 function getAddOnName(addOn: PreparedAddOn | null | undefined): string {
@@ -60,7 +57,7 @@ const SelectedAddon = forwardRef<SelectedAddonHandle, SelectedAddonProps>(functi
   }, []);
 
   const press = (addOn: PreparedAddOn) => {
-    logEvent(MENU_ANALYTICS_SCREENS.ADD_ON, MENU_ANALYTICS_EVENTS.SELECTED_ADD_ON, {
+    logEvent(ANALYTICS_SCREENS.ADD_ON, ANALYTICS_EVENTS.SELECTED_ADD_ON, {
       addOn: JSON.stringify(addOn),
     });
     handleOnPress?.(addOn);

@@ -17,10 +17,6 @@ import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import {
-  MENU_ANALYTICS_EVENTS,
-  MENU_ANALYTICS_SCREENS,
-} from '@features/AnalyticsModule/MenuAnalytics';
 import { fetchMenuAddonsAction } from '@features/MenuModule/MenuActions';
 import {
   canAllowForNextMove,
@@ -58,6 +54,7 @@ import {
   ADD_ON_TYPE,
   DEFAULT_MODIFIER,
 } from '@features/MenuModule/AddOnGroups';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 /** The wizard's screen name in its test ids, on both of its routes. */
 export const SCREEN_NAME = 'menu_add_on';
@@ -220,7 +217,7 @@ export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
 
   /** The next page of the walk, shown one further. */
   const renderNextAddOn = (nextId: MenuId, group: Partial<AddOnCategoryGroup>) => {
-    logEvent(MENU_ANALYTICS_SCREENS.ADD_ON, MENU_ANALYTICS_EVENTS.MOVED_TO_NEXT_ADD_ON);
+    logEvent(ANALYTICS_SCREENS.ADD_ON, ANALYTICS_EVENTS.NEXT_ADD_ON);
     populateInitialValues(nextId, group, true);
   };
 
@@ -346,7 +343,7 @@ export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
       store({ ...state, modifier: DEFAULT_MODIFIER });
       return;
     }
-    logEvent(MENU_ANALYTICS_SCREENS.ADD_ON, MENU_ANALYTICS_EVENTS.BTN_MODIFIER);
+    logEvent(ANALYTICS_SCREENS.ADD_ON, ANALYTICS_EVENTS.MODIFIER_BUTTON);
     store({ ...state, modifier: textForm(chip.name ?? DEFAULT_MODIFIER) });
   };
 

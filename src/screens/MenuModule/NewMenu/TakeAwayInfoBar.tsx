@@ -8,7 +8,11 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+  SEGMENT_EVENTS,
+} from '@base/Analytics/AnalyticsNames';
 import { selectInitialConfigWeb } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
@@ -19,10 +23,6 @@ import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { cuisinesList } from '@features/TakeawayListModule/TakeawayCuisines';
-import {
-  MENU_ANALYTICS_EVENTS,
-  MENU_SEGMENT_EVENTS,
-} from '@features/AnalyticsModule/MenuAnalytics';
 import { reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
 import TakeAwayNameInfoRenderers, {
   TakeAwayNameInfoComponent,
@@ -85,8 +85,8 @@ export function handleViewInfoClick(
     isFromMenu: true,
     ...takeawayPlace(store.town, store.slug_name ?? store.setting?.slug_name),
   });
-  logEvent(ANALYTICS_SCREENS.MENU, MENU_ANALYTICS_EVENTS.TAKEAWAY_INFO, takeawayProperties(store));
-  trackEvent(MENU_SEGMENT_EVENTS.VIEW_INFO_VISITED, { takeaway: analyticsValue(store.name) });
+  logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.TAKEAWAY_INFO, takeawayProperties(store));
+  trackEvent(SEGMENT_EVENTS.VIEW_INFO, { takeaway: analyticsValue(store.name) });
 }
 
 /** The rating: with a named store, open its reviews. */
@@ -99,7 +99,7 @@ export function handleRatingsInfoClick(store: StoreConfig | null | undefined): v
     takeawayPlace(store.town, store.slug_name ?? store.setting?.slug_name),
   );
   logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.REVIEWS, takeawayProperties(store));
-  trackEvent(MENU_SEGMENT_EVENTS.VIEW_REVIEWS_VISITED, { takeaway: analyticsValue(store.name) });
+  trackEvent(SEGMENT_EVENTS.REVIEW_PAGE_VIEWED, { takeaway: analyticsValue(store.name) });
 }
 
 const selectFavourites = (state: StoreState): readonly unknown[] | null =>

@@ -22,10 +22,6 @@ import Colors from '@base/UI/Theme/Palette';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
-import {
-  MENU_ANALYTICS_EVENTS,
-  MENU_ANALYTICS_SCREENS,
-} from '@features/AnalyticsModule/MenuAnalytics';
 import { selectCartItems } from '@features/BasketModule/BasketSelectors';
 import { default as ViewCartButton } from '@screens/BasketModule/ViewCartButton';
 import { getQuantity } from '@features/MenuModule/MenuCartQuantities';
@@ -47,6 +43,7 @@ import { MenuStyle as styles } from '../MenuStyle';
 import { MenuScreenStyle } from '@screens/BasketModule/MenuScreenStyle';
 import SubCatSectionHeader from '../SubCatSectionHeader';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 const SCREEN = SCREEN_NAME.MENU_SEARCH_SCREEN;
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -101,7 +98,7 @@ function SearchMenuView(_props: SearchMenuViewProps) {
     (value: string | undefined) => {
       if (isValidString(value) && Array.isArray(filteredMenu)) {
         setSearchResult(getSearchResult(value, filteredMenu));
-        logEvent(MENU_ANALYTICS_SCREENS.MENU_SEARCH, MENU_ANALYTICS_EVENTS.MENU_SEARCH_QUERY, {
+        logEvent(ANALYTICS_SCREENS.MENU_SEARCH, ANALYTICS_EVENTS.MENU_SEARCH_QUERY, {
           query: value,
         });
       } else {
@@ -121,7 +118,7 @@ function SearchMenuView(_props: SearchMenuViewProps) {
   );
 
   const onPressClose = useCallback(() => {
-    logEvent(MENU_ANALYTICS_SCREENS.MENU_SEARCH, MENU_ANALYTICS_EVENTS.ICON_CLEAR);
+    logEvent(ANALYTICS_SCREENS.MENU_SEARCH, ANALYTICS_EVENTS.ICON_CLEAR);
     Keyboard.dismiss();
     handleGoBack();
   }, []);
@@ -148,7 +145,7 @@ function SearchMenuView(_props: SearchMenuViewProps) {
   // On every drawing of the result list.
   useEffect(() => {
     if (searchResult !== undefined && searchResult.length > 0) {
-      logEvent(MENU_ANALYTICS_SCREENS.MENU_SEARCH, MENU_ANALYTICS_EVENTS.MENU_SEARCH_RESULT, {
+      logEvent(ANALYTICS_SCREENS.MENU_SEARCH, ANALYTICS_EVENTS.MENU_SEARCH_RESULT, {
         length: searchResult.length,
       });
     }

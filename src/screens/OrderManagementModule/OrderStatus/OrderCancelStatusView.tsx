@@ -29,8 +29,8 @@ import {
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import { REFUND_OPTION, VIEW_ID } from '@features/OrderManagementModule/OrderConstants';
 import { getRefundAdditionalMessage } from '@features/OrderManagementModule/OrderLabels';
-import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 
 /** Taps on either refund button closer than this to the one before are dropped. */
 const REFUND_TAP_DEBOUNCE_MS = 500;
@@ -65,7 +65,7 @@ export default function OrderCancelStatusView({
   // Once per view, for the order it opened with: polling does not repeat the lookup.
   const openedFor = useRef(orderId);
   useEffect(() => {
-    logScreen(ORDER_STATUS_ANALYTICS.ORDER_CANCELLED_SCREEN);
+    logScreen(ANALYTICS_SCREENS.ORDER_CANCELLED);
     dispatch(getRefundOptionAction(openedFor.current));
   }, [dispatch]);
 
@@ -83,10 +83,10 @@ export default function OrderCancelStatusView({
       return;
     }
     logEvent(
-      ORDER_STATUS_ANALYTICS.ORDER_CANCELLED_SCREEN,
+      ANALYTICS_SCREENS.ORDER_CANCELLED,
       destination === REFUND_OPTION.CARD
-        ? ORDER_STATUS_ANALYTICS.REFUND_BUTTON_CARD_CLICKED
-        : ORDER_STATUS_ANALYTICS.REFUND_BUTTON_WALLET_CLICKED,
+        ? ANALYTICS_EVENTS.REFUND_BUTTON_CARD_CLICKED
+        : ANALYTICS_EVENTS.REFUND_BUTTON_WALLET_CLICKED,
     );
     dispatch(
       updateRefundMethodAction(

@@ -3,7 +3,7 @@
 // the two-pane layout, or the help centre opened for the order.
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { convertProfileResponseToAnalytics } from '@base/Analytics/ProfileAnalytics';
 import type { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import type { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
@@ -16,7 +16,6 @@ import type { OrderRecord } from '@features/OrderManagementModule/OrderManagemen
 import { getPaymentType } from '@features/OrderManagementModule/OrderLabels';
 import { getOrderStatusText } from '@base/Localization/Orders/OrderStages';
 import { helpOutcome } from './OrderPanelRules';
-import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 import type {
   selectCountryId,
   selectCountryIso,
@@ -73,8 +72,8 @@ export function useOrderHelp(
       ...convertProfileResponseToAnalytics(profile, countryIso),
       ...(orderStatus === null ? {} : { order_status: orderStatus }),
     };
-    trackEvent(ORDER_STATUS_ANALYTICS.THUMBS_DOWN_CLICKED, record);
-    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.DISLIKE_TAKEAWAY_ORDER, record);
+    trackEvent(SEGMENT_EVENTS.THUMBS_DOWN_CLICKED, record);
+    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, SEGMENT_EVENTS.DISLIKE_TAKEAWAY_ORDER, record);
   }, [profile, languageKey, featureGates, latestOrder, countryIso]);
 
   const helpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

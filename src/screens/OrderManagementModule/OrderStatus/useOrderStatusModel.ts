@@ -5,7 +5,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent, logScreen, trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+  SEGMENT_EVENTS,
+} from '@base/Analytics/AnalyticsNames';
 import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { selectPhoneRegex, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
@@ -70,7 +74,6 @@ import type { OrderRecord } from '@features/OrderManagementModule/OrderManagemen
 import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
 import { useOrderPoll } from './useOrderPoll';
-import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 import { renderHeaderButtons, type HeaderButtonsProps } from './OrderStatusHeader';
 import { useOrderHelp } from './useOrderHelp';
 import {
@@ -438,7 +441,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
   });
 
   const handleViewOrderClick = useCallback(() => {
-    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.VIEW_ORDER_CLICKED);
+    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.VIEW_ORDER_BUTTON_CLICKED);
     const current = latestOrder.current;
     if (current?.id === undefined || current.id === null) {
       return;
@@ -584,7 +587,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
   // Logged at every drawing of the map form.
   useEffect(() => {
     if (liveMap) {
-      logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.MAP_CONTAINER_VISIBLE);
+      logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.MAP_CONTAINER_VISIBLE);
     }
   });
   const rateTheApp = () => rate(ratingPages);

@@ -30,10 +30,7 @@ import {
 } from '@features/TakeawayListModule/TakeawayListSelectors';
 import Cuisine, { type CuisineNavigation } from '../Cuisines/Cuisine';
 import { ResetText } from '../Cuisines/CuisineParts';
-import {
-  TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
-  TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
-} from '../TakeawayListAnalytics';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import FilterCategoryList from './FilterCategoryList';
 import {
   closeNeedsApply,

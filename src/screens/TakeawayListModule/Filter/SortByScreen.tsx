@@ -10,10 +10,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { setFilterType } from '@features/TakeawayListModule/TakeawayListActions';
 import { selectFilterType } from '@features/TakeawayListModule/TakeawayListSelectors';
 import { VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
-import {
-  TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
-  TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
-} from '../TakeawayListAnalytics';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import ChoiceChip, { ChoiceSection } from './ChoiceChip';
 import { sortBy } from './FilterChoices';
 import { useAppSelector } from '@base/Store/storeHooks';

@@ -418,14 +418,32 @@ describe('the logo on a wide layout', () => {
 });
 
 describe('the head tags of the site', () => {
-  it('adds the site verification tag of the web configuration as an element', async () => {
-    await showHeader({
-      appState: {
-        seo: { webmasterTools: '<meta name="google-site-verification" content="v3r1fy">' },
-      },
-    });
+  const siteRecord = (id: string) =>
+    JSON.parse(document.getElementById(id)?.textContent ?? '{}') as Record<string, unknown>;
 
-    const tag = document.head.querySelector('meta[name="google-site-verification"]');
-    expect(tag?.getAttribute('content')).toBe('v3r1fy');
+  it.each([
+    [
+      'the site verification tag of the web configuration, as an element',
+      {
+        appState: {
+          seo: { webmasterTools: '<meta name="google-site-verification" content="v3r1fy">' },
+        },
+      },
+      () =>
+        document.head
+          .querySelector('meta[name="google-site-verification"]')
+          ?.getAttribute('content'),
+      'v3r1fy',
+    ],
+    [
+      "the organisation and the local business of the country's site",
+      { slices: { appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } } } },
+      () => [siteRecord('org_schema')['@type'], siteRecord('local_schema')['@type']],
+      ['Corporation', 'FoodEstablishment'],
+    ],
+  ])('adds %s', async (_, shown: ShowOptions, read: () => unknown, expected) => {
+    await showHeader(shown);
+
+    await waitFor(() => expect(read()).toEqual(expected));
   });
 });
