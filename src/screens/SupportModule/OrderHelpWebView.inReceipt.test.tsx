@@ -46,8 +46,13 @@ const RECEIPT: ViewOrderResponse = {
 
 const GATE_ON = { order_help_cx_toggle: { enable: true } };
 
+const STATUS_ROUTE = {
+  name: 'order_tracking',
+  params: { orderId: 7001, storeID: 4321, source: 'order_status' },
+};
+
 function openPane(
-  props: { showHelpView?: boolean; cxHost?: unknown },
+  props: { showHelpView?: boolean; cxHost?: unknown; route?: typeof STATUS_ROUTE | object },
   cxHostURL?: string,
   featureGates: object = GATE_ON,
 ) {
@@ -65,10 +70,7 @@ function openPane(
   renderScreen(
     harness.store,
     <ViewOrder
-      route={{
-        name: 'order_tracking',
-        params: { orderId: 7001, storeID: 4321, source: 'order_status' },
-      }}
+      route={STATUS_ROUTE}
       isFromOrderStatus
       isLandscapeWebMode
       showBackIcon={false}
@@ -95,25 +97,32 @@ afterEach(() => {
 });
 
 describe('the web order help in the receipt pane', () => {
-  it('takes the receipt’s place when the status screen asks for help with a known host, and gives it back on "goBack"', async () => {
-    const { closed } = openPane({ showHelpView: true, cxHost: HOST });
-    const page = await helpPage();
-    expect(page?.source).toBe(
-      `${ORIGIN}/order-tracking/${4321 * 5}/7001/orderHelp?api_token=api-1&authorization=Bearer%20abc`,
-    );
-    // In the wide web layout the page stands 600 high in the receipt's place.
-    const heights: string[] = [];
-    for (
-      let box: HTMLElement | null = screen.getByTestId('AK_order_help_web_view_placeholder');
-      box !== null;
-      box = box.parentElement
-    ) {
-      heights.push(getComputedStyle(box).height);
-    }
-    expect(heights).toContain('600px');
-    act(() => postFromPage('{"event":"goBack"}', ORIGIN));
-    expect(closed).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['whose path names the store', STATUS_ROUTE],
+    // The one-takeaway site's status path names the order alone: the store is the order's.
+    ['whose path names the order alone', { name: 'order_tracking', params: { orderId: '7001' } }],
+  ])(
+    'takes the receipt’s place when the status screen, %s, asks for help with a known host, and gives it back on "goBack"',
+    async (_label, route) => {
+      const { closed } = openPane({ showHelpView: true, cxHost: HOST, route });
+      const page = await helpPage();
+      expect(page?.source).toBe(
+        `${ORIGIN}/order-tracking/${4321 * 5}/7001/orderHelp?api_token=api-1&authorization=Bearer%20abc`,
+      );
+      // In the wide web layout the page stands 600 high in the receipt's place.
+      const heights: string[] = [];
+      for (
+        let box: HTMLElement | null = screen.getByTestId('AK_order_help_web_view_placeholder');
+        box !== null;
+        box = box.parentElement
+      ) {
+        heights.push(getComputedStyle(box).height);
+      }
+      expect(heights).toContain('600px');
+      act(() => postFromPage('{"event":"goBack"}', ORIGIN));
+      expect(closed).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['a site of the country table', HOST],

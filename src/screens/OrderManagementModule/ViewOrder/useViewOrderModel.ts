@@ -75,6 +75,8 @@ interface ViewOrderFrameGroup {
 /** The help panes that take the receipt's place while open. */
 interface ViewOrderHelpPanesGroup {
   readonly params: ViewOrderParams;
+  /** The order's store, which the web order-help page's address needs. */
+  readonly storeID: number | string | undefined;
   readonly host: unknown;
   readonly showHelpView: boolean;
   readonly showOrderHelpWebView: boolean;
@@ -115,6 +117,18 @@ function getTitle(params: ViewOrderParams, orderLists: OrderLists): string {
     getTakeawayNameForOrder(orderLists?.pendingAndCompletedOrder ?? null, params.orderId) ||
     getTakeawayNameForOrder(orderLists?.previousOrder ?? null, params.orderId)
   );
+}
+
+/**
+ * The store of the receipt's order: the route's, else (a web path names the order alone) the
+ * receipt's.
+ */
+function orderStoreId(params: ViewOrderParams, receipt: Receipt): number | string | undefined {
+  if (isValidElement(params.storeID)) {
+    return params.storeID;
+  }
+  const store = receipt?.store_id;
+  return isValidString(store) || typeof store === 'number' ? store : undefined;
 }
 
 export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
@@ -335,7 +349,14 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
 
   return {
     frame: { receipt, onFocus, help: handleLiveChatClick },
-    helpPanes: { params, host, showHelpView, showOrderHelpWebView, closeWebHelpView },
+    helpPanes: {
+      params,
+      storeID: orderStoreId(params, receipt),
+      host,
+      showHelpView,
+      showOrderHelpWebView,
+      closeWebHelpView,
+    },
     list: { order: params.data, receipt, languageKey, preOrder, currency },
     reorder: { reOrderPressed, pressReorder },
   };
