@@ -119,16 +119,33 @@ function getTitle(params: ViewOrderParams, orderLists: OrderLists): string {
   );
 }
 
+type Details = ReturnType<typeof selectOrderDetailResponse>;
+
+const storeIdOf = (value: unknown): number | string | undefined =>
+  isValidString(value) && (typeof value === 'string' || typeof value === 'number')
+    ? value
+    : undefined;
+
 /**
- * The store of the receipt's order: the route's, else (a web path names the order alone) the
- * receipt's.
+ * The store of the receipt's order: the route's, else (a web path names the order alone) that
+ * of the order details the status screen holds when they are this order's, else the receipt's.
+ * The help panes mount without the receipt's focus, so the receipt may be gone by then.
  */
-function orderStoreId(params: ViewOrderParams, receipt: Receipt): number | string | undefined {
-  if (isValidElement(params.storeID)) {
-    return params.storeID;
-  }
-  const store = receipt?.store_id;
-  return isValidString(store) || typeof store === 'number' ? store : undefined;
+function orderStoreId(
+  params: ViewOrderParams,
+  details: Details,
+  receipt: Receipt,
+): number | string | undefined {
+  const heldId = details?.data?.id;
+  const sameOrder =
+    isValidElement(heldId) &&
+    isValidElement(params.orderId) &&
+    textForm(heldId) === textForm(params.orderId);
+  return (
+    storeIdOf(params.storeID) ??
+    (sameOrder ? storeIdOf(details?.data?.store?.id) : undefined) ??
+    storeIdOf(receipt?.store_id)
+  );
 }
 
 export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
@@ -351,7 +368,7 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
     frame: { receipt, onFocus, help: handleLiveChatClick },
     helpPanes: {
       params,
-      storeID: orderStoreId(params, receipt),
+      storeID: orderStoreId(params, details, receipt),
       host,
       showHelpView,
       showOrderHelpWebView,
