@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import type { KeyboardAvoidingView as NativeKeyboardAvoidingView } from 'react-native';
+import type {
+  KeyboardAvoidingView as NativeKeyboardAvoidingView,
+  ScrollView as NativeScrollView,
+} from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
@@ -32,7 +35,7 @@ vi.mock('@base/Config/Build/PlatformFacts', async (original) => {
 });
 // The web has no keyboard to avoid: the stand-in shows how the screen asks for it.
 vi.mock('react-native', async (original) => {
-  const native = await original<object>();
+  const native = await original<{ ScrollView: typeof NativeScrollView }>();
   return {
     ...native,
     KeyboardAvoidingView: ({
@@ -46,6 +49,12 @@ vi.mock('react-native', async (original) => {
         data-offset={keyboardVerticalOffset}
       >
         {children}
+      </div>
+    ),
+    // What the list does with taps while the keyboard is open, shown around the real list.
+    ScrollView: (props: ComponentProps<typeof NativeScrollView>) => (
+      <div data-testid="reason_list" data-persist-taps={props.keyboardShouldPersistTaps ?? 'never'}>
+        <native.ScrollView {...props} />
       </div>
     ),
   };
@@ -133,7 +142,10 @@ describe('the cancel form', () => {
       'true',
       'false',
     ]);
-    expect(cancelButton()).not.toHaveAttribute('aria-disabled', 'true');
+    for (const button of [cancelButton(), dontCancelButton()]) {
+      expect(button).not.toHaveAttribute('aria-disabled', 'true');
+      expect(button).toHaveStyle({ opacity: '1' });
+    }
   });
 
   it('gives every row and glyph the same id, and the text box and its frame one id', () => {
@@ -148,30 +160,36 @@ describe('the cancel form', () => {
   });
 
   it.each([
-    ['only blanks', '   '],
-    ['the text "null"', 'null'],
-  ])('keeps them disabled for own words of %s', (_label, words) => {
-    open();
-    fireEvent.click(radios()[2] as HTMLElement);
-    expect(textBox()).toHaveFocus();
-    type(words);
-    expect(cancelButton()).toHaveAttribute('aria-disabled', 'true');
-    expect(dontCancelButton()).toHaveAttribute('aria-disabled', 'true');
-    fireEvent.click(dontCancelButton());
+    ['no reason chosen', null],
+    ['own words of only blanks', '   '],
+    ['own words of the text "null"', 'null'],
+  ])('keeps both at half opacity, ignoring taps, for %s', (_label, words) => {
+    const { dispatched } = open();
+    if (words !== null) {
+      fireEvent.click(radios()[2] as HTMLElement);
+      expect(textBox()).toHaveFocus();
+      type(words);
+    }
+    for (const button of [cancelButton(), dontCancelButton()]) {
+      expect(button).toHaveAttribute('aria-disabled', 'true');
+      expect(button).toHaveStyle({ opacity: '0.5' });
+      fireEvent.click(button);
+    }
+    expect(dispatched).toEqual([]);
     expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
   });
 
-  it('sends own words of at most 500 characters, with their line breaks and no control characters', () => {
+  it('sends own words of any length, with their line breaks and no control characters', () => {
     const { dispatched } = open();
     fireEvent.click(radios()[2] as HTMLElement);
-    expect(textBox()).toHaveAttribute('maxlength', '500');
-    type('No nuts\u0000\u202e\r\nRing twice');
+    expect(textBox()).not.toHaveAttribute('maxlength');
+    const long = 'x'.repeat(13_000);
+    type(`No nuts\u0000\u202e\r\nRing twice ${long}`);
+    expect(textBox()).toHaveValue(`No nuts\nRing twice ${long}`);
     fireEvent.click(cancelButton());
     expect(dispatched).toEqual([
-      expect.objectContaining({ consumer_reason: 'No nuts\nRing twice' }),
+      expect.objectContaining({ consumer_reason: `No nuts\nRing twice ${long}` }),
     ]);
-    type('x'.repeat(13_000));
-    expect((textBox() as HTMLTextAreaElement).value).toHaveLength(500);
   });
 
   it.each([
@@ -204,7 +222,7 @@ describe('the cancel form', () => {
     expect(seen.analytics.logEvent).toHaveBeenCalledWith(
       'cancel_order_screen',
       'report_missing_items_submit_clicked',
-      { orderID: '501' },
+      { orderID: 501 },
     );
   });
 
@@ -245,12 +263,17 @@ describe('the cancel form', () => {
   ])(
     'embedded in %s closes its pane (and the help pane) after cancelling',
     (_label, inHelp, helpCloses) => {
-      const closeWindow = vi.fn();
-      const closeHelpWindow = inHelp ? vi.fn() : undefined;
+      const closeWindow = vi.fn(() => seen.order.push('close pane'));
+      const closeHelpWindow = inHelp ? vi.fn(() => seen.order.push('close help')) : undefined;
       open(ORDER, { isFromOrderStatus: true, closeWindow, closeHelpWindow });
       fireEvent.click(radios()[0] as HTMLElement);
       fireEvent.click(cancelButton());
-      expect(seen.order).toEqual(['navigate order_tracking', 'cancel']);
+      expect(seen.order).toEqual([
+        'navigate order_tracking',
+        'cancel',
+        'close pane',
+        ...(inHelp ? ['close help'] : []),
+      ]);
       expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_tracking', {
         orderId: 501,
         storeID: 12,
@@ -272,16 +295,23 @@ describe('the cancel form', () => {
   it.each([
     ['on iOS', true, 'padding'],
     ['elsewhere', false, 'none'],
-  ])('keeps the own words and both buttons above the keyboard %s', (_label, ios, behavior) => {
-    seen.facts.isIOS = ios;
-    open();
-    fireEvent.click(radios()[2] as HTMLElement);
-    const avoiding = screen.getByTestId('keyboard_avoiding');
-    expect(avoiding).toHaveAttribute('data-behavior', behavior);
-    expect(avoiding).toHaveAttribute('data-offset', '100');
-    expect(within(avoiding).getByRole('textbox')).toBe(textBox());
-    expect(within(avoiding).getAllByRole('radio')).toHaveLength(3);
-    expect(avoiding.contains(cancelButton())).toBe(true);
-    expect(avoiding.contains(dontCancelButton())).toBe(true);
-  });
+  ])(
+    'keeps the own words and both buttons above the keyboard %s, whose taps reach the rows',
+    (_label, ios, behavior) => {
+      seen.facts.isIOS = ios;
+      open();
+      fireEvent.click(radios()[2] as HTMLElement);
+      const avoiding = screen.getByTestId('keyboard_avoiding');
+      expect(avoiding).toHaveAttribute('data-behavior', behavior);
+      expect(avoiding).toHaveAttribute('data-offset', '100');
+      expect(within(avoiding).getByRole('textbox')).toBe(textBox());
+      expect(within(avoiding).getAllByRole('radio')).toHaveLength(3);
+      expect(avoiding.contains(cancelButton())).toBe(true);
+      expect(avoiding.contains(dontCancelButton())).toBe(true);
+      // With the keyboard open a tap on a row chooses it and the keyboard stays.
+      const list = screen.getByTestId('reason_list');
+      expect(list).toHaveAttribute('data-persist-taps', 'handled');
+      expect(within(list).getAllByRole('radio')).toHaveLength(3);
+    },
+  );
 });

@@ -3,7 +3,7 @@
 // for them when the store holds none or another order's.
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { freeTextField, NOTE_MAX_LENGTH } from '@base/Utils/Text/FreeText';
+import { cleanFreeText } from '@base/Utils/Text/FreeText';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
@@ -143,7 +143,7 @@ export default function CancelOrderScreen({
     logEvent(
       ANALYTICS_SCREENS.CANCEL_ORDER_SCREEN,
       ANALYTICS_EVENTS.REPORT_MISSING_ITEMS_SUBMIT_CLICKED,
-      { orderID: isValidElement(id) ? textForm(id) : false },
+      { orderID: isValidElement(id) ? id : false },
     );
     dispatch(orderCancelAction(id, CANCEL_UPDATE_TYPE, selectedItem.id, reason, storeID));
     if (isFromOrderStatus) {
@@ -209,11 +209,13 @@ export default function CancelOrderScreen({
                       ref={textBox}
                       multiline
                       value={cancelReasonText}
-                      {...freeTextField(
-                        NOTE_MAX_LENGTH,
-                        (text) => setCancelReasonText(textForm(removeEmptySpaceFormStart(text))),
-                        { lines: true },
-                      )}
+                      // As long as the customer writes; only the controls and reordering
+                      // marks go, so that the takeaway reads what was typed.
+                      onChangeText={(text) =>
+                        setCancelReasonText(
+                          textForm(removeEmptySpaceFormStart(cleanFreeText(text, { lines: true }))),
+                        )
+                      }
                       aria-label={reason.title}
                       style={styles.textBox}
                       {...setTestId(screenName, VIEW_ID.INSTRUCTION_TEXT_INPUT)}

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
-import { viewOrderSuccessAction } from '@features/OrderManagementModule/OrderManagementActions';
+import {
+  orderDetailsSuccessAction,
+  viewOrderSuccessAction,
+} from '@features/OrderManagementModule/OrderManagementActions';
 import type { ViewOrderResponse } from '@features/OrderManagementModule/OrderManagementTypes';
 import ViewOrder from '@screens/OrderManagementModule/ViewOrder/ViewOrder';
 import { postFromPage, shownWebView } from '@platform/webView/testing/fakeWebView';
@@ -46,8 +49,25 @@ const RECEIPT: ViewOrderResponse = {
 
 const GATE_ON = { order_help_cx_toggle: { enable: true } };
 
+const STATUS_ROUTE = {
+  name: 'order_tracking',
+  params: { orderId: 7001, storeID: 4321, source: 'order_status' },
+};
+
+// The one-takeaway site's status path names the order alone.
+const ORDER_ALONE = { name: 'order_tracking', params: { orderId: '7001' } };
+
 function openPane(
-  props: { showHelpView?: boolean; cxHost?: unknown },
+  {
+    held = 'receipt',
+    ...props
+  }: {
+    showHelpView?: boolean;
+    cxHost?: unknown;
+    route?: typeof STATUS_ROUTE | typeof ORDER_ALONE;
+    /** What the store holds of the order as the pane opens. */
+    held?: 'receipt' | 'details';
+  },
   cxHostURL?: string,
   featureGates: object = GATE_ON,
 ) {
@@ -60,15 +80,16 @@ function openPane(
     },
     takeawayListReducer: {},
   });
-  harness.store.dispatch(viewOrderSuccessAction(RECEIPT));
+  harness.store.dispatch(
+    held === 'receipt'
+      ? viewOrderSuccessAction(RECEIPT)
+      : orderDetailsSuccessAction({ data: { id: 7001, status: '3', store: { id: 4321 } } }),
+  );
   const closed = vi.fn();
   renderScreen(
     harness.store,
     <ViewOrder
-      route={{
-        name: 'order_tracking',
-        params: { orderId: 7001, storeID: 4321, source: 'order_status' },
-      }}
+      route={STATUS_ROUTE}
       isFromOrderStatus
       isLandscapeWebMode
       showBackIcon={false}
@@ -95,25 +116,33 @@ afterEach(() => {
 });
 
 describe('the web order help in the receipt pane', () => {
-  it('takes the receipt’s place when the status screen asks for help with a known host, and gives it back on "goBack"', async () => {
-    const { closed } = openPane({ showHelpView: true, cxHost: HOST });
-    const page = await helpPage();
-    expect(page?.source).toBe(
-      `${ORIGIN}/order-tracking/${4321 * 5}/7001/orderHelp?api_token=api-1&authorization=Bearer%20abc`,
-    );
-    // In the wide web layout the page stands 600 high in the receipt's place.
-    const heights: string[] = [];
-    for (
-      let box: HTMLElement | null = screen.getByTestId('AK_order_help_web_view_placeholder');
-      box !== null;
-      box = box.parentElement
-    ) {
-      heights.push(getComputedStyle(box).height);
-    }
-    expect(heights).toContain('600px');
-    act(() => postFromPage('{"event":"goBack"}', ORIGIN));
-    expect(closed).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['whose path names the store', STATUS_ROUTE, 'receipt'],
+    // Without the store in the path the store is the order's own.
+    ['whose path names the order alone, with the receipt held', ORDER_ALONE, 'receipt'],
+    ['whose path names the order alone, with only its details held', ORDER_ALONE, 'details'],
+  ] as const)(
+    'takes the receipt’s place when the status screen, %s, asks for help with a known host, and gives it back on "goBack"',
+    async (_label, route, held) => {
+      const { closed } = openPane({ showHelpView: true, cxHost: HOST, route, held });
+      const page = await helpPage();
+      expect(page?.source).toBe(
+        `${ORIGIN}/order-tracking/${4321 * 5}/7001/orderHelp?api_token=api-1&authorization=Bearer%20abc`,
+      );
+      // In the wide web layout the page stands 600 high in the receipt's place.
+      const heights: string[] = [];
+      for (
+        let box: HTMLElement | null = screen.getByTestId('AK_order_help_web_view_placeholder');
+        box !== null;
+        box = box.parentElement
+      ) {
+        heights.push(getComputedStyle(box).height);
+      }
+      expect(heights).toContain('600px');
+      act(() => postFromPage('{"event":"goBack"}', ORIGIN));
+      expect(closed).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['a site of the country table', HOST],

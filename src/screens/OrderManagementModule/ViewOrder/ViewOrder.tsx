@@ -44,7 +44,7 @@ const OrderHelpWebViewPane = lazyComponent(
 export default function ViewOrder(props: ViewOrderProps) {
   const { navigation, isLandscapeWebMode = false, isFromOrderStatus = false } = props;
   const { frame, helpPanes, list, reorder } = useViewOrderModel(props);
-  const { params, host, closeWebHelpView } = helpPanes;
+  const { params, storeID, host, closeWebHelpView } = helpPanes;
   const { receipt, help } = frame;
   const { reOrderPressed } = reorder;
 
@@ -58,7 +58,7 @@ export default function ViewOrder(props: ViewOrderProps) {
       <View style={styles.helpWebView}>
         <OrderHelpWebViewPane
           navigation={navigation}
-          route={{ params: { ...params, storeHost } }}
+          route={{ params: { ...params, storeID, storeHost } }}
           isFromOrderStatus={isFromOrderStatus}
           closeWebHelpView={closeWebHelpView}
         />

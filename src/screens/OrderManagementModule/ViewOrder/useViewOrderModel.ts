@@ -75,6 +75,8 @@ interface ViewOrderFrameGroup {
 /** The help panes that take the receipt's place while open. */
 interface ViewOrderHelpPanesGroup {
   readonly params: ViewOrderParams;
+  /** The order's store, which the web order-help page's address needs. */
+  readonly storeID: number | string | undefined;
   readonly host: unknown;
   readonly showHelpView: boolean;
   readonly showOrderHelpWebView: boolean;
@@ -114,6 +116,35 @@ function getTitle(params: ViewOrderParams, orderLists: OrderLists): string {
   return (
     getTakeawayNameForOrder(orderLists?.pendingAndCompletedOrder ?? null, params.orderId) ||
     getTakeawayNameForOrder(orderLists?.previousOrder ?? null, params.orderId)
+  );
+}
+
+type Details = ReturnType<typeof selectOrderDetailResponse>;
+
+const storeIdOf = (value: unknown): number | string | undefined =>
+  isValidString(value) && (typeof value === 'string' || typeof value === 'number')
+    ? value
+    : undefined;
+
+/**
+ * The store of the receipt's order: the route's, else (a web path names the order alone) that
+ * of the order details the status screen holds when they are this order's, else the receipt's.
+ * The help panes mount without the receipt's focus, so the receipt may be gone by then.
+ */
+function orderStoreId(
+  params: ViewOrderParams,
+  details: Details,
+  receipt: Receipt,
+): number | string | undefined {
+  const heldId = details?.data?.id;
+  const sameOrder =
+    isValidElement(heldId) &&
+    isValidElement(params.orderId) &&
+    textForm(heldId) === textForm(params.orderId);
+  return (
+    storeIdOf(params.storeID) ??
+    (sameOrder ? storeIdOf(details?.data?.store?.id) : undefined) ??
+    storeIdOf(receipt?.store_id)
   );
 }
 
@@ -335,7 +366,14 @@ export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
 
   return {
     frame: { receipt, onFocus, help: handleLiveChatClick },
-    helpPanes: { params, host, showHelpView, showOrderHelpWebView, closeWebHelpView },
+    helpPanes: {
+      params,
+      storeID: orderStoreId(params, details, receipt),
+      host,
+      showHelpView,
+      showOrderHelpWebView,
+      closeWebHelpView,
+    },
     list: { order: params.data, receipt, languageKey, preOrder, currency },
     reorder: { reOrderPressed, pressReorder },
   };
