@@ -67,6 +67,8 @@ interface Setting {
   readonly profile?: Fields;
   /** Drawn as a route of a stack, for the links that name other routes. */
   readonly inStack?: boolean;
+  /** Opened before the takeaway's settings have arrived. */
+  readonly withoutSettings?: boolean;
 }
 
 async function openSheet({
@@ -78,6 +80,7 @@ async function openSheet({
   menu = {},
   profile = {},
   inStack = false,
+  withoutSettings = false,
 }: Setting = {}) {
   const harness = screenStore({
     basketState: {
@@ -106,7 +109,9 @@ async function openSheet({
   if (country !== undefined) {
     harness.store.dispatch(s3ConfigSuccessAction(country));
   }
-  harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
+  if (!withoutSettings) {
+    harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
+  }
   harness.dispatched.length = 0;
   const navigation = { goBack: vi.fn() };
   if (inStack) {
@@ -251,6 +256,29 @@ describe('the quick checkout sheet', () => {
     },
   );
 
+  it("opened before the takeaway's settings, asks for them and settles the time once they arrive", async () => {
+    vi.setSystemTime(Date.UTC(2024, 4, 1, 16, 30));
+    const { store, dispatched } = await openSheet({
+      withoutSettings: true,
+      basket: {
+        storeID: 4321,
+        isPreOrder: null,
+        preOrderDates: { delivery: { slot: { today: ['2024-05-01 18:00'] } } },
+      },
+    });
+    // Without the opening hours an open takeaway looks closed: nothing is fixed yet.
+    expect(dispatched).toEqual([{ type: 'get_store_config_with_store_id', storeId: 4321 }]);
+    await act(async () => {
+      store.dispatch(storeConfigResponseAction({ ...STORE, preorder: 'ENABLED' }));
+      await Promise.resolve();
+    });
+    expect(typesOf(dispatched)).toContain('get_pre_order_dates');
+    expect(typesOf(dispatched)).not.toContain('set_pre_order_date');
+    expect(byId('main_page_subtitle_key' + LOCALIZATION_STRINGS.GET_IT_BY)).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_QuickCheckout_pre_order')).toBeNull();
+    expect(screen.getByText(LOCALIZATION_STRINGS.ASAP)).toBeInTheDocument();
+  });
+
   it('a collection basket arriving after the sheet opened shows the takeaway address', async () => {
     const { store } = await openSheet({
       basket: { createBasketResponse: null, viewBasketResponse: null },
@@ -363,6 +391,8 @@ describe('the quick checkout sheet', () => {
       store.dispatch(setSliceAction('basketState', { showOrderProcessingLoader: true }));
     });
     expect(byId('payment_loader')).toBeInTheDocument();
+    // One caption, the loader's own, in the order controls' place.
+    expect(byId('button_container')).toHaveTextContent(/^Processing your order…$/);
     fireEvent.click(byId('close_icon'));
     expect(typesOf(dispatched)).not.toContain('qc_auto_present');
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -55,6 +55,8 @@ export function readSheet(state: StoreState) {
   const gates = state.appState.countryBaseFeatureGateResponse;
   return {
     basketId: selectBasketID(state),
+    basketStoreId: basket?.storeID,
+    settingsHeld: isValidElement(state.appState.storeConfigResponse),
     cart: basket?.viewBasketResponse,
     restart: basket?.restart ?? false,
     processing: basket?.showOrderProcessingLoader === true,
