@@ -403,19 +403,56 @@ describe('the quick checkout sheet', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Setting, Fields | undefined, number]>([
-    ['a delivery to its address', {}, undefined, 1],
+  const SAVED_VISA = {
+    profile: {
+      savedCardDetails: [{ id: 32, card_type: 'Visa', last_4_digits: '4242', expiry_date: '0430' }],
+    },
+  };
+  it.each<[string, Setting, Fields | undefined, number, 'address' | 'code' | null]>([
+    ['a delivery to its address', {}, undefined, 1, null],
     [
       'a collection',
       { address: { selectedOrderType: 'collection', deliveryAddress: null } },
       undefined,
       1,
+      null,
     ],
     // The row keeps the line it showed; the press still finds no address to deliver to.
-    ['a delivery whose address the store has since dropped', {}, { deliveryAddress: null }, 0],
+    [
+      'a delivery whose address the store has since dropped',
+      {},
+      { deliveryAddress: null },
+      0,
+      'address',
+    ],
+    // The server takes no saved-card payment without its security code: the prompt asks first.
+    [
+      'a saved card without its security code',
+      { ...SAVED_VISA, basket: { payment_mode: 'CARD_FROM_LIST', user_selected_card_id: 32 } },
+      undefined,
+      0,
+      'code',
+    ],
+    [
+      'the wallet and a saved card without its security code',
+      { ...SAVED_VISA, basket: { payment_mode: 'PARTIAL_PAYMENT', user_selected_card_id: 32 } },
+      undefined,
+      0,
+      'code',
+    ],
+    [
+      'a saved card whose security code is held',
+      {
+        ...SAVED_VISA,
+        basket: { payment_mode: 'CARD_FROM_LIST', user_selected_card_id: 32, CVV: '123' },
+      },
+      undefined,
+      1,
+      null,
+    ],
   ])(
     'places the order for %s through the one runner, once for presses within 500 ms',
-    async (_case, setting, dropped, orders) => {
+    async (_case, setting, dropped, orders, asked) => {
       const { dispatched, store } = await openSheet(setting);
       if (dropped !== undefined) {
         act(() => {
@@ -428,8 +465,22 @@ describe('the quick checkout sheet', () => {
       expect(
         typesOf(dispatched).filter((type) => type === 'PROCEED_CHECKOUT_ACTION_TYPE'),
       ).toHaveLength(orders);
-      if (orders === 0) {
-        expect(screen.getByText(LOCALIZATION_STRINGS.SELECT_VALID_DELIVERY_ADDRESS)).toBeVisible();
+      expect(screen.queryByText(LOCALIZATION_STRINGS.SELECT_VALID_DELIVERY_ADDRESS) !== null).toBe(
+        asked === 'address',
+      );
+      expect(dispatched.filter((action) => action.type === 'show_verify_cvv')).toEqual(
+        asked === 'code' ? [{ type: 'show_verify_cvv', payload: true }] : [],
+      );
+      if (asked === 'code') {
+        // The basket state shows the prompt; its pay sends the order with the code, once.
+        act(() => {
+          store.dispatch(setSliceAction('basketState', { showVerifyCVV: true }));
+        });
+        fireEvent.change(screen.getByLabelText(/CVV/i), { target: { value: '123' } });
+        fireEvent.click(screen.getByText('Pay'));
+        expect(
+          typesOf(dispatched).filter((type) => /^(cvv|PROCEED_CHECKOUT_ACTION_TYPE)$/.test(type)),
+        ).toEqual(['cvv', 'PROCEED_CHECKOUT_ACTION_TYPE']);
       }
     },
   );
