@@ -319,14 +319,46 @@ describe('the quick checkout sheet', () => {
     });
   });
 
-  it('the payment row follows a payment mode the store changes', async () => {
-    const { store } = await openSheet();
-    act(() => {
-      store.dispatch(setSliceAction('basketState', { payment_mode: 'CASH' }));
-    });
-    expect(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]).toHaveTextContent(
-      'Cash',
-    );
+  it.each<[string, string, Fields, number, RegExp]>([
+    ['the payment row, a payment mode', 'basketState', { payment_mode: 'CASH' }, 1, /Cash/],
+    [
+      'the address row, a delivery address',
+      'addressState',
+      { deliveryAddress: WORK },
+      0,
+      /Park Row/,
+    ],
+  ])(
+    '%s the store changes while a pane is open: the row follows, the list is back',
+    async (_case, slice, change, index, shown) => {
+      const { store } = await openSheet();
+      fireEvent.click(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]!);
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
+      act(() => {
+        store.dispatch(setSliceAction(slice, change));
+      });
+      // A changed address sends the navigator back to its rows; a changed mode leaves the pane be.
+      if (slice === 'basketState') {
+        fireEvent.click(screen.getByTestId('AK_QuickCheckout_second_page_title'));
+        act(() => {
+          vi.advanceTimersByTime(600);
+        });
+      }
+      const rows = screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click');
+      expect(rows).toHaveLength(3);
+      expect(rows[index]).toHaveTextContent(shown);
+      expect(screen.queryByTestId('AK_QuickCheckout_second_page_title')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['on', { savorly_wallet: { status: 'ENABLED' } }, 1],
+    ['off', { savorly_wallet: { status: 'DISABLED' } }, 0],
+  ])('opening with the wallet %s asks for its balance only when on', async (_case, gates, asks) => {
+    const { dispatched } = await openSheet({ gates });
+    expect(dispatched.filter((action) => action.type === 'get_wallet_balance')).toHaveLength(asks);
   });
 
   it('restarts the order control once when it opens with Google Pay', async () => {
