@@ -1,7 +1,8 @@
 // The quick checkout sheet in the marketplace's development build, signed in: its panes, the
 // swipe-to-order control by mouse and by keyboard, a drag taken back that orders nothing, the claim
-// line of the two-for-one pizzas, the basket's recommendations above the rows, and the sheet
-// opened by its address alone, with no basket, in a phone's window.
+// line of the two-for-one pizzas, the basket's recommendations above the rows, a saved card paid
+// after its security code is asked for, and the sheet opened by its address alone, with no
+// basket, in a phone's window.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -275,6 +276,32 @@ describe.runIf(runsFlavour('SAVORLY'))('the quick checkout sheet', () => {
         ((await page.locator(byTestId(THUMB)).locator('..').boundingBox())?.x ?? 0) + 2,
       );
     expect((await paymentsOfCart(cartId)).data).toEqual([]);
+    await finishPage(watched);
+  });
+
+  it('pays by a saved card once its security code is typed in the prompt the order asks for', async () => {
+    const watched = await sheetWithBasket();
+    const { page } = watched;
+    const cartId = await cartIdOf(page);
+    await page.locator(byTestId(ROW)).nth(1).click();
+    const visa = page.getByRole('radio', { name: /Visa .*4242/ });
+    await paneOpened(page);
+    await visa.click();
+    await page.locator(byTestId(ROW)).first().waitFor();
+    await expect.poll(() => page.locator(byTestId(ROW)).nth(1).textContent()).toMatch(/Visa/);
+    const shown = await sheetTotal(page);
+    await dragThumb(page, 0.2);
+    // No code is held for the card: the prompt asks before anything is sent.
+    const code = page.getByLabel(/CVV/i);
+    await code.waitFor();
+    expect((await paymentsOfCart(cartId)).data).toEqual([]);
+    await expectAccessible(page, 'quick checkout security code prompt');
+    await code.fill('123');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await reachScreen(page, ORDER_STATUS);
+    const payments = await paymentsOfCart(cartId);
+    expect(payments.data.map((payment) => payment.body.cvv)).toEqual(['***']);
+    expect(payments.paid?.total).toBe(shown);
     await finishPage(watched);
   });
 

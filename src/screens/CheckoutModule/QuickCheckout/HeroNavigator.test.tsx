@@ -1,7 +1,8 @@
 // The option panes navigator with fake timers: opening and closing panes, snapping back on a
 // new close stamp, the total blink, a payment error, and taps while an order is processing.
-import { act, fireEvent, screen } from '@testing-library/react';
-import { Animated, Text } from 'react-native';
+import { createRef } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Animated, Easing, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
 import {
@@ -10,8 +11,12 @@ import {
   resetLoadWith,
   webPlatform,
 } from '@base/Config/testing/loadWith';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { glyphCharacter } from '@base/Utils/Icons/IconGlyphs';
 import { allowConsole } from '../../../../test/consoleGuard';
-import HeroNavigator, { type NavigatorRow } from './HeroNavigator';
+import HeroNavigator, { type HeroNavigatorHandle, type NavigatorRow } from './HeroNavigator';
 import { renderRightViewForQCRow, type RowValueView } from './RowValues';
 
 const seen = vi.hoisted(() => ({
@@ -22,8 +27,13 @@ const seen = vi.hoisted(() => ({
     handleGoBack: vi.fn(),
   },
   motion: { reduced: false },
+  logEvent: vi.fn(),
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: seen.logEvent,
+}));
 vi.mock('@base/UI/Accessibility/useReducedMotion', () => ({
   useReducedMotion: () => seen.motion.reduced,
 }));
@@ -33,13 +43,21 @@ const ROWS: NavigatorRow[] = [
   { title: 'Payment', selectedValue: 'Cash', component: <Text>payment pane</Text> },
   { title: 'Total', selectedValue: '£12.50', component: <Text>bill pane</Text> },
 ];
+const TIME_ROW: NavigatorRow = {
+  title: 'Get it by',
+  selectedValue: 'IMMEDIATELY',
+  component: <Text>time pane</Text>,
+};
 
 type Props = Partial<Parameters<typeof HeroNavigator>[0]>;
 
 function show(props: Props = {}) {
   const harness = screenStore({ basketState: {} });
+  harness.store.dispatch(storeConfigResponseAction({ id: 4321, time_zone: 'Europe/London' }));
   const draw = (more: Props) => (
-    <HeroNavigator screenName="QuickCheckout" config={ROWS} closeTime={1} {...more} />
+    <HeroNavigator screenName="QuickCheckout" config={ROWS} closeTime={1} {...more}>
+      <Text>order button</Text>
+    </HeroNavigator>
   );
   const view = renderScreen(harness.store, draw(props));
   return {
@@ -66,16 +84,58 @@ afterEach(() => {
 });
 
 describe('the option panes navigator', () => {
-  it('opens a pane, hides the list once the flight ends, and returns by its header', () => {
-    show();
-    fireEvent.click(rows()[1]!);
-    expect(paneShown('payment pane')).toBe(true);
+  it.each<[string, number, string, string]>([
+    ['address', 0, 'qc_address', 'address pane'],
+    ['payment', 1, 'qc_payment_type', 'payment pane'],
+    ['total', 2, 'qc_total', 'bill pane'],
+  ])(
+    'opens the %s pane, hides the list once the flight ends, and returns by its header',
+    (_case, index, analytics, pane) => {
+      show();
+      fireEvent.click(rows()[index]!);
+      expect(paneShown(pane)).toBe(true);
+      expect(seen.logEvent.mock.calls).toEqual([[analytics, 'select_item', { name: analytics }]]);
+      after(600);
+      expect(screen.queryAllByTestId('AK_QuickCheckout_main_page_subtitle_click')).toHaveLength(0);
+      // The back arrow keeps the brand blue: an icon reads at 3:1.
+      const header = screen.getByTestId('AK_QuickCheckout_second_page_title');
+      expect(within(header).getByText(glyphCharacter(FONT_ICON.LEFT_ARROW))).toHaveStyle({
+        color: Colors.blue,
+      });
+      fireEvent.click(header);
+      expect(seen.logEvent).toHaveBeenLastCalledWith('quick_checkout', 'icon_close');
+      after(600);
+      expect(paneShown(pane)).toBe(false);
+      expect(rows()).toHaveLength(3);
+    },
+  );
+
+  it('keeps the way back when the open row leaves the list', () => {
+    const view = show();
+    fireEvent.click(rows()[2]!);
     after(600);
-    expect(screen.queryAllByTestId('AK_QuickCheckout_main_page_subtitle_click')).toHaveLength(0);
+    // The total row goes while its pane is open: a blank row stands in for it.
+    view.rerender({ config: ROWS.slice(0, 2) });
+    expect(paneShown('bill pane')).toBe(false);
     fireEvent.click(screen.getByTestId('AK_QuickCheckout_second_page_title'));
     after(600);
-    expect(paneShown('payment pane')).toBe(false);
+    expect(rows()).toHaveLength(2);
+    expect(paneShown('order button')).toBe(true);
+  });
+
+  it('the collection row shows no arrow and ignores taps; the total has no divider under it', () => {
+    const collection = { title: 'Collection', selectedValue: '2 Kirkgate', component: <Text /> };
+    show({ config: [collection, ...ROWS.slice(1)] });
+    const arrows = rows().map((row) =>
+      within(row).queryByText(glyphCharacter(FONT_ICON.RIGHT_ARROW_2)),
+    );
+    expect(arrows.map((arrow) => arrow !== null)).toEqual([false, true, true]);
+    fireEvent.click(rows()[0]!);
+    after(600);
     expect(rows()).toHaveLength(3);
+    expect(seen.logEvent).not.toHaveBeenCalled();
+    // A row's frame holds its line and, but for the total, a divider after it.
+    expect(rows().map((row) => row.parentElement?.childElementCount)).toEqual([2, 2, 1]);
   });
 
   it('snaps back to the list on a new close stamp', () => {
@@ -157,20 +217,97 @@ describe('the option panes navigator', () => {
     expect(view.dispatched).toEqual([{ type: 'qc_auto_payment_navigation', value: null }]);
   });
 
-  it('blinks a changed total three times over 3000 ms and ends at full strength', () => {
-    const view = show({ basketTotal: 12.5 });
-    view.rerender({ basketTotal: 14 });
-    const opacity = () =>
-      Number(
-        screen.getByTestId('AK_QuickCheckout_main_page_subtitle_value£12.50').parentElement?.style
-          .opacity || '1',
-      );
+  it.each([
+    ['', false],
+    [', also with reduced motion', true],
+  ])(
+    'blinks a changed total three times over 3000 ms and ends at full strength%s',
+    (_case, reduced) => {
+      seen.motion.reduced = reduced;
+      const view = show({ basketTotal: 12.5 });
+      view.rerender({ basketTotal: 14 });
+      const opacity = () =>
+        Number(
+          screen.getByTestId('AK_QuickCheckout_main_page_subtitle_value£12.50').parentElement?.style
+            .opacity || '1',
+        );
+      after(250);
+      expect(opacity()).toBeLessThan(1);
+      after(2500);
+      expect(opacity()).toBeLessThan(1);
+      after(400);
+      expect(opacity()).toBe(1);
+    },
+  );
+});
+
+describe('the option panes navigator, its title flight and its operations', () => {
+  it.each([
+    ['', false],
+    [', also with reduced motion', true],
+  ])('flies the opened row title to the pane header%s', (_case, reduced) => {
+    seen.motion.reduced = reduced;
+    show();
+    fireEvent.click(rows()[1]!);
+    after(100);
+    // The row's and the header's own titles stand blank while the flying one moves.
+    expect(screen.getByText('Payment')).toHaveAttribute('aria-hidden', 'true');
+    after(500);
+    expect(screen.getByText('Payment')).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('takes its paddings, title landing point and curve as given', () => {
+    const timings = vi.spyOn(Animated, 'timing');
+    onTestFinished(() => timings.mockRestore());
+    const easing = Easing.linear;
+    show({ paddingTop: 40, paddingLeft: 20, optionTitlePosition: { x: 50, y: 10 }, easing });
+    fireEvent.click(rows()[1]!);
+    after(600);
+    fireEvent.click(screen.getByTestId('AK_QuickCheckout_second_page_title'));
+    after(600);
+    const flights = timings.mock.calls.filter(([, config]) => config.easing === easing);
+    // Unmeasured rows stand at y 0: the flight lands in the header, then goes back to the row.
+    expect(flights.map(([, config]) => config.toValue)).toEqual([
+      { x: 50, y: 10 },
+      { x: 20, y: 40 },
+    ]);
+  });
+
+  it('lays its style overrides over the titles, the values and the containers', () => {
+    show({
+      optionTitleStyle: { color: 'rgb(1, 2, 3)' },
+      optionValueStyle: { fontSize: 19 },
+      containerStyle: { backgroundColor: 'rgb(4, 5, 6)' },
+    });
+    expect(screen.getByTestId('AK_QuickCheckout_main_page_subtitle_keyPayment')).toHaveStyle({
+      color: 'rgb(1, 2, 3)',
+    });
+    expect(screen.getByTestId('AK_QuickCheckout_main_page_subtitle_valueCash')).toHaveStyle({
+      fontSize: '19px',
+    });
+    const root = screen.getByRole('heading').parentElement?.parentElement;
+    expect(root).toHaveStyle({ backgroundColor: 'rgb(4, 5, 6)' });
+  });
+
+  it('opens, closes, blinks and labels a pre-order time through its ref', () => {
+    vi.setSystemTime(Date.UTC(2024, 4, 1, 16, 30));
+    const ref = createRef<HeroNavigatorHandle>();
+    show({ ref, config: [...ROWS, TIME_ROW] });
+    act(() => ref.current?.startAnimation(1, ROWS[1]!));
+    expect(paneShown('payment pane')).toBe(true);
+    after(600);
+    act(() => ref.current?.closeScreen());
+    after(600);
+    expect(paneShown('payment pane')).toBe(false);
+    act(() => ref.current?.performTotalAnimation(0));
+    const total = screen.getByTestId('AK_QuickCheckout_main_page_subtitle_value£12.50');
     after(250);
-    expect(opacity()).toBeLessThan(1);
-    after(2500);
-    expect(opacity()).toBeLessThan(1);
-    after(400);
-    expect(opacity()).toBe(1);
+    expect(Number(total.parentElement?.style.opacity)).toBeLessThan(1);
+    after(800);
+    expect(Number(total.parentElement?.style.opacity || '1')).toBe(1);
+    // In the takeaway's zone: 19:30 in London is today, whatever the device's zone.
+    expect(ref.current?.formatPreOrderTime('2024-05-01 19:30')).toBe('7:30 PM');
+    expect(ref.current?.formatPreOrderTime('2024-05-02 19:30')).toBe('Tomorrow, 7:30 PM');
   });
 });
 

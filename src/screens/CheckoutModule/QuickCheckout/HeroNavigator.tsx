@@ -2,10 +2,11 @@
 // fade while its title flies to the pane header; the header (a back button) returns to the
 // list. A new `closeTime` snaps back to the list at once (after a running flight), a change of
 // the total makes the total blink three times, and a new payment error opens the payment pane.
-// With reduced motion the flight and the blink are left out. Titles are drawn in the main text
-// colour: the brand blue is too light for small text on white.
+// Titles are drawn in the main text colour: the brand blue is too light for small text on white;
+// the back arrow, an icon, keeps the blue. The navigator's own operations (opening a row, going
+// back, the blink, a pre-order time's label) are reachable through its ref.
 // The model (useOptionPanesModel) holds the phases, the animations and the handlers.
-import { useRef, type ReactNode } from 'react';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   ScrollView,
@@ -14,6 +15,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -26,38 +28,47 @@ import type { NavigatorRow } from './OptionPaneRows';
 import { optionPanesStyles as styles } from './OptionPanesStyle';
 import { renderRightViewForQCRow, type RowValueView } from './RowValues';
 import { QC_VIEW_ID } from './QuickCheckoutIds';
-import { useOptionPanesModel } from './useOptionPanesModel';
+import {
+  useOptionPanesModel,
+  type HeroNavigatorHandle,
+  type OptionPanesInputs,
+} from './useOptionPanesModel';
 
 export { type NavigatorRow } from './OptionPaneRows';
+export { type HeroNavigatorHandle } from './useOptionPanesModel';
 
-export interface HeroNavigatorProps {
+export interface HeroNavigatorProps extends Omit<OptionPanesInputs, 'config'> {
   readonly title?: string;
   readonly titleStyle?: StyleProp<TextStyle>;
+  /** Over the row titles, the flying title and the pane header title. */
+  readonly optionTitleStyle?: StyleProp<TextStyle>;
+  /** Over the row values. */
+  readonly optionValueStyle?: StyleProp<TextStyle>;
+  /** Over the navigator's root, the list, the pane and the pane body. */
+  readonly containerStyle?: StyleProp<ViewStyle>;
   readonly config?: readonly NavigatorRow[];
-  readonly animationTimeout?: number;
-  readonly headerAnimatedTiming?: number;
   readonly screenName: string;
-  readonly closeTime?: unknown;
-  readonly basketTotal?: number;
-  readonly paymentErrorMessage?: unknown;
   readonly isPreOrderASAP?: boolean;
-  readonly isOrderProcessing?: boolean;
   readonly height?: number;
   readonly children?: ReactNode;
   /** The navigation of the sheet's route; the address search opens through the app's navigator. */
   readonly navigation?: unknown;
+  readonly ref?: Ref<HeroNavigatorHandle>;
 }
 
 const NO_ROWS: readonly NavigatorRow[] = [];
 
 export default function HeroNavigator(props: HeroNavigatorProps) {
   const { title = '', titleStyle, config = NO_ROWS, screenName, height, children } = props;
-  const { isPreOrderASAP = false, isOrderProcessing = false } = props;
+  const { isPreOrderASAP = false, isOrderProcessing = false, ref } = props;
+  const { optionTitleStyle, optionValueStyle, containerStyle } = props;
   const backRef = useRef<View | null>(null);
-  const { list, pane, flight } = useOptionPanesModel({ ...props, config }, backRef);
+  const { list, pane, flight, handle } = useOptionPanesModel({ ...props, config }, backRef);
+  useImperativeHandle(ref, () => handle);
   const open = pane.shown ? pane.open : undefined;
   const valueView: RowValueView = {
     screenName,
+    optionValueStyle,
     pageKey: list.pageKey,
     zone: list.zone,
     isPreOrderASAP,
@@ -66,9 +77,14 @@ export default function HeroNavigator(props: HeroNavigatorProps) {
   };
 
   return (
-    <View style={pane.shown && height !== undefined && height > 0 ? { height } : null}>
+    <View
+      style={[containerStyle, pane.shown && height !== undefined && height > 0 ? { height } : null]}
+    >
       {list.shown && (
-        <Animated.View style={{ opacity: list.opacity }} aria-hidden={list.opening}>
+        <Animated.View
+          style={[containerStyle, { opacity: list.opacity }]}
+          aria-hidden={list.opening}
+        >
           <KvoText role="heading" style={[styles.heading, titleStyle]}>
             {title.toUpperCase()}
           </KvoText>
@@ -92,7 +108,7 @@ export default function HeroNavigator(props: HeroNavigatorProps) {
                     <KvoText
                       screenName={screenName}
                       id={`${QC_VIEW_ID.MAIN_PAGE_SUBTITLE_KEY}${row.title}`}
-                      style={styles.rowTitle}
+                      style={[styles.rowTitle, optionTitleStyle]}
                     >
                       {list.flying && index === list.pageKey ? '' : row.title}
                     </KvoText>
@@ -114,7 +130,7 @@ export default function HeroNavigator(props: HeroNavigatorProps) {
         </Animated.View>
       )}
       {open !== undefined && (
-        <View style={[StyleSheet.absoluteFill, styles.pane]}>
+        <View style={[StyleSheet.absoluteFill, styles.pane, containerStyle]}>
           <TouchableOpacity
             ref={backRef}
             {...setTestId(screenName, QC_VIEW_ID.SECOND_PAGE_TITLE)}
@@ -134,14 +150,14 @@ export default function HeroNavigator(props: HeroNavigatorProps) {
               <KvoIcon
                 icon={FONT_ICON.LEFT_ARROW}
                 size={setFont(22)}
-                color={Colors.textMain}
+                color={Colors.blue}
                 style={styles.arrow}
               />
             </Animated.View>
             <KvoText
               screenName={screenName}
               id={`${QC_VIEW_ID.SECOND_PAGE_HEADING}${open.title}`}
-              style={styles.rowTitle}
+              style={[styles.rowTitle, optionTitleStyle]}
             >
               {pane.flying ? '' : open.title}
             </KvoText>
@@ -149,6 +165,7 @@ export default function HeroNavigator(props: HeroNavigatorProps) {
           <Animated.View
             style={[
               styles.body,
+              containerStyle,
               { opacity: Animated.subtract(1, pane.listOpacity) },
               pane.closing ? styles.inert : null,
             ]}
@@ -160,7 +177,11 @@ export default function HeroNavigator(props: HeroNavigatorProps) {
       {flight.title !== null && (
         <Animated.Text
           aria-hidden
-          style={[styles.flying, { transform: flight.position.getTranslateTransform() }]}
+          style={[
+            styles.flying,
+            optionTitleStyle,
+            { transform: flight.position.getTranslateTransform() },
+          ]}
         >
           {flight.title}
         </Animated.Text>

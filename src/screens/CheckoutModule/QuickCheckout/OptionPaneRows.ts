@@ -1,6 +1,7 @@
 // The option rows of the quick checkout sheet: what a row is, the analytics screen of each, and
 // the phases of the navigator between its list and a pane.
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
@@ -9,6 +10,13 @@ export interface NavigatorRow {
   readonly selectedValue: string;
   readonly component: ReactNode;
 }
+
+/** The row that stands in for an open index the list no longer has: no title, no value, no pane. */
+export const PLACEHOLDER_ROW: NavigatorRow = Object.freeze({
+  title: '',
+  selectedValue: '',
+  component: createElement(View),
+});
 
 /** The analytics screen of a row, by its title. */
 export function rowAnalyticsScreen(title: string): string {

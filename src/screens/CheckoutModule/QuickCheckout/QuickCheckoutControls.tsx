@@ -34,11 +34,9 @@ export default function QuickCheckoutControls(controls: QuickCheckoutControlsGro
       )}
       <View {...{ testID: `AK_${SCREEN}_${QC_VIEW_ID.BUTTON_CONTAINER}` }} style={styles.controls}>
         {showLoader ? (
+          // The loader draws the processing caption itself.
           <View style={styles.loader}>
             <PaymentLoader paymentMode={paymentMode} testID={`AK_${SCREEN}_payment_loader`} />
-            <KvoText style={styles.processing}>
-              {LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER}
-            </KvoText>
           </View>
         ) : AppConfig.isSwipeToCheck ? (
           <QuickCheckoutSwipeButton

@@ -67,6 +67,8 @@ interface Setting {
   readonly profile?: Fields;
   /** Drawn as a route of a stack, for the links that name other routes. */
   readonly inStack?: boolean;
+  /** Opened before the takeaway's settings have arrived. */
+  readonly withoutSettings?: boolean;
 }
 
 async function openSheet({
@@ -78,6 +80,7 @@ async function openSheet({
   menu = {},
   profile = {},
   inStack = false,
+  withoutSettings = false,
 }: Setting = {}) {
   const harness = screenStore({
     basketState: {
@@ -106,7 +109,9 @@ async function openSheet({
   if (country !== undefined) {
     harness.store.dispatch(s3ConfigSuccessAction(country));
   }
-  harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
+  if (!withoutSettings) {
+    harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
+  }
   harness.dispatched.length = 0;
   const navigation = { goBack: vi.fn() };
   if (inStack) {
@@ -251,6 +256,29 @@ describe('the quick checkout sheet', () => {
     },
   );
 
+  it("opened before the takeaway's settings, asks for them and settles the time once they arrive", async () => {
+    vi.setSystemTime(Date.UTC(2024, 4, 1, 16, 30));
+    const { store, dispatched } = await openSheet({
+      withoutSettings: true,
+      basket: {
+        storeID: 4321,
+        isPreOrder: null,
+        preOrderDates: { delivery: { slot: { today: ['2024-05-01 18:00'] } } },
+      },
+    });
+    // Without the opening hours an open takeaway looks closed: nothing is fixed yet.
+    expect(dispatched).toEqual([{ type: 'get_store_config_with_store_id', storeId: 4321 }]);
+    await act(async () => {
+      store.dispatch(storeConfigResponseAction({ ...STORE, preorder: 'ENABLED' }));
+      await Promise.resolve();
+    });
+    expect(typesOf(dispatched)).toContain('get_pre_order_dates');
+    expect(typesOf(dispatched)).not.toContain('set_pre_order_date');
+    expect(byId('main_page_subtitle_key' + LOCALIZATION_STRINGS.GET_IT_BY)).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_QuickCheckout_pre_order')).toBeNull();
+    expect(screen.getByText(LOCALIZATION_STRINGS.ASAP)).toBeInTheDocument();
+  });
+
   it('a collection basket arriving after the sheet opened shows the takeaway address', async () => {
     const { store } = await openSheet({
       basket: { createBasketResponse: null, viewBasketResponse: null },
@@ -291,14 +319,46 @@ describe('the quick checkout sheet', () => {
     });
   });
 
-  it('the payment row follows a payment mode the store changes', async () => {
-    const { store } = await openSheet();
-    act(() => {
-      store.dispatch(setSliceAction('basketState', { payment_mode: 'CASH' }));
-    });
-    expect(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]).toHaveTextContent(
-      'Cash',
-    );
+  it.each<[string, string, Fields, number, RegExp]>([
+    ['the payment row, a payment mode', 'basketState', { payment_mode: 'CASH' }, 1, /Cash/],
+    [
+      'the address row, a delivery address',
+      'addressState',
+      { deliveryAddress: WORK },
+      0,
+      /Park Row/,
+    ],
+  ])(
+    '%s the store changes while a pane is open: the row follows, the list is back',
+    async (_case, slice, change, index, shown) => {
+      const { store } = await openSheet();
+      fireEvent.click(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]!);
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
+      act(() => {
+        store.dispatch(setSliceAction(slice, change));
+      });
+      // A changed address sends the navigator back to its rows; a changed mode leaves the pane be.
+      if (slice === 'basketState') {
+        fireEvent.click(screen.getByTestId('AK_QuickCheckout_second_page_title'));
+        act(() => {
+          vi.advanceTimersByTime(600);
+        });
+      }
+      const rows = screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click');
+      expect(rows).toHaveLength(3);
+      expect(rows[index]).toHaveTextContent(shown);
+      expect(screen.queryByTestId('AK_QuickCheckout_second_page_title')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['on', { savorly_wallet: { status: 'ENABLED' } }, 1],
+    ['off', { savorly_wallet: { status: 'DISABLED' } }, 0],
+  ])('opening with the wallet %s asks for its balance only when on', async (_case, gates, asks) => {
+    const { dispatched } = await openSheet({ gates });
+    expect(dispatched.filter((action) => action.type === 'get_wallet_balance')).toHaveLength(asks);
   });
 
   it('restarts the order control once when it opens with Google Pay', async () => {
@@ -363,6 +423,8 @@ describe('the quick checkout sheet', () => {
       store.dispatch(setSliceAction('basketState', { showOrderProcessingLoader: true }));
     });
     expect(byId('payment_loader')).toBeInTheDocument();
+    // One caption, the loader's own, in the order controls' place.
+    expect(byId('button_container')).toHaveTextContent(/^Processing your order…$/);
     fireEvent.click(byId('close_icon'));
     expect(typesOf(dispatched)).not.toContain('qc_auto_present');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -373,19 +435,56 @@ describe('the quick checkout sheet', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Setting, Fields | undefined, number]>([
-    ['a delivery to its address', {}, undefined, 1],
+  const SAVED_VISA = {
+    profile: {
+      savedCardDetails: [{ id: 32, card_type: 'Visa', last_4_digits: '4242', expiry_date: '0430' }],
+    },
+  };
+  it.each<[string, Setting, Fields | undefined, number, 'address' | 'code' | null]>([
+    ['a delivery to its address', {}, undefined, 1, null],
     [
       'a collection',
       { address: { selectedOrderType: 'collection', deliveryAddress: null } },
       undefined,
       1,
+      null,
     ],
     // The row keeps the line it showed; the press still finds no address to deliver to.
-    ['a delivery whose address the store has since dropped', {}, { deliveryAddress: null }, 0],
+    [
+      'a delivery whose address the store has since dropped',
+      {},
+      { deliveryAddress: null },
+      0,
+      'address',
+    ],
+    // The server takes no saved-card payment without its security code: the prompt asks first.
+    [
+      'a saved card without its security code',
+      { ...SAVED_VISA, basket: { payment_mode: 'CARD_FROM_LIST', user_selected_card_id: 32 } },
+      undefined,
+      0,
+      'code',
+    ],
+    [
+      'the wallet and a saved card without its security code',
+      { ...SAVED_VISA, basket: { payment_mode: 'PARTIAL_PAYMENT', user_selected_card_id: 32 } },
+      undefined,
+      0,
+      'code',
+    ],
+    [
+      'a saved card whose security code is held',
+      {
+        ...SAVED_VISA,
+        basket: { payment_mode: 'CARD_FROM_LIST', user_selected_card_id: 32, CVV: '123' },
+      },
+      undefined,
+      1,
+      null,
+    ],
   ])(
     'places the order for %s through the one runner, once for presses within 500 ms',
-    async (_case, setting, dropped, orders) => {
+    async (_case, setting, dropped, orders, asked) => {
       const { dispatched, store } = await openSheet(setting);
       if (dropped !== undefined) {
         act(() => {
@@ -398,8 +497,22 @@ describe('the quick checkout sheet', () => {
       expect(
         typesOf(dispatched).filter((type) => type === 'PROCEED_CHECKOUT_ACTION_TYPE'),
       ).toHaveLength(orders);
-      if (orders === 0) {
-        expect(screen.getByText(LOCALIZATION_STRINGS.SELECT_VALID_DELIVERY_ADDRESS)).toBeVisible();
+      expect(screen.queryByText(LOCALIZATION_STRINGS.SELECT_VALID_DELIVERY_ADDRESS) !== null).toBe(
+        asked === 'address',
+      );
+      expect(dispatched.filter((action) => action.type === 'show_verify_cvv')).toEqual(
+        asked === 'code' ? [{ type: 'show_verify_cvv', payload: true }] : [],
+      );
+      if (asked === 'code') {
+        // The basket state shows the prompt; its pay sends the order with the code, once.
+        act(() => {
+          store.dispatch(setSliceAction('basketState', { showVerifyCVV: true }));
+        });
+        fireEvent.change(screen.getByLabelText(/CVV/i), { target: { value: '123' } });
+        fireEvent.click(screen.getByText('Pay'));
+        expect(
+          typesOf(dispatched).filter((type) => /^(cvv|PROCEED_CHECKOUT_ACTION_TYPE)$/.test(type)),
+        ).toEqual(['cvv', 'PROCEED_CHECKOUT_ACTION_TYPE']);
       }
     },
   );

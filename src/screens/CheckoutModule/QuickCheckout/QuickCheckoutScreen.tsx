@@ -38,8 +38,12 @@ export type { QuickCheckoutScreenProps } from './useQuickCheckoutModel';
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
 
 export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
-  const host = useRef<FlashMessageHost | null>(null);
-  const { frame, messages, panes, controls, cvv, missing } = useQuickCheckoutModel(props, host);
+  // The sheet's own flash host: the checkout worker's messages show on the sheet, not under it.
+  const modalFlashMessage = useRef<FlashMessageHost | null>(null);
+  const { frame, messages, panes, controls, cvv, missing } = useQuickCheckoutModel(
+    props,
+    modalFlashMessage,
+  );
   const { navigation } = props;
   // Focus moves into the sheet while it is open; Escape is the sheet's back press.
   const dialogRef = useDialogFocus(true, frame.onEscape);
@@ -120,7 +124,7 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
       <CvvModal {...cvv} dialogCancelable={false} screenName={SCREEN_OPTIONS.HOME.screen_title} />
       <MissingItemModel {...missing} dialogCancelable={false} screenName={SCREEN} />
       <View {...{ 'aria-hidden': true }}>
-        <ScreenFlashHost hostRef={host} />
+        <ScreenFlashHost hostRef={modalFlashMessage} />
       </View>
     </View>
   );

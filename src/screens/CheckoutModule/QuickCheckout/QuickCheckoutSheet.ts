@@ -34,6 +34,7 @@ import {
 } from '@features/BasketModule/BasketSelectors';
 import { getPaymentModeForBasket } from '@features/BasketModule/Payments/BasketPaymentMode';
 import {
+  selectCvv,
   selectPaymentErrorMessage,
   selectUserSelectedCardId,
 } from '@features/BasketModule/Payments/BasketPaymentSelectors';
@@ -47,6 +48,7 @@ import {
 import { selectCvvError, selectShowVerifyCvv } from '../PaymentScreenReads';
 
 const NO_CONFIG: Readonly<Record<string, unknown>> = {};
+const SECURITY_CODE = /^\d{3,4}$/;
 
 export function readSheet(state: StoreState) {
   const basket = state.basketState;
@@ -55,12 +57,16 @@ export function readSheet(state: StoreState) {
   const gates = state.appState.countryBaseFeatureGateResponse;
   return {
     basketId: selectBasketID(state),
+    basketStoreId: basket?.storeID,
+    settingsHeld: isValidElement(state.appState.storeConfigResponse),
     cart: basket?.viewBasketResponse,
     restart: basket?.restart ?? false,
     processing: basket?.showOrderProcessingLoader === true,
     paymentMode: basket?.payment_mode ?? null,
     basketLoading: basket?.basketLoader === true,
     showVerifyCvv: selectShowVerifyCvv(state) === true,
+    // Whether a security code is held for a saved card; the code itself stays in the basket.
+    cvvHeld: SECURITY_CODE.test(textForm(selectCvv(state) ?? '')),
     cvvError: selectCvvError(state),
     showMissingItem: basket?.showMissingItem === true,
     missingItems: basket?.missingItemArray,

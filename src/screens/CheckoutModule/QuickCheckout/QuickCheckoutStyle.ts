@@ -38,7 +38,6 @@ export const QuickCheckoutStyle = StyleSheet.create({
   legal: { padding: 12, fontSize: setFont(12), color: Colors.textGrey },
   controls: { paddingVertical: 10 },
   loader: { alignItems: 'center' },
-  processing: { fontFamily: FONT_FAMILY.MEDIUM, color: Colors.textMain },
   // The payment loader: a box 94% of the panel's width on the primary colour, the animation
   // across its full width on white, and the caption laid over it.
   loaderBox: {

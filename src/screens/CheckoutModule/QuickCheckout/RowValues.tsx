@@ -2,7 +2,7 @@
 // pre-order badge and ASAP note, the total (blinking when it changes), a native pay mark, or the
 // chosen value's text.
 import type { ReactElement } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, type StyleProp, type TextStyle } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
@@ -15,6 +15,8 @@ import { QC_VIEW_ID } from './QuickCheckoutIds';
 /** What the navigator holds that the row values show. */
 export interface RowValueView {
   readonly screenName: string;
+  /** The navigator's override of the row values. */
+  readonly optionValueStyle?: StyleProp<TextStyle>;
   /** The row of the pane last opened; the get-it-by value's test id carries it. */
   readonly pageKey: number;
   readonly zone: string;
@@ -58,7 +60,11 @@ function renderTotal(row: NavigatorRow, view: RowValueView): ReactElement {
       <KvoText
         screenName={view.screenName}
         id={`${QC_VIEW_ID.MAIN_PAGE_SUBTITLE_VALUE}${row.selectedValue}`}
-        style={[styles.total, { color: view.blinking ? Colors.primaryColor : Colors.textMain }]}
+        style={[
+          styles.total,
+          view.optionValueStyle,
+          { color: view.blinking ? Colors.primaryColor : Colors.textMain },
+        ]}
       >
         {row.selectedValue}
       </KvoText>
@@ -92,6 +98,7 @@ export function renderRightViewForQCRow(row: NavigatorRow, view: RowValueView): 
       numberOfLines={2}
       style={[
         styles.value,
+        view.optionValueStyle,
         {
           color:
             row.selectedValue === LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS

@@ -1,10 +1,17 @@
 // The model of the quick checkout sheet's option rows and panes: the phase between the list and
-// a pane, the fade and the title's flight between them (left out with reduced motion), focus
-// following the level shown, the snap back to the list on a new close stamp, the total's blink
-// on a change, and a new payment error opening the payment pane. Leaving a pane clears a payment
-// error; so does the navigator going.
+// a pane, the fade and the title's flight between them, focus following the level shown, the
+// snap back to the list on a new close stamp, the total's blink on a change, and a new payment
+// error opening the payment pane. Leaving a pane clears a payment error; so does the navigator
+// going. The blink (3 s) and the flight (half a second, after a tap) are short enough to run
+// with reduced motion as well.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, Easing, type LayoutRectangle, type View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type EasingFunction,
+  type LayoutRectangle,
+  type View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -13,25 +20,43 @@ import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { useReducedMotion } from '@base/UI/Accessibility/useReducedMotion';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
 import { paymentErrorMessageAction } from '@features/BasketModule/BasketActions';
-import { rowAnalyticsScreen, type NavigatorRow, type Phase } from './OptionPaneRows';
+import {
+  PLACEHOLDER_ROW,
+  rowAnalyticsScreen,
+  type NavigatorRow,
+  type Phase,
+} from './OptionPaneRows';
+import { formatPreOrderTime } from '@features/CheckoutModule/QuickCheckoutRules';
 import { useAppSelector } from '@base/Store/storeHooks';
 
-const PADDING_TOP = 65;
-const PADDING_LEFT = 15;
-const TITLE_LANDING = { x: 42, y: 14 };
 const BLINK_MS = 500;
+const TITLE_LANDING = Object.freeze({ x: 42, y: 14 });
+const FLIGHT_EASING: EasingFunction = Easing.out(Easing.exp);
 // The animations run on the native driver where there is one; the web has none, so there the
 // values are computed on the script side.
 const NATIVE_DRIVER = !PLATFORM_FACTS.isWeb;
+
+/** A point of the navigator, from its top-left corner. */
+interface NavigatorPoint {
+  readonly x: number;
+  readonly y: number;
+}
 
 export interface OptionPanesInputs {
   readonly config: readonly NavigatorRow[];
   readonly animationTimeout?: number;
   readonly headerAnimatedTiming?: number;
+  /** Between the navigator's top and the row frames measured inside the scroll area. */
+  readonly paddingTop?: number;
+  /** Where a row title starts. */
+  readonly paddingLeft?: number;
+  /** Where the flying title lands: the title in the pane header. */
+  readonly optionTitlePosition?: NavigatorPoint;
+  /** The curve of the title's flight. */
+  readonly easing?: EasingFunction;
   readonly closeTime?: unknown;
   readonly basketTotal?: number;
   readonly paymentErrorMessage?: unknown;
@@ -56,7 +81,7 @@ interface OptionPanesListGroup {
 /** The open pane: its row, the back header with its arrow, and its fade against the list. */
 interface OptionPanesPaneGroup {
   readonly shown: boolean;
-  readonly open: NavigatorRow | undefined;
+  readonly open: NavigatorRow;
   readonly closeScreen: () => void;
   readonly arrow: Animated.Value;
   readonly listOpacity: Animated.Value;
@@ -64,16 +89,29 @@ interface OptionPanesPaneGroup {
   readonly flying: boolean;
 }
 
-/** The title flying between the row and the pane header (none with reduced motion). */
+/** The title flying between the row and the pane header. */
 interface OptionPanesFlightGroup {
   readonly title: string | null;
   readonly position: Animated.ValueXY;
+}
+
+/** What the navigator does on its own, reachable through its ref as well. */
+export interface HeroNavigatorHandle {
+  /** Opens a row, as a tap does. */
+  readonly startAnimation: (index: number, row: NavigatorRow) => void;
+  /** Goes back to the list, as a tap on the pane header does. */
+  readonly closeScreen: () => void;
+  /** The total's blink: a fade out and in, `count` times again. */
+  readonly performTotalAnimation: (count?: number) => void;
+  /** The label of a pre-order time, in the takeaway's time zone. */
+  readonly formatPreOrderTime: (value: unknown) => string;
 }
 
 export interface OptionPanesModel {
   readonly list: OptionPanesListGroup;
   readonly pane: OptionPanesPaneGroup;
   readonly flight: OptionPanesFlightGroup;
+  readonly handle: HeroNavigatorHandle;
 }
 
 /** The rows' and panes' model; `backRef` is the pane's back button, focused when a pane opens. */
@@ -82,6 +120,10 @@ export function useOptionPanesModel(
     config,
     animationTimeout = 500,
     headerAnimatedTiming = 500,
+    paddingTop = 65,
+    paddingLeft = 15,
+    optionTitlePosition = TITLE_LANDING,
+    easing = FLIGHT_EASING,
     closeTime,
     basketTotal,
     paymentErrorMessage,
@@ -91,7 +133,6 @@ export function useOptionPanesModel(
 ): OptionPanesModel {
   const dispatch = useDispatch();
   const zone = useAppSelector(selectTimeZone);
-  const reduced = useReducedMotion();
   const [phase, setPhase] = useState<Phase>('list');
   const [pageKey, setPageKey] = useState(0);
   const [listOpacity, setListOpacity] = useState(() => new Animated.Value(1));
@@ -109,8 +150,6 @@ export function useOptionPanesModel(
     live.current = { paymentErrorMessage, phase, config, isOrderProcessing };
   });
 
-  const duration = useCallback((ms: number) => (reduced ? 0 : ms), [reduced]);
-
   const startAnimation = useCallback(
     (index: number, row: NavigatorRow) => {
       if (
@@ -124,33 +163,44 @@ export function useOptionPanesModel(
       }
       const screen = rowAnalyticsScreen(row.title);
       logEvent(screen, ANALYTICS_EVENTS.ITEM_CLICK, { name: screen });
-      const y = (frames.current[index]?.y ?? 0) + PADDING_TOP;
-      flight.setValue({ x: PADDING_LEFT, y });
+      const y = (frames.current[index]?.y ?? 0) + paddingTop;
+      flight.setValue({ x: paddingLeft, y });
       setPageKey(index);
       setPhase('opening');
       focusBack.current = 'pane';
       Animated.parallel([
         Animated.timing(listOpacity, {
           toValue: 0,
-          duration: duration(animationTimeout),
+          duration: animationTimeout,
           useNativeDriver: NATIVE_DRIVER,
         }),
         Animated.timing(flight, {
-          toValue: TITLE_LANDING,
-          duration: duration(headerAnimatedTiming),
-          easing: Easing.out(Easing.exp),
+          toValue: { x: optionTitlePosition.x, y: optionTitlePosition.y },
+          duration: headerAnimatedTiming,
+          easing,
           useNativeDriver: NATIVE_DRIVER,
         }),
         Animated.timing(arrow, {
           toValue: 5,
-          duration: duration(animationTimeout),
+          duration: animationTimeout,
           useNativeDriver: NATIVE_DRIVER,
         }),
       ]).start(() => {
         setPhase((now) => (now === 'opening' ? 'pane' : now));
       });
     },
-    [listOpacity, flight, arrow, animationTimeout, headerAnimatedTiming, duration],
+    [
+      listOpacity,
+      flight,
+      arrow,
+      animationTimeout,
+      headerAnimatedTiming,
+      paddingTop,
+      paddingLeft,
+      optionTitlePosition.x,
+      optionTitlePosition.y,
+      easing,
+    ],
   );
 
   const closeScreen = useCallback(() => {
@@ -159,25 +209,25 @@ export function useOptionPanesModel(
       return;
     }
     logEvent(ANALYTICS_SCREENS.QC, ANALYTICS_EVENTS.ICON_CLOSE);
-    const y = (frames.current[pageKey]?.y ?? 0) + PADDING_TOP;
-    flight.setValue({ x: PADDING_LEFT + 15, y: y - PADDING_TOP });
+    const y = (frames.current[pageKey]?.y ?? 0) + paddingTop;
+    flight.setValue({ x: paddingLeft + 15, y: y - paddingTop });
     setPhase('closing');
     focusBack.current = 'row';
     Animated.parallel([
       Animated.timing(flight, {
-        toValue: { x: PADDING_LEFT, y },
-        duration: duration(headerAnimatedTiming),
-        easing: Easing.out(Easing.exp),
+        toValue: { x: paddingLeft, y },
+        duration: headerAnimatedTiming,
+        easing,
         useNativeDriver: NATIVE_DRIVER,
       }),
       Animated.timing(listOpacity, {
         toValue: 1,
-        duration: duration(animationTimeout),
+        duration: animationTimeout,
         useNativeDriver: NATIVE_DRIVER,
       }),
       Animated.timing(arrow, {
         toValue: -50,
-        duration: duration(animationTimeout),
+        duration: animationTimeout,
         useNativeDriver: NATIVE_DRIVER,
       }),
     ]).start(() => {
@@ -199,7 +249,9 @@ export function useOptionPanesModel(
     arrow,
     animationTimeout,
     headerAnimatedTiming,
-    duration,
+    paddingTop,
+    paddingLeft,
+    easing,
     dispatch,
   ]);
 
@@ -266,11 +318,11 @@ export function useOptionPanesModel(
   useEffect(() => {
     const before = previousTotal.current;
     previousTotal.current = basketTotal;
-    if (before === undefined || basketTotal === undefined || before === basketTotal || reduced) {
+    if (before === undefined || basketTotal === undefined || before === basketTotal) {
       return;
     }
     performTotalAnimation(2);
-  }, [basketTotal, reduced, performTotalAnimation]);
+  }, [basketTotal, performTotalAnimation]);
 
   // A new payment error opens the payment pane, as a tap would.
   const previousError = useRef(paymentErrorMessage);
@@ -300,7 +352,9 @@ export function useOptionPanesModel(
   const showMain = phase !== 'pane';
   const showDetail = phase !== 'list';
   const flying = phase === 'opening' || phase === 'closing';
-  const open = config[pageKey];
+  // A row list that shrank under the open pane leaves its index empty: a blank row stands in,
+  // so that the pane header (the way back) stays.
+  const open = config[pageKey] ?? PLACEHOLDER_ROW;
 
   // A row opens its pane on a press, never while an order is being placed.
   const pressRow = (index: number, row: NavigatorRow) => {
@@ -339,8 +393,14 @@ export function useOptionPanesModel(
       flying,
     },
     flight: {
-      title: flying && open !== undefined && !reduced ? open.title : null,
+      title: flying ? open.title : null,
       position: flight,
+    },
+    handle: {
+      startAnimation,
+      closeScreen,
+      performTotalAnimation,
+      formatPreOrderTime: (value: unknown) => formatPreOrderTime(value, zone),
     },
   };
 }

@@ -197,7 +197,7 @@ export function useQuickCheckoutModel(
     setGetItBy(time.getItBy);
     setIsPreOrderASAP(time.isPreOrderASAP);
   }, []);
-  useQuickCheckoutOpening(latest, withBasket, takeOpening);
+  useQuickCheckoutOpening(latest, withBasket, sheet.settingsHeld, takeOpening);
 
   // Mirroring the store, before drawing.
   const line = addressLineOf(sheet);

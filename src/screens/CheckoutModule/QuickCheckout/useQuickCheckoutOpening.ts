@@ -3,7 +3,10 @@
 // address the lookup has not passed, moves a closed "now" to the first slot and restarts a
 // native pay left from before. Without a basket there is nothing to load: the steps wait until
 // the customer has one, and the time the sheet shows is taken then, from the same reads as the
-// slot it sends, so that the row never shows another time than the one the basket holds.
+// slot it sends, so that the row never shows another time than the one the basket holds. They
+// wait as well for the takeaway's settings (its opening hours decide whether "now" may be
+// chosen), asking for those of the basket's takeaway when none are held: read before they
+// arrive, an open takeaway would look closed and the first slot be fixed as a pre-order.
 import { useEffect, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -15,6 +18,7 @@ import { POSTCODE_LOOKUP_API_STATUS } from '@features/AddressModule/AddressConst
 import { checkDeliveryAddressAvailability } from '@features/AddressModule/AddressActions';
 import { getPreOrderDates, setPreOrderDate } from '@features/BasketModule/BasketActions';
 import { getWalletBalanceAction } from '@features/WalletModule/WalletActions';
+import { getStoreConfigWithStoreID } from '@base/Store/Actions/AppActionsBarrel';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { restartQuickCheckout } from '@features/CheckoutModule/QuickCheckoutActions';
 import { openingTime } from '@features/CheckoutModule/QuickCheckoutRules';
@@ -37,23 +41,38 @@ const KEYBOARD_HIDE_MS = 1500;
 
 /**
  * Runs the opening steps on mount, reading the store as of the latest render; the steps that
- * ask about the basket's takeaway and address run once there is a basket, and hand the opening
- * time to `setTime` first.
+ * ask about the basket's takeaway and address run once there is a basket and the takeaway's
+ * settings are held, and hand the opening time to `setTime` first.
  */
 export function useQuickCheckoutOpening(
   latestRef: RefObject<Sheet>,
   withBasket: boolean,
+  settingsHeld: boolean,
   setTime: (time: OpeningTime) => void,
 ) {
   const dispatch = useDispatch();
   const settled = useRef(false);
+  const askedSettings = useRef(false);
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.QC);
     const keyboard = setTimeout(() => Keyboard.dismiss(), KEYBOARD_HIDE_MS);
     return () => clearTimeout(keyboard);
   }, []);
   useEffect(() => {
-    if (!withBasket || settled.current) {
+    const storeId = latestRef.current.basketStoreId;
+    if (
+      !withBasket ||
+      settingsHeld ||
+      askedSettings.current ||
+      (typeof storeId !== 'number' && typeof storeId !== 'string')
+    ) {
+      return;
+    }
+    askedSettings.current = true;
+    dispatch(getStoreConfigWithStoreID(storeId));
+  }, [dispatch, latestRef, withBasket, settingsHeld]);
+  useEffect(() => {
+    if (!withBasket || !settingsHeld || settled.current) {
       return;
     }
     settled.current = true;
@@ -79,5 +98,5 @@ export function useQuickCheckoutOpening(
     if (now.paymentMode === PAYMENT_TYPE.GOOGLE_PAY) {
       dispatch(restartQuickCheckout());
     }
-  }, [dispatch, latestRef, withBasket, setTime]);
+  }, [dispatch, latestRef, withBasket, settingsHeld, setTime]);
 }
