@@ -151,6 +151,11 @@ describe('the default order type once the store’s delivery offer is known', ()
       { showCollection: 1, showDelivery: 1, selectedPostcode: 'LS1 4AP', selectedAddressId: 9 },
       { selectedOrderType: 'delivery', selectedPostcode: 'LS1 4AP', selectedAddressId: 9 },
     ],
+    [
+      'a postcode without its address',
+      { showCollection: 1, showDelivery: 1, selectedPostcode: 'LS1 4AP' },
+      { selectedOrderType: 'delivery' },
+    ],
     ['nothing chosen', { showCollection: 1, showDelivery: 1 }, { selectedOrderType: 'delivery' }],
   ])('%s', (_case, inputs, choice) => {
     expect(defaultOrderType({ ...NONE, ...inputs })).toEqual(choice);

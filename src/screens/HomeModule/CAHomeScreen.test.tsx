@@ -58,6 +58,7 @@ interface Open {
   readonly basket?: Fields;
   readonly pending?: readonly Fields[];
   readonly address?: Fields;
+  readonly search?: Fields;
 }
 
 function openHome({
@@ -70,6 +71,7 @@ function openHome({
   basket = {},
   pending = [],
   address = {},
+  search = {},
 }: Open = {}) {
   const harness = screenStore({
     appState: { storeConfigResponse: store },
@@ -78,7 +80,7 @@ function openHome({
     takeawayDetailsState: { images },
     basketState: { cartItems, ...basket },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
-    takeawayListReducer: {},
+    takeawayListReducer: search,
     addressState: address,
     reviewState: { reviewsList: [] },
   });
@@ -309,9 +311,11 @@ describe('the advanced home', () => {
     expect(reorders()).toHaveLength(2);
     // One reorder request per press: the basket flow alone reads the order and fills the basket.
     expect(dispatched.filter((a) => a.type === 're_order')).toEqual([]);
+    // The home's own navigation goes with the request.
     expect(reorders()[0]).toMatchObject({
       orderId: 9,
       storeID: 4321,
+      navigation: expect.objectContaining({ navigate: expect.any(Function) }),
       sending: 'collection',
       reOrderFrom: 'home_screen',
     });
@@ -319,11 +323,13 @@ describe('the advanced home', () => {
   });
 
   const HOME_ADDRESS = { id: 31, postcode: 'LS1 4AP', address_line1: '1 Park Row' };
+  const SAVED_ADDRESS = { id: 44, postcode: 'M1 1AE', address_line1: '2 Oak Street' };
   it.each([
     [
       'a delivery order while collecting, to the address searched',
       'delivery',
-      { selectedOrderType: 'collection', selectedAddress: HOME_ADDRESS },
+      { selectedOrderType: 'collection', selectedAddress: SAVED_ADDRESS },
+      { selectedAddress: HOME_ADDRESS },
       [
         {
           type: 'update_selected_order_type',
@@ -337,25 +343,37 @@ describe('the advanced home', () => {
       ],
     ],
     [
+      'a delivery order while collecting, with no address searched',
+      'delivery',
+      { selectedOrderType: 'collection', selectedAddress: SAVED_ADDRESS },
+      {},
+      [{ type: 'update_selected_order_type', payload: { selectedOrderType: 'delivery' } }],
+    ],
+    [
       'a collection order while delivering',
       'collection',
       { selectedOrderType: 'delivery' },
+      { selectedAddress: HOME_ADDRESS },
       [{ type: 'update_selected_order_type', payload: { selectedOrderType: 'collection' } }],
     ],
-  ] as const)('reorders %s in its own order type', async (_case, sending, address, chosen) => {
-    const { dispatched } = openHome({
-      signedIn: true,
-      address,
-      previous: [{ id: 9, sending, store: { id: 4321 }, summary: { items: [LINE(1)] } }],
-    });
-    fireEvent.click(await screen.findByTestId('AK_home_screen_re_order_1'));
-    const choices = ['update_selected_order_type', 'delivery_address_select'];
-    expect(dispatched.filter((action) => choices.includes(action.type))).toMatchObject(chosen);
-    expect(seen.analytics.logEvent).toHaveBeenCalledWith(
-      'home_screen',
-      'dashboard_previous_order_reorder',
-    );
-  });
+  ] as const)(
+    'reorders %s in its own order type',
+    async (_case, sending, address, search, chosen) => {
+      const { dispatched } = openHome({
+        signedIn: true,
+        address,
+        search,
+        previous: [{ id: 9, sending, store: { id: 4321 }, summary: { items: [LINE(1)] } }],
+      });
+      fireEvent.click(await screen.findByTestId('AK_home_screen_re_order_1'));
+      const choices = ['update_selected_order_type', 'delivery_address_select'];
+      expect(dispatched.filter((action) => choices.includes(action.type))).toMatchObject(chosen);
+      expect(seen.analytics.logEvent).toHaveBeenCalledWith(
+        'home_screen',
+        'dashboard_previous_order_reorder',
+      );
+    },
+  );
 
   it.each([
     [true, 1],

@@ -14,7 +14,6 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import BrandLogo from '@base/UI/CommonUI/Images/BrandLogo';
-import KvoRefreshControl from '@base/UI/CommonUI/Lists/KvoRefreshControl';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import KvoImageGalleryWidget from '@base/UI/CustomUI/Gallery/KvoImageGalleryWidget';
@@ -33,6 +32,7 @@ import AdvancePreviousOrderComponent from './AdvancePreviousOrderComponent';
 import { getAdvanceHomeScreenSelector, type AdvanceHomeScreenRecord } from './AdvanceHomeSelector';
 import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { usePullRefresh } from './HomePull';
+import { homeRefreshControl } from './HomeRefreshControl';
 import { homeStyles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -251,14 +251,7 @@ export default function CAHomeScreen({
       {!facts.isDeliveryAvailable && !facts.isCollectionAvailable && takeawayCloseBanner()}
       <ScrollView
         contentContainerStyle={homeStyles.scroll}
-        refreshControl={
-          <KvoRefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            screenName={HOME_SCREEN_NAME}
-            id="refresh"
-          />
-        }
+        refreshControl={homeRefreshControl(refreshing, onRefresh)}
       >
         <Header
           showLogo={facts.orderTypeCenter}

@@ -1,12 +1,15 @@
 // REORDER of the latest earlier order from the customer home: the order's own order type is
 // selected first, then the order goes to the reorder flow, which fills the basket with it.
+import { useContext } from 'react';
 import type { Dispatch } from 'redux';
 import { shallowEqual, useDispatch } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
 import type { StoreState } from '@base/Store/StoreState';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { useLatestRef } from '@base/Store/useLatestRef';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { getTakeawayId } from '@base/UI/Takeaway/TakeawayHelpers';
+import { selectSelectedAddress } from '@base/Store/AppState/TakeawaySearchReads';
 import { isNumberOrText, isValidElement } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
@@ -28,18 +31,21 @@ import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
 
 const HOME_REORDER_WINDOW_MS = 300;
 
-/** What the reorder reads: the earlier orders, the store, the order type and the address. */
+/**
+ * What the reorder reads: the earlier orders, the store, the order type and the address the
+ * takeaway list was last searched around.
+ */
 const selectReorderReads = (state: StoreState) => ({
   previousOrders: state.homeState?.previousOrdersResponse,
   storeConfig: state.appState?.storeConfigResponse,
   orderType: getOrderType(state),
-  selectedAddress: state.addressState?.selectedAddress,
+  selectedAddress: selectSelectedAddress(state),
 });
 
 type ReorderReads = ReturnType<typeof selectReorderReads>;
 
 /** Starts the reorder of the first earlier order held; nothing without one. */
-function reorderLatest(reads: ReorderReads, dispatch: Dispatch): void {
+function reorderLatest(reads: ReorderReads, navigation: unknown, dispatch: Dispatch): void {
   const previous = reads.previousOrders;
   // The slice holds what the home worker put: the order list's first entries.
   const [order] = Array.isArray(previous) ? (previous as readonly OrderRecord[]) : [];
@@ -69,12 +75,13 @@ function reorderLatest(reads: ReorderReads, dispatch: Dispatch): void {
     }
   }
   logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.HOME_PREVIOUS_ORDER_ADD_REORDER);
-  // One reorder request: the basket flow below reads the order and fills the basket once.
+  // One reorder request: the basket flow below reads the order and fills the basket once. The
+  // screen's navigation rides on the action only; the basket's route keeps plain data.
   dispatch(
     reOrderBasketNavigation(
       order.id,
       storeId,
-      null,
+      navigation,
       orderType,
       RE_ORDER_TRIGGER_SCREEN.HOME_SCREEN,
     ),
@@ -87,5 +94,10 @@ export function useHomeReorder(): () => void {
   const dispatch = useDispatch();
   // The debounced press reads the latest drawing's values, so the debounce is not rebuilt.
   const reads = useLatestRef(useAppSelector(selectReorderReads, shallowEqual));
-  return useLeadingDebounce(() => reorderLatest(reads.current, dispatch), HOME_REORDER_WINDOW_MS);
+  // The home's own navigation; none where the home is drawn outside a navigator.
+  const navigation = useLatestRef(useContext(NavigationContext) ?? null);
+  return useLeadingDebounce(
+    () => reorderLatest(reads.current, navigation.current, dispatch),
+    HOME_REORDER_WINDOW_MS,
+  );
 }

@@ -176,7 +176,12 @@ describe('the customer home', () => {
     const { types, dispatched } = openHome({ menuLoading: true });
     await screen.findByTestId('AK_home_view_menu_btn');
     expect(types()).toEqual(
-      expect.arrayContaining(['takeaway_list_click_action', 'get_reviews', 'dashboard_sync']),
+      expect.arrayContaining([
+        'stop_menu_loader',
+        'takeaway_list_click_action',
+        'get_reviews',
+        'dashboard_sync',
+      ]),
     );
     // A menu still loading from before stops first; the store's own load starts it again.
     expect(types().indexOf('stop_menu_loader')).toBeLessThan(
@@ -203,13 +208,32 @@ describe('the customer home', () => {
     ]);
   });
 
-  it('leaves no reorder prompt or disabled reorder button behind when it closes', async () => {
-    const { types, unmount } = openHome({});
-    await screen.findByTestId('AK_home_view_menu_btn');
-    expect(types()).not.toContain('stop_menu_loader');
-    unmount();
-    expect(types().slice(-2)).toEqual(['RESET_REORDER_PROPS', 'disable_re_order_button_action']);
-  });
+  it.each<[string, (pull: HTMLElement) => void]>([
+    ['nothing under way', () => undefined],
+    ['the refresh tick running', () => act(() => vi.advanceTimersByTime(29000))],
+    ['a pull still to sync', (pull) => fireEvent.click(pull)],
+  ])(
+    'leaves no reorder prompt, disabled reorder button or timer behind when it closes with %s',
+    async (_case, before) => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+      try {
+        const { types, unmount } = openHome({});
+        before(screen.getByTestId('AK_home_screen_refresh'));
+        expect(types()).not.toContain('stop_menu_loader');
+        unmount();
+        const left = types().length;
+        expect(types().slice(-2)).toEqual([
+          'RESET_REORDER_PROPS',
+          'disable_re_order_button_action',
+        ]);
+        // Neither a tick nor the pull's sync comes after the home has gone.
+        act(() => vi.advanceTimersByTime(60000));
+        expect(types()).toHaveLength(left);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('hands its worker a refresh tick every 30 seconds while mounted', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -323,6 +347,27 @@ describe('the customer home', () => {
     );
   });
 
+  it.each<[string, Fields, string]>([
+    ['its title', OFFER(1, 'https://p.test/1.png'), 'Offer 1'],
+    [
+      'VIEW MENU without a title',
+      { id: 1, image: 'https://p.test/1.png', category: 10 },
+      LOCALIZATION_STRINGS.VIEW_MENU,
+    ],
+  ])(
+    'names a single offer for screen readers with %s, and opens the menu at its category',
+    async (_case, offer, label) => {
+      openHome({ home: { offers: [offer] } });
+      const picture = await screen.findByTestId('AK_home_screen_offer_image_view');
+      const banner = picture.closest('button');
+      expect(banner).toHaveAccessibleName(label);
+      fireEvent.click(banner as HTMLElement);
+      expect(seen.navigation.handleNavigation.mock.calls).toEqual([
+        ['menu_screen', { category: 10 }],
+      ]);
+    },
+  );
+
   it('lists the first five recommendations with their badges and basket quantities', async () => {
     const filtered = [ITEM(1, { offer: 'bogof' }), ...[2, 3, 4, 5, 6, 7].map((id) => ITEM(id))];
     // Dish 9 is in the basket but not recommended.
@@ -425,14 +470,18 @@ describe('the customer home', () => {
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_review_all');
   });
 
-  it('opens the order under way from its card', async () => {
-    const order = {
-      id: 7001,
-      status: '1',
-      sending: 'to',
-      total: '18.40',
-      store: { id: 4321, name: 'Golden Lotus' },
-    };
+  const UNDER_WAY = { id: 7001, status: '1', sending: 'to', total: '18.40' };
+  it.each<[string, Fields, Fields | null | undefined, string]>([
+    [
+      'a named takeaway',
+      { store: { id: 4321, name: 'Golden Lotus' } },
+      { id: 4321, name: 'Golden Lotus' },
+      'Golden Lotus',
+    ],
+    ['a takeaway without a name', { store: { id: 4321 } }, { id: 4321 }, ''],
+    ['no takeaway record', {}, undefined, ''],
+  ])('opens the order under way from its card, for %s', async (_case, fields, store, name) => {
+    const order = { ...UNDER_WAY, ...fields };
     const { dispatched } = openHome({ signedIn: true, pending: [order] });
     const card = await screen.findByTestId('AK_home_screen_order_status_view');
     expect(within(card).getByTestId('AK_home_screen_order_price_7001')).toHaveTextContent('£18.40');
@@ -445,14 +494,19 @@ describe('the customer home', () => {
     expect(dispatched.filter((action) => action.type === 'update_order_details_data')).toHaveLength(
       1,
     );
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_tracking', {
-      orderId: 7001,
-      storeID: 4321,
-      sending: 'to',
-      name: 'Golden Lotus',
-      store: order.store,
-      analyticsObj: { order_id: 7001, store_id: 4321 },
-    });
+    expect(seen.navigation.handleNavigation.mock.calls).toEqual([
+      [
+        'order_tracking',
+        {
+          orderId: 7001,
+          storeID: store?.id,
+          sending: 'to',
+          name,
+          store,
+          analyticsObj: { order_id: 7001, store_id: store?.id },
+        },
+      ],
+    ]);
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('home_screen', 'current_order_item');
   });
 
@@ -532,6 +586,22 @@ describe('the customer home’s header', () => {
       );
     });
     expect(seen.requestNotificationPermission).toHaveBeenCalledTimes(1);
+  });
+  it.each([
+    ['the classic face to the advanced one', false, /ORDER_TYPE_CLICK/],
+    ['the advanced face to the classic one', true, /view_menu_btn/],
+  ])('syncs the dashboard once when it changes from %s in view', async (_c, advanced, drawn) => {
+    const { store, types } = openHome({ advanced });
+    await screen.findAllByTestId(/view_menu_btn|ORDER_TYPE_CLICK/);
+    const syncs = () => types().filter((type) => type === 'dashboard_sync').length;
+    expect(syncs()).toBe(1);
+    act(() => {
+      store.dispatch(
+        setSliceAction('appConfiguratorState', { show_advance_home_screen: !advanced }),
+      );
+    });
+    expect(await screen.findAllByTestId(drawn)).not.toHaveLength(0);
+    expect(syncs()).toBe(1);
   });
 });
 

@@ -19,7 +19,6 @@ import { requestNotificationPermission } from '@features/NotificationModule/Noti
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
-import KvoRefreshControl from '@base/UI/CommonUI/Lists/KvoRefreshControl';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
@@ -27,7 +26,7 @@ import { webAria } from '@base/UI/Accessibility/WebAria';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { readMember } from '@base/Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm, textOrNothing } from '@base/Utils/ValidityGuards';
 import { updateSelectedOrderType } from '@features/AddressModule/AddressActions';
 import { selectDeliveryStatus } from '@base/Store/AppState/TakeawayStatusSelectors';
 import {
@@ -64,6 +63,7 @@ import CAHomeScreen from './CAHomeScreen';
 import { HomeOrderTypePill } from './HomeOrderTypePill';
 import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { usePullRefresh } from './HomePull';
+import { homeRefreshControl } from './HomeRefreshControl';
 import { useHomeReorder } from './HomeReorder';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
@@ -123,7 +123,7 @@ function OffersArea({ offers, store }: OffersAreaProps) {
     return (
       <KvoTouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={textForm(only.title) || LOCALIZATION_STRINGS.VIEW_MENU}
+        accessibilityLabel={textOrNothing(only.title) || LOCALIZATION_STRINGS.VIEW_MENU}
         onPress={() => openMenuAt(only.category)}
       >
         <KvoImage
@@ -234,14 +234,15 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const handleCurrentOrderClick = (order: OrderRecord) => {
     logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM_CLICKED);
     dispatch(updateOrderDetailsData(order));
-    const orderStore = order.store ?? {};
+    // The order's own store record, as held: a store without a name gives the empty text.
+    const orderStore = order.store;
     handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
       orderId: order.id,
-      storeID: orderStore.id,
+      storeID: orderStore?.id,
       sending: order.sending,
-      name: textForm(orderStore.name),
+      name: textOrNothing(orderStore?.name) ?? '',
       store: orderStore,
-      analyticsObj: { order_id: order.id, store_id: orderStore.id },
+      analyticsObj: { order_id: order.id, store_id: orderStore?.id },
     });
   };
 
@@ -346,68 +347,65 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
     </>
   );
 
+  let face;
   if (framed) {
-    return (
+    face = (
       <View style={styles.scroll}>
-        <NavigationUseFocus onFocus={onFocus} />
         {body}
         {viewMenu}
       </View>
     );
-  }
-  if (advanced) {
-    return (
-      <>
-        <NavigationUseFocus onFocus={onFocus} />
-        <CAHomeScreen
-          renderCurrentOrder={() => currentOrder}
-          takeawayCloseBanner={() => closedBanner}
-          viewMenuButton={() => viewMenu}
-          handleReOrderButtonClick={reorder}
-        />
-      </>
+  } else if (advanced) {
+    face = (
+      <CAHomeScreen
+        renderCurrentOrder={() => currentOrder}
+        takeawayCloseBanner={() => closedBanner}
+        viewMenuButton={() => viewMenu}
+        handleReOrderButtonClick={reorder}
+      />
+    );
+  } else {
+    face = (
+      <BaseComponent
+        showHeader
+        showLeftIcon={false}
+        customView={
+          <KvoText
+            style={styles.headerTitle}
+            numberOfLines={1}
+            accessibilityRole="header"
+            screenName={HOME_SCREEN_NAME}
+            id={ID.TITLE}
+          >
+            {title}
+          </KvoText>
+        }
+        showZendeskChat
+        showNotificationOption
+        notificationCount={0}
+        edges={['top', 'left', 'right']}
+        actions={<HomeOrderTypePill orderType={orderType} />}
+      >
+        <View style={styles.screen}>
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            showsVerticalScrollIndicator={false}
+            refreshControl={homeRefreshControl(refreshing, onRefresh)}
+          >
+            {body}
+          </ScrollView>
+          {viewMenu}
+        </View>
+        <ItemNotAvailableModal />
+      </BaseComponent>
     );
   }
+  // One focus listener for whichever face is drawn: a change of face while the home is in view
+  // is no new focus.
   return (
-    <BaseComponent
-      showHeader
-      showLeftIcon={false}
-      customView={
-        <KvoText
-          style={styles.headerTitle}
-          numberOfLines={1}
-          accessibilityRole="header"
-          screenName={HOME_SCREEN_NAME}
-          id={ID.TITLE}
-        >
-          {title}
-        </KvoText>
-      }
-      showZendeskChat
-      showNotificationOption
-      notificationCount={0}
-      edges={['top', 'left', 'right']}
-      actions={<HomeOrderTypePill orderType={orderType} />}
-    >
+    <>
       <NavigationUseFocus onFocus={onFocus} />
-      <View style={styles.screen}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            <KvoRefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              screenName={HOME_SCREEN_NAME}
-              id="refresh"
-            />
-          }
-        >
-          {body}
-        </ScrollView>
-        {viewMenu}
-      </View>
-      <ItemNotAvailableModal />
-    </BaseComponent>
+      {face}
+    </>
   );
 }
