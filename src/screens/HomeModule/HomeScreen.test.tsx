@@ -347,6 +347,19 @@ describe('the customer home', () => {
     );
   });
 
+  it('names each offer card for screen readers by its title, or VIEW MENU without one', async () => {
+    openHome({
+      home: {
+        offers: [OFFER(1, 'https://p.test/1.png'), { id: 2, image: 'https://p.test/2.png' }],
+      },
+    });
+    const cards = await screen.findAllByTestId('AK_home_screen_current_offers');
+    expect(cards.slice(0, 2).map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Offer 1',
+      LOCALIZATION_STRINGS.VIEW_MENU,
+    ]);
+  });
+
   it.each<[string, Fields, string]>([
     ['its title', OFFER(1, 'https://p.test/1.png'), 'Offer 1'],
     [

@@ -12,7 +12,8 @@ import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
-import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isValidString, textForm, textOrNothing } from '@base/Utils/ValidityGuards';
 import { getOfferText, isNoOfferItem } from '@features/BasketModule/Coupons/BasketOfferRules';
 import { default as OfferLabel } from '@screens/MenuModule/OfferLabel';
 import type { OfferBanner } from '@features/HomeModule/HomeTypes';
@@ -180,7 +181,7 @@ export function CurrentOffersComponent({
           <KvoTouchableOpacity
             activeOpacity={0.9}
             accessibilityRole="button"
-            accessibilityLabel={textForm(item.title) || undefined}
+            accessibilityLabel={textOrNothing(item.title) || LOCALIZATION_STRINGS.VIEW_MENU}
             screenName={screenName}
             id={ID.CURRENT_OFFERS}
             style={styles.offerCard}
