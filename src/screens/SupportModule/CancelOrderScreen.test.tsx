@@ -284,6 +284,16 @@ describe('the cancel form', () => {
     },
   );
 
+  it('embedded, keeping the order closes the pane and leaves the page where it is', () => {
+    const closeWindow = vi.fn();
+    const { dispatched } = open(ORDER, { isFromOrderStatus: true, closeWindow });
+    fireEvent.click(radios()[0] as HTMLElement);
+    fireEvent.click(dontCancelButton());
+    expect(closeWindow).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+  });
+
   it('embedded, its back arrow closes the pane with no reason chosen', () => {
     const closeWindow = vi.fn();
     const { dispatched } = open(ORDER, { isFromOrderStatus: true, closeWindow });

@@ -84,7 +84,7 @@ export default function CancelOrderScreen({
   const details = detailsOfOrder(heldDetails, orderId);
   const screenName = LOCALIZATION_STRINGS.CANCEL_ORDER_TEXT;
   const [selectedItem, setSelectedItem] = useState<CancelReason | null>(null);
-  const [cancelReasonText, setCancelReasonText] = useState('');
+  const [CancelReasonText, setCancelReasonText] = useState('');
   const textBox = useRef<TextInput | null>(null);
   const reasons = CancelOrderReasonsList();
 
@@ -101,7 +101,7 @@ export default function CancelOrderScreen({
     }
   }, [selectedItem]);
 
-  const chosen = isCancelBtnDisabled(cancelReasonText, selectedItem);
+  const chosen = isCancelBtnDisabled(CancelReasonText, selectedItem);
   // Keeping the order only leaves; a cancel also waits for the route's order to be held.
   const complete = hasDetails && chosen;
 
@@ -131,8 +131,8 @@ export default function CancelOrderScreen({
     const storeID = getOrderStoreId(details);
     const id = details?.data?.id ?? false;
     const reason =
-      isValidString(cancelReasonText) && selectedItem.isTextFieldAvailable
-        ? cancelReasonText
+      isValidString(CancelReasonText) && selectedItem.isTextFieldAvailable
+        ? CancelReasonText
         : selectedItem.reason;
     handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
       orderId: id,
@@ -154,7 +154,7 @@ export default function CancelOrderScreen({
 
   return (
     <KeyboardAvoidingView
-      style={styles.root}
+      style={CancelOrderScreenStyle.root}
       behavior={PLATFORM_FACTS.isIOS ? 'padding' : undefined}
       keyboardVerticalOffset={KEYBOARD_OFFSET}
     >
@@ -167,7 +167,7 @@ export default function CancelOrderScreen({
           id={VIEW_ID.BACK_BUTTON}
         />
       ) : null}
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+      <ScrollView keyboardShouldPersistTaps="handled" style={CancelOrderScreenStyle.list}>
         <View role="radiogroup" aria-label={LOCALIZATION_STRINGS.CANCEL_ORDER_TEXT}>
           {reasons.map((reason) => {
             const selected = isSelectedItem(reason, selectedItem);
@@ -175,7 +175,7 @@ export default function CancelOrderScreen({
               <View key={reason.id}>
                 {/* The whole row, glyph included, chooses the reason. */}
                 <KvoTouchableOpacity
-                  style={styles.row}
+                  style={CancelOrderScreenStyle.row}
                   onPress={() => choose(reason)}
                   role="radio"
                   aria-checked={selected}
@@ -184,7 +184,7 @@ export default function CancelOrderScreen({
                   id={VIEW_ID.CANCEL_REASON_CLICKED}
                 >
                   <KvoText
-                    style={styles.reasonTitle}
+                    style={CancelOrderScreenStyle.reasonTitle}
                     screenName={screenName}
                     id={`${VIEW_ID.CANCEL_REASON_TEXT}${reason.title}`}
                   >
@@ -202,13 +202,13 @@ export default function CancelOrderScreen({
                 </KvoTouchableOpacity>
                 {selected && reason.isTextFieldAvailable ? (
                   <View
-                    style={styles.textFrame}
+                    style={CancelOrderScreenStyle.textFrame}
                     {...setTestId(screenName, VIEW_ID.INSTRUCTION_TEXT_INPUT)}
                   >
                     <TextInput
                       ref={textBox}
                       multiline
-                      value={cancelReasonText}
+                      value={CancelReasonText}
                       // As long as the customer writes; only the controls and reordering
                       // marks go, so that the takeaway reads what was typed.
                       onChangeText={(text) =>
@@ -217,18 +217,18 @@ export default function CancelOrderScreen({
                         )
                       }
                       aria-label={reason.title}
-                      style={styles.textBox}
+                      style={CancelOrderScreenStyle.textBox}
                       {...setTestId(screenName, VIEW_ID.INSTRUCTION_TEXT_INPUT)}
                     />
                   </View>
                 ) : null}
-                <View style={styles.divider} />
+                <View style={CancelOrderScreenStyle.divider} />
               </View>
             );
           })}
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
+      <View style={CancelOrderScreenStyle.buttons}>
         <KvoButton
           title={LOCALIZATION_STRINGS.DONT_CANCEL}
           uppercase
@@ -236,8 +236,8 @@ export default function CancelOrderScreen({
           disabled={!chosen}
           opacity={chosen ? 1 : 0.5}
           onPress={dontCancel}
-          style={[styles.button, styles.outlined]}
-          buttonTextStyle={styles.outlinedText}
+          style={[CancelOrderScreenStyle.button, CancelOrderScreenStyle.outlined]}
+          buttonTextStyle={CancelOrderScreenStyle.outlinedText}
           screenName={screenName}
           id={VIEW_ID.DONT_CANCEL_SUBMIT_BUTTON}
         />
@@ -247,7 +247,7 @@ export default function CancelOrderScreen({
           disabled={!complete}
           opacity={complete ? 1 : 0.5}
           onPress={cancel}
-          style={styles.button}
+          style={CancelOrderScreenStyle.button}
           screenName={screenName}
           id={VIEW_ID.CANCEL_ORDER_SUBMIT_BUTTON}
         />
@@ -256,7 +256,7 @@ export default function CancelOrderScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const CancelOrderScreenStyle = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1 },
   row: {
