@@ -241,6 +241,14 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     await reachScreen(page, HOME);
     const sectionId = customer ? 'AK_footer_customer_web' : 'AK_footer_customer_services';
     const section = page.locator(byTestId(sectionId));
+    if (!customer) {
+      // The whole lists stay a press away under the folded sections (the franchise site shows
+      // no locations).
+      await page.locator(byTestId('AK_footer_top_cuisines_view_all')).waitFor();
+      if (flavour === 'SAVORLY') {
+        await page.locator(byTestId('AK_footer_locations_view_all')).waitFor();
+      }
+    }
 
     await tabTo(page, sectionId);
     expect(await section.getAttribute('aria-expanded')).toBe('true');

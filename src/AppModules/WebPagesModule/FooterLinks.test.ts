@@ -168,6 +168,60 @@ describe('usefulLinkItems', () => {
       'cuisine/indian/leeds',
     ]);
     expect(items[0]?.view_id).toBe('useful_links_joes');
+    expect(items[0]?.redirect).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a screen link with its own test id',
+      {
+        key: 'orders',
+        text: 'My orders',
+        view_id: 'my_orders',
+        redirect: 'navigation',
+        link: 'order_history',
+      },
+      {
+        key: 'orders',
+        text: 'My orders',
+        view_id: 'my_orders',
+        redirect: 'navigation',
+        link: 'order_history',
+      },
+    ],
+    [
+      'an outside https link',
+      { key: 'blog', text: 'Blog', redirect: 'web_link', link: 'https://blog.example/' },
+      {
+        key: 'blog',
+        text: 'Blog',
+        view_id: 'useful_links_blog',
+        redirect: 'web_link',
+        link: 'https://blog.example/',
+      },
+    ],
+    [
+      'the unsubscribe dialog',
+      { key: 'unsub', text: 'Unsubscribe', redirect: 'MODAL' },
+      { key: 'unsub', text: 'Unsubscribe', view_id: 'useful_links_unsub', redirect: 'MODAL' },
+    ],
+    [
+      'an outside link that is no web address',
+      { key: 'js', text: 'Script', redirect: 'web_link', link: 'javascript:alert(1)' },
+      undefined,
+    ],
+    [
+      'a screen link to another host',
+      { key: 'x', text: 'Other', redirect: 'navigation', link: '//evil.example/' },
+      undefined,
+    ],
+    [
+      'a link of an unknown kind, taken as a site path',
+      { key: 'deals', text: 'Deals', redirect: 'popup', link: 'deals' },
+      { key: 'deals', text: 'Deals', view_id: 'useful_links_deals', link: 'deals' },
+    ],
+  ])('keeps %s as the file gives it, or drops it', (_case, entry, kept) => {
+    expect(usefulLinkItems([entry])).toEqual(kept === undefined ? [] : [kept]);
   });
 });
 

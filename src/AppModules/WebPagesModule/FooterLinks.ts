@@ -11,6 +11,7 @@ import type { InitialConfigWeb } from '@base/Store/AppState/AppStateTypes';
 import { redirectURL, SAVORLY_FOR_BUSINESS, TOP_CUISINES } from './RouterWords';
 import { WEB_PAGE_VIEW_ID as ID } from './WebPageViewIds';
 import { isRecord } from '@base/Utils/RecordReads';
+import { isWebAddress } from '@platform/browserAddress';
 
 export { TOP_CUISINES };
 
@@ -237,7 +238,12 @@ export function showOrHideTheFooterSection(
 // leading "/" or "\" (which a browser would read as another host).
 const SITE_PATH = /^(?![/\\])(?!.*:)(?!.*\\)[^\s?#]{1,200}$/;
 
-/** The useful links of the footer links file that are paths of this site; others are dropped. */
+/**
+ * The useful links of the footer links file, each kept as the file gives it (its own test id
+ * and redirect). The file is outside input, so a link is kept only where it cannot lead
+ * elsewhere than meant: a route name or site path for a screen link or a link the section
+ * handles, an http(s) address for an outside link; others are dropped.
+ */
 export function usefulLinkItems(links: unknown): FooterLinkItem[] {
   if (!Array.isArray(links)) {
     return [];
@@ -246,12 +252,25 @@ export function usefulLinkItems(links: unknown): FooterLinkItem[] {
     if (!isRecord(entry)) {
       return [];
     }
-    const { key, text, link } = entry;
-    if (typeof link !== 'string' || !SITE_PATH.test(link) || !isValidString(text)) {
+    const { key, text, link, view_id: viewId, redirect } = entry;
+    if (!isValidString(text)) {
       return [];
     }
     const name = isValidString(key) ? textForm(key) : `link_${index}`;
-    return [item(name, textForm(text), `${FOOTER_VIEW_ID.USEFUL_LINKS}_${name}`, undefined, link)];
+    const id = isValidString(viewId) ? textForm(viewId) : `${FOOTER_VIEW_ID.USEFUL_LINKS}_${name}`;
+    if (redirect === MODAL) {
+      return [item(name, textForm(text), id, MODAL)];
+    }
+    if (typeof link !== 'string') {
+      return [];
+    }
+    if (redirect === WEB_LINK) {
+      return isWebAddress(link) ? [item(name, textForm(text), id, WEB_LINK, link)] : [];
+    }
+    if (!SITE_PATH.test(link)) {
+      return [];
+    }
+    return [item(name, textForm(text), id, redirect === NAVIGATION ? NAVIGATION : undefined, link)];
   });
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
@@ -157,6 +157,37 @@ describe('Footer', () => {
     expect(screen.queryByTestId('AK_footer_youtube')).toBeNull();
   });
 
+  it('draws the icons in the order the site configuration lists them', () => {
+    openFooter({
+      site: {
+        ...SITE,
+        socialMedia: {
+          youtubeUrl: 'https://youtube.example/savorly',
+          facebookUrl: 'https://facebook.example/savorly',
+          instagramUrl: 'https://instagram.example/savorly',
+        },
+      },
+    });
+
+    const icons = screen
+      .getAllByTestId(/^AK_footer_(facebook|instagram|youtube)$/)
+      .map((icon) => icon.getAttribute('data-testid'));
+    expect(icons).toEqual(['AK_footer_youtube', 'AK_footer_facebook', 'AK_footer_instagram']);
+  });
+
+  it('shows the current language code in capitals', () => {
+    const { store } = openFooter();
+
+    act(() => {
+      store.dispatch({
+        type: TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS,
+        language: { code: 'en-gb', name: 'English' },
+      });
+    });
+
+    expect(byId('footer_language')).toHaveTextContent('EN-GB');
+  });
+
   it.each([
     [
       'a location link',
@@ -239,7 +270,7 @@ describe('Footer', () => {
   });
 
   it('shows one section at a time on a narrow window, as buttons telling their state', () => {
-    const { types } = openFooter({ modes: NARROW });
+    const { dispatched } = openFooter({ modes: NARROW });
     const cuisines = byId('footer_top_cuisines');
     const services = byId('footer_customer_services');
 
@@ -250,6 +281,11 @@ describe('Footer', () => {
     ).toBe('1px');
     expect(cuisines.getAttribute('aria-expanded')).toBe('false');
     expect(screen.queryByTestId('AK_footer_top_cuisines_indian')).toBeNull();
+    // The whole lists stay a press away under the folded sections.
+    expect(byId('footer_top_cuisines_view_all').closest('a')?.getAttribute('href')).toBe(
+      '/cuisines',
+    );
+    expect(byId('footer_locations_view_all').closest('a')?.getAttribute('href')).toBe('/locations');
 
     fireEvent.click(cuisines);
     expect(byId('footer_top_cuisines_indian')).toBeInTheDocument();
@@ -257,7 +293,11 @@ describe('Footer', () => {
 
     fireEvent.click(cuisines);
     expect(screen.queryByTestId('AK_footer_top_cuisines_indian')).toBeNull();
-    expect(types().filter((type) => type === 'footer_expansion')).toHaveLength(2);
+    expect(dispatched.filter((action) => action.type === 'footer_expansion')).toEqual([
+      { type: 'footer_expansion', payload: 'cuisines' },
+      { type: 'footer_expansion', payload: undefined },
+    ]);
+    expect(byId('footer_locations_view_all')).toBeInTheDocument();
   });
 
   // Only small screens and upright tablets fold the sections away.
@@ -273,11 +313,23 @@ describe('Footer', () => {
     expect(byId('footer_top_cuisines').hasAttribute('aria-expanded')).toBe(!open);
   });
 
-  it('starts with the section the last page left open', () => {
-    openFooter({ modes: NARROW, home: { footerExpansion: 'locations' } });
+  it.each([
+    ['the locations', 'locations', ['footer_locations_cardiff']],
+    ['none, all being closed', null, []],
+    [
+      'customer service, as a page load starts',
+      'customer_services',
+      ['footer_customer_services_aboutUs'],
+    ],
+  ])('starts with the section the last page left open: %s', (_case, held, shown) => {
+    openFooter({ modes: NARROW, home: { footerExpansion: held } });
 
-    expect(byId('footer_locations_cardiff')).toBeInTheDocument();
-    expect(screen.queryByTestId('AK_footer_customer_services_aboutUs')).toBeNull();
+    const links = [
+      'footer_locations_cardiff',
+      'footer_customer_services_aboutUs',
+      'footer_top_cuisines_indian',
+    ];
+    expect(links.filter((id) => screen.queryByTestId(`AK_${id}`) !== null)).toEqual(shown);
   });
 
   it('puts the site paths of the useful links in place of the top cuisines', () => {
@@ -289,6 +341,14 @@ describe('Footer', () => {
           { key: 'evil', text: 'Evil', link: '//evil.example/' },
           { key: 'deals', text: 'Deals', link: 'ordernow/deals/today' },
           { key: 'town', text: 'London', link: 'london/ordernow' },
+          {
+            key: 'blog',
+            text: 'Our blog',
+            view_id: 'our_blog',
+            redirect: 'web_link',
+            link: 'https://blog.example/',
+          },
+          { key: 'script', text: 'Script', redirect: 'web_link', link: 'javascript:alert(1)' },
         ],
       },
     });
@@ -315,11 +375,45 @@ describe('Footer', () => {
     fireEvent.click(byId('footer_useful_links_town'));
     expect(navigate).not.toHaveBeenCalledWith('menu_screen', expect.anything());
     expect(seen.linkTo).toHaveBeenCalledWith('/london/ordernow');
+
+    // An outside link of the file keeps its own test id and address, and opens outside.
+    expect(screen.queryByTestId('AK_footer_useful_links_script')).toBeNull();
+    const blog = byId('footer_our_blog');
+    expect(blog.closest('a')?.getAttribute('href')).toBe('https://blog.example/');
+    fireEvent.click(blog);
+    expect(seen.open).toHaveBeenCalledWith('https://blog.example/');
+  });
+
+  it('asks for the sign-in first for a useful screen link of the file that needs one', () => {
+    const { navigate, dispatched } = openFooter({
+      site: { ...SITE, features: { ...SITE.features, isSpecialFooterLinks: true } },
+      home: {
+        footerUsefulLinks: [
+          {
+            key: 'orders',
+            text: 'My orders',
+            view_id: 'my_orders',
+            redirect: 'navigation',
+            link: 'order_history',
+          },
+        ],
+      },
+    });
+
+    const orders = byId('home_my_orders');
+    expect(within(orders).getByTestId('AK_footer_my_orders')).toHaveTextContent('My orders');
+    fireEvent.click(orders);
+
+    expect(navigate).toHaveBeenCalledWith('social_login');
+    expect(navigate).not.toHaveBeenCalledWith('order_history', expect.anything());
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({ type: 'redirect_route', route: 'order_history' }),
+    );
   });
 
   describe('the useful links', () => {
     // The home slice as its own reducer starts it: an empty list of links is held.
-    function openWithRealHome(links?: readonly unknown[]) {
+    function openWithRealHome(links?: readonly unknown[], special = true) {
       const harness = screenStore({}, [], { savorlyHomeState });
       if (links !== undefined) {
         harness.store.dispatch({ type: 'get_footer_useful_links_success', payload: links });
@@ -327,7 +421,7 @@ describe('Footer', () => {
       harness.store.dispatch({
         type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
         payload: {
-          result: { ...SITE, features: { ...SITE.features, isSpecialFooterLinks: true } },
+          result: { ...SITE, features: { ...SITE.features, isSpecialFooterLinks: special } },
         },
       });
       harness.dispatched.length = 0;
@@ -358,6 +452,21 @@ describe('Footer', () => {
       expect(harness.types()).not.toContain('get_footer_useful_links');
       expect(screen.getByText('Restaurants you will love')).toBeInTheDocument();
       expect(screen.queryByTestId('AK_footer_top_cuisines')).toBeNull();
+    });
+
+    it.each([
+      ['the site has no special links', false, false],
+      ['in the single takeaway’s flavour', true, true],
+    ])('are neither asked for nor shown when %s, held or not', (_case, special, customer) => {
+      seen.customer = customer;
+      for (const links of [[{ key: 'offers', text: 'Offers', link: 'offers' }], undefined]) {
+        cleanup();
+        const harness = openWithRealHome(links, special);
+
+        expect(harness.types()).not.toContain('get_footer_useful_links');
+        expect(screen.queryByTestId('AK_footer_useful_links_offers')).toBeNull();
+        expect(screen.queryByText('Restaurants you will love')).toBeNull();
+      }
     });
   });
 
@@ -409,6 +518,10 @@ describe('Footer', () => {
       expect(error).toHaveTextContent(LOCALIZATION_STRINGS[key]);
       expect(field().getAttribute('aria-describedby')).toBe(error.id);
       expect(types()).not.toContain('un_subscribe_type');
+
+      // The next change to the text takes the error away.
+      fireEvent.change(field(), { target: { value: `${text}x` } });
+      expect(screen.queryByTestId('AK_home_un_subscribe_text_input_error')).toBeNull();
     });
 
     // Anything that reads as a number is taken for a phone number, blanks alone included.

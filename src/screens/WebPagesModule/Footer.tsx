@@ -293,7 +293,8 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
     if (section.key === TOP_CUISINES) {
       return `/${TOP_CUISINES}/${seoFriendlyUrl(entry.key)}`;
     }
-    if (section.key === USEFUL_LINKS) {
+    // An outside useful link keeps its own address; the others are paths of this site.
+    if (section.key === USEFUL_LINKS && entry.redirect !== WEB_LINK) {
       return `/${entry.link ?? ''}`;
     }
     return entry.link ?? '';
@@ -403,21 +404,20 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
             ))}
           </View>
         )}
-        {open && (
-          <View>
-            {!CUSTOMER_FLAVOUR && (section.key === TOP_CUISINES || section.key === LOCATIONS) && (
-              <KvoLinkButton to={`/${section.key}`} action={(event) => viewAll(section.key, event)}>
-                <KvoText
-                  style={[styles.link, { color: Colors.blueText }]}
-                  screenName={SCREEN_NAME.FOOTER}
-                  id={`${section.view_id}_view_all`}
-                >
-                  {LOCALIZATION_STRINGS.VIEW_ALL}
-                </KvoText>
-              </KvoLinkButton>
-            )}
-          </View>
-        )}
+        {/* "View all" leads to the whole list, so it stays under a folded section too. */}
+        <View>
+          {!CUSTOMER_FLAVOUR && (section.key === TOP_CUISINES || section.key === LOCATIONS) && (
+            <KvoLinkButton to={`/${section.key}`} action={(event) => viewAll(section.key, event)}>
+              <KvoText
+                style={[styles.link, { color: Colors.blueText }]}
+                screenName={SCREEN_NAME.FOOTER}
+                id={`${section.view_id}_view_all`}
+              >
+                {LOCALIZATION_STRINGS.VIEW_ALL}
+              </KvoText>
+            </KvoLinkButton>
+          )}
+        </View>
       </View>
     );
   };
