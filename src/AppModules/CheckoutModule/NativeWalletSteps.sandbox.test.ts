@@ -250,25 +250,43 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
     expect(h.actionsOf('restart_again')).toHaveLength(1);
   });
 
-  it('opens the 3-D Secure page of a pending charge and hands nothing on', async () => {
-    const { h, steps } = await phone('ios');
-    paymentSwitches(h.sandbox.state).gateway = 'pending';
-    const seen = walletRecorders();
-    await runStepOn(
-      h,
-      steps.makePaymentRequest,
-      'APPLE_PAY',
-      FAKE_WALLET_TOKEN,
-      CART_ID,
-      seen.logger,
-      seen.handler,
-    );
-    expect(shellSpies.handleNavigation).toHaveBeenCalledWith(
-      'webview_payment',
-      expect.objectContaining({ url: expect.stringContaining('http'), cartId: CART_ID }),
-    );
-    expect(seen.handled).toEqual([]);
-  });
+  // A payment link's order opens the page as the link's, so that the page checks that order.
+  it.each([
+    ['the in-app cart', false],
+    ["a payment link's order", true],
+  ])(
+    'opens the 3-D Secure page of a pending charge of %s and hands nothing on',
+    async (_case, isLinkOrder) => {
+      const { h, steps } = await phone('ios');
+      paymentSwitches(h.sandbox.state).gateway = 'pending';
+      const seen = walletRecorders();
+      await runStepOn(
+        h,
+        steps.makePaymentRequest,
+        'APPLE_PAY',
+        FAKE_WALLET_TOKEN,
+        CART_ID,
+        seen.logger,
+        seen.handler,
+        isLinkOrder,
+      );
+      const opened = shellSpies.handleNavigation.mock.calls.filter(
+        ([route]) => route === 'webview_payment',
+      );
+      expect(opened).toEqual([
+        [
+          'webview_payment',
+          {
+            url: expect.stringContaining('http'),
+            storeID: expect.anything(),
+            cartId: CART_ID,
+            ...(isLinkOrder ? { isFromPBL: true } : {}),
+          },
+        ],
+      ]);
+      expect(seen.handled).toEqual([]);
+    },
+  );
 
   // The card gateway's merchant ids as a build sets them, the gateway in sandbox mode or not;
   // the total's label is the text of the language in use.
