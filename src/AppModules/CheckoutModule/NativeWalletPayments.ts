@@ -145,6 +145,8 @@ export function* makePaymentRequest(
   orderId: unknown,
   failureLogger: FailureLogger,
   resultHandler: ResultHandler,
+  /** The order is a payment link's: its 3-D Secure page checks and places that order. */
+  isLinkOrder = false,
 ): Generator {
   const kind =
     mode === PAYMENT_TYPE.GOOGLE_PAY
@@ -188,6 +190,7 @@ export function* makePaymentRequest(
       url: redirect,
       storeID: getStoreId(getConfiguration(state)),
       cartId: orderId,
+      ...(isLinkOrder ? { isFromPBL: true } : {}),
     });
     return;
   }
@@ -220,6 +223,7 @@ export function* paymentGateWaySelector(
   record: PaymentLogRecord,
   toast: ToastFunction,
   amount?: unknown,
+  isLinkOrder = false,
 ): Generator {
   const state = yield* selectState(wholeState);
   const total = walletAmount(isValidString(amount) ? amount : selectTotalValue(state));
@@ -234,7 +238,7 @@ export function* paymentGateWaySelector(
     : googlePayRequest(total, currency);
   const token: unknown = yield* getPaymentResponse(request);
   if (token !== null && token !== undefined && token !== '') {
-    yield* makePaymentRequest(mode, token, orderId, failureLogger, resultHandler);
+    yield* makePaymentRequest(mode, token, orderId, failureLogger, resultHandler, isLinkOrder);
     return;
   }
   const cancelled = LOCALIZATION_STRINGS.TRANSACTION_CANCELLED;
@@ -260,6 +264,7 @@ export function* makePaymentHelper(
   record: PaymentLogRecord,
   toast: ToastFunction,
   amount?: unknown,
+  isLinkOrder = false,
 ): Generator {
   if (!PLATFORM_FACTS.isIOS && !PLATFORM_FACTS.isAndroid) {
     return;
@@ -271,7 +276,16 @@ export function* makePaymentHelper(
     yield* resetOrderButton();
     return;
   }
-  yield* paymentGateWaySelector(mode, orderId, failureLogger, resultHandler, record, toast, amount);
+  yield* paymentGateWaySelector(
+    mode,
+    orderId,
+    failureLogger,
+    resultHandler,
+    record,
+    toast,
+    amount,
+    isLinkOrder,
+  );
 }
 
 /** What the card-payment SDK is configured with for one wallet transaction. */

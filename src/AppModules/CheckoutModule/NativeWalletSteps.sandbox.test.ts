@@ -29,6 +29,23 @@ beforeEach(() => {
   fakePayments.behave();
 });
 
+/** Charges a wallet token of Apple Pay for the cart's order, recording what is handed on. */
+async function chargeApplePay(h: Awaited<ReturnType<typeof startCheckout>>, isLinkOrder?: boolean) {
+  const steps = await import('./NativeWalletPayments');
+  const seen = walletRecorders();
+  await runStepOn(
+    h,
+    steps.makePaymentRequest,
+    'APPLE_PAY',
+    FAKE_WALLET_TOKEN,
+    CART_ID,
+    seen.logger,
+    seen.handler,
+    isLinkOrder,
+  );
+  return seen;
+}
+
 async function phone(os: 'ios' | 'android' | 'web') {
   const platform =
     os === 'web'
@@ -144,18 +161,9 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
     ['approvedDeclined', 'success', null],
     ['declined', 'failed', 'CARD_FAILED'],
   ] as const)('hands the outcome of a charge the gateway %s on', async (gateway, outcome, type) => {
-    const { h, steps, T } = await phone('ios');
+    const { h, T } = await phone('ios');
     paymentSwitches(h.sandbox.state).gateway = gateway;
-    const seen = walletRecorders();
-    await runStepOn(
-      h,
-      steps.makePaymentRequest,
-      'APPLE_PAY',
-      FAKE_WALLET_TOKEN,
-      CART_ID,
-      seen.logger,
-      seen.handler,
-    );
+    const seen = await chargeApplePay(h);
     expect(seen.handled).toEqual([
       outcome === 'success'
         ? { isSavedCardTransaction: false, outcome }
@@ -194,18 +202,8 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
       mode: 'APPLE_PAY',
       harness: { platform: nativePlatform('ios'), routes: [gatewayAnswering(200, answer)] },
     });
-    const steps = await import('./NativeWalletPayments');
     const { LOCALIZATION_STRINGS: T } = await import('@base/Localization/LocalizationStrings');
-    const seen = walletRecorders();
-    await runStepOn(
-      h,
-      steps.makePaymentRequest,
-      'APPLE_PAY',
-      FAKE_WALLET_TOKEN,
-      CART_ID,
-      seen.logger,
-      seen.handler,
-    );
+    const seen = await chargeApplePay(h);
     expect(shellSpies.handleNavigation).not.toHaveBeenCalledWith(
       'webview_payment',
       expect.anything(),
@@ -228,17 +226,7 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
       mode: 'APPLE_PAY',
       harness: { platform: nativePlatform('ios'), routes: [gatewayAnswering(422, refusal)] },
     });
-    const steps = await import('./NativeWalletPayments');
-    const seen = walletRecorders();
-    await runStepOn(
-      h,
-      steps.makePaymentRequest,
-      'APPLE_PAY',
-      FAKE_WALLET_TOKEN,
-      CART_ID,
-      seen.logger,
-      seen.handler,
-    );
+    const seen = await chargeApplePay(h);
     expect(shellSpies.showErrorMessage).toHaveBeenCalledWith('The card was refused.');
     expect(seen.logged).toEqual([
       [
@@ -250,25 +238,33 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
     expect(h.actionsOf('restart_again')).toHaveLength(1);
   });
 
-  it('opens the 3-D Secure page of a pending charge and hands nothing on', async () => {
-    const { h, steps } = await phone('ios');
-    paymentSwitches(h.sandbox.state).gateway = 'pending';
-    const seen = walletRecorders();
-    await runStepOn(
-      h,
-      steps.makePaymentRequest,
-      'APPLE_PAY',
-      FAKE_WALLET_TOKEN,
-      CART_ID,
-      seen.logger,
-      seen.handler,
-    );
-    expect(shellSpies.handleNavigation).toHaveBeenCalledWith(
-      'webview_payment',
-      expect.objectContaining({ url: expect.stringContaining('http'), cartId: CART_ID }),
-    );
-    expect(seen.handled).toEqual([]);
-  });
+  // A payment link's order opens the page as the link's, so that the page checks that order.
+  it.each([
+    ['the in-app cart', false],
+    ["a payment link's order", true],
+  ])(
+    'opens the 3-D Secure page of a pending charge of %s and hands nothing on',
+    async (_case, isLinkOrder) => {
+      const { h } = await phone('ios');
+      paymentSwitches(h.sandbox.state).gateway = 'pending';
+      const seen = await chargeApplePay(h, isLinkOrder);
+      const opened = shellSpies.handleNavigation.mock.calls.filter(
+        ([route]) => route === 'webview_payment',
+      );
+      expect(opened).toEqual([
+        [
+          'webview_payment',
+          {
+            url: expect.stringContaining('http'),
+            storeID: expect.anything(),
+            cartId: CART_ID,
+            ...(isLinkOrder ? { isFromPBL: true } : {}),
+          },
+        ],
+      ]);
+      expect(seen.handled).toEqual([]);
+    },
+  );
 
   // The card gateway's merchant ids as a build sets them, the gateway in sandbox mode or not;
   // the total's label is the text of the language in use.

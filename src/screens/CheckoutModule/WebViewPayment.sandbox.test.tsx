@@ -1,4 +1,9 @@
 import { act } from '@testing-library/react';
+import {
+  StackRouter,
+  type NavigationAction,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import {
@@ -16,7 +21,7 @@ import { CARD_PAGE_RECHECK_WAITS_MS } from '@features/CheckoutModule/CardPageRet
 import type * as FakeWebViewModule from '@platform/webView/testing/fakeWebView';
 import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
 import { resetBasket } from '@features/BasketModule/BasketActions';
-import { webPlatform } from '@base/Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 
 const { mockedAnalytics, analyticsSink } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -43,18 +48,77 @@ type FakeWebView = typeof FakeWebViewModule;
 interface Opened {
   readonly h: Awaited<ReturnType<typeof startCheckout>>;
   readonly view: FakeWebView;
-  /** The page leaves the stack without a close of its own (a swipe back, another screen). */
+  /** The page leaves the stack without a close of its own (a swipe back, a reset). */
   readonly remove: () => void;
+  /** Another screen is opened over the page (a notification tapped): the page stays beneath. */
+  readonly cover: () => void;
+  /** The stack's routes, by name. */
+  readonly routes: () => string[];
+  /** Android's back key pressed: whether the page took the press (undefined: not listening). */
+  readonly backKey: () => boolean | null | undefined;
 }
 
 const headerOptions = vi.fn<(options: Record<string, unknown>) => void>();
+/** Each pop of the page's own route off its stack. */
+const pagePops = vi.fn();
+const PAGE_ROUTE = 'webview_payment-page';
+
+/**
+ * The stack the page is drawn in: checkout beneath it, and the app's stack rules for what the
+ * page dispatches. `holdPops` keeps the page in the stack after its pops (a pop that did not
+ * take).
+ */
+function pageStack(holdPops: boolean) {
+  const router = StackRouter({});
+  const names = ['checkout', 'webview_payment', 'notice'];
+  const options = { routeNames: names, routeParamList: {}, routeGetIdList: {} };
+  let state: StackNavigationState<Record<string, object | undefined>> = {
+    stale: false,
+    type: 'stack',
+    key: 'stack-root',
+    index: 1,
+    routeNames: names,
+    preloadedRoutes: [],
+    routes: [
+      { key: 'checkout-1', name: 'checkout' },
+      { key: PAGE_ROUTE, name: 'webview_payment' },
+    ],
+  };
+  const apply = (action: NavigationAction) => {
+    const next = router.getStateForAction(
+      state,
+      action as Parameters<typeof router.getStateForAction>[1],
+      options,
+    );
+    state = (next as typeof state | null) ?? state;
+  };
+  return {
+    navigation: {
+      setOptions: headerOptions,
+      getState: () => state,
+      dispatch: (action: NavigationAction) => {
+        if (action.type === 'POP' && action.source === PAGE_ROUTE) {
+          pagePops(action);
+        }
+        if (!holdPops) {
+          apply(action);
+        }
+      },
+    },
+    cover: () => apply({ type: 'PUSH', payload: { name: 'notice' } }),
+    drop: () =>
+      apply({ type: 'POP', payload: { count: 1 }, source: PAGE_ROUTE, target: state.key }),
+    routes: () => state.routes.map((route) => route.name),
+  };
+}
 
 async function openPage(
   params: Record<string, unknown> = {},
   issued = true,
-  harness: CheckoutSetup['harness'] = {},
+  setup: Omit<CheckoutSetup, 'mode'> = {},
+  holdPops = false,
 ): Promise<Opened> {
-  const h = await startCheckout({ mode: 'NEW_CARD', harness });
+  const h = await startCheckout({ mode: 'NEW_CARD', ...setup });
   if (issued) {
     const { notePaymentPage } = await import('@features/CheckoutModule/IssuedPaymentPages');
     await runStepOn(h, notePaymentPage, PAGE);
@@ -63,18 +127,41 @@ async function openPage(
   const { default: WebViewPayment } = await import('./WebViewPayment');
   // The mocked module: the fake the screen draws.
   const view = (await import('@platform/webView')) as unknown as Opened['view'];
+  const stack = pageStack(holdPops);
+  const { BackHandler } = await import('react-native');
+  let backListener: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
+  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backListener = handler;
+    return { remove: () => undefined };
+  });
   let drawn: ReturnType<typeof renderScreen> | undefined;
   await act(async () => {
     drawn = renderScreen(
       h.store as never,
       <WebViewPayment
-        navigation={{ setOptions: headerOptions }}
-        route={{ params: { url: PAGE, storeID: STORE_ID, ...params } }}
+        navigation={stack.navigation}
+        route={{ key: PAGE_ROUTE, params: { url: PAGE, storeID: STORE_ID, ...params } }}
       />,
       h.runtime,
     );
   });
-  return { h, view, remove: () => act(() => drawn?.unmount()) };
+  return {
+    h,
+    view,
+    remove: () => {
+      stack.drop();
+      act(() => drawn?.unmount());
+    },
+    cover: () => stack.cover(),
+    routes: stack.routes,
+    backKey: () => {
+      let taken: boolean | null | undefined;
+      act(() => {
+        taken = backListener?.({ type: 'hardwareBackPress', timeStamp: 0 });
+      });
+      return taken;
+    },
+  };
 }
 
 async function paidInSandbox(h: Opened['h'], orderId: number) {
@@ -134,7 +221,7 @@ async function recordSteps({ h, view }: Opened) {
     noteStops();
     marks.push([h.actions.length, what]);
   };
-  shellSpies.handleGoBack.mockImplementation(() => mark('pop'));
+  pagePops.mockImplementation(() => mark('pop'));
   shellSpies.handleNavigation.mockImplementation((route: unknown) => mark(`open ${String(route)}`));
   analyticsSink.logEvent.mockImplementation((name, record) => {
     if ((record as { category?: unknown } | undefined)?.category === 'click') {
@@ -185,7 +272,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { screen } = await import('@testing-library/react');
     const frames = () => screen.queryAllByTestId('AK_qc_payment_page_web_view').length;
     const before = frames();
-    await openPage({}, true, { platform: webPlatform('savorly.co.uk') });
+    await openPage({}, true, { harness: { platform: webPlatform('savorly.co.uk') } });
     expect(frames()).toBe(before);
     expect(routesOpened()).toEqual(['basket']);
     // The page's opening is still logged.
@@ -208,6 +295,12 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       true,
     ],
     ["the takeaway's order page of a basket without a total", TAKEAWAY_ORDER_PAGE, false],
+    // The success fragments are read before "payment/cancelled".
+    [
+      'an order page whose address also names the cancelled page',
+      `${TAKEAWAY_ORDER_PAGE}?from=payment/cancelled`,
+      true,
+    ],
   ])(
     'counts %s as a pass once the server says the order is paid',
     async (_case, address, total) => {
@@ -229,7 +322,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       await paidInSandbox(h, CART_ID);
       act(() => view.visitAddress(address));
       await act(() => until(() => trackingOpened() !== undefined));
-      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      expect(pagePops).toHaveBeenCalledTimes(1);
       expect(trackingOpened()?.[1]).toEqual({
         orderId: CART_ID,
         storeID: String(STORE_ID),
@@ -314,6 +407,8 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       await act(() => until(() => trackingOpened() !== undefined));
       await settle(h);
       expect(recorded()).toEqual(steps);
+      // The page's opening is logged on both paths.
+      expect(logTypes(h)).toEqual(['NEW_CARD_PAYMENT_INITIATED', 'NEW_CARD_PAYMENT_SUCCESS']);
       expect(h.requestsTo('/consumer/recent-takeaways')).toEqual([]);
     },
   );
@@ -336,7 +431,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       });
       await settle(h);
       expect(orderChecks(h, CART_ID)).toBe(1);
-      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      expect(pagePops).toHaveBeenCalledTimes(1);
       expect(h.actionsOf('purchase_cancelled')).toEqual(cancellations);
       expect(basketOf(h).paymentErrorMessage ?? null).toBe(paid ? null : 'Card refused');
       expect(trackingOpened() !== undefined).toBe(paid);
@@ -345,9 +440,11 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   // A leave while the server is asked about an order page closes the page at once, and what it
   // records waits for the answer: a paid order takes its pass alone, an unpaid one is cancelled.
-  // A page that leaves the stack another way meanwhile (a swipe back, another screen opened) is
-  // popped by nobody when the answer comes, and nothing is cancelled of it. A success the page
-  // posted before leaving still shows its reason once the order turns out unpaid.
+  // A page that leaves the stack another way meanwhile (a swipe back) is popped by nobody when
+  // the answer comes, and nothing is cancelled of it. A success the page posted before leaving
+  // still shows its reason once the order turns out unpaid. A page another screen was opened
+  // over is still in the stack: the answer that ends it takes the page itself off, and the screen
+  // over it stays; an unpaid order with nothing posted leaves it where it is.
   const POSTED_SUCCESS = '{"outcome":"success","reason":"Card refused"}';
   const backAndYes = async () => {
     const { fireEvent, screen } = await import('@testing-library/react');
@@ -358,6 +455,8 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     readonly run: (opened: Opened) => Promise<void>;
     /** Through the page's own close: popped by the page, and a cancellation if unpaid. */
     readonly own: boolean;
+    /** Another screen was opened over the page: it stays, whatever the answer. */
+    readonly covered?: boolean;
     readonly reason?: string;
     readonly cancelEvent?: boolean;
     /** The payment error shown once the order turns out unpaid. */
@@ -396,6 +495,23 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ],
     ['the page leaving the stack', { run: async ({ remove }) => remove(), own: false }],
     [
+      'another screen opened over the page',
+      { run: async ({ cover }) => cover(), own: false, covered: true },
+    ],
+    [
+      'a posted success, then another screen opened over the page',
+      {
+        run: async ({ view, cover }) => {
+          act(() => view.postFromPage(POSTED_SUCCESS, PAGE_ORIGIN));
+          cover();
+        },
+        own: false,
+        covered: true,
+        reason: 'Transaction cancelled',
+        shown: 'Card refused',
+      },
+    ],
+    [
       'a posted success, then the page leaving the stack',
       {
         run: async ({ view, remove }) => {
@@ -414,7 +530,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ]),
   )(
     'ends the page once on %s while an order page is checked, and counts it once the order is %s',
-    async (_case, verdict, { run, own, reason, cancelEvent = false, shown }) => {
+    async (_case, verdict, { run, own, covered = false, reason, cancelEvent = false, shown }) => {
       const opened = await openPage();
       const { view, h } = opened;
       const paid = verdict === 'paid';
@@ -425,15 +541,23 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       await run(opened);
       // Closed before the answer, with nothing recorded yet.
       const pops = own ? 1 : 0;
-      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(pops);
+      expect(pagePops).toHaveBeenCalledTimes(pops);
       expect(h.actionsOf('purchase_cancelled')).toEqual([]);
       expect(h.actionsOf('restart_again')).toEqual([]);
       await settle(h);
       expect(orderChecks(h, CART_ID)).toBe(1);
-      // Nothing more popped: never the screen the customer is on by then.
-      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(pops);
-      expect(h.actionsOf('restart_again')).toHaveLength(1);
-      const cancelled = !paid && own;
+      // A covered page is ended by the answer when the order is paid or the page posted.
+      const endedByAnswer = covered && (paid || shown !== undefined);
+      // Nothing more popped, and never the screen the customer is on by then.
+      expect(pagePops).toHaveBeenCalledTimes(pops + (endedByAnswer ? 1 : 0));
+      expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+      if (covered) {
+        expect(opened.routes()).toEqual(
+          endedByAnswer ? ['checkout', 'notice'] : ['checkout', 'webview_payment', 'notice'],
+        );
+      }
+      expect(h.actionsOf('restart_again')).toHaveLength(covered && !endedByAnswer ? 0 : 1);
+      const cancelled = !paid && (own || endedByAnswer);
       expect(h.actionsOf('purchase_cancelled')).toEqual(
         cancelled ? [expect.objectContaining({ paymentType: 'NEW_CARD', message: reason })] : [],
       );
@@ -450,6 +574,11 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
         expect(basketOf(h).user_payment_mode).toBe(cancelled ? null : 'NEW_CARD');
         expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
       }
+      // Nothing is stuck: a covered page still in the stack is left as ever, beneath the screen.
+      if (covered && !endedByAnswer) {
+        await backAndYes();
+        expect(opened.routes()).toEqual(['checkout', 'notice']);
+      }
     },
   );
 
@@ -457,17 +586,18 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   // waits; an order nobody can tell about is held, with no cancellation, so that checkout says
   // it is not confirmed yet and nothing pays it again before it is. A leave meanwhile closes the
   // page and records no cancellation either; a page that left the stack another way is popped
-  // by nobody.
+  // by nobody; a page another screen was opened over is taken off beneath it.
   it.each([
     ['lost twice, then paid', 'drop', 2, true, 'none'],
     ['never readable', 'html', CHECKS, false, 'none'],
     ['never readable, the page left meanwhile', 'html', CHECKS, false, 'back and YES'],
     ['never readable, the page gone from the stack meanwhile', 'html', CHECKS, false, 'removed'],
+    ['never readable, another screen opened over the page', 'html', CHECKS, false, 'covered'],
   ] as const)(
     'asks again about an order page whose check is %s',
     async (_case, kind, failures, paid, leave) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const { view, h, remove } = await openPage();
+      const { view, h, remove, cover, routes } = await openPage();
       await paidInSandbox(h, CART_ID);
       h.sandbox.state.failNext(`/consumer/orders/${CART_ID}`, kind, { times: failures });
       act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
@@ -475,9 +605,11 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
         const { fireEvent, screen } = await import('@testing-library/react');
         pressBack();
         act(() => fireEvent.click(screen.getByTestId('AK_Web_View_Component_positiveButton')));
-        expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+        expect(pagePops).toHaveBeenCalledTimes(1);
       } else if (leave === 'removed') {
         remove();
+      } else if (leave === 'covered') {
+        cover();
       }
       // The page's answer is taken once checkout is set free (as every close of it does).
       const answered = () => h.actionsOf('restart_again').length > 0;
@@ -493,7 +625,11 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       expect(basketOf(h).cardPageCheck ?? null).toBe(paid ? null : 'unconfirmed');
       expect(logTypes(h)).not.toContain('NEW_CARD_PAYMENT_CANCELLED');
       expect(h.actionsOf('restart_again')).toHaveLength(1);
-      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(leave === 'removed' ? 0 : 1);
+      expect(pagePops).toHaveBeenCalledTimes(leave === 'removed' ? 0 : 1);
+      expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+      if (leave === 'covered') {
+        expect(routes()).toEqual(['checkout', 'notice']);
+      }
       // The basket goes only with a paid order.
       expect(Boolean(basketOf(h).createBasketResponse)).toBe(!paid);
     },
@@ -509,7 +645,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await settle(h);
     expect(orderChecks(h, CART_ID)).toBe(checks);
     expect(trackingOpened()).toBeUndefined();
-    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+    expect(pagePops).not.toHaveBeenCalled();
     expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
   });
 
@@ -527,10 +663,10 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     // No order to ask about, and nothing placed.
     expect(orderReads()).toBe(readsBefore);
     expect(trackingOpened()).toBeUndefined();
-    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+    expect(pagePops).not.toHaveBeenCalled();
     pressBack();
     act(() => fireEvent.click(screen.getByTestId('AK_Web_View_Component_positiveButton')));
-    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(pagePops).toHaveBeenCalledTimes(1);
     expect(h.actionsOf('purchase_cancelled')).toEqual([
       expect.objectContaining({ message: 'User declined from payment gateway' }),
     ]);
@@ -539,7 +675,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('closes as a cancellation on "do=cancel", even beside an order page', async () => {
     const { view, h } = await openPage();
     act(() => view.visitAddress(`${TAKEAWAY_ORDER_PAGE}?do=cancel`));
-    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(pagePops).toHaveBeenCalledTimes(1);
     expect(h.actionsOf('restart_again').length).toBe(1);
     expect(h.actionsOf('purchase_cancelled')).toEqual([
       expect.objectContaining({ paymentType: 'NEW_CARD', message: 'Transaction cancelled' }),
@@ -568,7 +704,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(basketOf(h).user_payment_mode).toBeNull();
     // The page's later reports are not acted on again.
     act(() => view.visitAddress(`${PAGE}?do=cancel`));
-    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(pagePops).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -583,21 +719,28 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(steps.filter((step) => step === 'pop')).toHaveLength(1);
   });
 
+  // The page sits below the web header as it measured itself (none measured: at the top); the
+  // panel covers it from 60 below its top.
   it.each([
-    ['the checkout', {}],
-    ['a link payment', { isFromPBL: true, cartId: String(LINK_ORDER) }],
+    ['the checkout', {}, 0],
+    ['a link payment', { isFromPBL: true, cartId: String(LINK_ORDER) }, 0],
+    ['the checkout below a measured header', {}, 72],
   ])(
     'puts up the cancelled panel on "payment/cancelled" and stays, for %s',
-    async (_case, params) => {
-      const { view } = await openPage(params);
+    async (_case, params, headerHeight) => {
+      const appState = headerHeight > 0 ? { dynamicHeaderHeight: headerHeight } : {};
+      const { view } = await openPage(params, true, { appState });
       const { screen } = await import('@testing-library/react');
+      const pageFrame = screen.getAllByTestId('AK_qc_payment_page_web_view').at(-1)?.parentElement;
+      expect(pageFrame).toHaveStyle({ marginTop: `${headerHeight}px` });
       // (Pages of earlier tests may still be drawn: this one's panel is one more.)
       const panels = () => screen.queryAllByTestId('AK_qc_payment_page_payment_cancelled_panel');
       const before = panels().length;
       act(() => view.visitAddress('https://pay.example/payment/cancelled'));
       act(() => view.visitAddress('https://pay.example/payment/cancelled'));
       expect(panels()).toHaveLength(before + 1);
-      expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+      expect(panels().at(-1)).toHaveStyle({ position: 'absolute', top: '60px', bottom: '0px' });
+      expect(pagePops).not.toHaveBeenCalled();
       expect(eventNames().filter((name) => name === 'card_payment_cancel')).toHaveLength(2);
     },
   );
@@ -617,13 +760,13 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     async (_case, posted, origin, checks) => {
       const { view, h } = await openPage();
       act(() => view.postFromPage(posted, origin));
-      await act(() => until(() => shellSpies.handleGoBack.mock.calls.length > 0));
+      await act(() => until(() => pagePops.mock.calls.length > 0));
       expect(orderChecks(h, CART_ID)).toBe(checks);
       expect(basketOf(h).paymentErrorMessage ?? null).toBeNull();
       expect(h.actionsOf('purchase_cancelled')).toEqual([
         expect.objectContaining({ message: 'Transaction cancelled' }),
       ]);
-      expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+      expect(pagePops).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -672,7 +815,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     async (_case, posted, shown, reason) => {
       const { view, h } = await openPage();
       act(() => view.postFromPage(posted, PAGE_ORIGIN));
-      await act(() => until(() => shellSpies.handleGoBack.mock.calls.length > 0));
+      await act(() => until(() => pagePops.mock.calls.length > 0));
       expect(basketOf(h).paymentErrorMessage ?? null).toEqual(shown);
       expect(h.actionsOf('purchase_cancelled')).toEqual([
         expect.objectContaining({ message: reason }),
@@ -713,41 +856,89 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('closes a link payment without touching the checkout', async () => {
     const { view, h } = await openPage({ isFromPBL: true, cartId: String(LINK_ORDER) });
     act(() => view.visitAddress(`${PAGE}?do=cancel`));
-    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(pagePops).toHaveBeenCalledTimes(1);
     expect(h.actionsOf('restart_again')).toEqual([]);
     expect(h.actionsOf('purchase_cancelled')).toEqual([]);
     expect(eventNames()).not.toContain('card_payment_cancel');
   });
 
-  it('shows the loading indicator in place of the page until it has loaded', async () => {
+  it.each([
+    ['it has loaded', (view: FakeWebView) => view.finishLoad()],
+    ['its load failed', (view: FakeWebView) => view.failLoad()],
+  ])('shows the loading indicator in place of the page until %s', async (_case, end) => {
     const { view } = await openPage();
     const { screen } = await import('@testing-library/react');
     // (Pages of earlier tests may still be drawn: this one's indicator is the last.)
     const indicators = () => screen.queryAllByTestId('AK_qc_payment_page_web_view_loading');
     const shown = indicators().length;
     expect(shown).toBeGreaterThan(0);
-    act(() => view.finishLoad());
+    act(() => end(view));
     expect(indicators()).toHaveLength(shown - 1);
   });
 
-  it.each([
-    ['NO keeps the page', 'AK_Web_View_Component_negativeButton', 0, []],
-    ['a tap beside it keeps the page', 'AK_Web_View_Component_backdrop', 0, []],
+  // Back comes from the stack header, or from Android's back key, which the page takes. A page
+  // closed already whose pop did not take is still left through YES, recording nothing more.
+  interface BackCase {
+    readonly button: string;
+    readonly pops: number;
+    readonly reasons: readonly string[];
+    readonly android?: boolean;
+    readonly closedBefore?: boolean;
+  }
+  const DECLINED = 'User declined from payment gateway';
+  it.each<[string, BackCase]>([
+    ['NO keeps the page', { button: 'AK_Web_View_Component_negativeButton', pops: 0, reasons: [] }],
+    [
+      'a tap beside it keeps the page',
+      { button: 'AK_Web_View_Component_backdrop', pops: 0, reasons: [] },
+    ],
     [
       'YES leaves it as declined',
-      'AK_Web_View_Component_positiveButton',
-      1,
-      ['User declined from payment gateway'],
+      { button: 'AK_Web_View_Component_positiveButton', pops: 1, reasons: [DECLINED] },
     ],
-  ])('asks before leaving on back: %s', async (_case, button, pops, reasons) => {
-    const { h } = await openPage();
+    [
+      "Android's back key, then YES, leaves it as declined",
+      {
+        button: 'AK_Web_View_Component_positiveButton',
+        pops: 1,
+        reasons: [DECLINED],
+        android: true,
+      },
+    ],
+    [
+      'YES on a page closed already but still in its stack takes it off',
+      {
+        button: 'AK_Web_View_Component_positiveButton',
+        pops: 2,
+        reasons: ['Transaction cancelled'],
+        closedBefore: true,
+      },
+    ],
+  ])('asks before leaving on back: %s', async (_case, backCase) => {
+    const { button, pops, reasons, android = false, closedBefore = false } = backCase;
+    const harness = android ? { platform: nativePlatform('android') } : {};
+    const { h, view, backKey } = await openPage({}, true, { harness }, closedBefore);
     const { fireEvent, screen } = await import('@testing-library/react');
-    pressBack();
-    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+    if (closedBefore) {
+      act(() => view.visitAddress(`${PAGE}?do=cancel`));
+      expect(pagePops).toHaveBeenCalledTimes(1);
+      pagePops.mockClear();
+    }
+    if (android) {
+      // The press is taken: the system does not leave the page past its confirmation.
+      expect(backKey()).toBe(true);
+    } else {
+      expect(backKey()).toBeUndefined();
+      pressBack();
+    }
+    // Android development builds carry the test ids in the accessibility labels.
+    const find = (id: string) => (android ? screen.queryByLabelText(id) : screen.queryByTestId(id));
+    expect(find('AK_Web_View_Component_negativeButton')).toBeInTheDocument();
+    expect(pagePops).not.toHaveBeenCalled();
     expect(eventNames()).toContain('icon_back');
-    act(() => fireEvent.click(screen.getByTestId(button)));
-    expect(screen.queryByTestId('AK_Web_View_Component_negativeButton')).toBeNull();
-    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(pops);
+    act(() => fireEvent.click(find(button)!));
+    expect(find('AK_Web_View_Component_negativeButton')).toBeNull();
+    expect(pagePops).toHaveBeenCalledTimes(pops - (closedBefore ? 1 : 0));
     expect(
       h.actionsOf('purchase_cancelled').map((action) => (action as { message?: string }).message),
     ).toEqual(reasons);
@@ -761,7 +952,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
         PAGE_ORIGIN,
       ),
     );
-    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(pagePops).toHaveBeenCalledTimes(1);
     expect(basketOf(h).paymentErrorMessage).toBeFalsy();
     expect(h.actionsOf('purchase_cancelled')).toEqual([
       expect.objectContaining({ message: 'Declined' }),

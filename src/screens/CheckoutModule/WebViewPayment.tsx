@@ -4,13 +4,19 @@
 // order shown. A cancel address, a post that is no pass, back with its confirmation: the page
 // stops loading, closes and the payment can be chosen again; one that comes while the server is
 // asked still closes the page at once, but counts as a cancellation only if the order is not
-// paid. A page that leaves the stack another way (a swipe back, another screen opened over it)
-// while the server is asked pops nothing more when the answer comes, and cancels nothing. The
-// page's posts count from its own origin only, and their text is never drawn.
+// paid. Every close takes this page itself off its stack, also when another screen was opened
+// over it meanwhile (a notification tapped while the server is asked): that screen stays. A page
+// that left the stack another way (a swipe back, a link that reset the stack) while the server is
+// asked pops nothing when the answer comes, and cancels nothing. The page's posts count from its
+// own origin only, and their text is never drawn.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { handleGoBack, handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
+import {
+  handleNavigation,
+  handlePopOwnRoute,
+  type OwnRouteNavigation,
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen, logBackPress } from '@base/Analytics/AnalyticsEvents';
 import {
@@ -65,13 +71,13 @@ interface WebViewPaymentParams {
   readonly cartId?: unknown;
 }
 
-interface PaymentNavigation {
+interface PaymentNavigation extends Partial<OwnRouteNavigation> {
   setOptions?(options: Record<string, unknown>): void;
 }
 
 export interface WebViewPaymentProps {
   readonly navigation?: PaymentNavigation;
-  readonly route?: { readonly params?: WebViewPaymentParams };
+  readonly route?: { readonly key?: string; readonly params?: WebViewPaymentParams };
 }
 
 const SCREEN = ANALYTICS_SCREENS.QC_PAYMENT_PAGE;
@@ -96,6 +102,7 @@ function selectPurchaseFacts(state: StoreState) {
 
 export default function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
   const params = route?.params ?? {};
+  const routeKey = route?.key;
   const runtime = useWorkerRuntime();
   // Only a card page the payment workers opened here: a link's own parameters load nothing.
   const url =
@@ -117,8 +124,9 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   const pageLoaded = useCallback(() => setLoading(false), []);
   // Once closed or passed, the page's later reports are not acted on again.
   const ended = useRef(false);
-  // Set once the page has left the stack, by its own close or another way (a swipe back,
-  // another screen opened over it): an answer that comes later pops nothing more.
+  // Set once the page is no longer drawn (its own close took it off the stack, or a swipe back or
+  // a reset of the stack did): an answer that comes later pops nothing. A screen opened over the
+  // page does not set it: the page is still in the stack beneath, and its close takes it off.
   const gone = useRef(false);
   const webView = useRef<KvoWebViewHandle>(null);
   // While the server is asked about the order: what the page does if it is not paid. A post
@@ -134,6 +142,9 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
     (logType: string) => dispatch(cardPageLogDocument(logType, logFacts, url)),
     [dispatch, logFacts, url],
   );
+
+  /** Takes this page off its stack, leaving any screen opened over it meanwhile. */
+  const leave = useCallback(() => handlePopOwnRoute(navigation, routeKey), [navigation, routeKey]);
 
   /** What a close records of the checkout; a reason makes it a cancellation of its payment. */
   const recordClose = useCallback(
@@ -162,7 +173,14 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
    */
   const closeWebView = useCallback(
     (reason?: string, cancelled?: () => void) => {
-      if (ended.current || gone.current) {
+      if (gone.current) {
+        return;
+      }
+      if (ended.current) {
+        // Closed already, yet still in its stack: leaving it still works, and records nothing
+        // more (what its first close records is done, or waits for the order's answer).
+        setModalVisible(false);
+        leave();
         return;
       }
       ended.current = true;
@@ -174,16 +192,16 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
             cancelled?.();
           }
         };
-        handleGoBack();
+        leave();
         return;
       }
       const wasCancelled = recordClose(reason);
-      handleGoBack();
+      leave();
       if (wasCancelled) {
         cancelled?.();
       }
     },
-    [recordClose],
+    [leave, recordClose],
   );
 
   /** The order this page pays: a link's own order, else the in-app cart. */

@@ -43,6 +43,7 @@ export function* makeCheckoutPayment(
       yield* toastMessenger(),
       // A link pays its own total; the cart's total is read as it stands by the sheet step.
       target.isLinkOrder ? (target.total ?? undefined) : undefined,
+      target.isLinkOrder,
     );
   } catch (failure) {
     const errorMessage = messageOf(failure) ?? LOCALIZATION_STRINGS.APP_SOMETHING_WENT_WRONG;

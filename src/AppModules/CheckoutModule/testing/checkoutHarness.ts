@@ -52,6 +52,8 @@ export interface CheckoutSetup {
   readonly walletBalance?: string;
   readonly cvv?: string | null;
   readonly gates?: Record<string, unknown>;
+  /** More of the app state's fields (the web header's measured height, say). */
+  readonly appState?: Record<string, unknown>;
   readonly harness?: HarnessOptions;
 }
 
@@ -63,6 +65,7 @@ export async function startCheckout(setup: CheckoutSetup = {}) {
       s3ConfigResponse: { country: { id: 1, iso: 'GB' }, currency: { iso: 'GBP' } },
       storeConfigResponse: TAKEAWAY,
       countryBaseFeatureGateResponse: setup.gates ?? {},
+      ...setup.appState,
     },
     profileState: { profileResponse: PROFILE, savedCardDetails: [] },
     configRecord: { config_store_id: STORE_ID },

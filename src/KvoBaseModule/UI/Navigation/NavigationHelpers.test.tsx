@@ -6,6 +6,7 @@ import { showErrorMessage } from '../FlashMessage/FlashMessages';
 import {
   handleGoBack,
   handleNavigation,
+  handlePopOwnRoute,
   handleReplace,
   handleSafeGoBack,
   isLandingHome,
@@ -105,6 +106,31 @@ describe('handleGoBack and handleReplace', () => {
 
     await step(() => handleGoBack());
     expect(stackShape()).toEqual(['home']);
+  });
+});
+
+describe('handlePopOwnRoute', () => {
+  // A screen's own navigation object, as its stack hands it over.
+  const stackNavigation = {
+    getState: () => navigationRef.getRootState() ?? { key: '', routes: [] },
+    dispatch: (action: Parameters<typeof navigationRef.dispatch>[0]) =>
+      navigationRef.dispatch(action),
+  };
+
+  it('takes the screen off beneath a screen opened over it, and nothing once it is gone', async () => {
+    const { onUnhandledAction } = await renderNavigation();
+    await step(() => handleNavigation('basket'));
+    const basket = navigationRef.getRootState()?.routes.at(-1)?.key;
+    await step(() => handleNavigation('profile'));
+
+    await step(() => handlePopOwnRoute(stackNavigation, basket));
+    expect(stackShape()).toEqual(['home', 'profile']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('profile');
+
+    await step(() => handlePopOwnRoute(stackNavigation, basket));
+    await step(() => handlePopOwnRoute(undefined, basket));
+    expect(stackShape()).toEqual(['home', 'profile']);
+    expect(onUnhandledAction).not.toHaveBeenCalled();
   });
 });
 

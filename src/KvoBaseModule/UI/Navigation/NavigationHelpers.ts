@@ -1,3 +1,4 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { setSideMenuActiveAction } from '../../Store/Actions/AppActionsBarrel';
 import { isWeb } from '../../Config/Hosts/WebHost';
 import { showErrorMessage } from '../FlashMessage/FlashMessages';
@@ -108,6 +109,31 @@ export function isRouteCovered(route: string): boolean {
 
 export function handleGoBack(): void {
   goBack();
+}
+
+/** The part of a screen's navigation object that taking its own route off its stack needs. */
+export interface OwnRouteNavigation {
+  readonly getState: () => {
+    readonly key: string;
+    readonly routes: readonly { readonly key: string }[];
+  };
+  readonly dispatch: (action: NavigationAction) => void;
+}
+
+/**
+ * Takes the calling screen's own route off its stack, whatever was opened over it meanwhile:
+ * the screens above it stay. Nothing once its stack no longer holds it. (`handleGoBack` pops
+ * the screen on top, whichever that is.)
+ */
+export function handlePopOwnRoute(
+  navigation: Partial<OwnRouteNavigation> | null | undefined,
+  routeKey: string | undefined,
+): void {
+  const stack = navigation?.getState?.();
+  if (routeKey === undefined || stack?.routes.some((route) => route.key === routeKey) !== true) {
+    return;
+  }
+  navigation?.dispatch?.({ ...StackActions.pop(), source: routeKey, target: stack.key });
 }
 
 export function handleReplace(route: string, params?: RouteParams): void {
