@@ -211,7 +211,7 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
     await finishPage(watched);
   });
 
-  it('clears all in a wide window from the button above the list, by keyboard', async () => {
+  it('in a wide window leads home from a row and the empty view, and clears all from the button above the list', async () => {
     const watched = await openWithPush(1280, 'granted', deviceSubscription('inbox-wide'));
     const { page, registrations } = watched;
     await expect.poll(() => registrations.length, { timeout: 60_000 }).toBe(1);
@@ -227,6 +227,16 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
     await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/notifications-list-1280.png' });
 
+    // A row leads home: in a wide window, where there is no tab bar, the site's home page.
+    await page
+      .locator(byTestId(`${S}ListItemTitle`))
+      .getByText('Weekend offer', { exact: true })
+      .click();
+    await reachScreen(page, FIRST_SCREEN.SAVORLY);
+    await openInbox(page);
+    await reachScreen(page, LIST);
+    await expect.poll(() => rowTitles(page)).toHaveLength(5);
+
     await tabTo(page, CLEAR_ALL);
     await page.keyboard.press('Enter');
     await reachScreen(page, CONFIRM);
@@ -234,6 +244,10 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
     await page.keyboard.press('Enter');
     await reachScreen(page, ORDER_NOW);
     await expect.poll(() => page.locator(byTestId(CLEAR_ALL)).count()).toBe(0);
+    // The empty view's order button leads to the same home page.
+    await tabTo(page, ORDER_NOW);
+    await page.keyboard.press('Enter');
+    await reachScreen(page, FIRST_SCREEN.SAVORLY);
     await finishPage(watched);
   });
 

@@ -50,7 +50,7 @@ export default class NotificationListItem extends Component<NotificationListItem
   }
 }
 
-const styles = StyleSheet.create({
+export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: Colors.white,

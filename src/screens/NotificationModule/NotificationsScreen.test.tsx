@@ -12,7 +12,14 @@ import {
   NOTIFICATION_TYPE,
 } from '@features/NotificationModule/NotificationInboxActions';
 import type { InboxEntry } from '@features/NotificationModule/NotificationTypes';
-import NotificationsScreen, { type NotificationsScreenProps } from './NotificationsScreen';
+import ConnectedScreen, {
+  NotificationsScreen,
+  notificationStyle,
+  type NotificationsScreenProps,
+} from './NotificationsScreen';
+import { styles as rowStyles } from './NotificationListItem';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import { setFont } from '@base/UI/Theme/FontScaling';
 import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import type * as PushModule from '@platform/push';
@@ -25,7 +32,16 @@ const seen = vi.hoisted(() => ({
   logScreen: vi.fn(),
   permission: null as 'default' | 'granted' | 'denied' | null,
   ask: vi.fn(() => Promise.resolve(true)),
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
+  web: true,
 }));
+// The platform is the web unless a case says a phone.
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  seen.web = actual.PLATFORM_FACTS.isWeb;
+  return { PLATFORM_FACTS: seen.facts };
+});
 vi.mock('@platform/push', async (importOriginal) => {
   const real = await importOriginal<typeof PushModule>();
   return {
@@ -68,6 +84,11 @@ vi.mock('react-native-gesture-handler', async () => {
     usePanGesture: (config: PanConfig) => config,
   };
 });
+// A pull is a gesture the test page has not got: the stand-in pulls when pressed.
+vi.mock(
+  '@base/UI/CommonUI/Lists/KvoRefreshControl',
+  () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
+);
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logAction: seen.logAction,
@@ -83,6 +104,7 @@ afterEach(() => {
   opened.splice(0).forEach((harness) => cancelRegistration(harness.runtime));
   seen.permission = null;
   seen.ask.mockImplementation(() => Promise.resolve(true));
+  seen.facts.isWeb = seen.web;
   vi.clearAllMocks();
 });
 
@@ -140,11 +162,12 @@ const titles = () =>
 
 describe('NotificationsScreen', () => {
   it.each([
-    ['without a store configuration', undefined],
-    ["with the takeaway's host", 'order.example'],
+    ['on focus without a store configuration', undefined, false],
+    ["on focus with the takeaway's host", 'order.example', false],
+    ['again on a pull to refresh', 'order.example', true],
   ])(
-    'loads page 1 and the campaign sync on focus %s, and lists both newest first',
-    async (_case, host) => {
+    'loads page 1 and the campaign sync %s, and lists both newest first',
+    async (_case, host, pull) => {
       const harness = open({
         host,
         server: [row(1, '2026-12-20 10:00:00'), row(2, '2026-12-01 10:00:00')],
@@ -152,6 +175,12 @@ describe('NotificationsScreen', () => {
       });
       await screen.findByTestId('AK_NotificationList_ClearAllItem');
       expect(titles()).toEqual(['Title c', 'Title 1', 'Title 2']);
+      if (pull) {
+        await waitFor(() => expect(harness.types()).toContain(NOTIFICATION_TYPE.GET_NOTIFICATION));
+        harness.dispatched.length = 0;
+        fireEvent.click(screen.getByTestId('AK_NotificationList_NotificationRefresh'));
+        expect(seen.logAction).not.toHaveBeenCalled();
+      }
       expect(harness.dispatched).toEqual(
         expect.arrayContaining([
           { type: NOTIFICATION_TYPE.GET_NOTIFICATION, host, token: 'tok-1', page: 1 },
@@ -166,6 +195,9 @@ describe('NotificationsScreen', () => {
     const harness = open({ token: null });
     await screen.findByTestId('AK_NotificationList_Order_now_touchable');
     expect(screen.getByText(LOCALIZATION_STRINGS.NO_NOTIFICATION_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('AK_NotificationList_OrderNowText').textContent).toBe(
+      LOCALIZATION_STRINGS.ORDER_NOW.toUpperCase(),
+    );
     expect(harness.types()).toEqual([NOTIFICATION_TYPE.GET_MOE_NOTIFICATION]);
     expect(screen.queryByTestId('AK_NotificationList_ClearAllItem')).toBeNull();
   });
@@ -185,26 +217,50 @@ describe('NotificationsScreen', () => {
     expect(titles()).toEqual(['Title c']);
   });
 
-  it('deletes a row on the web through the server, campaign rows too', async () => {
+  it.each([
+    ['on the web through the server, campaign rows too', true, undefined, 'DELETE_NOTIFICATION'],
+    ["with the takeaway's host", true, 'order.example', 'DELETE_NOTIFICATION'],
+    [
+      'on a phone, a campaign row through the engagement inbox',
+      false,
+      undefined,
+      'DELETE_BRAZE_NOTIFICATION',
+    ],
+  ] as const)('deletes a row %s', async (_case, web, host, campaignDelete) => {
+    seen.facts.isWeb = web;
     const harness = open({
+      host,
       server: [row(1, '2026-12-20 10:00:00')],
       campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')],
     });
     await screen.findByTestId('AK_NotificationList_ClearAllItem');
-    fireEvent.click(screen.getByTestId('AK_NotificationList_NotificationListItem_1'));
-    fireEvent.click(screen.getByTestId('AK_NotificationList_NotificationListItem_c'));
-    expect(
-      harness.dispatched.filter((a) => a.type === NOTIFICATION_TYPE.DELETE_NOTIFICATION),
-    ).toEqual([
-      { type: NOTIFICATION_TYPE.DELETE_NOTIFICATION, id: 1, host: undefined, token: 'tok-1' },
-      { type: NOTIFICATION_TYPE.DELETE_NOTIFICATION, id: 'c', host: undefined, token: 'tok-1' },
+    // On the web the delete beside the row; on a phone the one a swipe uncovers.
+    const pressDelete = (id: string, title: string) => {
+      const beside = screen.queryByTestId(`AK_NotificationList_NotificationListItem_${id}`);
+      if (beside !== null) {
+        fireEvent.click(beside);
+        return;
+      }
+      drag(title, -30);
+      fireEvent.click(screen.getByLabelText(deleteOf(title)));
+    };
+    pressDelete('1', 'Title 1');
+    pressDelete('c', 'Title c');
+    const deletes = harness.dispatched.filter((a) =>
+      [NOTIFICATION_TYPE.DELETE_NOTIFICATION, 'DELETE_BRAZE_NOTIFICATION'].includes(a.type),
+    );
+    expect(deletes).toEqual([
+      { type: NOTIFICATION_TYPE.DELETE_NOTIFICATION, id: 1, host, token: 'tok-1' },
+      campaignDelete === 'DELETE_BRAZE_NOTIFICATION'
+        ? expect.objectContaining({ type: campaignDelete, id: 'c' })
+        : { type: NOTIFICATION_TYPE.DELETE_NOTIFICATION, id: 'c', host, token: 'tok-1' },
     ]);
     // Each delete is reported with the row's id as it is.
     expect(seen.logAction.mock.calls.map(([, event, params]) => [event, params])).toEqual([
       ['clear_one_notification', { id: 1 }],
       ['clear_one_notification', { id: 'c' }],
     ]);
-    expect(titles()).toEqual(['Title c']);
+    expect(titles()).toEqual(web ? ['Title c'] : []);
   });
 
   type Laid = HTMLElement & {
@@ -259,21 +315,29 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    ['with a token', { server: [row(1, '2026-12-20 10:00:00')] }, undefined, 'tok-1'],
+    ['after YES with a token', { server: [row(1, '2026-12-20 10:00:00')] }, undefined, 'tok-1'],
     // Only campaign entries to clear, and no token: the clear-all is still sent.
     [
-      'without a token',
+      'after YES without a token',
       { token: null, campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')] },
       undefined,
       null,
     ],
     [
-      "with the takeaway's host",
+      "after YES with the takeaway's host",
       { server: [row(1, '2026-12-20 10:00:00')], host: 'order.example' },
       'order.example',
       'tok-1',
     ],
-  ] as const)('clears all only after YES, %s', async (_case, opening, host, token) => {
+    // NO and a press beside the dialog close it and clear nothing.
+    ['never after NO', { server: [row(1, '2026-12-20 10:00:00')] }, undefined, 'no'],
+    [
+      'never after the backdrop',
+      { server: [row(1, '2026-12-20 10:00:00')] },
+      undefined,
+      'backdrop',
+    ],
+  ] as const)('clears all only %s', async (_case, opening, host, token) => {
     const harness = open({
       ...opening,
       server: 'server' in opening ? [...opening.server] : null,
@@ -281,19 +345,38 @@ describe('NotificationsScreen', () => {
     });
     fireEvent.click(await screen.findByTestId('AK_NotificationList_ClearAllItem'));
     expect(harness.types()).not.toContain(NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION);
+    const pressed = { no: 'AK_Modal_negativeButton', backdrop: 'AK_Modal_backdrop' } as const;
+    const refused = token === 'no' || token === 'backdrop';
     await act(async () => {
-      fireEvent.click(await screen.findByTestId('AK_Modal_positiveButton'));
+      fireEvent.click(
+        await screen.findByTestId(refused ? pressed[token] : 'AK_Modal_positiveButton'),
+      );
     });
     expect(
       harness.dispatched.filter((a) => a.type === NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION),
-    ).toEqual([{ type: NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION, host, token }]);
-    expect(seen.logAction.mock.calls).toEqual([['notification', 'clear_all_notification']]);
-    // The dialog is gone once YES is pressed and its fade has run.
+    ).toEqual(refused ? [] : [{ type: NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION, host, token }]);
+    expect(seen.logAction.mock.calls).toEqual(
+      refused ? [] : [['notification', 'clear_all_notification']],
+    );
+    // The dialog is gone once answered and its fade has run.
     const fading = screen.getByRole('dialog').parentElement?.parentElement;
     act(() => {
       fading?.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
     });
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['the row title', 'ListItemTitle', rowStyles.title, 16],
+    ['the row message', 'ListItemDescription', rowStyles.message, 14],
+    ['the row date', 'ListItemDate', rowStyles.date, 10],
+    ['the delete text', 'ClearAllItemButton', notificationStyle.deleteText, 14],
+  ] as const)('draws %s at size %i from its style set', async (_case, id, style, size) => {
+    expect(ConnectedScreen).toBe(NotificationsScreen);
+    open({ server: [row(1, '2026-12-20 10:00:00')] });
+    const [text] = await screen.findAllByTestId(`AK_NotificationList_${id}`);
+    expect(style.fontSize).toBe(setFont(size));
+    expect(getComputedStyle(text as HTMLElement).fontSize).toBe(`${setFont(size)}px`);
   });
 
   it.each([

@@ -93,10 +93,11 @@ const DELETE_SWIPE = {
 const hasRows = (list: readonly unknown[] | null | undefined) =>
   Array.isArray(list) && list.length > 0;
 
-class NotificationsScreen extends Component<
+class NotificationsScreenView extends Component<
   NotificationsScreenViewProps,
   NotificationsScreenState
 > {
+  static displayName = 'NotificationsScreen';
   static contextType = MyResponsiveContext;
   declare context: ResponsiveModes;
 
@@ -363,9 +364,11 @@ const mapStateToProps = (state: StoreState): NotificationsStoreProps => ({
     readonly CampaignNotification[] | null | undefined,
 });
 
-export default connect(mapStateToProps)(NotificationsScreen);
+/** The inbox screen connected to the store. */
+export const NotificationsScreen = connect(mapStateToProps)(NotificationsScreenView);
+export default NotificationsScreen;
 
-const notificationStyle = StyleSheet.create({
+export const notificationStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.defaulGrey },
   divider: {
     height: 1,
