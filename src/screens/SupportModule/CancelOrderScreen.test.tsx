@@ -112,13 +112,15 @@ describe('the cancel form', () => {
     expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
   });
 
-  it('draws the keep button white, outlined and titled in the primary colour', () => {
+  it('draws the keep button white, outlined and titled in the primary colour, of one size with the cancel', () => {
     open();
     expect(dontCancelButton()).toHaveStyle({
       backgroundColor: Colors.white,
       borderWidth: '1px',
       borderColor: Colors.primaryColor,
     });
+    // Bordered alike, the two equal buttons are of one size.
+    expect(cancelButton()).toHaveStyle({ borderWidth: '1px', borderColor: Colors.primaryColor });
     expect(screen.getByText(T.DONT_CANCEL.toUpperCase())).toHaveStyle({
       color: Colors.primaryText,
     });
@@ -179,16 +181,16 @@ describe('the cancel form', () => {
     expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
   });
 
-  it('sends own words of any length, with their line breaks and no control characters', () => {
+  it('sends own words of any length, with their line breaks and tabs and no control characters', () => {
     const { dispatched } = open();
     fireEvent.click(radios()[2] as HTMLElement);
     expect(textBox()).not.toHaveAttribute('maxlength');
     const long = 'x'.repeat(13_000);
-    type(`No nuts\u0000\u202e\r\nRing twice ${long}`);
-    expect(textBox()).toHaveValue(`No nuts\nRing twice ${long}`);
+    type(`No nuts\u0000\u202e\r\nRing\ttwice ${long}`);
+    expect(textBox()).toHaveValue(`No nuts\nRing\ttwice ${long}`);
     fireEvent.click(cancelButton());
     expect(dispatched).toEqual([
-      expect.objectContaining({ consumer_reason: `No nuts\nRing twice ${long}` }),
+      expect.objectContaining({ consumer_reason: `No nuts\nRing\ttwice ${long}` }),
     ]);
   });
 

@@ -209,11 +209,16 @@ export default function CancelOrderScreen({
                       ref={textBox}
                       multiline
                       value={CancelReasonText}
-                      // As long as the customer writes; only the controls and reordering
-                      // marks go, so that the takeaway reads what was typed.
+                      // As long as the customer writes, line breaks and tabs kept; only the
+                      // controls and reordering marks go, so that the takeaway reads what was
+                      // typed.
                       onChangeText={(text) =>
                         setCancelReasonText(
-                          textForm(removeEmptySpaceFormStart(cleanFreeText(text, { lines: true }))),
+                          textForm(
+                            removeEmptySpaceFormStart(
+                              cleanFreeText(text, { lines: true, tabs: true }),
+                            ),
+                          ),
                         )
                       }
                       aria-label={reason.title}
@@ -277,7 +282,8 @@ const CancelOrderScreenStyle = StyleSheet.create({
   },
   textBox: { minHeight: 80, padding: 8, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, gap: 12 },
-  button: { flex: 1 },
-  outlined: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.primaryColor },
+  // Both bordered alike, so that the two are of one size.
+  button: { flex: 1, borderWidth: 1, borderColor: Colors.primaryColor },
+  outlined: { backgroundColor: Colors.white },
   outlinedText: { color: Colors.primaryText },
 });
