@@ -4,6 +4,7 @@ import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { expectSpinnerFor } from '@base/UI/CommonUI/Lists/testing/refreshControlStandIn';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { AppConfig } from '@base/Config/AppConfig';
 import Colors from '@base/UI/Theme/Palette';
 import { contrastRatio, TEXT_CONTRAST } from '@base/UI/Theme/ReadableColours';
 import { dashboardSync } from '@features/HomeModule/HomeActions';
@@ -320,6 +321,18 @@ describe('the advanced home', () => {
       reOrderFrom: 'home_screen',
     });
     now.mockRestore();
+  });
+
+  it('reorders an earlier order without a store under the takeaway the app is built for', async () => {
+    const { dispatched } = openHome({
+      signedIn: true,
+      store: { ...STORE, id: 4399 },
+      previous: [{ id: 9, sending: 'collection', summary: { items: [LINE(1)] } }],
+    });
+    fireEvent.click(await screen.findByTestId('AK_home_screen_re_order_1'));
+    expect(dispatched.find((a) => a.type === 'reorder_basket_navigation')).toMatchObject({
+      storeID: AppConfig.STORE_ID,
+    });
   });
 
   const HOME_ADDRESS = { id: 31, postcode: 'LS1 4AP', address_line1: '1 Park Row' };

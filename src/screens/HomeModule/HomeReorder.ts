@@ -32,12 +32,11 @@ import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
 const HOME_REORDER_WINDOW_MS = 300;
 
 /**
- * What the reorder reads: the earlier orders, the store, the order type and the address the
- * takeaway list was last searched around.
+ * What the reorder reads: the earlier orders, the order type and the address the takeaway list
+ * was last searched around.
  */
 const selectReorderReads = (state: StoreState) => ({
   previousOrders: state.homeState?.previousOrdersResponse,
-  storeConfig: state.appState?.storeConfigResponse,
   orderType: getOrderType(state),
   selectedAddress: selectSelectedAddress(state),
 });
@@ -54,7 +53,8 @@ function reorderLatest(reads: ReorderReads, navigation: unknown, dispatch: Dispa
   }
   const orderType = extractOrderType(order.sending);
   const orderStore = order.store;
-  const storeId = getTakeawayId(isValidElement(orderStore?.id) ? orderStore : reads.storeConfig);
+  // The order's own takeaway, else the one this app is built for.
+  const storeId = getTakeawayId(orderStore);
   dispatch(resetReOrderResponseAction());
   if (orderType !== reads.orderType) {
     const searched = reads.selectedAddress;
