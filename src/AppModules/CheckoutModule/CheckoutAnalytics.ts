@@ -162,7 +162,7 @@ export function* logPaymentClick(): Generator {
     properties.order_id = text(cartId);
   }
   trackEvent(SEGMENT_EVENTS.PURCHASE_INITIATED, properties);
-  logEvent(ANALYTICS_SCREENS.QC, ANALYTICS_EVENTS.PURCHASE_INITIATED, properties);
+  logEvent(ANALYTICS_SCREENS.QC, SEGMENT_EVENTS.PURCHASE_INITIATED, properties);
 }
 
 /** "update_payment_mode" and the payment-list click of the new mode. */

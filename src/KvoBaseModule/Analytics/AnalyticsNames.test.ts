@@ -7,6 +7,7 @@ import {
   ANALYTICS_SCREENS,
   SEGMENT_CONSTANTS,
   SEGMENT_EVENTS,
+  SEGMENT_STRINGS,
 } from './AnalyticsNames';
 
 function sourceFiles(folder: string): string[] {
@@ -49,6 +50,39 @@ function copiedTables(): string[] {
     );
 }
 
+// A call to one of the analytics or engagement facades, with the text of its arguments.
+const FACADE_CALL =
+  /\b(?:logEvent|logScreen|logAction|logBackPress|trackEvent|trackEventNonInteractiveEvent|logNonFatalEvent)\(([^()]*)\)/g;
+const TEXT = /'([^']*)'/g;
+const PROPERTIES = /\{[^{}]*\}/g;
+const SINGLE = /const (\w+)\s*=\s*'([^']*)';/g;
+
+/**
+ * Names handed to the facades as text of their own rather than as a row: a literal in the call,
+ * or a one-text constant that a call passes.
+ */
+function namesOutsideTables(): string[] {
+  return sourceFiles('src')
+    .filter((file) => !file.endsWith(join('Analytics', 'AnalyticsNames.ts')))
+    .flatMap((file) => {
+      const source = readFileSync(file, 'utf8');
+      // The names are the arguments themselves; texts inside a properties record are values.
+      const calls = [...source.matchAll(FACADE_CALL)].map(([, args = '']) =>
+        args.replace(PROPERTIES, ''),
+      );
+      const literals = calls.flatMap((args) =>
+        [...args.matchAll(TEXT)].map(([, value = '']) => value).filter((v) => NAMES.has(v)),
+      );
+      const constants = [...source.matchAll(SINGLE)]
+        .filter(([, name = '', value = '']) => {
+          const passed = new RegExp(`\\b${name}\\b`);
+          return NAMES.has(value) && calls.some((args) => passed.test(args));
+        })
+        .map(([, name = '']) => name);
+      return [...literals, ...constants].map((name) => `${file.split('\\').join('/')} ${name}`);
+    });
+}
+
 describe('the vocabulary tables', () => {
   it.each([
     ['a screen ending in a blank', ANALYTICS_SCREENS.VIEW_ORDER, 'view_order '],
@@ -77,6 +111,9 @@ describe('the vocabulary tables', () => {
       ANALYTICS_EVENTS.DELIVERY_TIME_CHANGE,
       'qc_delivery_time_change',
     ],
+    ['an ordinary quick checkout swipe', ANALYTICS_EVENTS.SWIPE_TO_CHECKOUT, 'swipe_checkout'],
+    ['a payment outcome', SEGMENT_STRINGS.USER_CANCEL, 'User declined from payment gateway'],
+    ['the purchase start', SEGMENT_EVENTS.PURCHASE_INITIATED, 'purchase_initiated'],
   ])('keep %s exactly', (_case, value, expected) => {
     expect(value).toBe(expected);
   });
@@ -96,6 +133,17 @@ describe('the vocabulary tables', () => {
   it('are the only tables of names: no module keeps a copy of their rows under keys of its own', () => {
     expect(copiedTables()).toEqual([]);
   });
+
+  it('are where every name handed to the facades comes from: no literal or one-text copy', () => {
+    expect(namesOutsideTables()).toEqual([]);
+  });
+
+  it.each(['MODIFIER_ADD_ON', 'ZEN_DESK_MESSAGE_COUNT', 'PURCHASE_INITIATED'])(
+    'hold no event row of another table or module (%s)',
+    (key) => {
+      expect(Object.keys(ANALYTICS_EVENTS)).not.toContain(key);
+    },
+  );
 
   it('hold the one name longer than the 40-character cut', () => {
     expect(SEGMENT_EVENTS.LOCATION_MANAGER_FETCHED_CURRENT_LOCATION).toHaveLength(41);

@@ -98,7 +98,6 @@ export const ANALYTICS_EVENTS = deepFreeze({
   RATE_US: 'rate_us',
   /** A failed API request. */
   API_ERROR: 'api_error',
-  ZEN_DESK_MESSAGE_COUNT: 'zen_desk_message_count',
   DEEP_LINKING_RECEIVED: 'deep_linking_received',
   DEEP_LINKING_OPENED: 'deep_linking_opened',
   DEEP_LINKING_FAILED: 'deep_linking_failed',
@@ -136,7 +135,6 @@ export const ANALYTICS_EVENTS = deepFreeze({
   ORDER_SUCCESS: 'order_success',
   SV_REVENUE: 'svrevenue',
   PLACE_ORDER_COMPLETE: 'ecommerce_purchase',
-  PURCHASE_INITIATED: 'purchase_initiated',
   CASH_ORDER_CONFIRMATION_FAIL: 'cash_order_confirmation_fail',
   WALLET_ORDER_CONFIRMATION_FAIL: 'wallet_order_confirmation_fail',
   PARTIAL_ORDER_CONFIRMATION_FAIL: 'partial_order_confirmation_fail',
@@ -150,8 +148,6 @@ export const ANALYTICS_EVENTS = deepFreeze({
   APPLE_PAY_ORDER_FAILED: 'apple_pay_order_failed',
   ANDROID_PAY_CARD_DECLINED: 'android_pay_order_card_declined',
   APPLE_PAY_CARD_DECLINED: 'apple_pay_order_card_declined',
-  /** A modifier chip of an add-on group pressed on the item detail screen. */
-  MODIFIER_ADD_ON: 'modifier_add_on_instruction_clicked',
   // Reviews and table booking.
   RATING_SWIPED: 'rating_swiped',
   RATING_IGNORED: 'rating_ignored',

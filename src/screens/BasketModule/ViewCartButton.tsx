@@ -14,7 +14,7 @@ import {
 } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   redirectRouteAction,
   setPrevToCurrentStoreAction,
@@ -97,7 +97,6 @@ const BAR_ID = {
   LABEL: 'view_cart',
 } as const;
 
-const BASKET_EVENT = 'btn_basket';
 const PRESS_WINDOW_MS = 1000;
 const MENU_HOSTS: readonly string[] = ['menu_screen', 'item'];
 
@@ -156,7 +155,7 @@ function mayOpenBasket(state: StoreState): boolean {
 }
 
 function handleClickAction({ facts, dispatch, props, navigation }: PressContext): void {
-  logEvent(ANALYTICS_SCREENS.MENU, BASKET_EVENT);
+  logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.BASKET);
   const basketRoute = SCREEN_OPTIONS.BASKET.route_name;
   if (!facts.signedIn) {
     dispatch(redirectRouteAction(basketRoute, undefined));

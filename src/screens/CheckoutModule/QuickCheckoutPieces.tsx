@@ -6,6 +6,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
 import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
@@ -32,7 +33,6 @@ const PIECES_VIEW_ID = Object.freeze({
 } as const);
 
 const BASKET_SCREEN = 'basket_screen';
-const QC_SCREEN = 'quick_checkout';
 
 export interface CheckoutBottomButtonProps {
   readonly isSwipeDisable: boolean;
@@ -209,7 +209,7 @@ export const ContactLessFreeDelivery = memo(function ContactLessFreeDelivery({
   const [tipShown, setTipShown] = useState(false);
   const toggleTip = useCallback(
     (show: boolean) => {
-      logEvent(screenName, QC_SCREEN, { contact_free_info_icon_pressed: true });
+      logEvent(screenName, ANALYTICS_SCREENS.QC, { contact_free_info_icon_pressed: true });
       setTipShown(show);
     },
     [screenName],

@@ -12,6 +12,7 @@ import { useAppSelector } from '@base/Store/storeHooks';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logAction } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { selectPolicyLookupResponse } from '@base/Store/AppState/AppStateReads';
 import { AppConfig } from '@base/Config/AppConfig';
@@ -44,7 +45,6 @@ function policyBaseAddress(route: string): string | undefined {
     ? AppConfig.ALLERGY_PAGE_BASE_URL
     : undefined;
 }
-const LINK_PRESSED = 'link_pressed_in_web_view';
 
 /** Run in the page after each load: posts the document's height to the app. */
 const POST_DOCUMENT_HEIGHT =
@@ -123,7 +123,9 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
     if (address === OWN_DOCUMENT) {
       return true;
     }
-    logAction(POLICY_PAGES[route]?.screen, LINK_PRESSED, { event: address });
+    logAction(POLICY_PAGES[route]?.screen, ANALYTICS_EVENTS.LINK_PRESSED_IN_WEBVIEW, {
+      event: address,
+    });
     // Without a base address the document has no origin: a link without a scheme leads nowhere.
     const action = policyLinkAction(address, base ?? OWN_DOCUMENT);
     switch (action.kind) {

@@ -5,7 +5,7 @@ import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { AppConfig } from '@base/Config/AppConfig';
 import {
@@ -195,15 +195,15 @@ export default function SupportScreen({ route }: SupportScreenProps) {
         handleHelpCenterRedirection(profile, language, supportLink);
         break;
       case MODULE.MY_TICKETS:
-        logEvent(SCREEN, MODULE.MY_TICKETS);
+        logEvent(SCREEN, ANALYTICS_EVENTS.MY_TICKETS);
         showMyTickets(profile);
         break;
       case MODULE.CONTACT_US:
-        logEvent(SCREEN, MODULE.CONTACT_US);
+        logEvent(SCREEN, ANALYTICS_EVENTS.CONTACT_US);
         handleNavigation(SCREEN_OPTIONS.MY_TICKETS_SCREEN.route_name);
         break;
       default:
-        logEvent(SCREEN, MODULE.LIVE_CHAT);
+        logEvent(SCREEN, ANALYTICS_EVENTS.LIVE_CHAT);
         startLiveChat(profile, language, featureGates);
     }
   };
@@ -254,7 +254,7 @@ export default function SupportScreen({ route }: SupportScreenProps) {
   const showHome = useLeadingDebounce(() => {
     dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
     handleNavigation(SCREEN_OPTIONS.HOME.route_name);
-    logEvent(SCREEN, 'order_now');
+    logEvent(SCREEN, ANALYTICS_EVENTS.ORDER_NOW);
   }, SUPPORT_TAP_WINDOW_MS);
   const handlers = { handleRequiresLoginAction, showHome };
 

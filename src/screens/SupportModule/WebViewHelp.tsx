@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { logBackPress, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { AppConfig } from '@base/Config/AppConfig';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
@@ -17,7 +18,7 @@ import { ORDER_TRACKING_USER_AGENT } from '@features/SupportModule/OrderHelpTabl
 
 // Analytics names the page; the test ids go under the web view screen's name, as the payment
 // web view's do.
-const ANALYTICS_SCREEN = 'help_webview_page';
+const ANALYTICS_SCREEN = ANALYTICS_SCREENS.HELP_WEBVIEW_PAGE;
 const SCREEN = SCREEN_NAME.WEB_VIEW_COMPONENT;
 const WEBVIEW_COMPONENT = VIEW_ID.WEBVIEW_COMPONENT;
 const WEB_VIEW_LOADER = 'Web_View_Loader';

@@ -1,7 +1,7 @@
 // The analytics record of one applied cart change: which event it is and what it carries.
 // Ids, amounts and flags only: no name, e-mail, phone or address of the user goes in.
 import type { AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
-import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { SEGMENT_CONSTANTS, SEGMENT_EVENTS, SEGMENT_STRINGS } from '@base/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { selectUserResponse } from '@base/Store/AppState/SliceReads';
 import { selectCurrencyISO } from '@base/Store/AppState/StoreSelectors';
@@ -49,10 +49,10 @@ export function cartChangeEvent(
       item_price: Number(action.item?.price ?? 0) || 0,
       user_id: isValidElement(profile) ? idOrNull(readMember(profile, 'id')) : null,
       country_code: textOrEmpty(readMember(country, 'iso')),
-      source: 'Takeaway List',
+      source: SEGMENT_STRINGS.TAKEAWAY_LIST,
       value: amount,
       price: amount,
-      discount_types: textOrEmpty(action.item?.offer) || 'NONE',
+      discount_types: textOrEmpty(action.item?.offer) || SEGMENT_CONSTANTS.NONE,
       currency: selectCurrencyISO(state),
       store_id: idOrNull(readMember(store, 'id')) ?? '',
       pre_order: selectPreOrderASAPForAPI(state) === true,

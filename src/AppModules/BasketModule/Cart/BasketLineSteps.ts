@@ -3,6 +3,7 @@
 import { put, spawn, fork } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { trackEventNonInteractiveEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';
@@ -56,7 +57,7 @@ function* createCart(): Generator<unknown, BasketId | null> {
     const store = yield* selectState(selectStoreConfigResponse);
     yield put(updatePreorderDateAction(store));
     yield put(createBasketSuccessAction(answer, store));
-    trackEventNonInteractiveEvent('basket_creation', {
+    trackEventNonInteractiveEvent(SEGMENT_EVENTS.BASKET_CREATION, {
       transaction_id: answer.resource_id as string,
     });
     return answer.resource_id ?? null;

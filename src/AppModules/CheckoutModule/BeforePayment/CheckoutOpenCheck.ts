@@ -3,6 +3,7 @@
 import { call, put } from 'redux-saga/effects';
 import { navigateBack } from '@base/UI/Navigation/AppNavigator';
 import { logNonFatalEvent } from '@base/Analytics/AnalyticsLogger';
+import { BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { selectStoreConfigResponse, selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
@@ -77,7 +78,7 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
     yield call(checkBasketValidation, action);
   } catch (failure) {
     if (Number(readMember(failure, 'code')) === 400) {
-      logNonFatalEvent(null, 'basket_validation_error');
+      logNonFatalEvent(null, BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS.BASKET_VALIDATION_ERROR);
     }
     yield* showFailure(failure);
   }

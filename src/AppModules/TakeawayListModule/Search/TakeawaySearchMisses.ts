@@ -5,7 +5,7 @@ import { locationSearchParams } from '@features/AddressModule/AddressHelpers';
 import { replaceRoute } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { SEGMENT_EVENTS, SEGMENT_STRINGS } from '@base/Analytics/AnalyticsNames';
 import { isApiError } from '@base/Api/NetworkTypes';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
@@ -30,8 +30,8 @@ function trackSearchFailed(run: SearchRun, type: string): void {
     searchEvent(run, {
       cause:
         run.request.searchByAddress === true
-          ? 'No Takeaway for the area'
-          : 'No Takeaway for the postcode',
+          ? SEGMENT_STRINGS.NO_TAKEAWAY_FOUND_AREA
+          : SEGMENT_STRINGS.NO_TAKEAWAY_FOUND_POSTCODE,
       search: getSearchTermFromTakeawayList(run.request),
       type,
     }),

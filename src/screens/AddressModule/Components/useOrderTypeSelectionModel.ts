@@ -13,6 +13,7 @@ import {
 } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logAction, logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   isDeliveryAvailableForStore,
   isCollectionAvailableForStore,
@@ -59,7 +60,7 @@ import {
 } from '@base/Store/AppState/OrderTypeDefaults';
 import { useAppSelector } from '@base/Store/storeHooks';
 
-const ANALYTICS_SCREEN = 'order_type';
+const ANALYTICS_SCREEN = ANALYTICS_SCREENS.ORDER_TYPE;
 const APPLY_DELAY_MS = 500;
 const ADD_ADDRESS_DELAY_MS = 800;
 const IS_CUSTOMER = isCustomerApp();
@@ -220,7 +221,9 @@ export function useOrderTypeSelectionModel({
   }, [onCloseAction, store.lookupStatus]);
 
   const onPressClose = useCallback(() => {
-    logAction(ANALYTICS_SCREEN, 'icon_close', { action: 'icon_close' });
+    logAction(ANALYTICS_SCREEN, ANALYTICS_EVENTS.ICON_CLOSE, {
+      action: ANALYTICS_EVENTS.ICON_CLOSE,
+    });
     onCloseAction();
   }, [onCloseAction]);
 
@@ -269,7 +272,10 @@ export function useOrderTypeSelectionModel({
   );
 
   const chooseOrderType = (orderType: OrderType, open: boolean) => {
-    const event = orderType === 'delivery' ? 'radio_btn_delivery' : 'radio_btn_collection';
+    const event =
+      orderType === 'delivery'
+        ? ANALYTICS_EVENTS.DELIVERY_SELECTED
+        : ANALYTICS_EVENTS.COLLECTION_SELECTED;
     if (open) {
       const word = orderType === 'delivery' ? T.DELIVERY : T.COLLECTION;
       const already = orderType === 'delivery' ? T.DELIVERY_SELECTED : T.COLLECTION_SELECTED;
@@ -315,7 +321,9 @@ export function useOrderTypeSelectionModel({
         true,
       ),
     );
-    logEvent(ANALYTICS_SCREEN, 'radio_btn_address', { selectedAddressId: address.id });
+    logEvent(ANALYTICS_SCREEN, ANALYTICS_EVENTS.ADDRESS_SELECTED, {
+      selectedAddressId: address.id,
+    });
   };
 
   const handleAddAddress = () => {
@@ -326,7 +334,7 @@ export function useOrderTypeSelectionModel({
         isFromOrderTypeModal: true,
       });
     }, ADD_ADDRESS_DELAY_MS);
-    logEvent(ANALYTICS_SCREEN, 'btn_add_address');
+    logEvent(ANALYTICS_SCREEN, ANALYTICS_EVENTS.ADD_ADDRESS_ACTION);
   };
 
   const handlePostcodeclick = () => {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
@@ -103,15 +103,27 @@ function openBar({
         harness.store.dispatch({ type: 'show_hide_order_type', payload, fromHomeScreen }),
     },
   };
-  render(
+  const bar = (shown: TakeAwayInfoBarProps) =>
     frame(
       harness.store,
       <NavigationContainer>
-        <TakeAwayInfoBar {...props} />
+        <TakeAwayInfoBar {...shown} />
       </NavigationContainer>,
-    ),
-  );
-  return { ...harness, reload };
+    );
+  const view = render(bar(props));
+  /** The same bar, handed a changed store record. */
+  const showStore = (changed: StoreConfig) =>
+    view.rerender(
+      bar({
+        ...props,
+        takeAwayInfoPressArgs: {
+          ...props.takeAwayInfoPressArgs,
+          storeConfigResponse: changed,
+          getStoreConfigResponse: changed,
+        },
+      }),
+    );
+  return { ...harness, reload, showStore };
 }
 
 const byId = (id: string) => screen.queryByTestId(`AK_menu_screen_${id}`);
@@ -247,6 +259,38 @@ describe('the takeaway info bar', () => {
       1200,
     );
   });
+
+  it("writes the rating again when the takeaway's rating changes", () => {
+    const { showStore } = openBar();
+    showStore({ ...STORE, rating: 4.8, total_reviews: 1201 });
+    expect(seen.schema.reviewSchema).toHaveBeenLastCalledWith(
+      'https://cdn.example/logo.png',
+      'goldenlotus-leeds.co.uk',
+      'Golden Lotus',
+      4.8,
+      1201,
+    );
+  });
+
+  it.each([
+    ['opened from the takeaway list', '/leeds'],
+    ["opened after another takeaway's page", '/leeds/golden-lotus/ordernow'],
+  ])(
+    'writes the rating on the page shown when the address comes after the bar (%s)',
+    async (_case, before) => {
+      window.history.pushState(null, '', before);
+      const written: string[] = [];
+      seen.schema.reviewSchema.mockImplementation(() => {
+        written.push(window.location.pathname);
+      });
+      const burgerBarn = { ...STORE, name: 'Burger Barn', host: 'burgerbarn-leeds.co.uk' };
+      openBar({ store: burgerBarn });
+      // The navigation writes the new screen's address after the screen's first effects.
+      window.history.pushState(null, '', '/leeds/burger-barn/ordernow');
+      await waitFor(() => expect(written).toContain('/leeds/burger-barn/ordernow'));
+      window.history.pushState(null, '', '/');
+    },
+  );
 });
 
 describe('the favourite heart', () => {

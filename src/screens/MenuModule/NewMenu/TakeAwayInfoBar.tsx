@@ -24,6 +24,7 @@ import { readPath } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { cuisinesList } from '@features/TakeawayListModule/TakeawayCuisines';
 import { reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
+import { usePagePath } from '@base/Config/Web/PagePath';
 import TakeAwayNameInfoRenderers, {
   TakeAwayNameInfoComponent,
   takeawayPlace,
@@ -141,11 +142,14 @@ function TakeAwayInfoBar({
   const host = store?.host;
   const storeRating = store?.rating;
   const reviews = store?.total_reviews;
+  // The record belongs to the page shown: written again when the takeaway's facts or the
+  // page's path change (the address of a screen just opened comes after its first render).
+  const pagePath = usePagePath();
   useEffect(() => {
     if (isWebView) {
       reviewSchema(logo, host, takeAwayName, storeRating, reviews);
     }
-  }, [logo, host, takeAwayName, storeRating, reviews]);
+  }, [logo, host, takeAwayName, storeRating, reviews, pagePath]);
 
   const momizedViewInfoClick = useCallback(
     (event?: GestureResponderEvent) => {

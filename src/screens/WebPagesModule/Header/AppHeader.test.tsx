@@ -446,4 +446,18 @@ describe('the head tags of the site', () => {
 
     await waitFor(() => expect(read()).toEqual(expected));
   });
+
+  it("writes the site's records when the country arrives after the header", async () => {
+    document.getElementById('org_schema')?.remove();
+    document.getElementById('local_schema')?.remove();
+    const { store } = await showHeader({});
+    expect(document.getElementById('org_schema')).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: 's3_config_success', payload: { country: { id: 1, iso: 'GB' } } });
+    });
+
+    await waitFor(() => expect(siteRecord('org_schema')['@type']).toBe('Corporation'));
+    expect(siteRecord('local_schema')['@type']).toBe('FoodEstablishment');
+  });
 });
