@@ -57,12 +57,21 @@ interface Start {
   readonly orders?: readonly unknown[];
   readonly popupOpen?: boolean;
   readonly signedIn?: boolean;
+  readonly routes?: readonly Route[];
 }
 
-async function start({ orders, popupOpen = false, signedIn = true }: Start) {
+// The server takes every review and ignore record.
+const reviewTaken: Route = {
+  method: 'POST',
+  pattern: '/consumer/review',
+  access: 'open',
+  handle: () => ({ status: 200, body: { outcome: 'success' } }),
+};
+
+async function start({ orders, popupOpen = false, signedIn = true, routes = [] }: Start) {
   const h = await startRunnerHarness({
     platform: nativePlatform('android'),
-    routes: orders === undefined ? [] : [recentOrders(orders)],
+    routes: [...(orders === undefined ? [] : [recentOrders(orders)]), ...routes],
     featureSlices: { orderManagementState: {}, basketState: {} },
   });
   if (signedIn) {
@@ -205,6 +214,7 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     async (_case, answer) => {
       const h = await start({
         orders: [order({}), order({ id: 9000, order_placed_on: wallClock(2) })],
+        routes: [reviewTaken],
       });
       h.store.dispatch(answer);
       h.store.dispatch({ type: 'get_recent_orders' });
@@ -212,6 +222,22 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
       expect(shellSpies.handleNavigation).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['closing', { type: 'ignore_review', data: { order_info_id: 9001, is_ignored: 'YES' } }],
+    ['rating', { type: 'post_review', data: { order_info_id: 9001, food: 5 } }],
+  ])('asks again about the order whose %s the server did not take', async (_case, answer) => {
+    const h = await start({ orders: [order({})] });
+    h.sandbox.state.failNext('/consumer/review', 'server_error');
+    h.store.dispatch(answer);
+    await eventually(() => h.actionsOf('review_not_taken').length).toBe(1);
+    h.store.dispatch({ type: 'get_recent_orders' });
+    await stored(h);
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('quick_review_feedback_modal', {
+      showDeliveryCollectionModal: false,
+    });
+    expect(slice(h).answeredReviewOrderId).toBeNull();
+  });
 
   it.each([
     ['sent to the payment-link page', 'menu_screen', 'pbl_page_payment'],
