@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import Colors from '@base/UI/Theme/Palette';
-import { getPolicyLookupResponse, policyLinkAction, wrapHtmlTag } from './PolicyDocuments';
+import {
+  getPolicyLookupResponse,
+  policyLinkAction,
+  policyPageScript,
+  wrapHtmlTag,
+} from './PolicyDocuments';
 
 describe('the document of a policy page', () => {
   it.each([
@@ -67,6 +72,20 @@ describe('a link inside a policy document', () => {
 });
 
 describe('the page the phone apps’ web view loads', () => {
+  it('gives the primary colour to the title alone, not to the first paragraph of each list item or cell', () => {
+    const page = globalThis.document;
+    page.documentElement.innerHTML = wrapHtmlTag(
+      '<p>Title</p><p>Body</p><ul><li><p>one</p></li></ul>' +
+        '<table><tr><td><p>r1c1</p></td></tr><tr><td><p>r2c1</p></td></tr></table>',
+    );
+    new Function(policyPageScript())();
+    const paragraphs = [...page.querySelectorAll('p')];
+    const colour = (p: Element) => getComputedStyle(p).color;
+    const body = colour(paragraphs[1] as Element);
+    const coloured = paragraphs.filter((p) => colour(p) !== body).map((p) => p.textContent);
+    expect(coloured).toEqual(['Title']);
+  });
+
   const document = '<p>Terms &amp; <b>conditions</b></p><p>Second</p>';
   const page = wrapHtmlTag(document);
 

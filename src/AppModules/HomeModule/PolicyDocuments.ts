@@ -97,6 +97,21 @@ export function policyLinkAction(address: string, pageOrigin: string): PolicyLin
   return { kind: 'refused' };
 }
 
+/**
+ * Run in the native web view after each load: posts the document's height to the app, and
+ * gives the first paragraph that opens its parent (the document's title) the primary colour.
+ * One paragraph only: a style rule would also take the first paragraph of every list item and
+ * table cell.
+ */
+export function policyPageScript(): string {
+  return (
+    '(function(){var b=document.body;' +
+    `var t=document.querySelector('p:first-child');if(t){t.style.color=${JSON.stringify(Colors.primaryColor)};}` +
+    'if(b&&window.ReactNativeWebView){' +
+    'window.ReactNativeWebView.postMessage(String(b.scrollHeight));}})();true;'
+  );
+}
+
 /** The page the native web view loads: the document, fitted to the device, on white. */
 export function wrapHtmlTag(html: string): string {
   return [
@@ -106,7 +121,6 @@ export function wrapHtmlTag(html: string): string {
     `html, body { background: ${Colors.white}; }`,
     'body { overflow-wrap: break-word; word-break: break-word; }',
     `p { color: ${Colors.textMain}; }`,
-    `:first-child > p:first-child, body > p:first-child { color: ${Colors.primaryColor}; }`,
     '</style></head><body>',
     html,
     '</body></html>',

@@ -30,6 +30,7 @@ import {
   OWN_DOCUMENT,
   POLICY_PAGES,
   policyLinkAction,
+  policyPageScript,
   wrapHtmlTag,
 } from '@features/HomeModule/PolicyDocuments';
 const ALLERGY_PAGE = 'allergy_information';
@@ -45,11 +46,6 @@ function policyBaseAddress(route: string): string | undefined {
     : undefined;
 }
 const LINK_PRESSED = 'link_pressed_in_web_view';
-
-/** Run in the page after each load: posts the document's height to the app. */
-const POST_DOCUMENT_HEIGHT =
-  '(function(){var b=document.body;if(b&&window.ReactNativeWebView){' +
-  'window.ReactNativeWebView.postMessage(String(b.scrollHeight));}})();true;';
 
 // The height a post of the page reports, or null for anything but a positive number.
 function reportedHeight(data: string): number | null {
@@ -164,7 +160,7 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
       onShouldStartLoadWithRequest={onRequest}
       originWhitelist={[OWN_DOCUMENT]}
       javaScriptEnabled
-      injectedJavaScript={POST_DOCUMENT_HEIGHT}
+      injectedJavaScript={policyPageScript()}
       onMessage={onMessage}
       thirdPartyCookiesEnabled={false}
       allowFileAccess={false}
