@@ -5,7 +5,8 @@
 // other sites, no file access and no navigation of its own: every link is decided by the link
 // table and leaves the view for an app page, the support hub or the device, but for a place
 // within the document itself.
-import { useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -93,7 +94,11 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
   const dispatch = useDispatch();
   const lookup = useAppSelector(selectPolicyLookupResponse);
   // A terms or privacy link followed in place: that page's document and title.
+  // Each coming into view shows the page's own document again.
   const [inPlace, setInPlace] = useState<string | null>(null);
+  const showOwnDocument = useCallback(() => setInPlace(null), []);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', showOwnDocument), [navigation, showOwnDocument]);
   const shownRoute = inPlace ?? route;
   const base = policyBaseAddress(route);
   // The about-us page of the marketplace and brand apps gains its logo strip once loaded.
