@@ -116,7 +116,7 @@ describe.runIf(runsFlavour('SAVORLY'))(
       await page.context().close();
     });
 
-    it('opens no link of a hostile policy document off the site in its own tab', async () => {
+    it('follows a link of a hostile policy document off the site in place, with no hold on the page', async () => {
       const watched = await openWatchedPage(browser, 1280, 800);
       const { page } = watched;
       const appUrl = inject('appUrls').SAVORLY;
@@ -160,26 +160,23 @@ describe.runIf(runsFlavour('SAVORLY'))(
         })),
       );
       expect(links).toEqual(
-        hostileLinks.map(() => ({ origin: outside, target: '_blank', rel: 'noopener noreferrer' })),
+        hostileLinks.map(() => ({ origin: outside, target: null, rel: 'noopener noreferrer' })),
       );
 
-      // Followed, the link opens a new tab with no hold on this page; this one stays.
-      const before = page.url();
-      const [opened] = await Promise.all([
-        page.context().waitForEvent('page'),
-        document.getByRole('link', { name: 'Offer 1' }).click(),
-      ]);
-      await opened.waitForLoadState();
-      expect(await opened.evaluate(() => window.opener)).toBeNull();
-      expect(new URL(opened.url()).origin).toBe(outside);
-      await expect
-        .poll(() => arrived.find((request) => request.path === '/backslash'))
-        .toEqual({ path: '/backslash', referer: undefined });
-      expect(page.url()).toBe(before);
       // The pictures were inserted with the links, before the link was followed.
       expect(arrived.filter((request) => request.path.startsWith('/picture'))).toEqual([]);
       expect(await document.getByText('Our seal', { exact: true }).isVisible()).toBe(true);
-      await opened.close();
+
+      // Followed, the link goes there in place, as any link of the page, telling nothing of it.
+      await document.getByRole('link', { name: 'Offer 1' }).click();
+      await page.waitForURL((url) => url.origin === outside);
+      await expect
+        .poll(() => arrived.find((request) => request.path === '/backslash'))
+        .toEqual({ path: '/backslash', referer: undefined });
+      // Back on the site, the page is as it was.
+      await page.goBack();
+      await reachScreen(page, 'AK_policy_page_document');
+      await document.getByText('Offer 3').waitFor();
       await finishPage(watched);
     });
   },

@@ -161,7 +161,7 @@ describe('the stored records', () => {
     });
     expect(readStoredRecord('persist:takeawayListReducer')).not.toHaveProperty('takeawayList');
     expect(readStoredRecord('persist:savorlyHomeState')).toMatchObject({ popup: 'shown' });
-    for (const field of ['postcode', 'isAppOpen', 'footerExpansion']) {
+    for (const field of ['postcode', 'isAppOpen', 'footerExpansion', 'answeredReviewOrderId']) {
       expect(readStoredRecord('persist:savorlyHomeState')).not.toHaveProperty(field);
     }
     expect(readStoredRecord('persist:authState')).not.toHaveProperty('isExistingEmail');

@@ -65,7 +65,7 @@ function createSliceRecordRules(
     },
     savorlyHomeState: {
       key: 'savorlyHomeState',
-      blacklist: ['postcode', 'isAppOpen', 'footerExpansion'],
+      blacklist: ['postcode', 'isAppOpen', 'footerExpansion', 'answeredReviewOrderId'],
     },
     // A large menu passes the browser's localStorage quota, and with it the root record's
     // write (the basket in it went unsaved): the menu has a database of its own. A restored

@@ -23,4 +23,9 @@ describe('the day word of a recent order', () => {
   ])('%s', (_case, time, zone, word) => {
     expect(getRecentOrderedDate(time, zone)).toBe(word);
   });
+
+  it('gives the date in the device’s time, never a day word, when asked without a zone', () => {
+    expect(getRecentOrderedDate('2024-03-05 09:30')).toBe('05 Mar');
+    expect(getRecentOrderedDate('2024-03-04 21:00')).toBe('04 Mar');
+  });
 });

@@ -13,10 +13,11 @@ const DAY_WORDS: Readonly<Record<number, () => string>> = {
 
 /**
  * The day word of a "YYYY-MM-DD HH:mm" wall time of the takeaway: TODAY, YESTERDAY or
- * TOMORROW of the takeaway's current date, else "DD MMM" (always the date without a zone);
+ * TOMORROW of the takeaway's current date, else "DD MMM" (always the date, read in the
+ * device's time, without a zone);
  * "" for a text that is no date.
  */
-export function getRecentOrderedDate(time: unknown, zone: Zone): string {
+export function getRecentOrderedDate(time: unknown, zone?: Zone): string {
   if (!isValidString(time)) {
     return '';
   }

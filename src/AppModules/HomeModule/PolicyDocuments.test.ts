@@ -1,6 +1,51 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import Colors from '@base/UI/Theme/Palette';
-import { getPolicyLookupResponse, policyLinkAction, wrapHtmlTag } from './PolicyDocuments';
+import {
+  extraPageNavigation,
+  getExtraPageResponse,
+  getPolicyLookupResponse,
+  policyLinkAction,
+  policyPageScript,
+  renderHTML,
+  wrapHtmlTag,
+} from './PolicyDocuments';
+
+const web = vi.hoisted(() => ({ on: true }));
+vi.mock('@base/Config/Hosts/WebHost', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isWeb: () => web.on,
+}));
+
+describe('the extra page', () => {
+  it.each([
+    [undefined, undefined],
+    [null, undefined],
+    ['<p>Extra</p>', '<p>Extra</p>'],
+    [5, '5'],
+  ])('reads the answer %j as %j', (answer, text) => {
+    expect(getExtraPageResponse(answer)).toBe(text);
+  });
+
+  it.each([
+    ['on the web', true, ['Extra']],
+    ['on a phone', false, []],
+  ])('adds the first element of its markup, made safe, to the page %s', (_case, onWeb, added) => {
+    web.on = onWeb;
+    const page = globalThis.document;
+    page.body.innerHTML = '<main>App</main>';
+    extraPageNavigation(
+      '<p onclick="window.__ran=1">Extra<script>window.__ran=1</script></p><p>Second</p>',
+    );
+    const after = [...page.body.children].slice(1);
+    expect(after.map((element) => element.textContent)).toEqual(added);
+    expect(page.body.innerHTML).not.toMatch(/onclick|script/);
+    web.on = true;
+  });
+
+  it('gives the web renderer its raw markup record, made safe', () => {
+    expect(renderHTML('<p>Extra<script>x()</script></p>')).toEqual({ __html: '<p>Extra</p>' });
+  });
+});
 
 describe('the document of a policy page', () => {
   it.each([
@@ -67,6 +112,20 @@ describe('a link inside a policy document', () => {
 });
 
 describe('the page the phone apps’ web view loads', () => {
+  it('gives the primary colour to the title alone, not to the first paragraph of each list item or cell', () => {
+    const page = globalThis.document;
+    page.documentElement.innerHTML = wrapHtmlTag(
+      '<p>Title</p><p>Body</p><ul><li><p>one</p></li></ul>' +
+        '<table><tr><td><p>r1c1</p></td></tr><tr><td><p>r2c1</p></td></tr></table>',
+    );
+    new Function(policyPageScript())();
+    const paragraphs = [...page.querySelectorAll('p')];
+    const colour = (p: Element) => getComputedStyle(p).color;
+    const body = colour(paragraphs[1] as Element);
+    const coloured = paragraphs.filter((p) => colour(p) !== body).map((p) => p.textContent);
+    expect(coloured).toEqual(['Title']);
+  });
+
   const document = '<p>Terms &amp; <b>conditions</b></p><p>Second</p>';
   const page = wrapHtmlTag(document);
 

@@ -1,6 +1,9 @@
 // The policy pages: which document each shows, and where a link inside a document leads.
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import Colors from '@base/UI/Theme/Palette';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { sanitizePolicyHtml } from '@base/Config/Text/SanitizeHtml';
+import { pageOrigin } from '@base/Utils/Web/LinkTargets';
 
 const TYPES = BASE_PRODUCT_CONFIG.policy_type_id;
 
@@ -97,6 +100,21 @@ export function policyLinkAction(address: string, pageOrigin: string): PolicyLin
   return { kind: 'refused' };
 }
 
+/**
+ * Run in the native web view after each load: posts the document's height to the app, and
+ * gives the first paragraph that opens its parent (the document's title) the primary colour.
+ * One paragraph only: a style rule would also take the first paragraph of every list item and
+ * table cell.
+ */
+export function policyPageScript(): string {
+  return (
+    '(function(){var b=document.body;' +
+    `var t=document.querySelector('p:first-child');if(t){t.style.color=${JSON.stringify(Colors.primaryColor)};}` +
+    'if(b&&window.ReactNativeWebView){' +
+    'window.ReactNativeWebView.postMessage(String(b.scrollHeight));}})();true;'
+  );
+}
+
 /** The page the native web view loads: the document, fitted to the device, on white. */
 export function wrapHtmlTag(html: string): string {
   return [
@@ -106,9 +124,38 @@ export function wrapHtmlTag(html: string): string {
     `html, body { background: ${Colors.white}; }`,
     'body { overflow-wrap: break-word; word-break: break-word; }',
     `p { color: ${Colors.textMain}; }`,
-    `:first-child > p:first-child, body > p:first-child { color: ${Colors.primaryColor}; }`,
     '</style></head><body>',
     html,
     '</body></html>',
   ].join('');
+}
+
+/** The extra page's answer as text; nothing stays nothing. */
+export function getExtraPageResponse(answer: unknown): string | undefined {
+  return answer === undefined || answer === null ? undefined : String(answer);
+}
+
+/**
+ * On the web, adds the first element of the extra page's markup to the end of the page's body.
+ * The markup is the server's: it goes through the policy sanitiser first, so it brings no
+ * script, style or foreign load with it. Nothing happens on phones or for markup without an
+ * element.
+ */
+export function extraPageNavigation(html: unknown): void {
+  if (!isWeb() || typeof document === 'undefined') {
+    return;
+  }
+  const range = document.createRange();
+  range.selectNodeContents(document.body);
+  const first = range.createContextualFragment(
+    sanitizePolicyHtml(html, pageOrigin()),
+  ).firstElementChild;
+  if (first !== null) {
+    document.body.append(first);
+  }
+}
+
+/** The markup as the web renderer's raw-HTML record, sanitised as a policy document. */
+export function renderHTML(html: unknown): { readonly __html: string } {
+  return { __html: sanitizePolicyHtml(html, pageOrigin()) };
 }

@@ -83,6 +83,16 @@ describe('the order summary texts', () => {
     expect(getOrderItemsWithQuantity(null)).toBe('');
   });
 
+  it.each([
+    ['a record', { name: 'Dip', quantity: 1 }],
+    ['a text', 'Dip'],
+    ['a number', 3],
+  ])('counts missing items that are %s as none', (_case, missing) => {
+    const malformed = { ...summary, missing_items: missing } as unknown as typeof summary;
+    expect(getOrderItemsWithQuantity(malformed)).toBe('2x Chips, Cola');
+    expect(renderSummaryItems(malformed)).toBe('Chips, Cola');
+  });
+
   it('cuts names, labels counts, keeps picture addresses and reads a value', () => {
     expect(getModifiedName('Abcdefghijklmnopqrstuvwxy')).toBe('Abcdefghij');
     expect(getModifiedName(undefined)).toBe('');

@@ -36,6 +36,7 @@ const nameText = (line: OrderLine): string =>
   isValidString(line?.name) ? textForm(line.name) : '';
 
 // The items and then the missing items, each written by `write`; "" without a list of items.
+// Missing items that are not a list count as none.
 function summaryText(
   summary: OrderSummary | null | undefined,
   write: (line: OrderLine) => string,
@@ -43,7 +44,8 @@ function summaryText(
   if (!Array.isArray(summary?.items)) {
     return '';
   }
-  const lines = [...summary.items, ...(summary.missing_items ?? [])];
+  const missing: unknown = summary.missing_items;
+  const lines = [...summary.items, ...(Array.isArray(missing) ? (missing as OrderLine[]) : [])];
   return lines.map(write).join(', ');
 }
 

@@ -15,6 +15,7 @@ import {
   clearReviewsAction,
   getReviewFailAction,
   getReviewsSuccessAction,
+  reviewNotTakenAction,
 } from '@features/TakeawayDetailsModule/ReviewActions';
 import type {
   getReviewsAction,
@@ -59,6 +60,7 @@ function* postReview({ data, storeID }: ReturnType<typeof postReviewAction>): Ge
   try {
     const answer = yield* callApi(ReviewsNetwork.makePostReviewCall, { data: review, storeID });
     if (answer.outcome !== Constants.SUCCESS) {
+      yield put(reviewNotTakenAction(review.order_info_id));
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
@@ -70,6 +72,7 @@ function* postReview({ data, storeID }: ReturnType<typeof postReviewAction>): Ge
     if (readMember(error, 'message') === REVIEW_DUPLICATE) {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.REVIEW_ALREADY_GIVEN);
     } else {
+      yield put(reviewNotTakenAction(review.order_info_id));
       yield call(showErrorMessage, error);
     }
   }
@@ -80,7 +83,8 @@ function* ignoreReview({ data }: ReturnType<typeof ignoreReviewAction>): Generat
   try {
     yield* callApi(ReviewsNetwork.makeIgnoreReviewCall, data);
   } catch {
-    // Dropped: the order simply asks for a review again later.
+    // Nothing is shown: the order simply asks for a review again later.
+    yield put(reviewNotTakenAction(data.order_info_id));
   }
 }
 

@@ -19,9 +19,10 @@ export interface SavorlyHomeSlice {
   readonly footerUsefulLinks: readonly unknown[];
   readonly footerExpansion: string | null;
   /**
-   * The order whose quick review the customer closed or gave in this run. The server learns of
-   * it a moment later: a read of the recent orders answered meanwhile still holds the order
-   * unanswered, and would open the prompt again just after the customer closed it.
+   * The order whose quick review the customer closed or gave in this launch (it is not stored).
+   * The server learns of it a moment later: a read of the recent orders answered meanwhile still
+   * holds the order unanswered, and would open the prompt again just after the customer closed
+   * it. An answer the server did not take lets the order be asked about again.
    */
   readonly answeredReviewOrderId: unknown;
 }
@@ -74,11 +75,23 @@ const CASES: Readonly<Record<string, Case>> = {
   [REVIEW_TYPE.POST_REVIEW]: (a) => ({ answeredReviewOrderId: answeredOrder(a) }),
 };
 
+const sameOrder = (one: unknown, other: unknown) =>
+  one !== null && one !== undefined && String(one) === String(other);
+
+/** An answer the server did not take frees its order, unless another was answered since. */
+const releaseAnswered = (state: SavorlyHomeSlice, action: UnknownAction): SavorlyHomeSlice =>
+  sameOrder(state.answeredReviewOrderId, action.orderId)
+    ? { ...state, answeredReviewOrderId: null }
+    : state;
+
 export const savorlyHomeState: Reducer<
   SavorlyHomeSlice,
   UnknownAction,
   SavorlyHomeSlice | undefined
 > = (state = INITIAL_SAVORLY_HOME_STATE, action) => {
+  if (action.type === REVIEW_TYPE.REVIEW_NOT_TAKEN) {
+    return releaseAnswered(state, action);
+  }
   const handle = CASES[action.type];
   return handle === undefined ? state : { ...state, ...handle(action) };
 };

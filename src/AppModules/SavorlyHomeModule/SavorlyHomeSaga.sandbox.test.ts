@@ -53,17 +53,38 @@ const recentOrders = (orders: readonly unknown[]): Route => ({
   handle: () => apiSuccess(orders),
 });
 
+const COLLECTION = { selectedOrderType: 'collection' };
+const ADDRESSED = {
+  selectedOrderType: 'delivery',
+  deliveryAddress: { address_line1: '1 Park Row' },
+};
+
 interface Start {
   readonly orders?: readonly unknown[];
   readonly popupOpen?: boolean;
   readonly signedIn?: boolean;
+  readonly routes?: readonly Route[];
+  /** The address slice: the order type chosen and the delivery address. */
+  readonly address?: Readonly<Record<string, unknown>>;
 }
 
-async function start({ orders, popupOpen = false, signedIn = true }: Start) {
+// The server takes every review and ignore record.
+const reviewTaken: Route = {
+  method: 'POST',
+  pattern: '/consumer/review',
+  access: 'open',
+  handle: () => ({ status: 200, body: { outcome: 'success' } }),
+};
+
+async function start({ orders, popupOpen = false, signedIn = true, routes = [], address }: Start) {
   const h = await startRunnerHarness({
     platform: nativePlatform('android'),
-    routes: orders === undefined ? [] : [recentOrders(orders)],
-    featureSlices: { orderManagementState: {}, basketState: {} },
+    routes: [...(orders === undefined ? [] : [recentOrders(orders)]), ...routes],
+    featureSlices: {
+      orderManagementState: {},
+      basketState: {},
+      ...(address === undefined ? {} : { addressState: address }),
+    },
   });
   if (signedIn) {
     await h.signInUser(USER);
@@ -118,8 +139,17 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ['the order status in view', { popupOpen: true }, 'order_tracking', true, true],
     ['the not-found page in view', {}, 'not_found', true, false],
     ['checkout in view', {}, 'checkout', true, false],
-    // The basket asks for a delivery address as it opens: a prompt there would lie beneath it.
-    ['the basket in view', {}, 'basket', false, false],
+    // On one column the basket asks at once for the address of a delivery that has none: a
+    // prompt there would lie beneath that question. Any other basket takes it.
+    ['the basket of a delivery with no address yet in view', {}, 'basket', false, false],
+    ['the basket of a collection in view', { address: COLLECTION }, 'basket', true, false],
+    [
+      'the basket of a delivery to an address in view',
+      { address: ADDRESSED },
+      'basket',
+      true,
+      false,
+    ],
     // The address search and the map clear what was typed (and the map its moved pin) once
     // another screen takes their place: no prompt over them, and an open popup stays open.
     ['the address search in view', { popupOpen: true }, 'add_location_search_modal', false, false],
@@ -205,6 +235,7 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     async (_case, answer) => {
       const h = await start({
         orders: [order({}), order({ id: 9000, order_placed_on: wallClock(2) })],
+        routes: [reviewTaken],
       });
       h.store.dispatch(answer);
       h.store.dispatch({ type: 'get_recent_orders' });
@@ -214,17 +245,34 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
   );
 
   it.each([
-    ['sent to the payment-link page', 'menu_screen', 'pbl_page_payment'],
-    ['who opened the basket', 'menu_screen', 'basket'],
+    ['closing', { type: 'ignore_review', data: { order_info_id: 9001, is_ignored: 'YES' } }],
+    ['rating', { type: 'post_review', data: { order_info_id: 9001, food: 5 } }],
+  ])('asks again about the order whose %s the server did not take', async (_case, answer) => {
+    const h = await start({ orders: [order({})] });
+    h.sandbox.state.failNext('/consumer/review', 'server_error');
+    h.store.dispatch(answer);
+    await eventually(() => h.actionsOf('review_not_taken').length).toBe(1);
+    h.store.dispatch({ type: 'get_recent_orders' });
+    await stored(h);
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('quick_review_feedback_modal', {
+      showDeliveryCollectionModal: false,
+    });
+    expect(slice(h).answeredReviewOrderId).toBeNull();
+  });
+
+  it.each<[string, string, Start['address'], boolean]>([
+    ['sent to the payment-link page', 'pbl_page_payment', undefined, false],
+    ['who opened the basket of a delivery with no address yet', 'basket', undefined, false],
+    ['who opened the basket of a collection', 'basket', COLLECTION, true],
   ])(
-    'prompts nothing for a customer %s while the orders were being read',
-    async (_case, before, after) => {
-      route.current = before;
-      const h = await start({ orders: [order({})] });
+    'prompts as the screen allows for a customer %s while the orders were being read',
+    async (_case, after, address, prompted) => {
+      route.current = 'menu_screen';
+      const h = await start({ orders: [order({})], address });
       h.store.dispatch({ type: 'get_recent_orders' });
       route.current = after;
       await stored(h);
-      expect(shellSpies.handleNavigation).not.toHaveBeenCalled();
+      expect(shellSpies.handleNavigation.mock.calls.length > 0).toBe(prompted);
     },
   );
 

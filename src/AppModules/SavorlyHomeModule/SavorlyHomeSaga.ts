@@ -20,6 +20,10 @@ import type { ReviewableOrder } from '@features/TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';
 import { HOME_TYPE as T } from './SavorlyHomeTypes';
 import { selectState } from '@base/Store/selectState';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { readPath } from '@base/Utils/RecordReads';
+import { getCurrentScreenModes, isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import type { StoreState } from '@base/Store/StoreState';
 import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
 import { callStep } from '@base/Store/callStep';
@@ -33,23 +37,40 @@ interface RecentOrder extends ReviewableOrder {
 }
 
 // The screens the prompt never opens over. The payment-link page pays an order of its own. The
-// basket asks for a delivery address as it opens, so a prompt over the basket would lie beneath
-// that question, out of reach. The address search and the map pin picker clear what was typed
-// into their search fields, and the suggestions, whenever another screen takes their place; the
-// search may also drop the map it was about to open for a place just chosen, and the picker, for
-// an address asked by the basket or checkout, puts its pin back on the searched address when it
-// is in view again: a prompt over them would throw away what the customer entered. The address
-// form and the basket's address question keep their fields and their choice beneath another
-// screen, so the prompt may open over them.
+// address search and the map pin picker clear what was typed into their search fields, and the
+// suggestions, whenever another screen takes their place; the search may also drop the map it
+// was about to open for a place just chosen, and the picker, for an address asked by the basket
+// or checkout, puts its pin back on the searched address when it is in view again: a prompt over
+// them would throw away what the customer entered. The address form and the basket's address
+// question keep their fields and their choice beneath another screen, so the prompt may open
+// over them.
 const SCREENS_WITHOUT_PROMPT: ReadonlySet<string> = new Set([
   SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name,
-  SCREEN_OPTIONS.BASKET.route_name,
   SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name,
   SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name,
   SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name,
 ]);
 
-const promptMayOpenOver = (route: string) => route !== '' && !SCREENS_WITHOUT_PROMPT.has(route);
+/**
+ * The basket in one column asks at once for the address of a delivery order that has none: a
+ * prompt opened over it would lie beneath that question, out of reach. Any other basket opens
+ * nothing of its own, and takes the prompt.
+ */
+const basketAsksForAddress = (state: StoreState): boolean => {
+  if (selectOrderType(state) !== ORDER_TYPE.DELIVERY) {
+    return false;
+  }
+  if (isValidString(readPath(state, 'addressState', 'deliveryAddress', 'address_line1'))) {
+    return false;
+  }
+  const modes = getCurrentScreenModes();
+  return !(isLandscapeMode(modes) && !modes.isSmallScreenMode && !modes.isTabletPortraitMode);
+};
+
+const promptMayOpenOver = (route: string, state: StoreState) =>
+  route !== '' &&
+  !SCREENS_WITHOUT_PROMPT.has(route) &&
+  !(route === SCREEN_OPTIONS.BASKET.route_name && basketAsksForAddress(state));
 
 const selectPopupOpen = (state: { savorlyHomeState?: { getDeliveryCollectionPopup?: unknown } }) =>
   state.savorlyHomeState?.getDeliveryCollectionPopup === true;
@@ -88,6 +109,7 @@ export function* makeGetRecentOrdersCall(): Generator {
     const loggedIn = (yield* selectState(selectHasUserLoggedIn)) === true;
     const navigator = yield* appNavigator();
     const route = navigator.currentRouteName();
+    const atStart = yield* selectState((state: StoreState) => state);
     // A read that began while the prompt was open answers for the order it shows: closed
     // meanwhile, the prompt stays closed (the server may not have the customer's answer yet).
     const promptWasOpen = navigator.isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name);
@@ -108,10 +130,10 @@ export function* makeGetRecentOrdersCall(): Generator {
       showReview(newest) &&
       // Closed or rated in this run: the server may not have the answer yet.
       !(answered !== null && answered !== undefined && String(answered) === String(newest.id)) &&
-      promptMayOpenOver(route) &&
+      promptMayOpenOver(route, atStart) &&
       // The customer may have gone on while the orders were read (to the payment-link page,
       // say): the screen in view now counts too.
-      promptMayOpenOver(navigator.currentRouteName()) &&
+      promptMayOpenOver(navigator.currentRouteName(), yield* selectState((state) => state)) &&
       // Opening the prompt again would go back to it, closing whatever was opened above it.
       !navigator.isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name) &&
       !promptWasOpen

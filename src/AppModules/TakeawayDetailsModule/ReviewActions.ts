@@ -30,6 +30,12 @@ export const ignoreReviewAction = (data: IgnoreRecord) => ({
   data,
 });
 
+/** The answer about an order (its `order_info_id`) did not reach the server. */
+export const reviewNotTakenAction = (orderId: unknown) => ({
+  type: REVIEW_TYPE.REVIEW_NOT_TAKEN,
+  orderId,
+});
+
 /** Every action the reviews' creators make. */
 export type ReviewAction = ReturnType<
   | typeof getReviewsAction
@@ -38,4 +44,5 @@ export type ReviewAction = ReturnType<
   | typeof clearReviewsAction
   | typeof postReviewAction
   | typeof ignoreReviewAction
+  | typeof reviewNotTakenAction
 >;

@@ -10,6 +10,8 @@ export const REVIEW_TYPE = deepFreeze({
   POST_REVIEW: 'post_review',
   CLEAR_REVIEWS: 'clear_reviews',
   IGNORE_REVIEW: 'ignore_review',
+  /** The server refused a review or an ignore record, or could not be reached. */
+  REVIEW_NOT_TAKEN: 'review_not_taken',
 } as const);
 
 /** One review as the lists show it; star values are 1 to 5, as numbers or numeric texts. */

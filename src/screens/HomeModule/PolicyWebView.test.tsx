@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Linking, StyleSheet } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { renderInStack, renderRoutes, screenStore } from '@app/testing/screenHarness';
 import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
   finishLoad,
@@ -224,6 +225,38 @@ describe('a policy page on a phone', () => {
     expect(await screen.findByTestId('AK_Terms of use_web_view')).toBeTruthy();
     expect(view().html).toContain('Terms of use text');
     expect(view().html).not.toContain('Privacy notice');
+  });
+});
+
+const Elsewhere = () => null;
+
+describe('a policy page coming back into view on a phone', () => {
+  const followTermsInPlace = async () => {
+    await screen.findByTestId('AK_Privacy policy_web_view');
+    act(() => {
+      requestLoad('https://savorly.test/terms-of-use');
+    });
+    expect(await screen.findByTestId('AK_Terms of use_web_view')).toBeTruthy();
+  };
+  const showsOwnDocument = async () => {
+    expect(await screen.findByTestId('AK_Privacy policy_web_view')).toBeTruthy();
+    expect(view().html).not.toContain('Terms of use text');
+  };
+
+  it('shows its own document again after another screen', async () => {
+    const harness = screenStore({ appState: { policyLookupResponse: LOOKUP } });
+    const nav = createNavigationContainerRef();
+    renderRoutes(harness.store, nav, {
+      elsewhere: Elsewhere,
+      privacy: WebViewScreen,
+      support: Elsewhere,
+    });
+    act(() => nav.navigate(...(['privacy', { showBackButton: true }] as never)));
+    await followTermsInPlace();
+    // A contact link of the document, say, then back.
+    act(() => nav.navigate('support' as never));
+    act(() => nav.goBack());
+    await showsOwnDocument();
   });
 });
 

@@ -5,7 +5,8 @@
 // other sites, no file access and no navigation of its own: every link is decided by the link
 // table and leaves the view for an app page, the support hub or the device, but for a place
 // within the document itself.
-import { useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -31,6 +32,7 @@ import {
   OWN_DOCUMENT,
   POLICY_PAGES,
   policyLinkAction,
+  policyPageScript,
   wrapHtmlTag,
 } from '@features/HomeModule/PolicyDocuments';
 const ALLERGY_PAGE = 'allergy_information';
@@ -45,11 +47,6 @@ function policyBaseAddress(route: string): string | undefined {
     ? AppConfig.ALLERGY_PAGE_BASE_URL
     : undefined;
 }
-
-/** Run in the page after each load: posts the document's height to the app. */
-const POST_DOCUMENT_HEIGHT =
-  '(function(){var b=document.body;if(b&&window.ReactNativeWebView){' +
-  'window.ReactNativeWebView.postMessage(String(b.scrollHeight));}})();true;';
 
 // The height a post of the page reports, or null for anything but a positive number.
 function reportedHeight(data: string): number | null {
@@ -97,7 +94,11 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
   const dispatch = useDispatch();
   const lookup = useAppSelector(selectPolicyLookupResponse);
   // A terms or privacy link followed in place: that page's document and title.
+  // Each coming into view shows the page's own document again.
   const [inPlace, setInPlace] = useState<string | null>(null);
+  const showOwnDocument = useCallback(() => setInPlace(null), []);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', showOwnDocument), [navigation, showOwnDocument]);
   const shownRoute = inPlace ?? route;
   const base = policyBaseAddress(route);
   // The about-us page of the marketplace and brand apps gains its logo strip once loaded.
@@ -166,7 +167,7 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
       onShouldStartLoadWithRequest={onRequest}
       originWhitelist={[OWN_DOCUMENT]}
       javaScriptEnabled
-      injectedJavaScript={POST_DOCUMENT_HEIGHT}
+      injectedJavaScript={policyPageScript()}
       onMessage={onMessage}
       thirdPartyCookiesEnabled={false}
       allowFileAccess={false}

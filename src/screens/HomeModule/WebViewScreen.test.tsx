@@ -47,7 +47,8 @@ describe('a policy page on the web', () => {
     );
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
     const outside = screen.getByText('Elsewhere');
-    expect(outside).toHaveAttribute('target', '_blank');
+    // An ordinary link of the page, opening in place, with no hold on it.
+    expect(outside).not.toHaveAttribute('target');
     expect(outside).toHaveAttribute('rel', 'noopener noreferrer');
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('privacy_policy');
   });

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { sanitizeBannerHtml, sanitizePolicyHtml, srcsetAddresses } from './SanitizeHtml';
 
 const OWN = 'https://savorly.co.uk';
+// Each: the sanitiser and the target of a link to another site (a policy document's opens in
+// place, as an ordinary link of the page; a banner's in a new tab).
 const SANITISERS = [
-  ['policy', sanitizePolicyHtml],
-  ['banner', sanitizeBannerHtml],
+  ['policy', sanitizePolicyHtml, null],
+  ['banner', sanitizeBannerHtml, '_blank'],
 ] as const;
 
 function firstElement(html: string): Element | null {
@@ -62,7 +64,7 @@ const LINKS: readonly (readonly [string, string, Link])[] = [
   ['https://savorly.co.uk/privacy', '', offsite('https://savorly.co.uk/privacy')],
 ];
 
-describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise) => {
+describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise, offsiteTarget) => {
   it.each(LINKS)('makes a link to %j on %j lead where the browser goes', (href, origin, link) => {
     const markup = `<a href="${href.replaceAll('"', '&quot;')}" target="_self" rel="opener">Deal</a>`;
     const anchor = firstElement(sanitise(markup, origin));
@@ -70,7 +72,7 @@ describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise) => {
       href: anchor?.getAttribute('href') ?? null,
       target: anchor?.getAttribute('target') ?? null,
       rel: anchor?.getAttribute('rel') ?? null,
-    }).toEqual(link);
+    }).toEqual(link.target === '_blank' ? { ...link, target: offsiteTarget } : link);
     expect(anchor?.textContent).toBe('Deal');
   });
 

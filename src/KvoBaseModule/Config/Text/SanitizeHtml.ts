@@ -1,8 +1,9 @@
 // Markup from the server (offer banners, policy documents) goes through here before anything
 // renders it as HTML. DOMPurify keeps an allow-list of HTML elements and attributes and drops
 // scripts, event attributes and script URLs; then every link is settled by where the browser
-// will really take it (`linkTarget`): links to another site open in a new tab that gets no
-// hold on this page, and links that lead nowhere safe lose their address. Pictures load from
+// will really take it (`linkTarget`): links to another site get no hold on this page (a
+// banner's open in a new tab, a policy document's in place), and links that lead nowhere safe
+// lose their address. Pictures load from
 // the image hosts or this site only, for banners and policy documents alike.
 import DOMPurify, { type Config } from 'dompurify';
 import { isImageHostAddress } from '../Hosts/ImageHosts';
@@ -30,7 +31,7 @@ const BANNER_POLICY = markupPolicy([]);
 const POLICY_POLICY = markupPolicy(['style']);
 
 /** Each link of the fragment made to lead where it says, or nowhere. */
-function settleLinks(fragment: DocumentFragment, ownOrigin: string): void {
+function settleLinks(fragment: DocumentFragment, ownOrigin: string, newTab: boolean): void {
   for (const link of Array.from(fragment.querySelectorAll('a[href], area[href]'))) {
     const target = linkTarget(link.getAttribute('href') ?? '', ownOrigin);
     switch (target.kind) {
@@ -41,7 +42,9 @@ function settleLinks(fragment: DocumentFragment, ownOrigin: string): void {
         break;
       case 'offsite':
         link.setAttribute('href', target.url);
-        link.setAttribute('target', '_blank');
+        if (newTab) {
+          link.setAttribute('target', '_blank');
+        }
         link.setAttribute('rel', 'noopener noreferrer');
         break;
       default:
@@ -135,9 +138,14 @@ const readable = (html: unknown): html is string =>
   typeof html === 'string' && html !== '' && DOMPurify.isSupported;
 
 /** The markup through the policy, its links and pictures settled, as a fragment to finish. */
-function sanitised(html: string, policy: MarkupPolicy, ownOrigin: string): DocumentFragment {
+function sanitised(
+  html: string,
+  policy: MarkupPolicy,
+  ownOrigin: string,
+  newTab: boolean,
+): DocumentFragment {
   const fragment = DOMPurify.sanitize(html, policy);
-  settleLinks(fragment, ownOrigin);
+  settleLinks(fragment, ownOrigin, newTab);
   settlePictures(fragment, ownOrigin);
   return fragment;
 }
@@ -151,7 +159,7 @@ export function sanitizeBannerHtml(html: unknown, ownOrigin: string = pageOrigin
   if (!readable(html)) {
     return '';
   }
-  const fragment = sanitised(html, BANNER_POLICY, ownOrigin);
+  const fragment = sanitised(html, BANNER_POLICY, ownOrigin, true);
   settleBannerStyles(fragment);
   return serialise(fragment);
 }
@@ -159,13 +167,15 @@ export function sanitizeBannerHtml(html: unknown, ownOrigin: string = pageOrigin
 /**
  * A policy document made safe to insert: no scripts, event attributes, styles, forms or media;
  * pictures only of the image hosts or this site; links only to web pages, e-mail and telephone
- * numbers, and a link that leaves the site opens in a new tab without handing it this page. Nothing where no document is available to parse it.
+ * numbers, and a link that leaves the site opens in place, as an ordinary link, without handing
+ * the other site this page (no opener, no referrer). Nothing where no document is available to
+ * parse it.
  */
 export function sanitizePolicyHtml(html: unknown, ownOrigin: string): string {
   if (!readable(html)) {
     return '';
   }
-  const fragment = sanitised(html, POLICY_POLICY, ownOrigin);
+  const fragment = sanitised(html, POLICY_POLICY, ownOrigin, false);
   // A picture the document gives no words is decoration to a screen reader.
   for (const picture of Array.from(fragment.querySelectorAll('img:not([alt])'))) {
     picture.setAttribute('alt', '');
