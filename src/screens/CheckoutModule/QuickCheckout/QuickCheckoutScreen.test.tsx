@@ -1,7 +1,7 @@
 // The quick checkout sheet in the store: what it dispatches as it opens, its rows and panes,
 // its close and back press, the CVV prompt and the missing-item prompt, the claim line, the
 // cash-tip notice and the recommendation strip.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
@@ -409,6 +409,26 @@ describe('the quick checkout sheet', () => {
     // Without a route beneath (opened by its web address) the browser's history takes it back.
     expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledWith(navigation);
   });
+
+  it.each([
+    ['Escape at once', 'escape', 1],
+    ['the sheet removed before the close runs', 'unmount', 0],
+  ] as const)(
+    'the close control, then %s, never pops the page beneath',
+    async (_case, then, pops) => {
+      const { navigation } = await openSheet();
+      fireEvent.click(byId('close_icon'));
+      if (then === 'escape') {
+        fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      } else {
+        cleanup();
+      }
+      act(() => {
+        vi.advanceTimersByTime(3500);
+      });
+      expect(navigation.goBack).toHaveBeenCalledTimes(pops);
+    },
+  );
 
   it('the back press (Escape) pops the sheet at once, without "qc_auto_present"', async () => {
     const { dispatched, navigation } = await openSheet();
