@@ -14,6 +14,7 @@ import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { resetFlashMessageWindow } from '@base/UI/FlashMessage/FlashMessages';
 import { handleItemClick } from './CardComponent';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
 
@@ -136,6 +137,8 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
+  // A message shown in one case must not hold back the next case's as part of its burst.
+  resetFlashMessageWindow();
   vi.useRealTimers();
   vi.clearAllMocks();
   seen.facts.isIOS = false;
@@ -267,7 +270,12 @@ describe('the quick checkout sheet', () => {
       },
     });
     // Without the opening hours an open takeaway looks closed: nothing is fixed yet.
-    expect(dispatched).toEqual([{ type: 'get_store_config_with_store_id', storeId: 4321 }]);
+    expect(dispatched).toEqual([
+      { type: 'get_store_config_with_store_id', storeId: 4321, onFailed: expect.any(Function) },
+    ]);
+    // No order goes out under the opening steps still to come.
+    fireEvent.click(screen.getByText('CHECKOUT'));
+    expect(typesOf(dispatched)).not.toContain('PROCEED_CHECKOUT_ACTION_TYPE');
     await act(async () => {
       store.dispatch(storeConfigResponseAction({ ...STORE, preorder: 'ENABLED' }));
       await Promise.resolve();
@@ -277,6 +285,23 @@ describe('the quick checkout sheet', () => {
     expect(byId('main_page_subtitle_key' + LOCALIZATION_STRINGS.GET_IT_BY)).toBeInTheDocument();
     expect(screen.queryByTestId('AK_QuickCheckout_pre_order')).toBeNull();
     expect(screen.getByText(LOCALIZATION_STRINGS.ASAP)).toBeInTheDocument();
+  });
+
+  it("says so when the takeaway's settings cannot be had, and opens without them", async () => {
+    const { dispatched } = await openSheet({ withoutSettings: true, basket: { storeID: 4321 } });
+    const asked = dispatched.find((action) => action.type === 'get_store_config_with_store_id');
+    fireEvent.click(screen.getByText('CHECKOUT'));
+    expect(typesOf(dispatched)).not.toContain('PROCEED_CHECKOUT_ACTION_TYPE');
+    await act(async () => {
+      (asked as unknown as { onFailed: (error: unknown) => void }).onFailed(
+        new Error('The takeaway could not be reached'),
+      );
+      await Promise.resolve();
+    });
+    expect(screen.getByText('The takeaway could not be reached')).toBeInTheDocument();
+    expect(typesOf(dispatched)).toContain('get_pre_order_dates');
+    fireEvent.click(screen.getByText('CHECKOUT'));
+    expect(typesOf(dispatched)).toContain('PROCEED_CHECKOUT_ACTION_TYPE');
   });
 
   it('a collection basket arriving after the sheet opened shows the takeaway address', async () => {

@@ -197,7 +197,13 @@ export function useQuickCheckoutModel(
     setGetItBy(time.getItBy);
     setIsPreOrderASAP(time.isPreOrderASAP);
   }, []);
-  useQuickCheckoutOpening(latest, withBasket, sheet.settingsHeld, takeOpening);
+  const { opened } = useQuickCheckoutOpening(
+    latest,
+    withBasket,
+    sheet.settingsHeld,
+    takeOpening,
+    showToastMessage,
+  );
 
   // Mirroring the store, before drawing.
   const line = addressLineOf(sheet);
@@ -219,12 +225,14 @@ export function useQuickCheckoutModel(
   }
 
   const collection = isCollection(sheet);
-  const controlsDisabled = areOrderControlsDisabled({
-    isCollection: collection,
-    addressLine: selectedDeliveryAddress,
-    lookupStatus: sheet.lookupStatus,
-    basketError: sheet.basketError,
-  });
+  const controlsDisabled =
+    !opened ||
+    areOrderControlsDisabled({
+      isCollection: collection,
+      addressLine: selectedDeliveryAddress,
+      lookupStatus: sheet.lookupStatus,
+      basketError: sheet.basketError,
+    });
   // Disabled controls never keep the window locked, except while the store says an order is
   // being placed: the rows must not change the cart under a payment already sent.
   if (controlsDisabled && locked && !sheet.processing) {
