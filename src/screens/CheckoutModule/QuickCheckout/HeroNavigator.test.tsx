@@ -377,6 +377,17 @@ describe('the value on the right of a row', () => {
     ).toEqual(ids.map((id) => `AK_QuickCheckout_${id}`));
   });
 
+  it('draws a long plain value whole, on as many lines as it takes', () => {
+    const { store } = screenStore({ basketState: {} });
+    const line = 'Flat 12, Marlborough House, 4 Park Row, Leeds, LS1 5HD';
+    const row: NavigatorRow = { title: 'Delivery', selectedValue: line, component: null };
+    renderScreen(store, renderRightViewForQCRow(row, VIEW));
+    const value = screen.getByTestId(`AK_QuickCheckout_main_page_subtitle_value${line}`);
+    expect(value).toHaveTextContent(line);
+    // No line limit: the row wraps rather than ending the address in an ellipsis.
+    expect(value.style.getPropertyValue('-webkit-line-clamp')).toBe('');
+  });
+
   it('draws the pre-order badge filled in the readable blue, its text in white', () => {
     vi.setSystemTime(Date.UTC(2024, 4, 1, 16, 30));
     const { store } = screenStore({ basketState: {} });
