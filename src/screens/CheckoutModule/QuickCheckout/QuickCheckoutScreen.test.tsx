@@ -346,6 +346,8 @@ describe('the quick checkout sheet', () => {
 
   it.each<[string, string, Fields, number, RegExp]>([
     ['the payment row, a payment mode', 'basketState', { payment_mode: 'CASH' }, 1, /Cash/],
+    // A choice in the pane itself stamps the navigator back to its rows.
+    ['the address row, another address chosen in its pane, as', 'choice', {}, 0, /Delivery/],
     [
       'the address row, a delivery address',
       'addressState',
@@ -357,12 +359,20 @@ describe('the quick checkout sheet', () => {
     '%s the store changes while a pane is open: the row follows, the list is back',
     async (_case, slice, change, index, shown) => {
       const { store } = await openSheet();
-      fireEvent.click(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]!);
+      fireEvent.click(
+        screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[
+          slice === 'choice' ? 0 : 1
+        ]!,
+      );
       act(() => {
         vi.advanceTimersByTime(600);
       });
       act(() => {
-        store.dispatch(setSliceAction(slice, change));
+        if (slice === 'choice') {
+          fireEvent.click(screen.getByRole('radio', { name: /Park Row/ }));
+        } else {
+          store.dispatch(setSliceAction(slice, change));
+        }
       });
       // A changed address sends the navigator back to its rows; a changed mode leaves the pane be.
       if (slice === 'basketState') {
@@ -375,6 +385,14 @@ describe('the quick checkout sheet', () => {
       expect(rows).toHaveLength(3);
       expect(rows[index]).toHaveTextContent(shown);
       expect(screen.queryByTestId('AK_QuickCheckout_second_page_title')).toBeNull();
+      // The rows come back at full strength, not left faded out by the pane's transition.
+      const faded: Element[] = [];
+      for (let node: HTMLElement | null = rows[0]!; node !== null; node = node.parentElement) {
+        if (Number(node.style.opacity || '1') < 1) {
+          faded.push(node);
+        }
+      }
+      expect(faded).toEqual([]);
     },
   );
 
