@@ -208,4 +208,21 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
     expect(started.requestsTo('/consumer/store')[0]?.config?.headers).toEqual({ store: '4322' });
     expect(started.actionsOf('store_config_success').at(-1)).toMatchObject({ payload: OPEN_STORE });
   });
+
+  it('tells the caller when a given store cannot be loaded, and keeps the store in view', async () => {
+    const started = await startLaunch({
+      appType: 'SAVORLY',
+      platform: nativePlatform('android'),
+      answer: fixtureAnswers(jsonFixture, [
+        ['/consumer/store', failing('API_ERROR', 'No takeaway', 404)],
+      ]),
+    });
+    const { makeStoreConfigCallWithStoreID } = await import('./StoreConfigSteps');
+    const onFailed = vi.fn();
+
+    await started.run(makeStoreConfigCallWithStoreID, { storeId: 4322, onFailed });
+
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(started.actionsOf('store_config_success')).toEqual([]);
+  });
 });

@@ -114,14 +114,21 @@ export function* makeStoreConfigCall(
 }
 
 /** On "get_store_config_with_store_id": the configuration of the given takeaway. */
-export function* makeStoreConfigCallWithStoreID({ storeId }: { readonly storeId?: unknown }) {
+export function* makeStoreConfigCallWithStoreID({
+  storeId,
+  onFailed,
+}: {
+  readonly storeId?: unknown;
+  readonly onFailed?: (error: unknown) => void;
+}) {
   try {
     const storeConfig = yield* callApi(appBase.makeStoreConfigCallWithStoreID, {
       store: storeId,
     });
     yield put(storeConfigResponseAction(storeConfig));
-  } catch {
-    // The store in view stays as it was.
+  } catch (error) {
+    // The store in view stays as it was; a caller waiting on the answer is told.
+    onFailed?.(error);
   }
 }
 

@@ -159,9 +159,14 @@ export const updateGoogleSessionToken = (googleSessionToken: string) => ({
 /** Takes one argument, of any kind, and ignores it. */
 export const getStoreConfig = (_ignored?: unknown) => ({ type: TYPES_CONFIG.GET_STORE_CONFIG });
 
-export const getStoreConfigWithStoreID = (storeId: number | string) => ({
+/** `onFailed` hears of a request that got no configuration (the store in view stays as it was). */
+export const getStoreConfigWithStoreID = (
+  storeId: number | string,
+  onFailed?: (error: unknown) => void,
+) => ({
   type: TYPES_CONFIG.GET_STORE_CONFIG_WITH_STORE_ID,
   storeId,
+  ...(onFailed === undefined ? {} : { onFailed }),
 });
 
 export const onAppMountedSetupAction = () => ({ type: TYPES_CONFIG.ON_APP_MOUNTED_SETUP });

@@ -92,13 +92,21 @@ describe('the option panes navigator', () => {
     'opens the %s pane, hides the list once the flight ends, and returns by its header',
     (_case, index, analytics, pane) => {
       show();
+      // The titles are blue, in the shade that reads at 4.5:1 as small text.
+      const titles = screen.getAllByTestId(/^AK_QuickCheckout_main_page_subtitle_key/);
+      for (const shown of titles) {
+        expect(shown).toHaveStyle({ color: Colors.blueText });
+      }
+      const title = titles[index]!.textContent ?? '';
       fireEvent.click(rows()[index]!);
       expect(paneShown(pane)).toBe(true);
+      expect(screen.getByText(title)).toHaveStyle({ color: Colors.blueText });
       expect(seen.logEvent.mock.calls).toEqual([[analytics, 'select_item', { name: analytics }]]);
       after(600);
       expect(screen.queryAllByTestId('AK_QuickCheckout_main_page_subtitle_click')).toHaveLength(0);
       // The back arrow keeps the brand blue: an icon reads at 3:1.
       const header = screen.getByTestId('AK_QuickCheckout_second_page_title');
+      expect(within(header).getByText(title)).toHaveStyle({ color: Colors.blueText });
       expect(within(header).getByText(glyphCharacter(FONT_ICON.LEFT_ARROW))).toHaveStyle({
         color: Colors.blue,
       });
@@ -367,6 +375,31 @@ describe('the value on the right of a row', () => {
         node.getAttribute('data-testid'),
       ),
     ).toEqual(ids.map((id) => `AK_QuickCheckout_${id}`));
+  });
+
+  it('draws a long plain value whole, on as many lines as it takes', () => {
+    const { store } = screenStore({ basketState: {} });
+    const line = 'Flat 12, Marlborough House, 4 Park Row, Leeds, LS1 5HD';
+    const row: NavigatorRow = { title: 'Delivery', selectedValue: line, component: null };
+    renderScreen(store, renderRightViewForQCRow(row, VIEW));
+    const value = screen.getByTestId(`AK_QuickCheckout_main_page_subtitle_value${line}`);
+    expect(value).toHaveTextContent(line);
+    // No line limit: the row wraps rather than ending the address in an ellipsis.
+    expect(value.style.getPropertyValue('-webkit-line-clamp')).toBe('');
+  });
+
+  it('draws the pre-order badge filled in the readable blue, its text in white', () => {
+    vi.setSystemTime(Date.UTC(2024, 4, 1, 16, 30));
+    const { store } = screenStore({ basketState: {} });
+    const row: NavigatorRow = {
+      title: 'Get it by',
+      selectedValue: '2024-05-01 18:00',
+      component: null,
+    };
+    renderScreen(store, renderRightViewForQCRow(row, VIEW));
+    const badgeText = screen.getByTestId('AK_QuickCheckout_pre_order');
+    expect(badgeText).toHaveStyle({ color: Colors.white });
+    expect(badgeText.parentElement).toHaveStyle({ backgroundColor: Colors.blueText });
   });
 });
 

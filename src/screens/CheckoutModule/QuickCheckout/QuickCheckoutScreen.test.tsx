@@ -1,7 +1,7 @@
 // The quick checkout sheet in the store: what it dispatches as it opens, its rows and panes,
 // its close and back press, the CVV prompt and the missing-item prompt, the claim line, the
 // cash-tip notice and the recommendation strip.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
@@ -14,6 +14,7 @@ import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { resetFlashMessageWindow } from '@base/UI/FlashMessage/FlashMessages';
 import { handleItemClick } from './CardComponent';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
 
@@ -136,6 +137,8 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
+  // A message shown in one case must not hold back the next case's as part of its burst.
+  resetFlashMessageWindow();
   vi.useRealTimers();
   vi.clearAllMocks();
   seen.facts.isIOS = false;
@@ -267,7 +270,12 @@ describe('the quick checkout sheet', () => {
       },
     });
     // Without the opening hours an open takeaway looks closed: nothing is fixed yet.
-    expect(dispatched).toEqual([{ type: 'get_store_config_with_store_id', storeId: 4321 }]);
+    expect(dispatched).toEqual([
+      { type: 'get_store_config_with_store_id', storeId: 4321, onFailed: expect.any(Function) },
+    ]);
+    // No order goes out under the opening steps still to come.
+    fireEvent.click(screen.getByText('CHECKOUT'));
+    expect(typesOf(dispatched)).not.toContain('PROCEED_CHECKOUT_ACTION_TYPE');
     await act(async () => {
       store.dispatch(storeConfigResponseAction({ ...STORE, preorder: 'ENABLED' }));
       await Promise.resolve();
@@ -277,6 +285,23 @@ describe('the quick checkout sheet', () => {
     expect(byId('main_page_subtitle_key' + LOCALIZATION_STRINGS.GET_IT_BY)).toBeInTheDocument();
     expect(screen.queryByTestId('AK_QuickCheckout_pre_order')).toBeNull();
     expect(screen.getByText(LOCALIZATION_STRINGS.ASAP)).toBeInTheDocument();
+  });
+
+  it("says so when the takeaway's settings cannot be had, and opens without them", async () => {
+    const { dispatched } = await openSheet({ withoutSettings: true, basket: { storeID: 4321 } });
+    const asked = dispatched.find((action) => action.type === 'get_store_config_with_store_id');
+    fireEvent.click(screen.getByText('CHECKOUT'));
+    expect(typesOf(dispatched)).not.toContain('PROCEED_CHECKOUT_ACTION_TYPE');
+    await act(async () => {
+      (asked as unknown as { onFailed: (error: unknown) => void }).onFailed(
+        new Error('The takeaway could not be reached'),
+      );
+      await Promise.resolve();
+    });
+    expect(screen.getByText('The takeaway could not be reached')).toBeInTheDocument();
+    expect(typesOf(dispatched)).toContain('get_pre_order_dates');
+    fireEvent.click(screen.getByText('CHECKOUT'));
+    expect(typesOf(dispatched)).toContain('PROCEED_CHECKOUT_ACTION_TYPE');
   });
 
   it('a collection basket arriving after the sheet opened shows the takeaway address', async () => {
@@ -321,6 +346,8 @@ describe('the quick checkout sheet', () => {
 
   it.each<[string, string, Fields, number, RegExp]>([
     ['the payment row, a payment mode', 'basketState', { payment_mode: 'CASH' }, 1, /Cash/],
+    // A choice in the pane itself stamps the navigator back to its rows.
+    ['the address row, another address chosen in its pane, as', 'choice', {}, 0, /Delivery/],
     [
       'the address row, a delivery address',
       'addressState',
@@ -332,12 +359,20 @@ describe('the quick checkout sheet', () => {
     '%s the store changes while a pane is open: the row follows, the list is back',
     async (_case, slice, change, index, shown) => {
       const { store } = await openSheet();
-      fireEvent.click(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]!);
+      fireEvent.click(
+        screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[
+          slice === 'choice' ? 0 : 1
+        ]!,
+      );
       act(() => {
         vi.advanceTimersByTime(600);
       });
       act(() => {
-        store.dispatch(setSliceAction(slice, change));
+        if (slice === 'choice') {
+          fireEvent.click(screen.getByRole('radio', { name: /Park Row/ }));
+        } else {
+          store.dispatch(setSliceAction(slice, change));
+        }
       });
       // A changed address sends the navigator back to its rows; a changed mode leaves the pane be.
       if (slice === 'basketState') {
@@ -350,6 +385,14 @@ describe('the quick checkout sheet', () => {
       expect(rows).toHaveLength(3);
       expect(rows[index]).toHaveTextContent(shown);
       expect(screen.queryByTestId('AK_QuickCheckout_second_page_title')).toBeNull();
+      // The rows come back at full strength, not left faded out by the pane's transition.
+      const faded: Element[] = [];
+      for (let node: HTMLElement | null = rows[0]!; node !== null; node = node.parentElement) {
+        if (Number(node.style.opacity || '1') < 1) {
+          faded.push(node);
+        }
+      }
+      expect(faded).toEqual([]);
     },
   );
 
@@ -409,6 +452,26 @@ describe('the quick checkout sheet', () => {
     // Without a route beneath (opened by its web address) the browser's history takes it back.
     expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledWith(navigation);
   });
+
+  it.each([
+    ['Escape at once', 'escape', 1],
+    ['the sheet removed before the close runs', 'unmount', 0],
+  ] as const)(
+    'the close control, then %s, never pops the page beneath',
+    async (_case, then, pops) => {
+      const { navigation } = await openSheet();
+      fireEvent.click(byId('close_icon'));
+      if (then === 'escape') {
+        fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      } else {
+        cleanup();
+      }
+      act(() => {
+        vi.advanceTimersByTime(3500);
+      });
+      expect(navigation.goBack).toHaveBeenCalledTimes(pops);
+    },
+  );
 
   it('the back press (Escape) pops the sheet at once, without "qc_auto_present"', async () => {
     const { dispatched, navigation } = await openSheet();

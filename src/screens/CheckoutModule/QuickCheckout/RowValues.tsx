@@ -95,7 +95,6 @@ export function renderRightViewForQCRow(row: NavigatorRow, view: RowValueView): 
     <KvoText
       screenName={view.screenName}
       id={`${QC_VIEW_ID.MAIN_PAGE_SUBTITLE_VALUE}${row.selectedValue}`}
-      numberOfLines={2}
       style={[
         styles.value,
         view.optionValueStyle,

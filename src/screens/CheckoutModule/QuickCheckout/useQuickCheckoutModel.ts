@@ -197,7 +197,13 @@ export function useQuickCheckoutModel(
     setGetItBy(time.getItBy);
     setIsPreOrderASAP(time.isPreOrderASAP);
   }, []);
-  useQuickCheckoutOpening(latest, withBasket, sheet.settingsHeld, takeOpening);
+  const { opened } = useQuickCheckoutOpening(
+    latest,
+    withBasket,
+    sheet.settingsHeld,
+    takeOpening,
+    showToastMessage,
+  );
 
   // Mirroring the store, before drawing.
   const line = addressLineOf(sheet);
@@ -219,30 +225,56 @@ export function useQuickCheckoutModel(
   }
 
   const collection = isCollection(sheet);
-  const controlsDisabled = areOrderControlsDisabled({
-    isCollection: collection,
-    addressLine: selectedDeliveryAddress,
-    lookupStatus: sheet.lookupStatus,
-    basketError: sheet.basketError,
-  });
+  const controlsDisabled =
+    !opened ||
+    areOrderControlsDisabled({
+      isCollection: collection,
+      addressLine: selectedDeliveryAddress,
+      lookupStatus: sheet.lookupStatus,
+      basketError: sheet.basketError,
+    });
   // Disabled controls never keep the window locked, except while the store says an order is
   // being placed: the rows must not change the cart under a payment already sent.
   if (controlsDisabled && locked && !sheet.processing) {
     setLocked(false);
   }
 
+  // The sheet leaves once: the close control's delayed pop, Escape and the claim all go through
+  // here, and a pop still pending when the sheet goes is dropped, so a second way out never
+  // pops the page beneath.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const leftSheet = useRef(false);
+  const leaveSheet = useCallback(() => {
+    if (closeTimer.current !== null) {
+      clearTimeout(closeTimer.current);
+      closeTimer.current = null;
+    }
+    if (lockedNow.current || leftSheet.current) {
+      return;
+    }
+    leftSheet.current = true;
+    // Opened by its web address the sheet is the only route: the browser's history leads back
+    // to the page it was opened over.
+    handleSafeGoBack(navigation);
+  }, [navigation]);
+  useEffect(
+    () => () => {
+      if (closeTimer.current !== null) {
+        clearTimeout(closeTimer.current);
+      }
+    },
+    [],
+  );
+
   const closeModal = useLeadingDebounce(() => {
-    if (lockedNow.current) {
+    if (lockedNow.current || leftSheet.current) {
       return;
     }
     dispatch(autoPresentQCAction(false));
-    setTimeout(() => {
-      if (!lockedNow.current) {
-        // Opened by its web address the sheet is the only route: the browser's history leads
-        // back to the page it was opened over.
-        handleSafeGoBack(navigation);
-      }
-    }, CLOSE_DELAY_MS);
+    if (closeTimer.current !== null) {
+      clearTimeout(closeTimer.current);
+    }
+    closeTimer.current = setTimeout(leaveSheet, CLOSE_DELAY_MS);
   }, CLOSE_DEBOUNCE_MS);
 
   // The claim line: an offer item closes the sheet, a free gift opens the free items.
@@ -257,11 +289,7 @@ export function useQuickCheckoutModel(
   // which pops the sheet. Escape on the web has no navigator behind it, so it pops the sheet
   // itself, under the same lock.
   const handleBackButtonClick = useCallback(() => lockedNow.current, []);
-  const onEscape = useCallback(() => {
-    if (!lockedNow.current) {
-      handleSafeGoBack(navigation);
-    }
-  }, [navigation]);
+  const onEscape = leaveSheet;
   const [onFocus] = useState(() => () => {
     setSelectedDeliveryAddress(addressLineOf(latest.current));
     if (hasBasket(latest.current)) {

@@ -6,8 +6,10 @@
 // slot it sends, so that the row never shows another time than the one the basket holds. They
 // wait as well for the takeaway's settings (its opening hours decide whether "now" may be
 // chosen), asking for those of the basket's takeaway when none are held: read before they
-// arrive, an open takeaway would look closed and the first slot be fixed as a pre-order.
-import { useEffect, useRef, type RefObject } from 'react';
+// arrive, an open takeaway would look closed and the first slot be fixed as a pre-order. Until
+// the steps have run the order controls stay disabled, so that no order goes out under them; a
+// settings request that fails is shown, and the steps then run without the settings.
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logScreen } from '@base/Analytics/AnalyticsEvents';
@@ -49,9 +51,12 @@ export function useQuickCheckoutOpening(
   withBasket: boolean,
   settingsHeld: boolean,
   setTime: (time: OpeningTime) => void,
-) {
+  onSettingsFailed: (error: unknown) => void,
+): { readonly opened: boolean } {
   const dispatch = useDispatch();
   const settled = useRef(false);
+  const [opened, setOpened] = useState(false);
+  const [settingsFailed, setSettingsFailed] = useState(false);
   const askedSettings = useRef(false);
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.QC);
@@ -69,13 +74,19 @@ export function useQuickCheckoutOpening(
       return;
     }
     askedSettings.current = true;
-    dispatch(getStoreConfigWithStoreID(storeId));
-  }, [dispatch, latestRef, withBasket, settingsHeld]);
+    dispatch(
+      getStoreConfigWithStoreID(storeId, (error) => {
+        onSettingsFailed(error);
+        setSettingsFailed(true);
+      }),
+    );
+  }, [dispatch, latestRef, withBasket, settingsHeld, onSettingsFailed]);
   useEffect(() => {
-    if (!withBasket || !settingsHeld || settled.current) {
+    if (!withBasket || !(settingsHeld || settingsFailed) || settled.current) {
       return;
     }
     settled.current = true;
+    setOpened(true);
     const now = latestRef.current;
     setTime(openingTimeOf(now));
     dispatch(getPreOrderDates());
@@ -98,5 +109,6 @@ export function useQuickCheckoutOpening(
     if (now.paymentMode === PAYMENT_TYPE.GOOGLE_PAY) {
       dispatch(restartQuickCheckout());
     }
-  }, [dispatch, latestRef, withBasket, settingsHeld, setTime]);
+  }, [dispatch, latestRef, withBasket, settingsHeld, settingsFailed, setTime]);
+  return { opened };
 }
