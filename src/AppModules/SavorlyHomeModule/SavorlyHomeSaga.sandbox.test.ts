@@ -139,8 +139,8 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ['the order status in view', { popupOpen: true }, 'order_tracking', true, true],
     ['the not-found page in view', {}, 'not_found', true, false],
     ['checkout in view', {}, 'checkout', true, false],
-    // On one column the basket asks at once for the address of a delivery that has none: a
-    // prompt there would lie beneath that question. Any other basket takes it.
+    // The basket asks at once for the address of a delivery that has none: a prompt there would
+    // lie beneath that question. Any other basket takes it.
     ['the basket of a delivery with no address yet in view', {}, 'basket', false, false],
     ['the basket of a collection in view', { address: COLLECTION }, 'basket', true, false],
     [

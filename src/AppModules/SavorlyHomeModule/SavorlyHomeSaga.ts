@@ -23,7 +23,6 @@ import { selectState } from '@base/Store/selectState';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { readPath } from '@base/Utils/RecordReads';
-import { getCurrentScreenModes, isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import type { StoreState } from '@base/Store/StoreState';
 import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
 import { callStep } from '@base/Store/callStep';
@@ -52,20 +51,14 @@ const SCREENS_WITHOUT_PROMPT: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * The basket in one column asks at once for the address of a delivery order that has none: a
- * prompt opened over it would lie beneath that question, out of reach. Any other basket opens
- * nothing of its own, and takes the prompt.
+ * The basket asks at once for the address of a delivery order that has none (in one column as
+ * a question over it, in a wide window in its checkout pane): a prompt opened over it would lie
+ * beneath that question, out of reach. Any other basket opens nothing of its own, and takes the
+ * prompt.
  */
-const basketAsksForAddress = (state: StoreState): boolean => {
-  if (selectOrderType(state) !== ORDER_TYPE.DELIVERY) {
-    return false;
-  }
-  if (isValidString(readPath(state, 'addressState', 'deliveryAddress', 'address_line1'))) {
-    return false;
-  }
-  const modes = getCurrentScreenModes();
-  return !(isLandscapeMode(modes) && !modes.isSmallScreenMode && !modes.isTabletPortraitMode);
-};
+const basketAsksForAddress = (state: StoreState): boolean =>
+  selectOrderType(state) === ORDER_TYPE.DELIVERY &&
+  !isValidString(readPath(state, 'addressState', 'deliveryAddress', 'address_line1'));
 
 const promptMayOpenOver = (route: string, state: StoreState) =>
   route !== '' &&
