@@ -150,6 +150,8 @@ describe.runIf(runsFlavour('SAVORLY'))(
         PHONE.height,
         undefined,
         async (page) => {
+          // The page's clock is the test's: it runs on by itself, and moves on when told.
+          await page.clock.install();
           await page.route(POLICY_LOOKUP, (route) =>
             lookupReadable
               ? route.continue()
@@ -174,6 +176,10 @@ describe.runIf(runsFlavour('SAVORLY'))(
         }
       });
 
+      // The launch's own lookup got the unreadable page too, and said so. The app shows at most
+      // one error message in 4 s, so the clock moves past that window before the press: the
+      // press's message is then its own.
+      await page.clock.fastForward('00:05');
       lookupReadable = true;
       const lookup = page.waitForResponse((answer) => POLICY_LOOKUP.test(answer.url()));
       const accept = page.locator(byTestId(`${STATUS}accept_button`));
