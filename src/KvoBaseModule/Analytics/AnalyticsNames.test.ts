@@ -55,32 +55,88 @@ const FACADE_CALL =
   /\b(?:logEvent|logScreen|logAction|logBackPress|trackEvent|trackEventNonInteractiveEvent|logNonFatalEvent)\(([^()]*)\)/g;
 const TEXT = /'([^']*)'/g;
 const PROPERTIES = /\{[^{}]*\}/g;
-const SINGLE = /const (\w+)\s*=\s*'([^']*)';/g;
+// The same calls' first two arguments, the screen and event names, as far as a bracket or comma.
+const NAME_ARGUMENTS =
+  /\b(?:logEvent|logScreen|logAction|logBackPress|trackEvent|trackEventNonInteractiveEvent|logNonFatalEvent)\(\s*([^,()]*)(?:,\s*([^,()]*))?/g;
+const EXPORTED_TEXT = /\bexport const (\w+)\s*=\s*'([^']*)'/g;
+const DECLARED = /\bconst (\w+)\s*=\s*([^;\n]+)/g;
+const TEXT_ROW = /\b(\w+):\s*'([^']*)'/g;
+const TABLE_ROW = new RegExp(`^(?:${Object.keys(VOCABULARY).join('|')})\\.`);
+
+/** The names (first of each match) whose text (second) is a name of the tables. */
+function holdingNames(sources: readonly string[], pattern: RegExp): ReadonlySet<string> {
+  return new Set(
+    sources.flatMap((source) =>
+      [...source.matchAll(pattern)]
+        .filter(([, , value = '']) => NAMES.has(value))
+        .map(([, name = '']) => name),
+    ),
+  );
+}
 
 /**
  * Names handed to the facades as text of their own rather than as a row: a literal in the call,
- * or a one-text constant that a call passes.
+ * or what the call passes when it comes to a copy of a name, wherever the copy is kept: a text
+ * constant of the file or exported by another, a record's row (`SCREEN_NAME.SUPPORT`,
+ * `page.screen`), or a constant of the file that takes such a row.
  */
 function namesOutsideTables(): string[] {
-  return sourceFiles('src')
-    .filter((file) => !file.endsWith(join('Analytics', 'AnalyticsNames.ts')))
-    .flatMap((file) => {
-      const source = readFileSync(file, 'utf8');
-      // The names are the arguments themselves; texts inside a properties record are values.
-      const calls = [...source.matchAll(FACADE_CALL)].map(([, args = '']) =>
-        args.replace(PROPERTIES, ''),
-      );
-      const literals = calls.flatMap((args) =>
+  const files = sourceFiles('src').filter(
+    (file) => !file.endsWith(join('Analytics', 'AnalyticsNames.ts')),
+  );
+  const sources = files.map((file) => readFileSync(file, 'utf8'));
+  const exported = holdingNames(sources, EXPORTED_TEXT);
+  const rows = holdingNames(sources, TEXT_ROW);
+  return files.flatMap((file, index) => {
+    const source = sources[index] ?? '';
+    const declared = new Map(
+      [...source.matchAll(DECLARED)].map(([, name = '', value = '']) => [name, value.trim()]),
+    );
+    const isCopy = (expression: string, aliased = false): boolean => {
+      const text = /^'([^']*)'/.exec(expression);
+      if (text !== null) {
+        return NAMES.has(text[1] ?? '');
+      }
+      if (TABLE_ROW.test(expression)) {
+        return false;
+      }
+      const member = /\.(\w+)$/.exec(expression);
+      if (member !== null) {
+        return rows.has(member[1] ?? '');
+      }
+      const value = declared.get(expression);
+      if (value !== undefined) {
+        return !aliased && isCopy(value, true);
+      }
+      return exported.has(expression);
+    };
+    // The names are the arguments themselves; texts inside a properties record are values.
+    const literals = [...source.matchAll(FACADE_CALL)]
+      .map(([, args = '']) => args.replace(PROPERTIES, ''))
+      .flatMap((args) =>
         [...args.matchAll(TEXT)].map(([, value = '']) => value).filter((v) => NAMES.has(v)),
       );
-      const constants = [...source.matchAll(SINGLE)]
-        .filter(([, name = '', value = '']) => {
-          const passed = new RegExp(`\\b${name}\\b`);
-          return NAMES.has(value) && calls.some((args) => passed.test(args));
-        })
-        .map(([, name = '']) => name);
-      return [...literals, ...constants].map((name) => `${file.split('\\').join('/')} ${name}`);
-    });
+    const copies = [...source.matchAll(NAME_ARGUMENTS)]
+      .flatMap(([, screen = '', event = '']) => [screen.trim(), event.trim()])
+      .filter((argument) => !argument.startsWith("'") && isCopy(argument));
+    return [...new Set([...literals, ...copies])].map(
+      (name) => `${file.split('\\').join('/')} ${name}`,
+    );
+  });
+}
+
+// An engagement call naming a row of the analytics events table.
+const ENGAGEMENT_CALL = /\btrackEvent(?:NonInteractiveEvent)?\(\s*ANALYTICS_EVENTS\.(\w+)/g;
+
+/** Engagement calls naming an analytics row where the engagement table has a row of that name. */
+function engagementNamesFromAnalyticsRows(): string[] {
+  const engagement = new Set<string>(Object.values(SEGMENT_EVENTS));
+  const analytics: Readonly<Record<string, string>> = ANALYTICS_EVENTS;
+  return sourceFiles('src').flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(ENGAGEMENT_CALL)]
+      .filter(([, key = '']) => engagement.has(analytics[key] ?? ''))
+      .map(([, key = '']) => `${file.split('\\').join('/')} ANALYTICS_EVENTS.${key}`),
+  );
 }
 
 describe('the vocabulary tables', () => {
@@ -134,8 +190,12 @@ describe('the vocabulary tables', () => {
     expect(copiedTables()).toEqual([]);
   });
 
-  it('are where every name handed to the facades comes from: no literal or one-text copy', () => {
+  it('are where every name handed to the facades comes from: no literal or copy, in any file', () => {
     expect(namesOutsideTables()).toEqual([]);
+  });
+
+  it('give engagement calls the engagement row of a name both event tables hold', () => {
+    expect(engagementNamesFromAnalyticsRows()).toEqual([]);
   });
 
   it.each(['MODIFIER_ADD_ON', 'ZEN_DESK_MESSAGE_COUNT', 'PURCHASE_INITIATED'])(
