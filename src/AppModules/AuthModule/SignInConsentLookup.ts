@@ -13,7 +13,6 @@ import { getPolicyId } from '@base/Config/Profile/PolicyAndLanguage';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
-import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { resetLoginLoadingAction, consentIdAction } from './AuthActions';
 import { setUserId } from '@base/Analytics/AnalyticsEvents';
 import { logLoginAnalytics } from '@features/AnalyticsModule/SignInAnalytics';
@@ -29,19 +28,18 @@ import {
   registeredSignInFollowUp,
   SIGN_IN_FOLLOW_UP,
 } from './SignInFollowUpSteps';
-import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 
 const TERMS_AND_CONDITIONS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
-/** The method a lookup reports without one named: the e-mail sign-in's. */
-const LOGIN_METHOD_EMAIL = LOGIN_TYPE.EMAIL.toLowerCase();
 
 /**
  * The consent lookup: a user who agreed to the terms completes the sign-in, one who has not is
  * sent to the agreement. A lookup that fails is shown and ends the attempt where it stands:
- * it is neither a sign-up nor a reason to ask a consented user to agree again.
+ * it is neither a sign-up nor a reason to ask a consented user to agree again. `method` is the
+ * sign-in method the analytics report: a social provider's login type, or the e-mail sign-in's.
  */
 export function* makeConsentLookupCall(
-  method = LOGIN_METHOD_EMAIL,
+  method: string = SEGMENT_CONSTANTS.EMAIL,
   isFromSignUp = false,
 ): Generator {
   const signIn = yield* selectState(selectUserResponseWithoutConsent);

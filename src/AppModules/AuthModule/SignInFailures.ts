@@ -15,7 +15,7 @@ import {
   type RegisterAction,
 } from './AuthActions';
 import { analyticsLog } from './SignInAnalytics';
-import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 
 export const ORDER_STATUS_SCREEN = 'order_status_screen';
 
@@ -23,7 +23,7 @@ export const ORDER_STATUS_SCREEN = 'order_status_screen';
 export function* signUpFailure(action: RegisterAction): Generator {
   yield put(registerErrorAction(true));
   yield put(resetLoginLoadingAction());
-  yield call(analyticsLog, 'failed', action, 'email');
+  yield call(analyticsLog, 'failed', action, SEGMENT_CONSTANTS.EMAIL);
 }
 
 /** An e-mail sign-in that did not go through: `failure` is what the error action carries. */

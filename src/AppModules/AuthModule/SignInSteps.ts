@@ -40,6 +40,7 @@ import type { SignInRecord } from './AuthTypes';
 import { selectState } from '@base/Store/selectState';
 import { otpPhoneNumberAction } from '@features/ProfileModule/VerificationActions';
 import { analyticsLog } from './SignInAnalytics';
+import { SEGMENT_CONSTANTS } from '@base/Analytics/AnalyticsNames';
 import { makeConsentLookupCall } from './SignInConsentLookup';
 import {
   consentsNotRecorded,
@@ -80,7 +81,7 @@ export function* makePostRegisterCall(action: RegisterAction): Generator {
       storeId,
       isFromSignUp: true,
     });
-    yield call(analyticsLog, 'success', { ...action, id: answer.id }, 'email');
+    yield call(analyticsLog, 'success', { ...action, id: answer.id }, SEGMENT_CONSTANTS.EMAIL);
   } catch (failure) {
     yield call(showErrorMessage, failure);
     yield call(signUpFailure, action);
@@ -97,7 +98,7 @@ export function* makePostLoginCall(action: Pick<LoginAction, 'email' | 'password
     if (isValidString(answer.phone)) {
       yield put(otpPhoneNumberAction(answer.phone));
     }
-    yield fork(makeConsentLookupCall, LOGIN_TYPE.EMAIL.toLowerCase(), false);
+    yield fork(makeConsentLookupCall, SEGMENT_CONSTANTS.EMAIL, false);
     // The advertising SDK learns who signed in by the user id alone: the customer's e-mail,
     // names and phone never reach an analytics or advertising sink.
   } catch (failure) {
@@ -214,7 +215,7 @@ export function* makeBulkUpdateConsentApiCall(
       return;
     }
     if (record.from !== ORDER_STATUS_SCREEN) {
-      yield call(makeConsentLookupCall, LOGIN_TYPE.EMAIL.toLowerCase(), isFromSignUp);
+      yield call(makeConsentLookupCall, SEGMENT_CONSTANTS.EMAIL, isFromSignUp);
       return;
     }
     const policies: unknown = yield* selectState(selectPolicyLookupResponse);

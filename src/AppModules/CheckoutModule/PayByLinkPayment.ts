@@ -9,7 +9,11 @@ import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { PBL_MESSAGES } from './PayByLinkMessages';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+  SEGMENT_EVENTS,
+} from '@base/Analytics/AnalyticsNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -138,7 +142,7 @@ export function linkFailureRecord(
 function linkFailure(payload: PayByLinkPayload, mode: unknown, errorMessage: unknown) {
   const record = linkFailureRecord(payload, mode, errorMessage);
   logEvent(ANALYTICS_SCREENS.QC, ANALYTICS_EVENTS.NEW_CARD_PAYMENT_ORDER_CONFIRMATION_FAIL, record);
-  trackEvent(ANALYTICS_EVENTS.NEW_CARD_PAYMENT_ORDER_CONFIRMATION_FAIL, record);
+  trackEvent(SEGMENT_EVENTS.NEW_CARD_PAYMENT_ORDER_CONFIRMATION_FAIL, record);
 }
 
 /**

@@ -1,4 +1,5 @@
 // The policy pages: which document each shows, and where a link inside a document leads.
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import Colors from '@base/UI/Theme/Palette';
 import { isWeb } from '@base/Config/Hosts/WebHost';
@@ -11,18 +12,26 @@ const TYPES = BASE_PRODUCT_CONFIG.policy_type_id;
 export const POLICY_PAGES: Readonly<
   Record<string, { readonly type: number; readonly titleKey: string; readonly screen: string }>
 > = Object.freeze({
-  'about-us': { type: TYPES.about_us, titleKey: 'ABOUT_US', screen: 'about_us' },
+  'about-us': { type: TYPES.about_us, titleKey: 'ABOUT_US', screen: ANALYTICS_SCREENS.ABOUT_US },
   'terms-and-condition': {
     type: TYPES.terms_and_conditions,
     titleKey: 'TERMS_AND_CONDITIONS',
-    screen: 'terms_and_condition',
+    screen: ANALYTICS_SCREENS.TERMS_AND_CONDITIONS,
   },
-  'terms-and-use': { type: TYPES.terms_of_use, titleKey: 'TERMS_OF_USE', screen: 'terms_of_use' },
-  privacy: { type: TYPES.privacy_policy, titleKey: 'PRIVACY_POLICY', screen: 'privacy_policy' },
+  'terms-and-use': {
+    type: TYPES.terms_of_use,
+    titleKey: 'TERMS_OF_USE',
+    screen: ANALYTICS_SCREENS.TERMS_OF_USE,
+  },
+  privacy: {
+    type: TYPES.privacy_policy,
+    titleKey: 'PRIVACY_POLICY',
+    screen: ANALYTICS_SCREENS.PRIVACY_POLICY,
+  },
   allergy_information: {
     type: TYPES.allergy_information,
     titleKey: 'ALLERGY_INFORMATION',
-    screen: 'allergy_information',
+    screen: ANALYTICS_SCREENS.ALLERGY_INFORMATION,
   },
 });
 

@@ -7,7 +7,12 @@ import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
 import { addUnderscoreToScreenName } from '../Utils/Text/TextTrim';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
 import { isSavorlyApp } from '../Config/Build/FlavourRules';
-import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
+import {
+  ANALYTICS_CATEGORY,
+  ANALYTICS_EVENTS,
+  SEGMENT_CONSTANTS,
+  SEGMENT_EVENTS,
+} from './AnalyticsNames';
 import { engagementFields, reportEngagementFailure, tpaTrackEvent } from './TPAAnalytics';
 import { defaultLogEvent, guarded, sinkFields, type AnalyticsProperties } from './AnalyticsSend';
 
@@ -109,4 +114,29 @@ export function trackEventNonInteractiveEvent(
 export function setUserId(id: unknown): void {
   const text = id === 0 || id === false || !isValidString(id) ? '' : textForm(id);
   guarded(() => analytics.setUserId(text));
+}
+
+// The engagement user attributes the analytics sinks may hold as user properties: those that
+// describe no person. The e-mail, the home city ("locality"), the area, the postcode and the
+// position ("location") stay with the engagement service.
+const SHAREABLE_USER_ATTRIBUTES: ReadonlySet<string> = new Set([
+  SEGMENT_CONSTANTS.COUNTRY,
+  SEGMENT_CONSTANTS.LANGUAGE,
+  SEGMENT_CONSTANTS.CREATED_TIME,
+  SEGMENT_CONSTANTS.EMAIL_UNSUBSCRIBE,
+  SEGMENT_CONSTANTS.EMAIL_OPT,
+  SEGMENT_CONSTANTS.SMS_OPT,
+  SEGMENT_CONSTANTS.PUSH_NOTIFICATION_SUBSCRIBE,
+  SEGMENT_EVENTS.SAVED_CARDS,
+  SEGMENT_EVENTS.PREVIOUS_ORDER,
+  SEGMENT_EVENTS.LAST_ORDER_DATE,
+]);
+
+/**
+ * A user property of the analytics sinks, under an engagement attribute's name; a name outside
+ * the attributes that describe no person sets nothing. An absent or empty value clears it.
+ */
+export function setUserProperty(name: unknown, value: unknown): void {
+  const text = isValidString(value) ? textForm(value) : null;
+  guarded(() => analytics.setUserProperty(textForm(name), text, SHAREABLE_USER_ATTRIBUTES));
 }

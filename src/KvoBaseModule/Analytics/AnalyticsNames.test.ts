@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, normalize } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import * as VOCABULARY from './AnalyticsNames';
 import {
@@ -50,37 +51,265 @@ function copiedTables(): string[] {
     );
 }
 
-// A call to one of the analytics or engagement facades, with the text of its arguments.
-const FACADE_CALL =
-  /\b(?:logEvent|logScreen|logAction|logBackPress|trackEvent|trackEventNonInteractiveEvent|logNonFatalEvent)\(([^()]*)\)/g;
+// The analytics and engagement facades and the engagement service's user attributes.
+const FACADES =
+  '(?:logEvent|logScreen|logAction|logBackPress|logError|logEventWithName|trackEvent|trackEventNonInteractiveEvent|logNonFatalEvent|setUserAttribute|setDateUserAttribute|setLocationUserAttribute|setUserProperty)';
+// A call to one of the facades, with the text of its arguments.
+const FACADE_CALL = new RegExp(`\\b${FACADES}\\(([^()]*)\\)`, 'g');
 const TEXT = /'([^']*)'/g;
 const PROPERTIES = /\{[^{}]*\}/g;
-const SINGLE = /const (\w+)\s*=\s*'([^']*)';/g;
+// The same calls' first two arguments, the names, as far as a bracket or comma.
+const NAME_ARGUMENTS = new RegExp(`\\b${FACADES}\\(\\s*([^,()]*)(?:,\\s*([^,()]*))?`, 'g');
+const EXPORTED_TEXT = /\bexport const (\w+)\s*=\s*'([^']*)'/g;
+const DECLARED = /\bconst (\w+)\s*=\s*([^;\n]+)/g;
+const TEXT_ROW = /\b(\w+):\s*'([^']*)'/g;
+const TABLE_ROW = new RegExp(`^(?:${Object.keys(VOCABULARY).join('|')})\\.`);
+
+/** The names (first of each match) whose text (second) is a name of the tables. */
+function holdingNames(sources: readonly string[], pattern: RegExp): ReadonlySet<string> {
+  return new Set(
+    sources.flatMap((source) =>
+      [...source.matchAll(pattern)]
+        .filter(([, , value = '']) => NAMES.has(value))
+        .map(([, name = '']) => name),
+    ),
+  );
+}
 
 /**
  * Names handed to the facades as text of their own rather than as a row: a literal in the call,
- * or a one-text constant that a call passes.
+ * or what the call passes when it comes to a copy of a name, wherever the copy is kept: a text
+ * constant of the file or exported by another, a record's row (`SCREEN_NAME.SUPPORT`,
+ * `page.screen`), or a constant of the file that takes such a row.
  */
 function namesOutsideTables(): string[] {
-  return sourceFiles('src')
-    .filter((file) => !file.endsWith(join('Analytics', 'AnalyticsNames.ts')))
-    .flatMap((file) => {
-      const source = readFileSync(file, 'utf8');
-      // The names are the arguments themselves; texts inside a properties record are values.
-      const calls = [...source.matchAll(FACADE_CALL)].map(([, args = '']) =>
-        args.replace(PROPERTIES, ''),
-      );
-      const literals = calls.flatMap((args) =>
+  const files = sourceFiles('src').filter(
+    (file) => !file.endsWith(join('Analytics', 'AnalyticsNames.ts')),
+  );
+  const sources = files.map((file) => readFileSync(file, 'utf8'));
+  const exported = holdingNames(sources, EXPORTED_TEXT);
+  const rows = holdingNames(sources, TEXT_ROW);
+  return files.flatMap((file, index) => {
+    const source = sources[index] ?? '';
+    const declared = new Map(
+      [...source.matchAll(DECLARED)].map(([, name = '', value = '']) => [name, value.trim()]),
+    );
+    const isCopy = (expression: string, aliased = false): boolean => {
+      const text = /^'([^']*)'/.exec(expression);
+      if (text !== null) {
+        return NAMES.has(text[1] ?? '');
+      }
+      if (TABLE_ROW.test(expression)) {
+        return false;
+      }
+      const member = /\.(\w+)$/.exec(expression);
+      if (member !== null) {
+        return rows.has(member[1] ?? '');
+      }
+      const value = declared.get(expression);
+      if (value !== undefined) {
+        return !aliased && isCopy(value, true);
+      }
+      return exported.has(expression);
+    };
+    // The names are the arguments themselves; texts inside a properties record are values.
+    const literals = [...source.matchAll(FACADE_CALL)]
+      .map(([, args = '']) => args.replace(PROPERTIES, ''))
+      .flatMap((args) =>
         [...args.matchAll(TEXT)].map(([, value = '']) => value).filter((v) => NAMES.has(v)),
       );
-      const constants = [...source.matchAll(SINGLE)]
-        .filter(([, name = '', value = '']) => {
-          const passed = new RegExp(`\\b${name}\\b`);
-          return NAMES.has(value) && calls.some((args) => passed.test(args));
-        })
-        .map(([, name = '']) => name);
-      return [...literals, ...constants].map((name) => `${file.split('\\').join('/')} ${name}`);
-    });
+    const copies = [...source.matchAll(NAME_ARGUMENTS)]
+      .flatMap(([, screen = '', event = '']) => [screen.trim(), event.trim()])
+      .filter((argument) => !argument.startsWith("'") && isCopy(argument));
+    return [...new Set([...literals, ...copies])].map(
+      (name) => `${file.split('\\').join('/')} ${name}`,
+    );
+  });
+}
+
+// The path aliases of the app's top folders, as tsconfig.json names them ("@base/*").
+const ALIASES = Object.entries(
+  (
+    ts.readConfigFile('tsconfig.json', ts.sys.readFile).config as {
+      compilerOptions: { paths: Record<string, string[]> };
+    }
+  ).compilerOptions.paths,
+).map(([alias, [folder = '']]) => [alias.replace('*', ''), normalize(folder.replace('*', ''))]);
+const IMPORT = /^import\s+(?:type\s+)?([\s\S]*?)\s+from\s+'([^']+)'/gm;
+// A module that reports: an analytics module, or one that imports one.
+const REPORTING = /Analytics/;
+// The saga effects that call the function they are given with the arguments after it.
+const EFFECTS = new Set(['call', 'fork', 'spawn']);
+// Words that equal names but are another thing's own, handed to a function of a module that
+// reports: a profile's field read by its name; the sign-up event's consent fields, named as
+// the event carries them; the sign-up analytics' choice between its two events (not sent); a
+// payment's outcome, as the payment paths hand it on; the footer's section and item keys.
+const OWN_WORDS_HANDED_ON = new Set([
+  "text('email')",
+  "renamed('sms_opt_in')",
+  "renamed('email_opt_in')",
+  "analyticsLog('success')",
+  "analyticsLog('failed')",
+  "handlePaymentRedirection({ outcome: 'success' })",
+  "resultHandler({ outcome: 'success' })",
+  "resultHandler({ outcome: 'failed' })",
+  "press('language')",
+]);
+
+interface Module {
+  readonly source: string;
+  /** Each imported name, and the file (else the path) it comes from. */
+  readonly imports: ReadonlyMap<string, string>;
+}
+
+/** The source files with their text and imports. */
+function moduleGraph(): ReadonlyMap<string, Module> {
+  const files = sourceFiles('src').map((file) => file.split('\\').join('/'));
+  const byStem = new Map(files.map((file) => [file.replace(/(\.web)?\.tsx?$/, ''), file]));
+  const resolve = (from: string, spec: string): string => {
+    const [alias = '', folder = ''] = ALIASES.find(([name = '']) => spec.startsWith(name)) ?? [];
+    const path = alias !== '' ? join(folder, spec.slice(alias.length)) : join(dirname(from), spec);
+    return byStem.get(path.split('\\').join('/')) ?? spec;
+  };
+  return new Map(
+    files.map((file) => {
+      const source = readFileSync(file, 'utf8');
+      const imports = new Map(
+        [...source.matchAll(IMPORT)].flatMap(([, clause = '', spec = '']) =>
+          clause
+            .split(/[{},]/)
+            .map(
+              (part) =>
+                part
+                  .trim()
+                  .replace(/^type\s+/, '')
+                  .split(/\s+as\s+/)
+                  .pop() ?? '',
+            )
+            .filter((name) => /^\w+$/.test(name))
+            .map((name) => [name, resolve(file, spec)] as const),
+        ),
+      );
+      return [file, { source, imports }];
+    }),
+  );
+}
+
+/** The texts an expression gives as it stands: a literal, or either side of a choice. */
+function literalTexts(node: ts.Expression): string[] {
+  if (ts.isStringLiteralLike(node)) {
+    return [node.text];
+  }
+  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node)) {
+    return literalTexts(node.expression);
+  }
+  if (ts.isConditionalExpression(node)) {
+    return [...literalTexts(node.whenTrue), ...literalTexts(node.whenFalse)];
+  }
+  const either = [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken];
+  return ts.isBinaryExpression(node) && either.includes(node.operatorToken.kind)
+    ? [...literalTexts(node.left), ...literalTexts(node.right)]
+    : [];
+}
+
+/** A call's arguments and properties records as literal words: "f('word')", "f({ key: 'word' })". */
+function wordsGiven(callee: string, given: readonly ts.Expression[], tree: ts.SourceFile) {
+  return given.flatMap((argument) => [
+    ...literalTexts(argument).map((word) => ({ word, shown: `${callee}('${word}')` })),
+    ...(ts.isObjectLiteralExpression(argument) ? argument.properties : []).flatMap((row) =>
+      ts.isPropertyAssignment(row)
+        ? literalTexts(row.initializer).map((word) => ({
+            word,
+            shown: `${callee}({ ${row.name.getText(tree)}: '${word}' })`,
+          }))
+        : [],
+    ),
+  ]);
+}
+
+/**
+ * Names handed on as text of their own to any function of a module that reports (a helper
+ * that calls a facade, the facades themselves): a literal argument, either side of a choice,
+ * a literal value of a properties record given to the call, or a name made by changing the
+ * case of another record's row (`LOGIN_TYPE.EMAIL.toLowerCase()`).
+ */
+function namesHandedOn(): string[] {
+  const graph = [...moduleGraph()].filter(
+    ([file]) => !file.endsWith('Analytics/AnalyticsNames.ts'),
+  );
+  const reporting = new Set(
+    graph.flatMap(([file, { imports }]) =>
+      REPORTING.test(file) || [...imports.values()].some((from) => REPORTING.test(from))
+        ? [file]
+        : [],
+    ),
+  );
+  // Every other record's text rows, by record and key ("LOGIN_TYPE.EMAIL").
+  const rows = new Map(
+    graph.flatMap(([, { source }]) =>
+      [...source.matchAll(RECORD)].flatMap(([, name = '', body = '']) =>
+        [...body.matchAll(TEXT_ROW)].map(([, key = '', text = '']) => [`${name}.${key}`, text]),
+      ),
+    ),
+  );
+  return graph.flatMap(([file, { source, imports }]) => {
+    if (!reporting.has(file) && ![...imports.values()].some((from) => reporting.has(from))) {
+      return [];
+    }
+    const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest);
+    // A called function of a module that reports: imported from one, or this one's own.
+    const reports = (callee: ts.Expression): boolean => {
+      const root = ts.isPropertyAccessExpression(callee) ? callee.expression : callee;
+      const from = ts.isIdentifier(root)
+        ? (imports.get(root.text) ?? (root === callee ? file : undefined))
+        : undefined;
+      return from !== undefined && reporting.has(from);
+    };
+    const found: string[] = [];
+    const visit = (node: ts.Node): void => {
+      if (ts.isCallExpression(node)) {
+        const [first, ...rest] = node.arguments;
+        const effect = ts.isIdentifier(node.expression) && EFFECTS.has(node.expression.text);
+        const [callee, given] =
+          effect && first !== undefined ? [first, rest] : [node.expression, node.arguments];
+        if (reports(callee)) {
+          found.push(
+            ...wordsGiven(callee.getText(tree), given, tree)
+              .filter(({ word, shown }) => NAMES.has(word) && !OWN_WORDS_HANDED_ON.has(shown))
+              .map(({ shown }) => `${file} ${shown}`),
+          );
+        }
+        const method = ts.isPropertyAccessExpression(node.expression) ? node.expression : null;
+        const row = method !== null ? rows.get(method.expression.getText(tree)) : undefined;
+        const recased =
+          method?.name.text === 'toLowerCase'
+            ? row?.toLowerCase()
+            : method?.name.text === 'toUpperCase'
+              ? row?.toUpperCase()
+              : undefined;
+        if (recased !== undefined && NAMES.has(recased)) {
+          found.push(`${file} ${node.getText(tree)}`);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(tree);
+    return found;
+  });
+}
+
+// An engagement call naming a row of the analytics events table.
+const ENGAGEMENT_CALL = /\btrackEvent(?:NonInteractiveEvent)?\(\s*ANALYTICS_EVENTS\.(\w+)/g;
+
+/** Engagement calls naming an analytics row where the engagement table has a row of that name. */
+function engagementNamesFromAnalyticsRows(): string[] {
+  const engagement = new Set<string>(Object.values(SEGMENT_EVENTS));
+  const analytics: Readonly<Record<string, string>> = ANALYTICS_EVENTS;
+  return sourceFiles('src').flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(ENGAGEMENT_CALL)]
+      .filter(([, key = '']) => engagement.has(analytics[key] ?? ''))
+      .map(([, key = '']) => `${file.split('\\').join('/')} ANALYTICS_EVENTS.${key}`),
+  );
 }
 
 describe('the vocabulary tables', () => {
@@ -118,6 +347,84 @@ describe('the vocabulary tables', () => {
     expect(value).toBe(expected);
   });
 
+  // The engagement funnel and the search, row by row as the services receive them.
+  it.each<[string, Readonly<Record<string, string>>, Readonly<Record<string, string>>]>([
+    [
+      'the sign-in funnel',
+      SEGMENT_EVENTS,
+      {
+        APP_OPEN: 'app_open',
+        SIGN_UP_STARTED: 'signup_started',
+        SIGN_UP_SUCCESS: 'sign_up',
+        SIGN_UP_FAIL: 'signup_fail',
+        LOGIN_SUCCESS: 'login',
+        LOGIN_FAILED: 'login_failed',
+        SIGN_OUT: 'sign_out',
+      },
+    ],
+    [
+      'the order funnel',
+      SEGMENT_EVENTS,
+      {
+        TAKEAWAY_SELECT: 'takeaway_select',
+        BASKET_CREATION: 'basket_creation',
+        ADD_ITEM: 'add_to_cart',
+        REMOVE_ITEM: 'remove_from_cart',
+        BEGIN_CHECKOUT: 'begin_checkout',
+        UPDATE_PAYMENT_MODE: 'update_payment_mode',
+        PURCHASE_INITIATED: 'purchase_initiated',
+        PURCHASE_CANCELLED: 'purchase_cancelled',
+        ORDER_PLACED: 'purchase',
+        SV_REVENUE: 'svrevenue',
+      },
+    ],
+    [
+      'the search',
+      SEGMENT_EVENTS,
+      {
+        ADDRESS_SEARCHED: 'search_takeaway',
+        ADDRESS_SEARCH_FAILED: 'search_takeaway_failed',
+        ADDRESS_SEARCH_SUCCESS: 'search_takeaway_success',
+        TA_SEARCH: 'restaurant_searched',
+        TAKEAWAY_LIST_SUCCESS: 'takeaway_list_success',
+      },
+    ],
+    ['the search and sign-in methods', SEGMENT_CONSTANTS, { POSTCODE: 'postcode', EMAIL: 'email' }],
+    [
+      'the sources, outcomes and causes',
+      SEGMENT_STRINGS,
+      {
+        TAKEAWAY_LIST: 'Takeaway List',
+        NO_TAKEAWAY_FOUND_POSTCODE: 'No Takeaway for the postcode',
+        NO_TAKEAWAY_FOUND_AREA: 'No Takeaway for the area',
+        USER_CANCEL: 'User declined from payment gateway',
+        TRANSACTION_CANCELLED: 'Transaction cancelled',
+        PLACED: 'Placed',
+        SUCCESSFUL: 'Successful',
+        DECLINE: 'Declined',
+        SUCCESS: 'success',
+        FAILED: 'failed',
+        MANUAL: 'manual',
+        API: 'API',
+        DELETE: 'DELETE',
+        REORDER: 'Reorder',
+      },
+    ],
+  ])('hold %s as the services receive it', (_rows, table, rows) => {
+    expect(table).toMatchObject(rows);
+  });
+
+  it.each(Object.entries(VOCABULARY))(
+    'keep %s frozen: no row changes at run time',
+    (_name, table) => {
+      expect(Object.isFrozen(table)).toBe(true);
+      expect(() => {
+        (table as Record<string, string>).ADDED = 'added';
+      }).toThrow(TypeError);
+      expect(table).not.toHaveProperty('ADDED');
+    },
+  );
+
   it('are seven, and their module holds no other', async () => {
     expect(Object.keys(await import('./AnalyticsNames')).sort()).toEqual([
       'ANALYTICS_CATEGORY',
@@ -134,8 +441,16 @@ describe('the vocabulary tables', () => {
     expect(copiedTables()).toEqual([]);
   });
 
-  it('are where every name handed to the facades comes from: no literal or one-text copy', () => {
+  it('are where every name handed to the facades comes from: no literal or copy, in any file', () => {
     expect(namesOutsideTables()).toEqual([]);
+  });
+
+  it('are where every name handed on to a helper that reports comes from, as argument or property', () => {
+    expect(namesHandedOn()).toEqual([]);
+  });
+
+  it('give engagement calls the engagement row of a name both event tables hold', () => {
+    expect(engagementNamesFromAnalyticsRows()).toEqual([]);
   });
 
   it.each(['MODIFIER_ADD_ON', 'ZEN_DESK_MESSAGE_COUNT', 'PURCHASE_INITIATED'])(

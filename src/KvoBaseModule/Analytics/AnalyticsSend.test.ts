@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsParams } from '@platform/analytics';
-import { setUserId } from './AnalyticsEvents';
+import { setUserId, setUserProperty } from './AnalyticsEvents';
+import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from './AnalyticsNames';
 import { defaultLogEvent } from './AnalyticsSend';
 
 // The customer of the rows: every one of these must stay out of the page's data layer.
@@ -86,6 +87,34 @@ describe("the analytics facade's hand-over to the web's data layer", () => {
     defaultLogEvent(undefined, event, undefined, params);
 
     expect(layer).toEqual([{ event, ...carried }]);
+  });
+
+  // The engagement attributes as user properties: those that describe no person are set, the
+  // customer's e-mail, home city, area, postcode and position never, nor a name of no attribute.
+  it.each([
+    [SEGMENT_CONSTANTS.COUNTRY, 'gb', true],
+    [SEGMENT_CONSTANTS.LANGUAGE, 'en', true],
+    [SEGMENT_CONSTANTS.CREATED_TIME, '2026-01-02T10:00:00.000Z', true],
+    [SEGMENT_CONSTANTS.EMAIL_UNSUBSCRIBE, 'false', true],
+    [SEGMENT_CONSTANTS.EMAIL_OPT, 'true', true],
+    [SEGMENT_CONSTANTS.SMS_OPT, 'false', true],
+    [SEGMENT_CONSTANTS.PUSH_NOTIFICATION_SUBSCRIBE, 'true', true],
+    [SEGMENT_EVENTS.SAVED_CARDS, 'true', true],
+    [SEGMENT_EVENTS.PREVIOUS_ORDER, 'true', true],
+    [SEGMENT_EVENTS.LAST_ORDER_DATE, '2026-01-02T10:00:00.000Z', true],
+    [SEGMENT_CONSTANTS.EMAIL, ANN.email, false],
+    [SEGMENT_CONSTANTS.HOME_CITY, 'Leeds', false],
+    [SEGMENT_CONSTANTS.AREA, 'Headingley', false],
+    [SEGMENT_CONSTANTS.POSTCODE, ANN.postcode, false],
+    [SEGMENT_CONSTANTS.LOCATION, '53.79,-1.54', false],
+    ['first_name', ANN.first_name, false],
+    ['last_name', ANN.last_name, false],
+    ['phone', ANN.phone, false],
+    ['country', 'gb', false],
+  ])('sets the user property "%s" (%s): %s', (name, value, set) => {
+    setUserProperty(name, value);
+
+    expect(layer).toEqual(set ? [{ event: 'set_user_property', [name]: value }] : []);
   });
 
   it("knows the user by the server's id", () => {

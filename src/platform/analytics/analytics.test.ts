@@ -1,16 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from './index.web';
 
-// The customer of the rows: every one of these must stay out of the page's data layer.
-const ANN = {
-  email: 'ann.archer@example.com',
-  phone: '07700900123',
-  first_name: 'Ann',
-  last_name: 'Archer',
-  postcode: 'LS1 6HD',
-  street: 'Briggate',
-};
-
 let layer: Record<string, unknown>[];
 
 beforeEach(() => {
@@ -23,22 +13,16 @@ afterEach(() => {
 });
 
 describe('the web analytics sink', () => {
+  // The names the caller hands over as describing no person; the adapter knows none itself.
+  const SHAREABLE: ReadonlySet<string> = new Set(['language', 'push_preference']);
+
   it.each([
-    ['first_name', ANN.first_name, false],
-    ['last_name', ANN.last_name, false],
-    ['email', ANN.email, false],
-    ['phone', ANN.phone, false],
-    ['postcode', ANN.postcode, false],
-    ['location', '53.79,-1.54', false],
-    ['area', 'Headingley', false],
-    ['locality', 'Leeds', false],
-    ['country', 'gb', true],
     ['language', 'en', true],
-    ['email_opt_in', 'true', true],
-    ['saved_cards', 'true', true],
-    ['unique_id', '101', true],
-  ])('sets the user property %s: %s', (name, value, set) => {
-    analytics.setUserProperty(name, value);
+    ['push_preference', 'true', true],
+    ['locality', 'Leeds', false],
+    ['email', 'ann.archer@example.com', false],
+  ])('sets the user property %s: %s only as the caller allows', (name, value, set) => {
+    analytics.setUserProperty(name, value, SHAREABLE);
 
     expect(layer).toEqual(set ? [{ event: 'set_user_property', [name]: value }] : []);
   });

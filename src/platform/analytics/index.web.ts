@@ -1,4 +1,3 @@
-import { USER_ATTRIBUTES } from './userAttributes';
 import type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';
 
 interface DataLayerWindow {
@@ -7,19 +6,9 @@ interface DataLayerWindow {
 
 // Every tag on the page reads the data layer. The analytics facade hands over fields already
 // rid of credentials and personal data (it scrubs every field before any sink); here an event
-// keeps its flat fields, and only user properties that describe no person are set. The user
-// is known by the server's id alone.
-const USER_PROPERTIES: ReadonlySet<string> = new Set([
-  USER_ATTRIBUTES.COUNTRY,
-  USER_ATTRIBUTES.LANGUAGE,
-  USER_ATTRIBUTES.CREATED_AT,
-  USER_ATTRIBUTES.EMAIL_OPT_IN,
-  USER_ATTRIBUTES.SMS_OPT_IN,
-  USER_ATTRIBUTES.PUSH_OPT_IN,
-  USER_ATTRIBUTES.SAVED_CARDS,
-  // The engagement service's user: the server's id of the profile.
-  'unique_id',
-]);
+// keeps its flat fields, and a user property is set only under a name its caller hands over as
+// one that describes no person: any other name, however it came, never reaches the page. The
+// user is known by the server's id alone.
 
 type Flat = AnalyticsParams[string];
 
@@ -58,8 +47,8 @@ export const analytics: AnalyticsAdapter = {
   setUserId(id: string | null) {
     push({ event: 'set_user_id', ...dataLayerFields({ user_id: id }) });
   },
-  setUserProperty(name: string, value: string | null) {
-    if (USER_PROPERTIES.has(name)) {
+  setUserProperty(name: string, value: string | null, shareable: ReadonlySet<string>) {
+    if (shareable.has(name)) {
       push({ event: 'set_user_property', ...dataLayerFields({ [name]: value }) });
     }
   },

@@ -7,7 +7,11 @@ export interface AnalyticsAdapter {
   /** The second sink: the whole cleaned event name, uncut. */
   logFullEvent(name: string, params?: AnalyticsParams): void;
   setUserId(id: string | null): void;
-  setUserProperty(name: string, value: string | null): void;
+  /**
+   * Sets a user property only when `shareable` holds its name: the caller's names of the user
+   * attributes that describe no person (the adapter knows none of its own).
+   */
+  setUserProperty(name: string, value: string | null, shareable: ReadonlySet<string>): void;
 }
 
 /**

@@ -34,7 +34,7 @@ import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { usePullRefresh } from './HomePull';
 import { homeRefreshControl } from './HomeRefreshControl';
 import { homeStyles } from './HomeStyles';
-import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
+import { HOME_TEST_ID_SCREEN, HOME_VIEW_ID as ID } from './HomeViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { NO } from '@features/MenuModule/MenuConstants';
 
@@ -89,7 +89,7 @@ const OrderTypeButton = memo(function OrderTypeButton({
     <KvoTouchableOpacity
       accessibilityRole="button"
       style={[styles.orderTypeButton, pressed ? styles.pressed : null]}
-      screenName={HOME_SCREEN_NAME}
+      screenName={HOME_TEST_ID_SCREEN}
       id={ID.ORDER_TYPE_CLICK}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -99,12 +99,12 @@ const OrderTypeButton = memo(function OrderTypeButton({
         icon={collection ? FONT_ICON.COLLECTION : FONT_ICON.DELIVERY}
         size={30}
         color={Colors.black}
-        screenName={HOME_SCREEN_NAME}
+        screenName={HOME_TEST_ID_SCREEN}
         id={`${orderType}_${ID.COLLECTION_DELIVERY_ICON}`}
       />
       <KvoText
         style={styles.orderTypeText}
-        screenName={HOME_SCREEN_NAME}
+        screenName={HOME_TEST_ID_SCREEN}
         id={`${orderType}_${ID.ORDER_TYPE_CLICK}`}
       >
         {(collection
@@ -135,7 +135,7 @@ const Header = memo(function Header({
           source={{ uri: textForm(logo) }}
           resizeMode="contain"
           style={styles.logo}
-          screenName={HOME_SCREEN_NAME}
+          screenName={HOME_TEST_ID_SCREEN}
           id={ID.HOME_LOGO}
         />
       )}
@@ -144,14 +144,14 @@ const Header = memo(function Header({
           <KvoText
             accessibilityRole="header"
             style={[styles.hello, showLogo ? styles.centredText : null]}
-            screenName={HOME_SCREEN_NAME}
+            screenName={HOME_TEST_ID_SCREEN}
             id={ID.HELLO_FOODIE}
           >
             {LOCALIZATION_STRINGS.HELLO_FOODIE}
           </KvoText>
           <KvoText
             style={[styles.welcome, showLogo ? styles.centredText : null]}
-            screenName={HOME_SCREEN_NAME}
+            screenName={HOME_TEST_ID_SCREEN}
             id={textForm(name)}
           >
             {`${LOCALIZATION_STRINGS.WELCOME_TO} ${textForm(name)}`}
@@ -183,7 +183,7 @@ const PreviousOrderBlock = memo(function PreviousOrderBlock({
   }
   return (
     <AdvancePreviousOrderComponent
-      screenName={HOME_SCREEN_NAME}
+      screenName={HOME_TEST_ID_SCREEN}
       items={(lines as PreviousOrderLine[]).slice(0, 2)}
       orderPlacedOn={first.order_placed_on}
       onReOrder={onReOrder}
@@ -197,7 +197,7 @@ const GalleryBlock = memo(function GalleryBlock({
   readonly images: AdvanceHomeScreenRecord['takeawayImages'];
 }) {
   return images.length > 0 ? (
-    <KvoImageGalleryWidget data={images} screenName={HOME_SCREEN_NAME} />
+    <KvoImageGalleryWidget data={images} screenName={HOME_TEST_ID_SCREEN} />
   ) : null;
 });
 
@@ -262,7 +262,7 @@ export default function CAHomeScreen({
           <View style={styles.orderTypeSection}>
             <KvoText
               style={styles.choose}
-              screenName={HOME_SCREEN_NAME}
+              screenName={HOME_TEST_ID_SCREEN}
               id={ID.ORDER_TYPE_CHOOSE_TEXT}
             >
               {LOCALIZATION_STRINGS.CHOOSE_ORDER_TYPE_TEXT.toUpperCase()}

@@ -12,7 +12,7 @@ import { isGPSLocationEnabled, LocationManager } from '@features/AddressModule/L
 import type { LocationRequestHandle } from '@features/AddressModule/LocationManager';
 import { default as OrderTypeView } from '@screens/MenuModule/OrderTypeView';
 import { orderTypePillAnsweredAction } from '@features/HomeModule/HomeActions';
-import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
+import { HOME_TEST_ID_SCREEN, HOME_VIEW_ID as ID } from './HomeViewIds';
 
 /** The press of the pill, and the position look-up it may start (cancelled at unmount). */
 function useHomeOrderTypePress(): () => Promise<void> {
@@ -67,7 +67,7 @@ export function HomeOrderTypePill({ orderType }: { readonly orderType: string | 
   }, [press]);
   return (
     <OrderTypeView
-      screenName={HOME_SCREEN_NAME}
+      screenName={HOME_TEST_ID_SCREEN}
       id={ID.COLLECTION_DELIVERY_ICON}
       orderType={orderType}
       onPress={onPress}

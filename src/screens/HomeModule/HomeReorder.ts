@@ -17,7 +17,7 @@ import {
 } from '@features/AddressModule/AddressActions';
 import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { RE_ORDER_TRIGGER_SCREEN } from '@features/OrderManagementModule/OrderConstants';
 import { extractOrderType } from '@features/OrderManagementModule/OrderLabels';
 import {
@@ -26,7 +26,6 @@ import {
   setOrderIDAction,
 } from '@features/OrderManagementModule/OrderManagementActions';
 import { getOrderType } from '@base/Store/Actions/OrderTypeChoice';
-import { HOME_SCREEN_NAME } from './HomeViewIds';
 import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
 
 const HOME_REORDER_WINDOW_MS = 300;
@@ -74,7 +73,7 @@ function reorderLatest(reads: ReorderReads, navigation: unknown, dispatch: Dispa
       dispatch(updateSelectedOrderType({ selectedOrderType: 'delivery' }));
     }
   }
-  logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.HOME_PREVIOUS_ORDER_ADD_REORDER);
+  logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.HOME_PREVIOUS_ORDER_ADD_REORDER);
   // One reorder request: the basket flow below reads the order and fills the basket once. The
   // screen's navigation rides on the action only; the basket's route keeps plain data.
   dispatch(

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
@@ -66,7 +66,7 @@ import { usePullRefresh } from './HomePull';
 import { homeRefreshControl } from './HomeRefreshControl';
 import { useHomeReorder } from './HomeReorder';
 import { homeStyles as styles } from './HomeStyles';
-import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
+import { HOME_TEST_ID_SCREEN, HOME_VIEW_ID as ID } from './HomeViewIds';
 import {
   CurrentOrderStatusWidget,
   GenericImageComponent,
@@ -130,7 +130,7 @@ function OffersArea({ offers, store }: OffersAreaProps) {
           source={{ uri: textForm(only.image) }}
           resizeMode="contain"
           style={styles.singleOffer}
-          screenName={HOME_SCREEN_NAME}
+          screenName={HOME_TEST_ID_SCREEN}
           id={ID.OFFER_IMAGE_VIEW}
         />
       </KvoTouchableOpacity>
@@ -179,7 +179,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   ]);
 
   useEffect(() => {
-    logScreen(HOME_SCREEN_NAME);
+    logScreen(ANALYTICS_SCREENS.HOME_SCREEN);
     const { store: held, menuLoading: loading, configuredStoreId: reviewed } = heldAtMount.current;
     if (loading) {
       dispatch(stopMenuLoaderAction());
@@ -232,7 +232,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
 
   const current = loggedIn ? currentOrderOf(pending) : null;
   const handleCurrentOrderClick = (order: OrderRecord) => {
-    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM_CLICKED);
+    logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM_CLICKED);
     dispatch(updateOrderDetailsData(order));
     // The order's own store record, as held: a store without a name gives the empty text.
     const orderStore = order.store;
@@ -260,7 +260,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
       <KvoIcon icon={FONT_ICON.SHEILD} size={40} color={Colors.white} />
       <KvoText
         style={styles.closedText}
-        screenName={HOME_SCREEN_NAME}
+        screenName={HOME_TEST_ID_SCREEN}
         id={ID.TAKEAWAY_CLOSE_INFO_MESSAGE}
       >
         {preOrder
@@ -288,7 +288,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
       {currentOrder}
       {loggedIn && latest !== undefined && Array.isArray(latestItems) && latestItems.length > 0 && (
         <MenuPreviousOrders
-          screenName={HOME_SCREEN_NAME}
+          screenName={HOME_TEST_ID_SCREEN}
           takeAwayRecentOrder={latest}
           storeId={store?.id}
         />
@@ -301,7 +301,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
             accessibilityRole="header"
             {...webAria({ 'aria-level': 2 })}
             style={styles.sectionTitle}
-            screenName={HOME_SCREEN_NAME}
+            screenName={HOME_TEST_ID_SCREEN}
             id={ID.HOME_OUR_RECOMMENDATION_TITLE}
           >
             {LOCALIZATION_STRINGS.OUR_RECOMMENDATIONS}
@@ -318,23 +318,23 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
               accessibilityRole="header"
               {...webAria({ 'aria-level': 2 })}
               style={styles.orderTitle}
-              screenName={HOME_SCREEN_NAME}
+              screenName={HOME_TEST_ID_SCREEN}
               id={ID.HEADER_REVIEW}
             >
               {LOCALIZATION_STRINGS.CUSTOMER_REVIEWS}
             </KvoText>
             <KvoTouchableOpacity
               accessibilityRole="link"
-              screenName={HOME_SCREEN_NAME}
+              screenName={HOME_TEST_ID_SCREEN}
               id={ID.REVIEW_VIEW_ALL}
               onPress={() => {
-                logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.HOME_REVIEW_VIEW_ALL);
+                logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.HOME_REVIEW_VIEW_ALL);
                 handleNavigation(SCREEN_OPTIONS.VIEW_ALL_REVIEWS.route_name);
               }}
             >
               <KvoText
                 style={styles.viewAll}
-                screenName={HOME_SCREEN_NAME}
+                screenName={HOME_TEST_ID_SCREEN}
                 id={ID.REVIEW_VIEW_ALL_TEXT}
               >
                 {LOCALIZATION_STRINGS.VIEW_ALL}
@@ -374,7 +374,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
             style={styles.headerTitle}
             numberOfLines={1}
             accessibilityRole="header"
-            screenName={HOME_SCREEN_NAME}
+            screenName={HOME_TEST_ID_SCREEN}
             id={ID.TITLE}
           >
             {title}

@@ -1,6 +1,7 @@
-// The screen names and test ids of the customer home's own views.
-export const HOME_SCREEN_NAME = 'home_screen';
-/** The bottom buttons carry the short screen name. */
+// The test ids of the customer home's own views. Their screen part is the test ids' own: the
+// home's analytics name is read from the analytics screens table.
+export const HOME_TEST_ID_SCREEN = 'home_screen';
+/** The bottom buttons carry the short screen name in their test ids. */
 export const HOME_BUTTONS_SCREEN = 'home';
 
 export const HOME_VIEW_ID = {

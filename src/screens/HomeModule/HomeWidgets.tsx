@@ -4,7 +4,7 @@
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { handleNavigation, handleNavigationReset } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
@@ -33,7 +33,7 @@ import { takeawayListClickAction } from '@features/TakeawayListModule/TakeawayLi
 import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { getDefaultBannerImage } from '@base/Config/Takeaway/DefaultPictures';
 import { homeStyles as styles } from './HomeStyles';
-import { HOME_BUTTONS_SCREEN, HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
+import { HOME_BUTTONS_SCREEN, HOME_TEST_ID_SCREEN, HOME_VIEW_ID as ID } from './HomeViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const COLLECTION = 'collection';
@@ -76,7 +76,10 @@ export function CurrentOrderLoaders() {
 
 export function PreviousOrderLoader() {
   return (
-    <KvoShimmer testID={`AK_${HOME_SCREEN_NAME}_${ID.PREVIOUS_ORDER_LOADER}`} style={styles.card}>
+    <KvoShimmer
+      testID={`AK_${HOME_TEST_ID_SCREEN}_${ID.PREVIOUS_ORDER_LOADER}`}
+      style={styles.card}
+    >
       <View style={styles.skeletonRow}>
         <KvoShimmerBlock style={{ width: 160, height: 20 }} />
         <KvoShimmerBlock style={{ width: 100, height: 20 }} />
@@ -97,7 +100,7 @@ export function CurrentOrderStatusWidget({
   status,
   currency,
   title,
-  screenName = HOME_SCREEN_NAME,
+  screenName = HOME_TEST_ID_SCREEN,
   onPress,
 }: CurrentOrderStatusProps) {
   if (!isValidElement(orderData)) {
@@ -136,7 +139,7 @@ export function CurrentOrderStatusWidget({
           </KvoText>
         </View>
         <OrderTracking
-          screenName={HOME_SCREEN_NAME}
+          screenName={HOME_TEST_ID_SCREEN}
           orderType={collection ? COLLECTION : 'delivery'}
           isPreOrder={isPreOrderOrder(orderData.pre_order_time)}
           currentStatus={status}
@@ -170,7 +173,7 @@ export function HomeScreenBottomButtons({ title }: HomeScreenBottomButtonsProps)
       isFromReOrder: false,
       isFromRecentTakeAway: false,
     });
-    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.VIEW_MENU_CLICKED);
+    logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.VIEW_MENU_CLICKED);
   };
 
   const viewCart = () => {
@@ -230,7 +233,7 @@ export interface GenericImageProps {
 /** The store's banner in place of offers; without a web picture, the default one and a greeting. */
 export function GenericImageComponent({
   imageURL,
-  screenName = HOME_SCREEN_NAME,
+  screenName = HOME_TEST_ID_SCREEN,
 }: GenericImageProps) {
   const picture = isPictureAddress(imageURL);
   return (

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -19,7 +19,7 @@ import { default as OfferLabel } from '@screens/MenuModule/OfferLabel';
 import type { OfferBanner } from '@features/HomeModule/HomeTypes';
 import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { homeStyles as styles } from './HomeStyles';
-import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
+import { HOME_TEST_ID_SCREEN, HOME_VIEW_ID as ID } from './HomeViewIds';
 
 export interface RecommendationEntry {
   readonly id?: unknown;
@@ -124,7 +124,7 @@ export interface OurRecommendationsProps {
 export function OurRecommendations({
   response,
   cartItems,
-  screenName = HOME_SCREEN_NAME,
+  screenName = HOME_TEST_ID_SCREEN,
 }: OurRecommendationsProps) {
   return (
     <View>
@@ -164,7 +164,7 @@ export interface CurrentOffersProps {
 export function CurrentOffersComponent({
   response,
   itemClicked,
-  screenName = HOME_SCREEN_NAME,
+  screenName = HOME_TEST_ID_SCREEN,
 }: CurrentOffersProps) {
   if (response === null || response === undefined) {
     return null;
@@ -186,7 +186,7 @@ export function CurrentOffersComponent({
             id={ID.CURRENT_OFFERS}
             style={styles.offerCard}
             onPress={() => {
-              logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_OFFERS_ITEM_CLICK);
+              logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.CURRENT_OFFERS_ITEM_CLICK);
               itemClicked(item);
             }}
           >
@@ -210,7 +210,7 @@ export function CurrentOffersComponent({
 
 export function CurrentOffersLoader() {
   return (
-    <KvoShimmer testID={`AK_${HOME_SCREEN_NAME}_${ID.OFFERS_LOADER}`} style={styles.skeletonRow}>
+    <KvoShimmer testID={`AK_${HOME_TEST_ID_SCREEN}_${ID.OFFERS_LOADER}`} style={styles.skeletonRow}>
       <KvoShimmerBlock style={{ width: 270, height: 200, margin: 10 }} />
       <KvoShimmerBlock style={{ width: 270, height: 200, margin: 10 }} />
     </KvoShimmer>
@@ -219,7 +219,10 @@ export function CurrentOffersLoader() {
 
 export function OurRecommendationLoader() {
   return (
-    <KvoShimmer testID={`AK_${HOME_SCREEN_NAME}_${ID.RECOMMENDATIONS_LOADER}`} style={styles.card}>
+    <KvoShimmer
+      testID={`AK_${HOME_TEST_ID_SCREEN}_${ID.RECOMMENDATIONS_LOADER}`}
+      style={styles.card}
+    >
       <KvoShimmerBlock style={{ width: 180, height: 20, marginTop: 20 }} />
       {[0, 1, 2].map((group) => (
         <View key={group}>

@@ -73,7 +73,7 @@ import {
 import { AccountWrapper } from './AccountWrapper';
 import DiscardChangesModal from './DiscardChangesModal';
 import { setTestId } from '@base/UI/TestIds';
-import ProfileDetails, { PROFILE_SCREEN } from './ProfileDetails';
+import ProfileDetails, { PROFILE_TEST_ID_SCREEN } from './ProfileDetails';
 import { useProfileConsents } from './ProfileConsents';
 import { profileStyles as styles } from './ProfileStyles';
 import { useProfileForm } from './useProfileForm';
@@ -156,14 +156,14 @@ export default function Profile({ navigation, route }: ProfileProps) {
   const scrollView = useRef<ScrollView>(null);
   // The portrait header holds its control (taken away by a save until a value changes).
   const headerControl = useRef(false);
-  const [screenName, setScreenName] = useState(PROFILE_SCREEN);
+  const [screenName, setScreenName] = useState(PROFILE_TEST_ID_SCREEN);
   const doShowLoading = inputs.doShowProfileLoading;
 
   useEffect(() => {
     dispatch(resetProfileProgress());
     dispatch(updateProfileAPIStatusAction(false));
     dispatch(getProfileAction());
-    logScreen(PROFILE_SCREEN);
+    logScreen(ANALYTICS_SCREENS.PROFILE);
   }, [dispatch]);
 
   // A save judges the phone by the held country's rule: a number of another country is never
@@ -222,7 +222,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
 
   const handleLeftActionPress = () => {
     Keyboard.dismiss();
-    logBackPress(PROFILE_SCREEN);
+    logBackPress(ANALYTICS_SCREENS.PROFILE);
     if (isFromPayByLink === true) {
       dispatch(resetPBLAction());
     }
@@ -362,7 +362,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
   const phoneField = (
     <View
       style={[styles.field, modes.isSmallScreenMode === true ? styles.phoneOnPhone : null]}
-      {...setTestId(PROFILE_SCREEN, 'phone_number_field')}
+      {...setTestId(PROFILE_TEST_ID_SCREEN, 'phone_number_field')}
     >
       <KvoMUITextInput
         screenName={screenName}
@@ -521,7 +521,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
   }
 
   return (
-    <AccountWrapper screenName={PROFILE_SCREEN} RemoveLeftView={inBox}>
+    <AccountWrapper screenName={PROFILE_TEST_ID_SCREEN} RemoveLeftView={inBox}>
       <MetaTagsWeb page={SCREEN_OPTIONS.PROFILE.route_name} />
       <BaseComponent>
         <View

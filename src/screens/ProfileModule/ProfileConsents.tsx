@@ -52,7 +52,7 @@ import {
   logSMSOptSegment,
 } from '@features/ProfileModule/ProfileHelpers';
 import type { ProfileResponse } from '@features/ProfileModule/ProfileTypes';
-import ProfileDetails, { PROFILE_SCREEN } from './ProfileDetails';
+import ProfileDetails, { PROFILE_TEST_ID_SCREEN } from './ProfileDetails';
 import { ProfileSwitchRow } from './ProfileSwitchRow';
 import ProfileTextRow from './ProfileTextRow';
 import {
@@ -316,7 +316,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
 
   const checkBox = (kind: ConsentKind, id: string, label: string) => (
     <KvoCheckBox
-      screenName={PROFILE_SCREEN}
+      screenName={PROFILE_TEST_ID_SCREEN}
       id={id}
       label={label}
       status={shown(kind) ? 'checked' : undefined}
@@ -352,7 +352,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
   // button that the keyboard and screen readers reach. A press on a row goes to the row.
   const renderExtraOptions = () => (
     <KvoTouchableWithoutFeedback
-      screenName={PROFILE_SCREEN}
+      screenName={PROFILE_TEST_ID_SCREEN}
       id={VIEW_ID.ADVANCED_OPTIONS}
       accessible={false}
       focusable={false}
@@ -368,7 +368,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
           style={[styles.optionsHeader, landscape ? styles.optionsLandscape : null]}
         >
           <KvoText
-            screenName={PROFILE_SCREEN}
+            screenName={PROFILE_TEST_ID_SCREEN}
             id={VIEW_ID.ADVANCE_OPTIONS_TEXT}
             style={[
               landscape ? styles.landscapeHeader : styles.header,
@@ -384,7 +384,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
             icon={showUpArrow ? FONT_ICON.UP_ARROW : FONT_ICON.DOWN_ARROW}
             size={20}
             color={Colors.iconColor}
-            screenName={PROFILE_SCREEN}
+            screenName={PROFILE_TEST_ID_SCREEN}
             id={VIEW_ID.DOWN_ARROW_ICON}
           />
         </KvoTouchableOpacity>
@@ -425,7 +425,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
     <>
       <KvoModal
         isVisible={showExportModal}
-        screenName={PROFILE_SCREEN}
+        screenName={PROFILE_TEST_ID_SCREEN}
         title={LOCALIZATION_STRINGS.EXPORT_MY_DATA}
         titleTextStyle={landscape ? { fontSize: setFont(16) } : undefined}
         modalContainerStyle={landscape ? styles.exportDialogLandscape : undefined}
@@ -445,12 +445,12 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
       />
       <KvoModal
         isVisible={showDeleteAccountModal}
-        screenName={`${PROFILE_SCREEN}_${VIEW_ID.DELETE_ACCOUNT_MODAL}`}
+        screenName={`${PROFILE_TEST_ID_SCREEN}_${VIEW_ID.DELETE_ACCOUNT_MODAL}`}
         customView={() => (
           <View>
             {renderDeleteAccountTitle()}
             <KvoMUITextInput
-              screenName={PROFILE_SCREEN}
+              screenName={PROFILE_TEST_ID_SCREEN}
               id={VIEW_ID.DELETE_ACCOUNT_TEXT}
               label={LOCALIZATION_STRINGS.APP_DELETE.toUpperCase()}
               placeholder={LOCALIZATION_STRINGS.APP_DELETE.toUpperCase()}
@@ -494,7 +494,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
   const consentBoxes = (
     <View style={styles.section}>
       <KvoText
-        screenName={PROFILE_SCREEN}
+        screenName={PROFILE_TEST_ID_SCREEN}
         id={VIEW_ID.PROMOTIONS_HEADER_TEXT}
         style={[styles.landscapeHeader, { fontSize: setFont(13), color: Colors.textMain }]}
       >
@@ -513,7 +513,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
         isNonCustomerApp() &&
         renderReferral()}
       <KvoText
-        screenName={PROFILE_SCREEN}
+        screenName={PROFILE_TEST_ID_SCREEN}
         id={VIEW_ID.PROMOTIONS_HEADER_TEXT}
         style={[styles.header, { fontSize: setFont(14), color: Colors.textMain }]}
       >

@@ -11,7 +11,8 @@ import Colors from '@base/UI/Theme/Palette';
 import { LENGTH } from '@base/Config/Customer/AuthConstants';
 import { VIEW_ID } from '@features/ProfileModule/ProfileConstants';
 
-export const PROFILE_SCREEN = 'profile';
+/** The screen part of the profile's test ids; its analytics name is the screens table's. */
+export const PROFILE_TEST_ID_SCREEN = 'profile';
 
 interface ProfileDetailsProps {
   readonly value: string;
@@ -61,7 +62,7 @@ function ProfileDetails({
   return (
     <View style={isFromModal ? styles.inModal : styles.field}>
       <KvoMUITextInput
-        screenName={PROFILE_SCREEN}
+        screenName={PROFILE_TEST_ID_SCREEN}
         id={viewId}
         isOutlined
         label={labelId}

@@ -7,7 +7,7 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '@features/ProfileModule/ProfileConstants';
-import { PROFILE_SCREEN } from './ProfileDetails';
+import { PROFILE_TEST_ID_SCREEN } from './ProfileDetails';
 import { profileRowStyles } from './ProfileStyles';
 
 interface ProfileTextRowProps {
@@ -30,7 +30,7 @@ function glyphOf(viewId: string): string {
 function ProfileTextRow({ viewId, title, onRowClicked, isLandscape = false }: ProfileTextRowProps) {
   return (
     <KvoTouchableOpacity
-      screenName={PROFILE_SCREEN}
+      screenName={PROFILE_TEST_ID_SCREEN}
       id={viewId}
       role="button"
       aria-label={title}
@@ -49,7 +49,7 @@ function ProfileTextRow({ viewId, title, onRowClicked, isLandscape = false }: Pr
         icon={glyphOf(viewId)}
         size={25}
         color={Colors.iconColor}
-        screenName={PROFILE_SCREEN}
+        screenName={PROFILE_TEST_ID_SCREEN}
         id={VIEW_ID.RIGHT_ARROW_ICON}
       />
     </KvoTouchableOpacity>

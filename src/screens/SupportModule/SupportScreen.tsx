@@ -52,6 +52,7 @@ const TICKET_PICTURE = sourceOf(ticketPicture);
 /** The window in which further taps on the same handler are ignored. */
 const SUPPORT_TAP_WINDOW_MS = 500;
 
+/** The screen part of the hub's test ids; its analytics name is the screens table's. */
 const SCREEN = SCREEN_NAME.SUPPORT;
 
 interface TileSpec {
@@ -195,15 +196,15 @@ export default function SupportScreen({ route }: SupportScreenProps) {
         handleHelpCenterRedirection(profile, language, supportLink);
         break;
       case MODULE.MY_TICKETS:
-        logEvent(SCREEN, ANALYTICS_EVENTS.MY_TICKETS);
+        logEvent(ANALYTICS_SCREENS.SUPPORT, ANALYTICS_EVENTS.MY_TICKETS);
         showMyTickets(profile);
         break;
       case MODULE.CONTACT_US:
-        logEvent(SCREEN, ANALYTICS_EVENTS.CONTACT_US);
+        logEvent(ANALYTICS_SCREENS.SUPPORT, ANALYTICS_EVENTS.CONTACT_US);
         handleNavigation(SCREEN_OPTIONS.MY_TICKETS_SCREEN.route_name);
         break;
       default:
-        logEvent(SCREEN, ANALYTICS_EVENTS.LIVE_CHAT);
+        logEvent(ANALYTICS_SCREENS.SUPPORT, ANALYTICS_EVENTS.LIVE_CHAT);
         startLiveChat(profile, language, featureGates);
     }
   };
@@ -254,7 +255,7 @@ export default function SupportScreen({ route }: SupportScreenProps) {
   const showHome = useLeadingDebounce(() => {
     dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
     handleNavigation(SCREEN_OPTIONS.HOME.route_name);
-    logEvent(SCREEN, ANALYTICS_EVENTS.ORDER_NOW);
+    logEvent(ANALYTICS_SCREENS.SUPPORT, ANALYTICS_EVENTS.ORDER_NOW);
   }, SUPPORT_TAP_WINDOW_MS);
   const handlers = { handleRequiresLoginAction, showHome };
 

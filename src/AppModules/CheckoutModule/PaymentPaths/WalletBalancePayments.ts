@@ -2,7 +2,7 @@
 // amounts exact, adding up to the total.
 import { fork, put } from 'redux-saga/effects';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { ANALYTICS_EVENTS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { readMinor, minorToNumber } from '@base/Utils/Money/MinorUnits';
@@ -56,7 +56,7 @@ export function* makeWalletFullPayment(
     if (target.isLinkOrder) {
       // A pay-by-link failure is an engagement event too.
       trackEvent(
-        ANALYTICS_EVENTS.WALLET_ORDER_CONFIRMATION_FAIL,
+        SEGMENT_EVENTS.WALLET_ORDER_CONFIRMATION_FAIL,
         scrubCredentials(record) as Record<string, never>,
       );
     }

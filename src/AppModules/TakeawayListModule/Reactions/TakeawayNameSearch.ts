@@ -3,7 +3,7 @@
 import { put, call } from 'redux-saga/effects';
 import { appNavigator } from '@base/UI/Navigation/AppNavigator';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { SEGMENT_EVENTS, SEGMENT_STRINGS } from '@base/Analytics/AnalyticsNames';
 import {
   isValidElement,
   textForm,
@@ -107,7 +107,7 @@ function* logSearchTakeawayResponse(text: unknown, sorting: unknown, found: numb
     search_string: textForm(text),
     sorting: isValidString(sorting) ? textForm(sorting) : null,
     result: found,
-    search_status: found > 0 ? 'success' : 'failed',
+    search_status: found > 0 ? SEGMENT_STRINGS.SUCCESS : SEGMENT_STRINGS.FAILED,
     source: isValidString(page) ? page : SCREEN_NAME.TAKEAWAY_LIST_SCREEN,
   });
 }

@@ -58,7 +58,7 @@ export function* nothingFound(run: SearchRun, answer: TakeawayListAnswer): Gener
  */
 export function* searchFailed(run: SearchRun, failure: unknown): Generator {
   const error = isApiError(failure) ? failure : null;
-  trackSearchFailed(run, error?.type === API_ERROR ? 'failed' : 'connection_error');
+  trackSearchFailed(run, error?.type === API_ERROR ? SEGMENT_STRINGS.FAILED : 'connection_error');
   yield put(filteredOfferTakeawaysAction([]));
   yield put(getTakeawayListFailureAction());
   showErrorMessage(failure);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ANALYTICS_EVENTS,
   CHECK_ORDER_TYPE,
   COMPLETED_ORDER_STATUS,
   FRANCHISE_IMAGES,
@@ -50,6 +51,10 @@ describe('order status codes', () => {
       ORDER_TYPE.DELIVERY,
       'to',
     ]);
+  });
+
+  it("holds its one analytics event, the help desk's message count", () => {
+    expect(ANALYTICS_EVENTS).toStrictEqual({ ZEN_DESK_MESSAGE_COUNT: 'zen_desk_message_count' });
   });
 
   it('takes the franchise banner from the marketplace home, not a franchise picture', () => {

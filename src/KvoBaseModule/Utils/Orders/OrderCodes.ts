@@ -86,6 +86,11 @@ export const APP_STORE_RATING_STATUS = deepFreeze({
   DONE: 'done',
 } as const);
 
+/** The event names this vocabulary gives the analytics: the help desk's unread-message count. */
+export const ANALYTICS_EVENTS = deepFreeze({
+  ZEN_DESK_MESSAGE_COUNT: 'zen_desk_message_count',
+} as const);
+
 /**
  * Default pictures of the marketplace for a takeaway without a logo or banner. Both are bundled
  * assets, so they always resolve to an address the build serves.

@@ -414,7 +414,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps): Or
   const supportFormattedPhone = format(supportPhone(phoneSources));
 
   const handleCallSupportPress = useCallback((phone: string) => {
-    trackEvent(SEGMENT_EVENTS.TA_CALLED, { source: 'order_status' });
+    trackEvent(SEGMENT_EVENTS.TA_CALLED, { source: ANALYTICS_SCREENS.ORDER_STATUS });
     void callDialPad(phone);
   }, []);
 
