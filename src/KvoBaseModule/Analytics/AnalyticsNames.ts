@@ -6,7 +6,8 @@ export const ANALYTICS_SCREENS = deepFreeze({
   CHANGE_LANGUAGE: 'change_language',
   ORDER_STATUS: 'order_status',
   ORDER_HISTORY: 'order_history',
-  /** Logged with its blanks removed, as every screen name is. */
+  /** Its blank is removed where a screen name goes to the analytics services with the event's
+   * parameters; the crash reporter's screen log keeps it. */
   VIEW_ORDER: 'view_order ',
   DEEP_LINK: 'deeplink',
   HOME: 'home',
@@ -23,11 +24,11 @@ export const ANALYTICS_SCREENS = deepFreeze({
   WALLET_PAGE: 'wallet_page',
   REFERRAL_SCREEN: 'referral_screen',
   LOYALTY_POINTS: 'loyalty_points',
-  /** Checkout and its payment results. */
+  /** The quick checkout and its payment types. */
   QC: 'quick_checkout',
   QC_PAYMENT_TYPE: 'qc_payment_type',
-  // Reviews and table booking.
   HOME_SCREEN: 'home_screen',
+  // Reviews and table booking.
   POST_REVIEW: 'post_review',
   VIEW_REVIEW: 'view_review',
   TABLE_RESERVATION: 'table_reservation',
