@@ -3,7 +3,10 @@ import { Linking, StyleSheet } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { renderInStack, renderRoutes, screenStore } from '@app/testing/screenHarness';
-import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
+import {
+  policyLookupSuccessAction,
+  setSideMenuActiveAction,
+} from '@base/Store/Actions/AppActionsBarrel';
 import {
   finishLoad,
   postFromPage,
@@ -229,8 +232,20 @@ describe('a policy page on a phone', () => {
 });
 
 const Elsewhere = () => null;
+const NEW_LOOKUP = {
+  data: [
+    { id: 7, policy_type_id: 4, description: '<p>Privacy notice, revised</p>' },
+    { id: 8, policy_type_id: 5, description: '<p>Terms of use, revised</p>' },
+  ],
+};
 
-describe('a policy page coming back into view on a phone', () => {
+// A step of a test, given the page's navigation and store.
+type Step = (
+  nav: Parameters<typeof renderRoutes>[1],
+  store: ReturnType<typeof screenStore>['store'],
+) => void;
+
+describe('a policy page showing a linked document in place on a phone', () => {
   const followTermsInPlace = async () => {
     await screen.findByTestId('AK_Privacy policy_web_view');
     act(() => {
@@ -238,13 +253,31 @@ describe('a policy page coming back into view on a phone', () => {
     });
     expect(await screen.findByTestId('AK_Terms of use_web_view')).toBeTruthy();
   };
-  const showsOwnDocument = async () => {
-    expect(await screen.findByTestId('AK_Privacy policy_web_view')).toBeTruthy();
-    expect(view().html).not.toContain('Terms of use text');
-  };
 
-  it('shows its own document again after another screen', async () => {
-    const harness = screenStore({ appState: { policyLookupResponse: LOOKUP } });
+  it.each<[string, Step, string, string]>([
+    // [what happens, its step, what shows once it is drawn, the page's own document then]
+    [
+      'comes back into view after another screen (a contact link, say)',
+      (nav) => {
+        act(() => nav.navigate('support' as never));
+        act(() => nav.goBack());
+      },
+      'Privacy notice',
+      'Privacy notice',
+    ],
+    [
+      'is given a new policy lookup',
+      (_nav, store) => {
+        act(() => {
+          store.dispatch(policyLookupSuccessAction(NEW_LOOKUP));
+        });
+      },
+      'revised',
+      'Privacy notice, revised',
+    ],
+  ])('%s: shows its own document again', async (_what, step, drawn, own) => {
+    const harness = screenStore();
+    harness.store.dispatch(policyLookupSuccessAction(LOOKUP));
     const nav = createNavigationContainerRef();
     renderRoutes(harness.store, nav, {
       elsewhere: Elsewhere,
@@ -253,10 +286,11 @@ describe('a policy page coming back into view on a phone', () => {
     });
     act(() => nav.navigate(...(['privacy', { showBackButton: true }] as never)));
     await followTermsInPlace();
-    // A contact link of the document, say, then back.
-    act(() => nav.navigate('support' as never));
-    act(() => nav.goBack());
-    await showsOwnDocument();
+    step(nav, harness.store);
+    await waitFor(() => expect(view().html).toContain(drawn));
+    expect(screen.getByTestId('AK_Privacy policy_web_view')).toBeTruthy();
+    expect(view().html).toContain(own);
+    expect(view().html).not.toMatch(/Terms of use(?: text|, revised)/);
   });
 });
 

@@ -93,10 +93,12 @@ export interface PolicyWebViewProps {
 export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProps) {
   const dispatch = useDispatch();
   const lookup = useAppSelector(selectPolicyLookupResponse);
-  // A terms or privacy link followed in place: that page's document and title.
-  // Each coming into view shows the page's own document again.
-  const [inPlace, setInPlace] = useState<string | null>(null);
-  const showOwnDocument = useCallback(() => setInPlace(null), []);
+  // A terms or privacy link followed in place: that page's document and title, for as long as
+  // the lookup it was followed under is the stored one. Each coming into view, and each new
+  // lookup, shows the page's own document again.
+  const [followed, setFollowed] = useState<{ route: string; lookup: unknown } | null>(null);
+  const inPlace = followed !== null && followed.lookup === lookup ? followed.route : null;
+  const showOwnDocument = useCallback(() => setFollowed(null), []);
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.addListener('focus', showOwnDocument), [navigation, showOwnDocument]);
   const shownRoute = inPlace ?? route;
@@ -132,7 +134,7 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
     switch (action.kind) {
       case 'page':
         if (showBackButton) {
-          setInPlace(action.route);
+          setFollowed({ route: action.route, lookup });
         } else {
           dispatch(setSideMenuActiveAction(action.route));
           handleNavigation(action.route, { showBackButton: true });
