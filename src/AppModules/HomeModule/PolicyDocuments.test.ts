@@ -97,6 +97,11 @@ describe('a link inside a policy document', () => {
       'https://www.google.com/policies/privacy?hl=en',
       { kind: 'outside', url: 'https://www.google.com/policies/privacy?hl=en' },
     ],
+    // Words of two rows: the earlier row decides.
+    ['https://www.savorly.test/contact-us/privacy', { kind: 'page', route: 'privacy' }],
+    ['https://support.savorly.test/privacy', { kind: 'page', route: 'privacy' }],
+    ['https://www.savorly.test/privacy#terms-of-use', { kind: 'page', route: 'terms-and-use' }],
+    ['https://support.google.com/privacy', { kind: 'support' }],
     ['javascript:alert(1)', { kind: 'refused' }],
     ['data:text/html,hi', { kind: 'refused' }],
     ['file:///etc/passwd', { kind: 'refused' }],
