@@ -160,7 +160,7 @@ describe('a policy page on a phone', () => {
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      originWhitelist: ['about:blank'],
+      originWhitelist: ['*'],
     });
     expect(requestLoad('about:blank')).toBe(true);
   });
@@ -364,11 +364,12 @@ describe('a policy page’s base address and frame on a phone', () => {
       await waitFor(() => expect(shownWebView()?.screenName).toBe(title));
       const shown = view();
       expect(shown.baseUrl).toBe(base);
-      // The base changes no setting: still only the app's script, no other origin or file access.
+      // The base changes no setting: still only the app's script, no file access, every
+      // navigation to the link table.
       expect(shown).toMatchObject({
         javaScriptEnabled: true,
         allowFileAccess: false,
-        originWhitelist: ['about:blank'],
+        originWhitelist: ['*'],
       });
       // The document's own path stays as written, for the view to read against the base.
       expect(shown.html).toContain(path);

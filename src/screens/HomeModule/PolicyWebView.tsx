@@ -92,6 +92,9 @@ export interface PolicyWebViewProps {
   readonly showBackButton: boolean;
 }
 
+/** The view hands every navigation to the link table, whatever its origin. */
+const EVERY_ORIGIN = ['*'];
+
 export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProps) {
   const dispatch = useDispatch();
   const lookup = useAppSelector(selectPolicyLookupResponse);
@@ -175,7 +178,8 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
       id="web_view"
       style={fitted ? [styles.view, styles.fitted, { height: webViewHeight }] : styles.view}
       onShouldStartLoadWithRequest={handleGDPRHyperLink}
-      originWhitelist={[OWN_DOCUMENT]}
+      // Every origin is let through to the link table, which decides what loads.
+      originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
       injectedJavaScript={policyPageScript()}
       onMessage={onMessage}
