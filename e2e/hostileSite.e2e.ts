@@ -127,8 +127,8 @@ describe.runIf(runsFlavour('SAVORLY'))(
         `\\\\${outsideHost}/two-backslashes`,
         `//${outsideHost}/protocol-relative`,
       ];
-      // Pictures and media of the outside host, each of which would call it from every
-      // visitor's browser: none may load.
+      // Pictures of the outside host, which the document shows as any page would, and media and
+      // legacy picture attributes, which would load from it unchecked.
       const hostilePictures =
         `<p><img src="${outside}/picture-src" alt="Our seal"></p>` +
         `<img src="//${outsideHost}/picture-protocol-relative" alt="">` +
@@ -163,9 +163,27 @@ describe.runIf(runsFlavour('SAVORLY'))(
         hostileLinks.map(() => ({ origin: outside, target: null, rel: 'noopener noreferrer' })),
       );
 
-      // The pictures were inserted with the links, before the link was followed.
-      expect(arrived.filter((request) => request.path.startsWith('/picture'))).toEqual([]);
-      expect(await document.getByText('Our seal', { exact: true }).isVisible()).toBe(true);
+      // The pictures load with the document, before any link is followed, and learn no more of
+      // the page than its origin; the media and legacy attributes load nothing.
+      const pictures = () =>
+        arrived.filter((request) => request.path.startsWith('/picture')).map(({ path }) => path);
+      await expect
+        .poll(() => pictures().sort())
+        .toEqual(
+          expect.arrayContaining([
+            '/picture-img',
+            '/picture-protocol-relative',
+            '/picture-src',
+            expect.stringMatching(/^\/picture-src(?:-of-srcset|set)$/),
+          ]),
+        );
+      expect(pictures()).not.toEqual(
+        expect.arrayContaining([expect.stringMatching(/-(?:source|poster|background)$/)]),
+      );
+      for (const request of arrived) {
+        expect([undefined, `${new URL(appUrl).origin}/`], request.path).toContain(request.referer);
+      }
+      expect(await document.getByAltText('Our seal').isVisible()).toBe(true);
 
       // Followed, the link goes there in place, as any link of the page, telling nothing of it.
       await document.getByRole('link', { name: 'Offer 1' }).click();

@@ -73,57 +73,93 @@ describe('the document of a policy page', () => {
 });
 
 describe('a link inside a policy document', () => {
-  const ORIGIN = 'https://www.savorly.test';
+  const page = (route: string) => ({ kind: 'page', route, stopsLoading: true });
+  const SUPPORT = { kind: 'support', stopsLoading: true };
+  const WHEN_ABLE = { kind: 'openWhenAble', stopsLoading: true };
+  const ASK_DEVICE = { kind: 'askDevice', stopsLoading: false };
+  const DEVICE = { kind: 'device', stopsLoading: false };
+  const LOAD = { kind: 'load', stopsLoading: false };
+  const REFUSED = { kind: 'refused', stopsLoading: false };
   it.each([
-    ['/terms-and-use', { kind: 'page', route: 'terms-and-use' }],
-    ['https://www.savorly.test/termsanduse', { kind: 'page', route: 'terms-and-use' }],
-    ['/privacy', { kind: 'page', route: 'privacy' }],
-    [
-      'https://policies.google.com/privacy',
-      { kind: 'outside', url: 'https://policies.google.com/privacy' },
-    ],
-    ['/contact-us', { kind: 'support' }],
-    ['tel:+441130000000', { kind: 'device', url: 'tel:+441130000000' }],
-    ['mailto:help@savorly.test', { kind: 'device', url: 'mailto:help@savorly.test' }],
-    ['sms:+441130000000', { kind: 'device', url: 'sms:+441130000000' }],
-    ['geo:53.8,-1.5', { kind: 'device', url: 'geo:53.8,-1.5' }],
-    ['whatsapp://send?text=hi', { kind: 'device', url: 'whatsapp://send?text=hi' }],
-    ['https://elsewhere.test/a', { kind: 'outside', url: 'https://elsewhere.test/a' }],
+    ['https://www.savorly.test/terms-of-use', page('terms-and-use')],
+    ['https://www.savorly.test/termsanduse', page('terms-and-use')],
+    // The app's own path of the page is not one of the words.
+    ['about:blank/terms-and-use', REFUSED],
+    ['https://www.savorly.test/terms-and-use', WHEN_ABLE],
+    ['https://www.savorly.test/privacy', page('privacy')],
+    ['https://policies.google.com/privacy', WHEN_ABLE],
+    ['https://www.savorly.test/contact-us', SUPPORT],
+    ['tel:+441130000000', WHEN_ABLE],
+    ['mailto:help@savorly.test', ASK_DEVICE],
+    ['sms:+441130000000', ASK_DEVICE],
+    ['geo:53.8,-1.5', ASK_DEVICE],
+    ['maps:q=Leeds', ASK_DEVICE],
+    ['whatsapp://send?text=hi', DEVICE],
+    ['https://elsewhere.test/a', WHEN_ABLE],
+    // An address without a scheme is tested by its words as well.
+    ['www.example.com', WHEN_ABLE],
     // The words count anywhere in the address, before its scheme.
-    ['https://evil.test/?next=privacy', { kind: 'page', route: 'privacy' }],
-    ['https://support.savorly.test/', { kind: 'support' }],
-    ['mailto:support@savorly.test', { kind: 'support' }],
-    [
-      'https://www.google.com/policies/privacy?hl=en',
-      { kind: 'outside', url: 'https://www.google.com/policies/privacy?hl=en' },
-    ],
-    ['javascript:alert(1)', { kind: 'refused' }],
-    ['data:text/html,hi', { kind: 'refused' }],
-    ['file:///etc/passwd', { kind: 'refused' }],
-    // A document with no address of its own: its anchors stay in it, its bare paths lead nowhere.
-    ['#top', { kind: 'inPage' }, 'about:blank'],
-    ['about:blank#allergens', { kind: 'inPage' }, 'about:blank'],
-    ['#privacy-notice', { kind: 'page', route: 'privacy' }, 'about:blank'],
-    ['/allergens', { kind: 'refused' }, 'about:blank'],
-    ['about:srcdoc', { kind: 'refused' }, 'about:blank'],
-  ])('%s', (address, action, origin = ORIGIN) => {
-    expect(policyLinkAction(address, origin)).toEqual(action);
+    ['https://evil.test/?next=privacy', page('privacy')],
+    ['https://support.savorly.test/', SUPPORT],
+    ['mailto:support@savorly.test', SUPPORT],
+    ['https://www.hotel.test/', WHEN_ABLE],
+    ['https://mail.test/?to=mailto:ann@savorly.test', ASK_DEVICE],
+    ['https://wa.me/send?via=whatsapp:', WHEN_ABLE],
+    // Only at its start does a map or message scheme count.
+    ['about:blank#sms:+441130000000', LOAD],
+    ['https://www.google.com/policies/privacy?hl=en', WHEN_ABLE],
+    // Words of two rows: the earlier row decides.
+    ['https://www.savorly.test/contact-us/privacy', page('privacy')],
+    ['https://support.savorly.test/privacy', page('privacy')],
+    ['https://www.savorly.test/privacy#terms-of-use', page('terms-and-use')],
+    ['https://support.google.com/privacy', SUPPORT],
+    ['whatsapp://send?phone=441130000000&text=hotel', WHEN_ABLE],
+    // Anything else loads only when it is the document itself or a place in it.
+    ['about:blank#top', LOAD],
+    ['about:blank#privacy-notice', page('privacy')],
+    ['about:blank', LOAD],
+    ['javascript:alert(1)', REFUSED],
+    ['data:text/html,hi', REFUSED],
+    ['file:///etc/passwd', REFUSED],
+    ['intent://scan/#Intent;scheme=evil;end', REFUSED],
+    ['about:srcdoc', REFUSED],
+  ])('%s', (address, action) => {
+    expect(policyLinkAction(address)).toEqual(action);
   });
 });
 
 describe('the page the phone apps’ web view loads', () => {
-  it('gives the primary colour to the title alone, not to the first paragraph of each list item or cell', () => {
+  it('colours the page after its load over the document’s own: white, its text in the main colour, the title alone in the primary colour', () => {
     const page = globalThis.document;
     page.documentElement.innerHTML = wrapHtmlTag(
-      '<p>Title</p><p>Body</p><ul><li><p>one</p></li></ul>' +
-        '<table><tr><td><p>r1c1</p></td></tr><tr><td><p>r2c1</p></td></tr></table>',
+      '<p style="color: blue">Title</p><p>Body</p><ul><li><p>one</p></li></ul>' +
+        '<table><tr><td><p>r1c1</p></td></tr><tr><td><p>r2c1</p></td></tr></table>' +
+        '<style>html, body { background-color: black } p { color: red }</style>',
     );
+    // A colour as the browser writes it.
+    const written = (colour: string) => {
+      const probe = page.createElement('i');
+      probe.style.color = colour;
+      page.body.append(probe);
+      const shown = getComputedStyle(probe).color;
+      probe.remove();
+      return shown;
+    };
+    const looks = () => ({
+      page: getComputedStyle(page.documentElement).backgroundColor,
+      body: getComputedStyle(page.body).backgroundColor,
+      paragraphs: [...page.querySelectorAll('p')].map((p) => getComputedStyle(p).color),
+    });
+    expect(looks().body).toBe(written('black'));
+
     new Function(policyPageScript())();
-    const paragraphs = [...page.querySelectorAll('p')];
-    const colour = (p: Element) => getComputedStyle(p).color;
-    const body = colour(paragraphs[1] as Element);
-    const coloured = paragraphs.filter((p) => colour(p) !== body).map((p) => p.textContent);
-    expect(coloured).toEqual(['Title']);
+
+    const main = written(Colors.textMain);
+    expect(looks()).toEqual({
+      page: written(Colors.white),
+      body: written(Colors.white),
+      paragraphs: [written(Colors.primaryColor), main, main, main, main],
+    });
   });
 
   const document = '<p>Terms &amp; <b>conditions</b></p><p>Second</p>';
@@ -135,9 +171,16 @@ describe('the page the phone apps’ web view loads', () => {
 
   it.each([
     ['fits the device width at scale 1', 'content="width=device-width, initial-scale=1.0"'],
-    ['has a white page', `html, body { background: ${Colors.white}; }`],
-    ['breaks long words', 'word-break: break-word'],
+    ['has a white body', `body { background-color: ${Colors.white};`],
+    ['breaks long words', 'overflow-wrap: break-word'],
   ])('%s', (_case, part) => {
     expect(page).toContain(part);
+  });
+
+  it('leaves the colours of the text to the page script, and forbids scripts only when asked', () => {
+    expect(page).not.toMatch(/\bp \{|Content-Security-Policy/);
+    expect(wrapHtmlTag(document, { noDocumentScripts: true })).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`,
+    );
   });
 });

@@ -3,7 +3,7 @@ import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import Colors from '@base/UI/Theme/Palette';
 import { isWeb } from '@base/Config/Hosts/WebHost';
-import { sanitizePolicyHtml } from '@base/Config/Text/SanitizeHtml';
+import { canSanitizeHtml, sanitizePolicyHtml } from '@base/Config/Text/SanitizeHtml';
 import { pageOrigin } from '@base/Utils/Web/LinkTargets';
 
 const TYPES = BASE_PRODUCT_CONFIG.policy_type_id;
@@ -60,83 +60,126 @@ export function getPolicyLookupResponse(list: unknown, type: number): string {
 /** The address a document of the phone apps' web view loads as: it has none of its own. */
 export const OWN_DOCUMENT = 'about:blank';
 
-export type PolicyLink =
+/** What a link of a policy document does, and whether the view stops loading for it. */
+export type PolicyLink = (
   | { readonly kind: 'page'; readonly route: string }
-  | { readonly kind: 'inPage' }
   | { readonly kind: 'support' }
-  | { readonly kind: 'device'; readonly url: string }
-  | { readonly kind: 'outside'; readonly url: string }
-  | { readonly kind: 'refused' };
+  /** Opened by the device when it says it can (telephone and web addresses). */
+  | { readonly kind: 'openWhenAble' }
+  /** A map, message or mail address: iOS is asked first, and it is said when none opens it. */
+  | { readonly kind: 'askDevice' }
+  /** Opened by the device (WhatsApp). */
+  | { readonly kind: 'device' }
+  /** Loaded in the view: the document itself, or a place in it. */
+  | { readonly kind: 'load' }
+  | { readonly kind: 'refused' }
+) & { readonly stopsLoading: boolean };
 
-const DEVICE_SCHEMES = new Set(['tel:', 'mailto:', 'sms:', 'geo:', 'maps:', 'whatsapp:']);
-const TERMS_OF_USE_WORDS = ['terms-of-use', 'termsanduse', 'terms-and-use'];
-const CONTACT_WORDS = ['contactus', 'contact-us', 'support'];
+const contains =
+  (...words: readonly string[]) =>
+  (address: string): boolean =>
+    words.some((word) => address.includes(word));
+
+// Tested in this order on the address as the view asks for it; the first that matches decides.
+const LINK_ROWS: readonly {
+  readonly matches: (address: string) => boolean;
+  readonly link: PolicyLink;
+}[] = [
+  {
+    matches: contains('terms-of-use', 'termsanduse'),
+    link: { kind: 'page', route: 'terms-and-use', stopsLoading: true },
+  },
+  {
+    matches: (address) => address.includes('privacy') && !address.includes('google'),
+    link: { kind: 'page', route: 'privacy', stopsLoading: true },
+  },
+  {
+    matches: contains('contactus', 'contact-us', 'support'),
+    link: { kind: 'support', stopsLoading: true },
+  },
+  { matches: contains('tel'), link: { kind: 'openWhenAble', stopsLoading: true } },
+  {
+    matches: (address) => /^(?:maps|geo|sms):/.test(address) || address.includes('mailto:'),
+    link: { kind: 'askDevice', stopsLoading: false },
+  },
+  { matches: contains('http', 'www'), link: { kind: 'openWhenAble', stopsLoading: true } },
+  { matches: contains('whatsapp:'), link: { kind: 'device', stopsLoading: false } },
+];
+
+const LOAD: PolicyLink = Object.freeze({ kind: 'load', stopsLoading: false });
+const REFUSED: PolicyLink = Object.freeze({ kind: 'refused', stopsLoading: false });
 
 /**
- * Where a link leads. The words of the app's own pages are looked for in the whole address, in
- * this order: the terms of use ("terms-and-use" is that page's own path here), the privacy
- * policy (not a Google address), contact and support. Any other address goes by its scheme:
- * the device's schemes to the device, web links outside, a place within the document (an
- * anchor of a document without an address of its own) stays in it; any other scheme is refused.
+ * What a link of a document in the phone apps' web view does. The words of the app's pages, of
+ * contact and of the device's addresses are looked for in the whole address, the first that
+ * matches deciding. The view loads nothing else but the document itself and places in it: the
+ * document is the server's, and a script, data, file or app address of it must not run.
  */
-export function policyLinkAction(address: string, pageOrigin: string): PolicyLink {
-  let url: URL;
-  try {
-    url = new URL(address, pageOrigin);
-  } catch {
-    return { kind: 'refused' };
+export function policyLinkAction(address: string): PolicyLink {
+  const row = LINK_ROWS.find(({ matches }) => matches(address));
+  if (row !== undefined) {
+    return row.link;
   }
-  const has = (word: string) => address.includes(word);
-  if (TERMS_OF_USE_WORDS.some(has)) {
-    return { kind: 'page', route: 'terms-and-use' };
-  }
-  if (has('privacy') && !has('google')) {
-    return { kind: 'page', route: 'privacy' };
-  }
-  if (CONTACT_WORDS.some(has)) {
-    return { kind: 'support' };
-  }
-  // A place within the document itself: it loads where it is.
-  if (url.href.startsWith(`${OWN_DOCUMENT}#`)) {
-    return { kind: 'inPage' };
-  }
-  if (DEVICE_SCHEMES.has(url.protocol)) {
-    return { kind: 'device', url: url.href };
-  }
-  if (url.protocol === 'https:' || url.protocol === 'http:') {
-    return { kind: 'outside', url: url.href };
-  }
-  return { kind: 'refused' };
+  return address === OWN_DOCUMENT || address.startsWith(`${OWN_DOCUMENT}#`) ? LOAD : REFUSED;
 }
 
 /**
- * Run in the native web view after each load: posts the document's height to the app, and
- * gives the first paragraph that opens its parent (the document's title) the primary colour.
- * One paragraph only: a style rule would also take the first paragraph of every list item and
- * table cell.
+ * Run in the native web view after each load: posts the document's height to the app, and sets
+ * the page's colours over the document's own: the page and its body white, every paragraph in
+ * the main text colour, and the first paragraph that opens its parent (the document's title) in
+ * the primary colour. That one paragraph only: a style rule would also take the first paragraph
+ * of every list item and table cell.
  */
 export function policyPageScript(): string {
+  const style =
+    `html, body { background-color: ${Colors.white} !important; }` +
+    ` p { color: ${Colors.textMain} !important; }`;
   return (
-    '(function(){var b=document.body;' +
-    `var t=document.querySelector('p:first-child');if(t){t.style.color=${JSON.stringify(Colors.primaryColor)};}` +
+    '(function(){var d=document,b=d.body;' +
+    `var s=d.createElement('style');s.textContent=${JSON.stringify(style)};` +
+    '(d.head||d.documentElement).appendChild(s);' +
+    "var t=d.querySelector('p:first-child');" +
+    `if(t){t.style.setProperty('color',${JSON.stringify(Colors.primaryColor)},'important');}` +
     'if(b&&window.ReactNativeWebView){' +
     'window.ReactNativeWebView.postMessage(String(b.scrollHeight));}})();true;'
   );
 }
 
-/** The page the native web view loads: the document, fitted to the device, on white. */
-export function wrapHtmlTag(html: string): string {
+// Allows the document no script of its own, inline handlers and "javascript:" links included.
+// The web view's injected page script is the app's, not the document's, and still runs.
+const NO_DOCUMENT_SCRIPTS =
+  '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'; object-src \'none\'">';
+
+/**
+ * The page the native web view loads: the document unchanged, fitted to the device, on white,
+ * long words broken where needed. With `noDocumentScripts` its head also forbids the document
+ * any script of its own.
+ */
+export function wrapHtmlTag(
+  html: string,
+  { noDocumentScripts = false }: { readonly noDocumentScripts?: boolean } = {},
+): string {
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    noDocumentScripts ? NO_DOCUMENT_SCRIPTS : '',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
     '<style>',
-    `html, body { background: ${Colors.white}; }`,
-    'body { overflow-wrap: break-word; word-break: break-word; }',
-    `p { color: ${Colors.textMain}; }`,
+    `body { background-color: ${Colors.white}; overflow-wrap: break-word; word-break: break-word; }`,
     '</style></head><body>',
     html,
     '</body></html>',
   ].join('');
+}
+
+/**
+ * The page the phone apps' web view shows for a document read against `ownOrigin`. Where a
+ * browser document can parse it, the document goes through the policy sanitiser first; the
+ * phone apps have none, so there the page's own head keeps the document's scripts from running.
+ */
+export function policyWebViewPage(html: string, ownOrigin: string): string {
+  return wrapHtmlTag(canSanitizeHtml() ? sanitizePolicyHtml(html, ownOrigin) : html, {
+    noDocumentScripts: true,
+  });
 }
 
 /** The extra page's answer as text; nothing stays nothing. */

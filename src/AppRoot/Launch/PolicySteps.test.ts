@@ -131,6 +131,34 @@ describe('the policy lookup and the push registration', { timeout: LAUNCH_TIMEOU
     expect(started.requestsTo('customer_fcm_registration')).toEqual([]);
   });
 
+  it.each([
+    ['nothing', () => null],
+    ['an empty text', () => ''],
+  ])(
+    'shows that the policy lookup went wrong when it answers %s, and keeps the documents held',
+    async (_case, answer) => {
+      const started = await startLaunch({
+        appType: 'CUSTOMER',
+        platform: nativePlatform('ios'),
+        answer: fixtureAnswers(jsonFixture, [['/lookup/product/', answer]]),
+      });
+      const held = { data: [{ id: 1, policy_type_id: 4, description: '<p>Held</p>' }] };
+      started.store.dispatch({ type: 'policy_lookup_success', payload: held });
+      const { makePolicyLookupCall } = await import('./PolicySteps');
+
+      await started.run(makePolicyLookupCall);
+
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+        'Something went wrong. Please try again.',
+      );
+      const { policyLookupResponse } = (
+        started.store.getState() as unknown as { appState: { policyLookupResponse: unknown } }
+      ).appState;
+      expect(policyLookupResponse).toEqual(held);
+      expect(started.requestsTo('customer_fcm_registration')).toEqual([]);
+    },
+  );
+
   it('shows "success" after an unsubscribe the server accepted', async () => {
     const { started, steps } = await startApp('SAVORLY', success);
 

@@ -15,6 +15,7 @@ import { isFranchiseApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { Constants } from '@base/Config/SharedConstants';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { selectState } from '@base/Store/selectState';
@@ -48,7 +49,8 @@ const POLICY_FETCH = runtimePart<{ running: boolean }>(() => ({ running: false }
 /**
  * On "get_policy_lookup", and run by the launch: the policy documents; then, in the customer and
  * franchise phone apps, the push registration unless this run already has a result. A failure
- * is shown. An ask while a fetch is under way is dropped: that fetch's answer serves it.
+ * is shown, and so is an empty answer, which leaves the documents held from before in place. An
+ * ask while a fetch is under way is dropped: that fetch's answer serves it.
  */
 export function* makePolicyLookupCall(): Generator {
   const fetch = yield* ownPart(POLICY_FETCH);
@@ -58,6 +60,10 @@ export function* makePolicyLookupCall(): Generator {
   fetch.running = true;
   try {
     const answer = yield* callApi(appBase.makePolicyLookupCall);
+    if (!isValidElement(answer) || answer === '') {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
     const registered: unknown = yield* selectState(selectFcmRegistrationResponse);
     yield put(policyLookupSuccessAction(answer));
     if (!isValidElement(registered) && !isSavorlyApp() && !IS_WEB) {

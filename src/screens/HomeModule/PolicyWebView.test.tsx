@@ -3,13 +3,18 @@ import { Linking, StyleSheet } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { renderInStack, renderRoutes, screenStore } from '@app/testing/screenHarness';
-import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
+import {
+  policyLookupSuccessAction,
+  setSideMenuActiveAction,
+} from '@base/Store/Actions/AppActionsBarrel';
 import {
   finishLoad,
+  loadingStops,
   postFromPage,
   requestLoad,
   shownWebView,
 } from '@platform/webView/testing/fakeWebView';
+import { LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { HOSTILE_POLICY } from '@features/HomeModule/testing/hostilePolicy';
 import type * as Flavours from '@base/Config/Build/FlavourRules';
 import WebViewScreen from './WebViewScreen';
@@ -20,6 +25,16 @@ const seen = vi.hoisted(() => ({
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
   device: { ios: false, android: false, canOpen: true, landscape: false },
   flavour: { app: null as null | 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' },
+  dialled: [] as string[],
+}));
+vi.mock('@platform/dialler', () => ({
+  dialler: {
+    canCall: () => Promise.resolve(seen.device.canOpen),
+    call: (address: string) => {
+      seen.dialled.push(address);
+      return Promise.resolve();
+    },
+  },
 }));
 vi.mock('@base/Config/Build/FlavourRules', async (importOriginal) => {
   const original = await importOriginal<typeof Flavours>();
@@ -107,6 +122,7 @@ beforeEach(() => {
   seen.device.canOpen = true;
   seen.device.landscape = false;
   seen.flavour.app = null;
+  seen.dialled = [];
   vi.spyOn(Linking, 'canOpenURL').mockImplementation(() => Promise.resolve(seen.device.canOpen));
   vi.spyOn(Linking, 'openURL').mockImplementation((url: string) => {
     opened.push(url);
@@ -120,98 +136,133 @@ afterEach(() => {
 });
 
 describe('a policy page on a phone', () => {
-  it('shows the sanitised document with only its own script, no other origin, file access or foreign cookies', async () => {
+  it('shows the sanitised document with only the app’s script, no other origin or file access, and takes other sites’ cookies', async () => {
     openPage('privacy');
     await screen.findByTestId('AK_Privacy policy_web_view');
     const shown = view();
     expect(shown.html).toContain('Privacy notice');
     expect(shown.html).toContain('width=device-width, initial-scale=1.0');
-    expect(shown.html).not.toMatch(/<script|onerror|javascript:|<form|<input|style="|data:text/i);
+    expect(shown.html).not.toMatch(/<script|onerror|javascript:|<form|<input|style="|data:/i);
     expect(shown.html).not.toContain('evil.test');
-    expect(shown.html).toContain('<img src="https://cdn.savorly.co.uk/seal.png" alt="Seal">');
-    // The one script the page runs is the app's, which reports the document's height.
-    expect(shown.injectedJavaScript).toContain('document.body');
+    // Pictures of other hosts show as in any page.
+    expect(shown.html).toContain(
+      '<img src="https://pictures.elsewhere.test/seal.gif" alt="Our seal">',
+    );
+    expect(shown.html).toContain('srcset="https://pictures.elsewhere.test/seal-2x.gif 2x"');
+    // The page lets the document run no script; the one it runs is the app's, injected after
+    // each load, which reports the document's height.
+    expect(shown.html).toContain(`content="script-src 'none'; object-src 'none'"`);
+    expect(shown.injectedJavaScript).toContain('document');
     expect(shown.injectedJavaScript).toContain('scrollHeight');
     expect(shown).toMatchObject({
       javaScriptEnabled: true,
-      thirdPartyCookiesEnabled: false,
+      thirdPartyCookiesEnabled: true,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      originWhitelist: ['about:blank'],
+      originWhitelist: ['*'],
     });
     expect(requestLoad('about:blank')).toBe(true);
   });
 
+  const terms = [['terms-and-use', { showBackButton: true }]];
   it.each([
-    // [address, navigation, opened by the device]
-    ['https://savorly.test/terms-of-use', [['terms-and-use', { showBackButton: true }]], []],
-    ['https://savorly.test/privacy', [['privacy', { showBackButton: true }]], []],
-    ['https://help.savorly.test/support', [['Support', { fromWebview: 'privacy' }]], []],
-    ['tel:+441130000000', [], ['tel:+441130000000']],
-    ['mailto:help@savorly.test', [], ['mailto:help@savorly.test']],
-    ['https://policies.google.com/privacy', [], ['https://policies.google.com/privacy']],
-    ['https://elsewhere.test/about', [], ['https://elsewhere.test/about']],
-    ['javascript:alert(1)', [], []],
-    ['file:///data/secret', [], []],
-    ['intent://scan/#Intent;scheme=evil;end', [], []],
-  ])('%s is refused in the view and led by the link table', async (address, routes, device) => {
-    const { dispatched } = openPage('privacy');
-    await screen.findByTestId('AK_Privacy policy_web_view');
-    let loads = true;
-    act(() => {
-      loads = requestLoad(address);
-    });
-    expect(loads).toBe(false);
-    expect(seen.navigation.handleNavigation.mock.calls).toEqual(routes);
-    expect(opened).toEqual(device);
-    expect(seen.analytics.logAction).toHaveBeenCalledWith(
-      'privacy_policy',
-      'link_pressed_in_web_view',
-      { event: address },
-    );
-    // An app page or the support hub is also marked in the side menu.
-    const marked = dispatched.filter((action) => action.type === setSideMenuActiveAction('').type);
-    expect(marked.map((action) => action.activeMenu)).toEqual(routes.map(([route]) => route));
-  });
-
-  it.each(['about:blank#top', 'about:blank#allergens'])(
-    '%s, a place within the document, loads where it is',
-    async (address) => {
-      openPage('privacy');
+    // [address, navigation, opened once the device says it can, opened at once, stops loading]
+    ['https://savorly.test/terms-of-use', terms, [], [], 1],
+    ['https://savorly.test/terms-and-use', [], ['https://savorly.test/terms-and-use'], [], 1],
+    ['https://savorly.test/privacy', [['privacy', { showBackButton: true }]], [], [], 1],
+    ['https://help.savorly.test/support', [['Support', { fromWebview: 'privacy' }]], [], [], 1],
+    ['tel:+441130000000', [], ['tel:+441130000000'], [], 1],
+    ['mailto:help@savorly.test', [], [], ['mailto:help@savorly.test'], 0],
+    ['https://policies.google.com/privacy', [], ['https://policies.google.com/privacy'], [], 1],
+    ['https://elsewhere.test/about', [], ['https://elsewhere.test/about'], [], 1],
+    ['www.elsewhere.test', [], ['www.elsewhere.test'], [], 1],
+    ['whatsapp://send?text=hi', [], [], ['whatsapp://send?text=hi'], 0],
+    ['javascript:alert(1)', [], [], [], 0],
+    ['file:///data/secret', [], [], [], 0],
+    ['intent://scan/#Intent;scheme=evil;end', [], [], [], 0],
+  ])(
+    '%s is refused in the view and led by the link table',
+    async (address, routes, dialled, device, stops) => {
+      const { dispatched } = openPage('privacy');
       await screen.findByTestId('AK_Privacy policy_web_view');
-      let loads = false;
-      act(() => {
+      let loads = true;
+      await act(async () => {
         loads = requestLoad(address);
       });
-      expect(loads).toBe(true);
-      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
-      expect(opened).toEqual([]);
+      expect(loads).toBe(false);
+      expect(loadingStops()).toBe(stops);
+      expect(seen.navigation.handleNavigation.mock.calls).toEqual(routes);
+      expect(seen.dialled).toEqual(dialled);
+      expect(opened).toEqual(device);
       expect(seen.analytics.logAction).toHaveBeenCalledWith(
         'privacy_policy',
         'link_pressed_in_web_view',
         { event: address },
       );
+      // An app page or the support hub is also marked in the side menu.
+      const marked = dispatched.filter(
+        (action) => action.type === setSideMenuActiveAction('').type,
+      );
+      expect(marked.map((action) => action.activeMenu)).toEqual(routes.map(([route]) => route));
     },
   );
+
+  it.each([
+    // [the document's link, the address the view asks for]
+    ['#top', 'about:blank#top'],
+    ['#allergens', 'about:blank#allergens'],
+  ])('a link to %s, a place within the document, loads where it is', async (href, address) => {
+    openPage('privacy', undefined, {
+      policyLookupResponse: {
+        data: [{ id: 1, policy_type_id: 4, description: `<p><a href="${href}">Jump</a></p>` }],
+      },
+    });
+    await screen.findByTestId('AK_Privacy policy_web_view');
+    expect(view().html).toContain(`<a href="${href}">Jump</a>`);
+    let loads = false;
+    act(() => {
+      loads = requestLoad(address);
+    });
+    expect(loads).toBe(true);
+    expect(loadingStops()).toBe(0);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+    expect(seen.analytics.logAction).toHaveBeenCalledWith(
+      'privacy_policy',
+      'link_pressed_in_web_view',
+      { event: address },
+    );
+  });
 
   it.each([
     // [address, iOS, the device has an app for it, opened, flash messages]
     ['sms:+441130000000', true, false, [], ['Something went wrong. Please try again.']],
     ['geo:53.8,-1.5', true, true, ['geo:53.8,-1.5'], []],
     ['maps:q=Leeds', false, false, ['maps:q=Leeds'], []],
-    ['tel:+441130000000', true, false, ['tel:+441130000000'], []],
-  ])('%s on iOS %s with an app %s', async (address, ios, canOpen, device, messages) => {
+    // A telephone address is opened only when the device says it can, with nothing said else.
+    ['tel:+441130000000', true, false, [], []],
+    ['tel:+441130000000', false, true, ['tel:+441130000000'], []],
+    ['whatsapp://send?text=hi', true, false, ['whatsapp://send?text=hi'], []],
+  ])('a link to %s on iOS %s with an app %s', async (address, ios, canOpen, device, messages) => {
     seen.device.ios = ios;
     seen.device.canOpen = canOpen;
-    openPage('privacy');
+    // The link comes in the document, through the sanitiser, as the view shows it.
+    openPage('privacy', undefined, {
+      policyLookupResponse: {
+        data: [
+          { id: 1, policy_type_id: 4, description: `<p><a href="${address}">Reach us</a></p>` },
+        ],
+      },
+    });
     await screen.findByTestId('AK_Privacy policy_web_view');
+    expect(view().html).toContain(`<a href="${address}">Reach us</a>`);
     await act(async () => {
       requestLoad(address);
       await Promise.resolve();
       await Promise.resolve();
     });
-    expect(opened).toEqual(device);
+    expect([...seen.dialled, ...opened]).toEqual(device);
     expect(seen.flash.showErrorMessage.mock.calls.map(([text]) => text)).toEqual(messages);
   });
 
@@ -229,8 +280,20 @@ describe('a policy page on a phone', () => {
 });
 
 const Elsewhere = () => null;
+const NEW_LOOKUP = {
+  data: [
+    { id: 7, policy_type_id: 4, description: '<p>Privacy notice, revised</p>' },
+    { id: 8, policy_type_id: 5, description: '<p>Terms of use, revised</p>' },
+  ],
+};
 
-describe('a policy page coming back into view on a phone', () => {
+// A step of a test, given the page's navigation and store.
+type Step = (
+  nav: Parameters<typeof renderRoutes>[1],
+  store: ReturnType<typeof screenStore>['store'],
+) => void;
+
+describe('a policy page showing a linked document in place on a phone', () => {
   const followTermsInPlace = async () => {
     await screen.findByTestId('AK_Privacy policy_web_view');
     act(() => {
@@ -238,13 +301,31 @@ describe('a policy page coming back into view on a phone', () => {
     });
     expect(await screen.findByTestId('AK_Terms of use_web_view')).toBeTruthy();
   };
-  const showsOwnDocument = async () => {
-    expect(await screen.findByTestId('AK_Privacy policy_web_view')).toBeTruthy();
-    expect(view().html).not.toContain('Terms of use text');
-  };
 
-  it('shows its own document again after another screen', async () => {
-    const harness = screenStore({ appState: { policyLookupResponse: LOOKUP } });
+  it.each<[string, Step, string, string]>([
+    // [what happens, its step, what shows once it is drawn, the page's own document then]
+    [
+      'comes back into view after another screen (a contact link, say)',
+      (nav) => {
+        act(() => nav.navigate('support' as never));
+        act(() => nav.goBack());
+      },
+      'Privacy notice',
+      'Privacy notice',
+    ],
+    [
+      'is given a new policy lookup',
+      (_nav, store) => {
+        act(() => {
+          store.dispatch(policyLookupSuccessAction(NEW_LOOKUP));
+        });
+      },
+      'revised',
+      'Privacy notice, revised',
+    ],
+  ])('%s: shows its own document again', async (_what, step, drawn, own) => {
+    const harness = screenStore();
+    harness.store.dispatch(policyLookupSuccessAction(LOOKUP));
     const nav = createNavigationContainerRef();
     renderRoutes(harness.store, nav, {
       elsewhere: Elsewhere,
@@ -253,43 +334,52 @@ describe('a policy page coming back into view on a phone', () => {
     });
     act(() => nav.navigate(...(['privacy', { showBackButton: true }] as never)));
     await followTermsInPlace();
-    // A contact link of the document, say, then back.
-    act(() => nav.navigate('support' as never));
-    act(() => nav.goBack());
-    await showsOwnDocument();
+    step(nav, harness.store);
+    await waitFor(() => expect(view().html).toContain(drawn));
+    expect(screen.getByTestId('AK_Privacy policy_web_view')).toBeTruthy();
+    expect(view().html).toContain(own);
+    expect(view().html).not.toMatch(/Terms of use(?: text|, revised)/);
   });
 });
 
 describe('a policy page’s base address and frame on a phone', () => {
   const SITE = 'https://savorly.co.uk/';
   it.each([
-    // [route, title, Android, base address, where "/allergens" and the site itself lead]
-    ['allergy_information', 'Allergy information', true, SITE, [`${SITE}allergens`, SITE]],
-    ['allergy_information', 'Allergy information', false, undefined, [SITE]],
-    ['privacy', 'Privacy policy', true, undefined, [SITE]],
+    // [route, title, Android, base address, a link of the document's to a path]
+    ['allergy_information', 'Allergy information', true, SITE, '<a href="/allergens">List</a>'],
+    [
+      'allergy_information',
+      'Allergy information',
+      false,
+      undefined,
+      '<a href="/allergens">List</a>',
+    ],
+    ['privacy', 'Privacy policy', true, undefined, '<a href="/terms-and-use">Terms of use</a>'],
   ])(
     '%s (%s) on Android %s reads its links against %s',
-    async (route, title, android, base, led) => {
+    async (route, title, android, base, path) => {
       seen.device.android = android;
       openPage(route);
       // On Android the view's test id is its label: wait for the view itself.
       await waitFor(() => expect(shownWebView()?.screenName).toBe(title));
       const shown = view();
       expect(shown.baseUrl).toBe(base);
-      // The base changes no setting: still only the app's script, no other origin or file access.
+      // The base changes no setting: still only the app's script, no file access, every
+      // navigation to the link table.
       expect(shown).toMatchObject({
         javaScriptEnabled: true,
         allowFileAccess: false,
-        originWhitelist: ['about:blank'],
+        originWhitelist: ['*'],
       });
-      let loads: boolean[] = [];
-      act(() => {
-        loads = ['/allergens', SITE].map((address) => requestLoad(address));
+      // The document's own path stays as written, for the view to read against the base.
+      expect(shown.html).toContain(path);
+      // Nothing loads inside the view, the site's own pages included.
+      let loads = true;
+      await act(async () => {
+        loads = requestLoad(`${SITE}allergens`);
       });
-      // Nothing loads inside the view, the site's own address included; without a base address
-      // a link without a scheme leads nowhere.
-      expect(loads).toEqual([false, false]);
-      expect(opened).toEqual(led);
+      expect(loads).toBe(false);
+      expect(seen.dialled).toEqual([`${SITE}allergens`]);
     },
   );
 
@@ -319,9 +409,13 @@ describe('the about-us page’s logo strip on a phone', () => {
     ['savorly_logo', 'logo_row', 'brand_logo', 'logo_separator', 'powered_by'].filter(
       (id) => screen.queryByTestId(`AK_about_us_${id}`) !== null,
     );
-  it.each([
-    // [flavour, page, country pictures, powered-by switch, the strip once loaded]
+  const BLACK_LOGO = { savorly_logo: { status: 'ENABLED', options: { enable_black: true } } };
+  it.each<
+    ['SAVORLY' | 'CUSTOMER' | 'FRANCHISE', string, object, boolean, readonly string[], object?]
+  >([
+    // [flavour, page, country pictures, powered-by switch, the strip once loaded, gates]
     ['SAVORLY', 'about-us', {}, true, ['savorly_logo']],
+    ['SAVORLY', 'about-us', {}, true, ['savorly_logo'], BLACK_LOGO],
     [
       'FRANCHISE',
       'about-us',
@@ -334,22 +428,35 @@ describe('the about-us page’s logo strip on a phone', () => {
     ['FRANCHISE', 'about-us', {}, false, ['logo_row']],
     ['CUSTOMER', 'about-us', BRAND, true, []],
     ['SAVORLY', 'privacy', {}, true, []],
-  ] as const)('%s %s with %o, powered-by %s: %o', async (app, route, pictures, powered, shown) => {
-    seen.flavour.app = app;
-    openPage(
-      route,
-      undefined,
-      { s3ConfigResponse: pictures },
-      { show_powered_by_savorly_logo: powered },
-    );
-    await waitFor(() => expect(shownWebView()).not.toBeNull());
-    expect(strip()).toEqual([]);
-    act(() => finishLoad());
-    expect(strip()).toEqual(shown);
-    // Taken once, the layout stays.
-    act(() => finishLoad());
-    expect(strip()).toEqual(shown);
-  });
+  ])(
+    '%s %s with %o, powered-by %s: %o (gates %o)',
+    async (app, route, pictures, powered, shown, gates = {}) => {
+      seen.flavour.app = app;
+      openPage(
+        route,
+        undefined,
+        { s3ConfigResponse: pictures, countryBaseFeatureGateResponse: gates },
+        { show_powered_by_savorly_logo: powered },
+      );
+      await waitFor(() => expect(shownWebView()).not.toBeNull());
+      expect(strip()).toEqual([]);
+      act(() => finishLoad());
+      expect(strip()).toEqual(shown);
+      if (shown.includes('savorly_logo')) {
+        // The marketplace logo the gate asks for: black, else the standard one.
+        const [logo, other] =
+          gates === BLACK_LOGO
+            ? [LOGO_PICTURES.SAVORLY_BLACK, LOGO_PICTURES.SAVORLY_STANDARD]
+            : [LOGO_PICTURES.SAVORLY_STANDARD, LOGO_PICTURES.SAVORLY_BLACK];
+        const drawn = screen.getByTestId('AK_about_us_savorly_logo').outerHTML;
+        expect(drawn).toContain(logo);
+        expect(drawn).not.toContain(other);
+      }
+      // Taken once, the layout stays.
+      act(() => finishLoad());
+      expect(strip()).toEqual(shown);
+    },
+  );
 
   const heightOf = () => StyleSheet.flatten(view().style).height;
   it.each([

@@ -1,11 +1,10 @@
-// A policy document in the phone apps' web view. The document goes through the policy
-// sanitiser, so the only script the page runs is the app's own, injected after each load: it
-// reports the document's height, by which the about-us page lays the document out above its
-// logo strip. The page's looks come from a fixed style sheet; the view takes no cookies of
-// other sites, no file access and no navigation of its own: every link is decided by the link
-// table and leaves the view for an app page, the support hub or the device, but for a place
-// within the document itself.
-import { useCallback, useContext, useEffect, useState } from 'react';
+// A policy document in the phone apps' web view. The page's head lets the document run no
+// script of its own, so the only script the page runs is the app's, injected after each load:
+// it sets the page's colours and reports the document's height, by which the about-us page lays
+// the document out above its logo strip. The view has no file access and no navigation of its
+// own: every link is decided by the link table and leaves the view for an app page, the support
+// hub or the device, but for a place within the document itself.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -24,8 +23,8 @@ import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import Colors from '@base/UI/Theme/Palette';
 import { localizedText } from '@base/Localization/LocalizedText';
 import { readMember } from '@base/Utils/RecordReads';
-import { sanitizePolicyHtml } from '@base/Config/Text/SanitizeHtml';
-import { KvoWebView } from '@base/UI/Web/KvoWebView';
+import { callNumber } from '@base/Utils/Phone/DialHelpers';
+import { KvoWebView, type KvoWebViewHandle } from '@base/UI/Web/KvoWebView';
 import { AboutUsLogoStrip } from './AboutUsLogoStrip';
 import {
   getPolicyLookupResponse,
@@ -33,7 +32,7 @@ import {
   POLICY_PAGES,
   policyLinkAction,
   policyPageScript,
-  wrapHtmlTag,
+  policyWebViewPage,
 } from '@features/HomeModule/PolicyDocuments';
 const ALLERGY_PAGE = 'allergy_information';
 const ABOUT_US_PAGE = 'about-us';
@@ -63,12 +62,15 @@ function originOf(base: string | undefined): string {
   }
 }
 
-// Addresses iOS may have no app for: asked first, and said so when none opens them.
-const ASKED_ON_IOS = /^(?:maps|geo|sms|mailto):/i;
-
 function openOnDevice(url: string): void {
-  if (!PLATFORM_FACTS.isIOS || !ASKED_ON_IOS.test(url)) {
-    void Linking.openURL(url).catch(() => undefined);
+  void Linking.openURL(url).catch(() => undefined);
+}
+
+// A map, message or mail address: iOS may have no app for it, so it is asked first, and it is
+// said when none opens it.
+function askDevice(url: string): void {
+  if (!PLATFORM_FACTS.isIOS) {
+    openOnDevice(url);
     return;
   }
   Linking.canOpenURL(url)
@@ -90,17 +92,23 @@ export interface PolicyWebViewProps {
   readonly showBackButton: boolean;
 }
 
+/** The view hands every navigation to the link table, whatever its origin. */
+const EVERY_ORIGIN = ['*'];
+
 export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProps) {
   const dispatch = useDispatch();
   const lookup = useAppSelector(selectPolicyLookupResponse);
-  // A terms or privacy link followed in place: that page's document and title.
-  // Each coming into view shows the page's own document again.
-  const [inPlace, setInPlace] = useState<string | null>(null);
-  const showOwnDocument = useCallback(() => setInPlace(null), []);
+  // A terms or privacy link followed in place: that page's document and title, for as long as
+  // the lookup it was followed under is the stored one. Each coming into view, and each new
+  // lookup, shows the page's own document again.
+  const [followed, setFollowed] = useState<{ route: string; lookup: unknown } | null>(null);
+  const inPlace = followed !== null && followed.lookup === lookup ? followed.route : null;
+  const showOwnDocument = useCallback(() => setFollowed(null), []);
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.addListener('focus', showOwnDocument), [navigation, showOwnDocument]);
   const shownRoute = inPlace ?? route;
   const base = policyBaseAddress(route);
+  const webView = useRef<KvoWebViewHandle | null>(null);
   // The about-us page of the marketplace and brand apps gains its logo strip once loaded.
   const [showLogo, setShowLogo] = useState(false);
   // The document's height as the page script last reported it (0 until it does).
@@ -120,19 +128,22 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
       ? html
       : getPolicyLookupResponse(readMember(lookup, 'data'), POLICY_PAGES[inPlace]?.type ?? -1);
 
-  const onRequest = (address: string): boolean => {
+  // Every navigation the view asks for: the document's own load, else a link of the document.
+  const handleGDPRHyperLink = (address: string): boolean => {
     if (address === OWN_DOCUMENT) {
       return true;
     }
     logAction(POLICY_PAGES[route]?.screen, ANALYTICS_EVENTS.LINK_PRESSED_IN_WEBVIEW, {
       event: address,
     });
-    // Without a base address the document has no origin: a link without a scheme leads nowhere.
-    const action = policyLinkAction(address, base ?? OWN_DOCUMENT);
+    const action = policyLinkAction(address);
+    if (action.stopsLoading) {
+      webView.current?.stopLoading();
+    }
     switch (action.kind) {
       case 'page':
         if (showBackButton) {
-          setInPlace(action.route);
+          setFollowed({ route: action.route, lookup });
         } else {
           dispatch(setSideMenuActiveAction(action.route));
           handleNavigation(action.route, { showBackButton: true });
@@ -142,34 +153,37 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
         dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.SUPPORT.route_name));
         handleNavigation(SCREEN_OPTIONS.SUPPORT.route_name, { fromWebview: route });
         break;
+      case 'openWhenAble':
+        void callNumber(address);
+        break;
+      case 'askDevice':
+        askDevice(address);
+        break;
       case 'device':
-        openOnDevice(action.url);
+        openOnDevice(address);
         break;
-      case 'outside':
-        void Linking.openURL(action.url).catch(() => undefined);
-        break;
-      case 'inPage':
-        return true;
       default:
     }
-    return false;
+    return action.kind === 'load';
   };
 
   const fitted = showLogo && webViewHeight > 0;
   const view = (
     <KvoWebView
+      ref={webView}
       source={null}
-      html={wrapHtmlTag(sanitizePolicyHtml(document, originOf(base)))}
+      html={policyWebViewPage(document, originOf(base))}
       baseUrl={base}
       screenName={titleOf(shownRoute)}
       id="web_view"
       style={fitted ? [styles.view, styles.fitted, { height: webViewHeight }] : styles.view}
-      onShouldStartLoadWithRequest={onRequest}
-      originWhitelist={[OWN_DOCUMENT]}
+      onShouldStartLoadWithRequest={handleGDPRHyperLink}
+      // Every origin is let through to the link table, which decides what loads.
+      originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
       injectedJavaScript={policyPageScript()}
       onMessage={onMessage}
-      thirdPartyCookiesEnabled={false}
+      thirdPartyCookiesEnabled
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -38,13 +38,18 @@ describe('a policy page on the web', () => {
     expect(document).toHaveTextContent('Privacy notice');
     expect(document.querySelector('script, style, form, input, [onerror], [style]')).toBeNull();
     expect(document.innerHTML).not.toMatch(/javascript:|data:/i);
-    // Pictures of the image hosts only; another host's leave their words.
+    // No form, media or legacy picture attribute of it loads anything.
     expect(document.innerHTML).not.toContain('evil.test');
-    expect(document).toHaveTextContent('Our seal');
-    expect(screen.getByAltText('Seal')).toHaveAttribute(
+    // Its pictures show, another host's too; a data picture leaves its words.
+    expect(screen.getByAltText('Our seal')).toHaveAttribute(
       'src',
-      'https://cdn.savorly.co.uk/seal.png',
+      'https://pictures.elsewhere.test/seal.gif',
     );
+    expect(screen.getByAltText('Seal')).toHaveAttribute(
+      'srcset',
+      'https://pictures.elsewhere.test/seal-2x.gif 2x',
+    );
+    expect(document).toHaveTextContent('Data seal');
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
     const outside = screen.getByText('Elsewhere');
     // An ordinary link of the page, opening in place, with no hold on it.
@@ -53,34 +58,65 @@ describe('a policy page on the web', () => {
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('privacy_policy');
   });
 
-  it('sets the document in the page’s colours above the site’s logo and the footer', async () => {
-    const logo = 'https://cdn.savorly.co.uk/site-logo.png';
-    openPage(
-      { data: [{ id: 1, policy_type_id: 4, description: '<p>Privacy notice</p><p>Body</p>' }] },
-      { initialConfigWeb: { images: { websiteLogoUrl: logo } } },
-    );
-    const document = await screen.findByTestId('AK_policy_page_document');
-    expect(document.previousElementSibling?.textContent).toContain('.webViewScreen p');
-    expect(screen.getByTestId('AK_policy_page_site_logo').outerHTML).toContain(logo);
-    expect(screen.getAllByTestId(/^AK_footer_/).length).toBeGreaterThan(0);
-  });
+  it.each([
+    // [the header's measured height, the card's top margin]
+    [64, '74px'],
+    [undefined, '10px'],
+  ])(
+    'sets the document in the page’s colours, below a header %s high, above the site’s logo and the footer',
+    async (headerHeight, cardTop) => {
+      const logo = 'https://cdn.savorly.co.uk/site-logo.png';
+      openPage(
+        { data: [{ id: 1, policy_type_id: 4, description: '<p>Privacy notice</p><p>Body</p>' }] },
+        {
+          initialConfigWeb: { images: { websiteLogoUrl: logo } },
+          dynamicHeaderHeight: headerHeight,
+        },
+      );
+      const document = await screen.findByTestId('AK_policy_page_document');
+      expect(document.parentElement).toHaveStyle({ marginTop: cardTop });
+      expect(document.previousElementSibling?.textContent).toContain('.webViewScreen p');
+      expect(screen.getByTestId('AK_policy_page_site_logo').outerHTML).toContain(logo);
+      expect(screen.getAllByTestId(/^AK_footer_/).length).toBeGreaterThan(0);
+    },
+  );
 
-  it('leaves a link in the document to the browser, as an ordinary link of the page', async () => {
-    openPage({ data: [{ id: 1, policy_type_id: 4, description: HOSTILE_POLICY }] });
-    const document = await screen.findByTestId('AK_policy_page_document');
-    const link = within(document).getByText('Terms of use');
-    let taken: boolean | null = null;
-    // Seen after the page's own handlers; the test's document does not navigate.
-    const watch = (event: Event) => {
-      taken = event.defaultPrevented;
-      event.preventDefault();
-    };
-    window.addEventListener('click', watch);
-    fireEvent.click(link);
-    window.removeEventListener('click', watch);
-    expect(taken).toBe(false);
-    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
-  });
+  it.each([
+    '/terms-and-use',
+    '#allergens',
+    'sms:+441130000000',
+    'geo:53.8,-1.5',
+    'maps:q=Leeds',
+    'whatsapp://send?text=hi',
+    'tel:+441130000000',
+  ])(
+    'leaves the document’s link to %s to the browser, as an ordinary link of the page',
+    async (href) => {
+      openPage({
+        data: [
+          {
+            id: 1,
+            policy_type_id: 4,
+            description: `${HOSTILE_POLICY}<a href="${href}">Follow</a>`,
+          },
+        ],
+      });
+      const document = await screen.findByTestId('AK_policy_page_document');
+      const link = within(document).getByText('Follow');
+      expect(link).toHaveAttribute('href', href);
+      let taken: boolean | null = null;
+      // Seen after the page's own handlers; the test's document does not navigate.
+      const watch = (event: Event) => {
+        taken = event.defaultPrevented;
+        event.preventDefault();
+      };
+      window.addEventListener('click', watch);
+      fireEvent.click(link);
+      window.removeEventListener('click', watch);
+      expect(taken).toBe(false);
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['asks for the documents it does not hold', null, ['get_policy_lookup']],

@@ -1,6 +1,7 @@
 // A policy document as a careless or hostile server might send it: a script, an event
-// attribute, a "javascript:" link, a style, a form, pictures and media of another host (each
-// would make every visitor's browser call it), and links the page must handle.
+// attribute, a "javascript:" link, a style, a form, a data picture, media and legacy picture
+// attributes that load unchecked, links the page must handle, and pictures of another host,
+// which a document may show like any page.
 export const HOSTILE_POLICY = [
   '<p style="color:red">Privacy notice</p>',
   '<script>window.__ran = true;</script>',
@@ -13,9 +14,9 @@ export const HOSTILE_POLICY = [
   '<a href="mailto:help@savorly.test">Mail us</a>',
   '<a href="tel:+441130000000">Call us</a>',
   '<a href="data:text/html,hi">Data</a>',
-  '<img src="https://evil.test/t.gif" alt="Our seal">',
-  '<img src="//evil.test/p.gif" srcset="https://evil.test/p2.gif 2x">',
-  '<img src="https://cdn.savorly.co.uk/seal.png" srcset="https://evil.test/s2.gif 2x" alt="Seal">',
+  '<img src="https://pictures.elsewhere.test/seal.gif" alt="Our seal">',
+  '<img src="data:image/svg+xml,%3Csvg%3E%3C/svg%3E" alt="Data seal">',
+  '<img src="https://cdn.savorly.co.uk/seal.png" srcset="https://pictures.elsewhere.test/seal-2x.gif 2x" alt="Seal">',
   '<video poster="https://evil.test/v.png"><source src="https://evil.test/v.mp4"></video>',
   '<table background="https://evil.test/b.png"><tr><td>Our tables</td></tr></table>',
 ].join('');

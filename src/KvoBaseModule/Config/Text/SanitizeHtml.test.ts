@@ -58,10 +58,24 @@ const LINKS: readonly (readonly [string, string, Link])[] = [
   ['https://elsewhere.test/about', OWN, offsite('https://elsewhere.test/about')],
   ['MAILTO:help@savorly.co.uk', OWN, own('mailto:help@savorly.co.uk')],
   ['tel:+441130000000', OWN, own('tel:+441130000000')],
-  // A document with no address of its own: a path leads nowhere, an address elsewhere.
-  ['/terms-and-use', '', dead],
-  ['/\\evil.host', '', dead],
+  ['sms:+441130000000', OWN, own('sms:+441130000000')],
+  ['geo:53.8,-1.5', OWN, own('geo:53.8,-1.5')],
+  ['maps:q=Leeds', OWN, own('maps:q=Leeds')],
+  ['whatsapp://send?text=hi', OWN, own('whatsapp://send?text=hi')],
+  ['#allergens', OWN, own('#allergens')],
+  // A document with no address of its own: its places and paths stay as written, an address
+  // that names another host goes there.
+  ['/terms-and-use', '', own('/terms-and-use')],
+  ['#allergens', '', own('#allergens')],
+  ['allergens.html', '', own('allergens.html')],
+  ['sms:+441130000000', '', own('sms:+441130000000')],
+  ['/\\evil.host', '', offsite('https://evil.host/')],
+  ['//evil.host', '', offsite('https://evil.host/')],
+  ['https:evil.host', '', offsite('https://evil.host/')],
+  ['https://document.invalid/terms', '', offsite('https://document.invalid/terms')],
   ['https://savorly.co.uk/privacy', '', offsite('https://savorly.co.uk/privacy')],
+  ['javascript:alert(1)', '', dead],
+  ['data:text/html,hi', '', dead],
 ];
 
 describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise, offsiteTarget) => {
@@ -109,19 +123,38 @@ describe('the banner sanitiser’s styles', () => {
   });
 });
 
-describe.each(SANITISERS)('the %s sanitiser’s pictures', (_name, sanitise) => {
-  it.each([
-    ['https://cdn.savorly.co.uk/offer.png', true],
-    ['https://public.kvofiles.com/banners/offer.png', true],
-    ['/images/offer.png', true],
-    ['https://evil.host/offer.png', false],
-    ['//evil.host/offer.png', false],
-    ['/\\evil.host/offer.png', false],
-    ['http://cdn.savorly.co.uk/offer.png', false],
-    ['https://cdn.savorly.co.uk.evil.host/offer.png', false],
-    ['data:image/png;base64,iVBORw0KGgo=', false],
-    ['javascript:alert(1)', false],
-  ])('loads %j: %s', (src, loads) => {
+// Each row: a picture's address, whether a banner loads it (the image hosts' and this site's
+// only), whether a policy document does (any web address).
+const PICTURES: readonly (readonly [string, boolean, boolean])[] = [
+  ['https://cdn.savorly.co.uk/offer.png', true, true],
+  ['https://public.kvofiles.com/banners/offer.png', true, true],
+  ['/images/offer.png', true, true],
+  ['https://elsewhere.host/offer.png', false, true],
+  ['//elsewhere.host/offer.png', false, true],
+  ['/\\elsewhere.host/offer.png', false, true],
+  ['http://cdn.savorly.co.uk/offer.png', false, true],
+  ['https://cdn.savorly.co.uk.elsewhere.host/offer.png', false, true],
+  ['data:image/png;base64,iVBORw0KGgo=', false, false],
+  ['javascript:alert(1)', false, false],
+  ['ftp://elsewhere.host/offer.png', false, false],
+];
+
+// Each row: a srcset, whether a banner keeps it, whether a policy document does.
+const SRCSETS: readonly (readonly [string, boolean, boolean])[] = [
+  ['https://cdn.savorly.co.uk/a.png 1x, https://cdn.savorly.co.uk/b.png 2x', true, true],
+  ['https://cdn.savorly.co.uk/a.png 1x, https://evil.host/b.png 2x', false, true],
+  ['https://cdn.savorly.co.uk/a.png,https://evil.host/b.png', true, true],
+  ['https://cdn.savorly.co.uk/a.png 1x,//evil.host/b.png 2x', false, true],
+  ['https://cdn.savorly.co.uk/a.png (1x, https://evil.host/b.png) 2x', true, true],
+  ['https://cdn.savorly.co.uk/a.png 1x, data:image/gif;base64,R0lG 2x', false, false],
+  ['https://cdn.savorly.co.uk/a.png 1x, javascript:alert(1) 2x', false, false],
+];
+
+describe.each([
+  ['banner', sanitizeBannerHtml, 1],
+  ['policy', sanitizePolicyHtml, 2],
+] as const)('the %s sanitiser’s pictures', (_name, sanitise, column) => {
+  it.each(PICTURES.map((row) => [row[0], row[column]] as const))('loads %j: %s', (src, loads) => {
     const html = sanitise(`<p><img src="${src}" alt="10% off"></p>`, OWN);
     const picture = firstElement(html)?.querySelector('img');
     expect(picture?.getAttribute('src') ?? null).toBe(loads ? src : null);
@@ -129,24 +162,21 @@ describe.each(SANITISERS)('the %s sanitiser’s pictures', (_name, sanitise) => 
     expect(firstElement(html)?.textContent).toBe(loads ? '' : '10% off');
   });
 
-  it('drops a picture of another host without words', () => {
-    expect(sanitise('<p><img src="https://evil.host/p.gif">Deal</p>', OWN)).toBe('<p>Deal</p>');
+  it('drops a picture it may not load without words', () => {
+    expect(sanitise('<p><img src="data:image/gif;base64,R0lG">Deal</p>', OWN)).toBe('<p>Deal</p>');
   });
 
-  it.each([
-    ['https://cdn.savorly.co.uk/a.png 1x, https://cdn.savorly.co.uk/b.png 2x', true],
-    ['https://cdn.savorly.co.uk/a.png 1x, https://evil.host/b.png 2x', false],
-    ['https://cdn.savorly.co.uk/a.png,https://evil.host/b.png', true],
-    ['https://cdn.savorly.co.uk/a.png 1x,//evil.host/b.png 2x', false],
-    ['https://cdn.savorly.co.uk/a.png (1x, https://evil.host/b.png) 2x', true],
-  ])('keeps the srcset %j: %s', (srcset, kept) => {
-    const html = sanitise(
-      `<img src="https://cdn.savorly.co.uk/a.png" srcset="${srcset}" alt="">`,
-      OWN,
-    );
-    expect(firstElement(html)?.getAttribute('srcset') ?? null).toBe(kept ? srcset : null);
-    expect(firstElement(html)?.getAttribute('src')).toBe('https://cdn.savorly.co.uk/a.png');
-  });
+  it.each(SRCSETS.map((row) => [row[0], row[column]] as const))(
+    'keeps the srcset %j: %s',
+    (srcset, kept) => {
+      const html = sanitise(
+        `<img src="https://cdn.savorly.co.uk/a.png" srcset="${srcset}" alt="">`,
+        OWN,
+      );
+      expect(firstElement(html)?.getAttribute('srcset') ?? null).toBe(kept ? srcset : null);
+      expect(firstElement(html)?.getAttribute('src')).toBe('https://cdn.savorly.co.uk/a.png');
+    },
+  );
 
   it('keeps no media, picture sources or legacy picture attributes', () => {
     const html = sanitise(

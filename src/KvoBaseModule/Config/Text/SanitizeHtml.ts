@@ -3,24 +3,28 @@
 // scripts, event attributes and script URLs; then every link is settled by where the browser
 // will really take it (`linkTarget`): links to another site get no hold on this page (a
 // banner's open in a new tab, a policy document's in place), and links that lead nowhere safe
-// lose their address. Pictures load from
-// the image hosts or this site only, for banners and policy documents alike.
+// lose their address. A banner's pictures load from the image hosts or this site only; a policy
+// document's from any web address.
 import DOMPurify, { type Config } from 'dompurify';
 import { isImageHostAddress } from '../Hosts/ImageHosts';
 import { withoutLoadingStyles } from '../../Utils/Text/InlineStyle';
 import { linkTarget, pageOrigin } from '../../Utils/Web/LinkTargets';
 
 const FORMS = ['form', 'input', 'button', 'textarea', 'select'];
-// Server markup draws nothing but pictures of the image hosts (or this site's own): every other
-// load would make each visitor's browser call a host of the markup's author. So no media, no
-// picture sources and no legacy background or poster attributes, each of which loads from
-// anywhere; the pictures left are settled by `settlePictures`.
+// Server markup draws nothing but pictures: no media, no picture sources and no legacy
+// background or poster attributes, each of which loads from anywhere unchecked; the pictures
+// left are settled by `settlePictures`.
 const LOADING_TAGS = ['audio', 'video', 'source', 'track', 'picture'];
 const LOADING_ATTRS = ['background', 'poster'];
 type MarkupPolicy = Config & { RETURN_DOM_FRAGMENT: true };
+// DOMPurify's own list of addresses, with the map and WhatsApp schemes the device opens beside
+// its web, mail, telephone and message ones; `linkTarget` then settles every address it keeps.
+const KEPT_ADDRESSES =
+  /^(?:(?:https?|mailto|tel|sms|geo|maps|whatsapp):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 const markupPolicy = (forbiddenAttributes: readonly string[]): MarkupPolicy => ({
   USE_PROFILES: { html: true },
+  ALLOWED_URI_REGEXP: KEPT_ADDRESSES,
   FORBID_TAGS: ['style', 'link', ...FORMS, ...LOADING_TAGS],
   FORBID_ATTR: ['target', 'rel', ...LOADING_ATTRS, ...forbiddenAttributes],
   RETURN_DOM_FRAGMENT: true,
@@ -90,26 +94,35 @@ export function srcsetAddresses(srcset: string): string[] {
   return addresses;
 }
 
-/** A picture address server markup may load: one of the image hosts', or this site's own. */
-function isAllowedPicture(address: string, ownOrigin: string): boolean {
+/** Whether a picture of the markup may load from the address, on a page of the origin. */
+type PictureRule = (address: string, ownOrigin: string) => boolean;
+
+/**
+ * A banner's pictures: of the image hosts or this site only. A banner shows on every visit to
+ * the site's pages, so a picture elsewhere would have each visitor's browser call its host.
+ */
+const bannerPicture: PictureRule = (address, ownOrigin) => {
   const target = linkTarget(address, ownOrigin);
   return (
     target.kind === 'own' || (target.kind === 'offsite' && isImageHostAddress(new URL(target.url)))
   );
-}
+};
 
-/** Pictures from other hosts taken out, their words kept; a srcset naming one is dropped. */
-function settlePictures(fragment: DocumentFragment, ownOrigin: string): void {
+/** A policy document's pictures: any web address, of this site or another. */
+const policyPicture: PictureRule = (address, ownOrigin) => {
+  const { kind } = linkTarget(address, ownOrigin);
+  return kind === 'own' || kind === 'offsite';
+};
+
+/** Pictures the rule refuses taken out, their words kept; a srcset naming one is dropped. */
+function settlePictures(fragment: DocumentFragment, ownOrigin: string, loads: PictureRule): void {
   for (const picture of Array.from(fragment.querySelectorAll('img'))) {
     const srcset = picture.getAttribute('srcset');
-    if (
-      srcset !== null &&
-      !srcsetAddresses(srcset).every((address) => isAllowedPicture(address, ownOrigin))
-    ) {
+    if (srcset !== null && !srcsetAddresses(srcset).every((address) => loads(address, ownOrigin))) {
       picture.removeAttribute('srcset');
     }
     const src = picture.getAttribute('src');
-    if (src === null || !isAllowedPicture(src, ownOrigin)) {
+    if (src === null || !loads(src, ownOrigin)) {
       const words = picture.getAttribute('alt') ?? '';
       picture.replaceWith(...(words.trim() === '' ? [] : [words]));
     }
@@ -134,8 +147,14 @@ function serialise(fragment: DocumentFragment): string {
   return holder.innerHTML;
 }
 
+/**
+ * Whether markup can be sanitised here: only where a browser document parses it, so not in the
+ * phone apps, which show server markup only in a web view that runs none of its scripts.
+ */
+export const canSanitizeHtml = (): boolean => DOMPurify.isSupported;
+
 const readable = (html: unknown): html is string =>
-  typeof html === 'string' && html !== '' && DOMPurify.isSupported;
+  typeof html === 'string' && html !== '' && canSanitizeHtml();
 
 /** The markup through the policy, its links and pictures settled, as a fragment to finish. */
 function sanitised(
@@ -143,10 +162,11 @@ function sanitised(
   policy: MarkupPolicy,
   ownOrigin: string,
   newTab: boolean,
+  pictures: PictureRule,
 ): DocumentFragment {
   const fragment = DOMPurify.sanitize(html, policy);
   settleLinks(fragment, ownOrigin, newTab);
-  settlePictures(fragment, ownOrigin);
+  settlePictures(fragment, ownOrigin, pictures);
   return fragment;
 }
 
@@ -159,23 +179,23 @@ export function sanitizeBannerHtml(html: unknown, ownOrigin: string = pageOrigin
   if (!readable(html)) {
     return '';
   }
-  const fragment = sanitised(html, BANNER_POLICY, ownOrigin, true);
+  const fragment = sanitised(html, BANNER_POLICY, ownOrigin, true, bannerPicture);
   settleBannerStyles(fragment);
   return serialise(fragment);
 }
 
 /**
  * A policy document made safe to insert: no scripts, event attributes, styles, forms or media;
- * pictures only of the image hosts or this site; links only to web pages, e-mail and telephone
- * numbers, and a link that leaves the site opens in place, as an ordinary link, without handing
- * the other site this page (no opener, no referrer). Nothing where no document is available to
- * parse it.
+ * pictures of any web address; links only to web pages, places in the document and what the
+ * device opens (e-mail, telephone, message, map, WhatsApp), and a link that leaves the site opens
+ * in place, as an ordinary link, without handing the other site this page (no opener, no
+ * referrer). Nothing where no document is available to parse it (`canSanitizeHtml`).
  */
 export function sanitizePolicyHtml(html: unknown, ownOrigin: string): string {
   if (!readable(html)) {
     return '';
   }
-  const fragment = sanitised(html, POLICY_POLICY, ownOrigin, false);
+  const fragment = sanitised(html, POLICY_POLICY, ownOrigin, false, policyPicture);
   // A picture the document gives no words is decoration to a screen reader.
   for (const picture of Array.from(fragment.querySelectorAll('img:not([alt])'))) {
     picture.setAttribute('alt', '');
