@@ -143,7 +143,8 @@ const EFFECTS = new Set(['call', 'fork', 'spawn']);
 // Words that equal names but are another thing's own, handed to a function of a module that
 // reports: a profile's field read by its name; the sign-up event's consent fields, named as
 // the event carries them; the sign-up analytics' choice between its two events (not sent); a
-// payment's outcome, as the payment paths hand it on; the footer's section and item keys.
+// payment's outcome, as the payment paths hand it on; the footer's section and item keys; a
+// word the policy pages' link table looks for in an address.
 const OWN_WORDS_HANDED_ON = new Set([
   "text('email')",
   "renamed('sms_opt_in')",
@@ -154,6 +155,7 @@ const OWN_WORDS_HANDED_ON = new Set([
   "resultHandler({ outcome: 'success' })",
   "resultHandler({ outcome: 'failed' })",
   "press('language')",
+  "contains('support')",
 ]);
 
 interface Module {
