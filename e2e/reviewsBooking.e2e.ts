@@ -1,6 +1,7 @@
 // A takeaway's reviews opened cold from their address in the marketplace, paged by scrolling,
-// and the customer site's table booking driven by the keyboard alone: a full slot refused with
-// the values kept, then a booking sent once for two presses.
+// and opened from the takeaway list with the takeaway's rating record in the page head; and the
+// customer site's table booking driven by the keyboard alone: a full slot refused with the values
+// kept, then a booking sent once for two presses.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { FULL_SLOT_MESSAGE } from '../sandbox/routes/tableBooking';
@@ -9,8 +10,10 @@ import {
   byTestId,
   finishPage,
   LAUNCHED,
+  openApp,
   openWatchedPage,
   reachScreen,
+  servePictures,
   tabTo,
 } from './browser';
 import { runsFlavour, type Flavour } from './flavours';
@@ -63,6 +66,60 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s reviews page', () =>
     await page.locator(byTestId('AK_view_all_reviews_review_view_22')).waitFor();
     expect(pages.filter((asked) => asked === '2')).toHaveLength(1);
     await page.screenshot({ path: 'e2e/screenshots/reviews-1280-paged.png' });
+    await finishPage(watched);
+  });
+
+  it('writes the takeaway’s rating record opened from the list, again after going back, and forward', async () => {
+    const watched = await openApp(
+      browser(),
+      `${inject('appUrls').SAVORLY}/location/leeds/LS11AA`,
+      1280,
+      900,
+      async (page) => {
+        await servePictures(page, 'https://images.example.com');
+        // Counts each writing of the rating record, a rewrite of the same text too.
+        await page.addInitScript(() => {
+          const counted = window as unknown as { ratingWrites: number };
+          counted.ratingWrites = 0;
+          new MutationObserver((changes) => {
+            for (const change of changes) {
+              const ids = [change.target, ...change.addedNodes].map((node) => (node as Element).id);
+              counted.ratingWrites += ids.includes('review_schema') ? 1 : 0;
+            }
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    );
+    const { page } = watched;
+    const card = 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text';
+    const reviews = 'AK_view_all_reviews_review_view_9';
+    const writes = () =>
+      page.evaluate(() => (window as unknown as { ratingWrites: number }).ratingWrites);
+    const ratingRecord = () =>
+      page.evaluate(() => {
+        const text = document.getElementById('review_schema')?.textContent;
+        return text ? (JSON.parse(text) as { name?: string }).name : null;
+      });
+    /** The reviews page, reached by `move`, writes the record of its takeaway. */
+    const expectRecordWritten = async (move: () => Promise<unknown>) => {
+      const before = await writes();
+      await move();
+      await reachScreen(page, reviews);
+      expect(new URL(page.url()).pathname).toBe('/leeds/golden-lotus/reviews');
+      await expect.poll(writes).toBeGreaterThan(before);
+      await expect.poll(ratingRecord).toBe('Golden Lotus');
+    };
+    const rating = page.getByRole('link', { name: /Golden Lotus reviews$/ }).first();
+    await reachScreen(page, card);
+
+    await expectRecordWritten(() => rating.click());
+    await page.goBack();
+    await reachScreen(page, card);
+    // The takeaway is held now: its page settles before the navigation writes the address.
+    await expectRecordWritten(() => rating.click());
+    await page.goBack();
+    await reachScreen(page, card);
+    await expectRecordWritten(() => page.goForward());
     await finishPage(watched);
   });
 });

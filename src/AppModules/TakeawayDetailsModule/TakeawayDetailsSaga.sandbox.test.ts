@@ -376,6 +376,38 @@ describe('what each takeaway page starts', { timeout: HARNESS_TIMEOUT_MS }, () =
   });
 });
 
+describe('the records of a takeaway page', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const recordOf = (id: string) => {
+    const text = document.getElementById(id)?.textContent;
+    return text === undefined || text === null ? null : (JSON.parse(text) as Fields);
+  };
+
+  it.each([
+    ['information', 'takeaway_details', '/leeds/golden-lotus/info', 'takeaway_schema'],
+    ['reviews', 'order_review_all', '/leeds/golden-lotus/reviews', 'review_schema'],
+  ])(
+    'of the %s page are written for its address, which comes after the page asked',
+    async (_page, name, path, id) => {
+      const { h, actions } = await start({ held: LEEDS });
+      // Back on the takeaway list, whose page carries no takeaway records.
+      window.history.replaceState(null, '', '/location/-/LS11AA');
+
+      h.store.dispatch(
+        actions.fetchTakeawayDetails(
+          route(name, { town: 'leeds', slug_name: 'golden-lotus' }),
+          () => path,
+        ),
+      );
+      // The navigation writes the page's address after the page's first effects, which sent
+      // the fetch; the takeaway held settles at once.
+      window.history.pushState(null, '', path);
+
+      await settled(h);
+      await eventually(() => recordOf(id)?.name).toBe('Golden Lotus');
+    },
+  );
+});
+
 describe('the customer app’s takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('is loaded when none is held, and its reviews page loads page 1 without a clear', async () => {
     const { h, actions } = await start({ appType: 'CUSTOMER' });

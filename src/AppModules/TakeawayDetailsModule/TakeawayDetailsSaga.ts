@@ -32,6 +32,7 @@ import { selectMenuResponse } from '@features/MenuModule/MenuSelectors';
 import { clearReviewsAction, getReviewsAction } from './ReviewActions';
 import { constructTakeAwaySchema, reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { untilPageAddressWritten } from '@base/Config/Web/PageAddressWait';
 import {
   getHomeOfferBannerSuccessAction,
   getHygieneRatingAction,
@@ -72,6 +73,20 @@ interface PageContext {
 
 const S = SCREEN_OPTIONS;
 
+/**
+ * Writes a record of the page into the page head once the navigation has written the page's
+ * address, which the record is kept for: a page whose takeaway is already held is settled while
+ * the address is still the last page's. A next page's fetch ends the wait, and the write with it.
+ */
+function* onPageAddress(write: () => void): Generator {
+  yield* untilPageAddressWritten();
+  try {
+    yield call(write);
+  } catch {
+    // The page goes without the record; it shows its takeaway all the same.
+  }
+}
+
 // What each takeaway page needs once its takeaway is settled; other routes need nothing more.
 const PAGE_FOLLOW_UPS: Readonly<Record<string, (page: PageContext) => Generator>> = {
   *[S.MENU_SCREEN.route_name]({ store }) {
@@ -89,18 +104,14 @@ const PAGE_FOLLOW_UPS: Readonly<Record<string, (page: PageContext) => Generator>
   },
   *[S.TAKEAWAY_DETAILS.route_name]({ route, store, webConfig, buildLink }) {
     const pageUrl = buildLink?.(route.name, route.params ?? undefined);
-    yield call(constructTakeAwaySchema, webConfig, store, pageUrl);
+    yield fork(onPageAddress, () => constructTakeAwaySchema(webConfig, store, pageUrl));
     yield put(getTakeawayImageListAction(store.id));
     yield put(getHygieneRatingAction(store.id));
   },
   *[S.VIEW_ALL_REVIEWS.route_name]({ store, webConfig }) {
-    yield call(
-      reviewSchema,
-      readPath(webConfig, 'images', 'websiteLogoUrl'),
-      store.host,
-      store.name,
-      store.rating,
-      store.total_reviews,
+    const logo = readPath(webConfig, 'images', 'websiteLogoUrl');
+    yield fork(onPageAddress, () =>
+      reviewSchema(logo, store.host, store.name, store.rating, store.total_reviews),
     );
     if (!isCustomerApp()) {
       yield put(clearReviewsAction());
