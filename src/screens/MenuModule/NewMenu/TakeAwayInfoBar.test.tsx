@@ -35,6 +35,7 @@ vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Config/Takeaway/TakeawaySchema', () => seen.schema);
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.clearAllMocks();
   resetLoadWith();
 });
@@ -273,20 +274,32 @@ describe('the takeaway info bar', () => {
   });
 
   it.each([
-    ['opened from the takeaway list', '/leeds'],
-    ["opened after another takeaway's page", '/leeds/golden-lotus/ordernow'],
-  ])(
+    ['opened from the takeaway list', '/leeds', 'navigation'],
+    ["opened after another takeaway's page", '/leeds/golden-lotus/ordernow', 'navigation'],
+    ['moved to in the browser history once the bar was shown', '/leeds', 'history'],
+  ] as const)(
     'writes the rating on the page shown when the address comes after the bar (%s)',
-    async (_case, before) => {
+    async (_case, before, arrival) => {
       window.history.pushState(null, '', before);
       const written: string[] = [];
       seen.schema.reviewSchema.mockImplementation(() => {
         written.push(window.location.pathname);
       });
       const burgerBarn = { ...STORE, name: 'Burger Barn', host: 'burgerbarn-leeds.co.uk' };
-      openBar({ store: burgerBarn });
-      // The navigation writes the new screen's address after the screen's first effects.
-      window.history.pushState(null, '', '/leeds/burger-barn/ordernow');
+      if (arrival === 'history') {
+        // The bar has read the address once the navigation's step settled, and it was not yet
+        // the page's: only the browser's move brings it.
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        openBar({ store: burgerBarn });
+        act(() => vi.runOnlyPendingTimers());
+        vi.useRealTimers();
+        window.history.pushState(null, '', '/leeds/burger-barn/ordernow');
+        act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      } else {
+        openBar({ store: burgerBarn });
+        // The navigation writes the new screen's address after the screen's first effects.
+        window.history.pushState(null, '', '/leeds/burger-barn/ordernow');
+      }
       await waitFor(() => expect(written).toContain('/leeds/burger-barn/ordernow'));
       window.history.pushState(null, '', '/');
     },
