@@ -1,7 +1,8 @@
 // A takeaway's reviews opened cold from their address in the marketplace, paged by scrolling,
-// and opened from the takeaway list with the takeaway's rating record in the page head; and the
-// customer site's table booking driven by the keyboard alone: a full slot refused with the values
-// kept, then a booking sent once for two presses.
+// and opened from the takeaway list with the takeaway's rating record in the page head; the
+// menu's head kept the menu's while the list stays under it, and the list's own on coming back;
+// and the customer site's table booking driven by the keyboard alone: a full slot refused with
+// the values kept, then a booking sent once for two presses.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { FULL_SLOT_MESSAGE } from '../sandbox/routes/tableBooking';
@@ -17,6 +18,7 @@ import {
   tabTo,
 } from './browser';
 import { runsFlavour, type Flavour } from './flavours';
+import { MENU_NAME, MENU_PATH } from './menuPage';
 
 const browser = browserOfFile();
 
@@ -26,6 +28,19 @@ async function openPage(flavour: Flavour, path: string, width: number, height = 
   await watched.page.locator(byTestId(LAUNCHED)).waitFor();
   return watched;
 }
+
+/** The marketplace's takeaway list of Leeds in a wide window, its pictures' host answered. */
+const openLeedsList = (prepare?: (page: Page) => Promise<void>) =>
+  openApp(
+    browser(),
+    `${inject('appUrls').SAVORLY}/location/leeds/LS11AA`,
+    1280,
+    900,
+    async (page) => {
+      await servePictures(page, 'https://images.example.com');
+      await prepare?.(page);
+    },
+  );
 
 const sandbox = (path: string, init?: RequestInit) => fetch(`${inject('sandboxUrl')}${path}`, init);
 const switchBooking = (body: object) =>
@@ -70,26 +85,19 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s reviews page', () =>
   });
 
   it('writes the takeaway’s rating record opened from the list, again after going back, and forward', async () => {
-    const watched = await openApp(
-      browser(),
-      `${inject('appUrls').SAVORLY}/location/leeds/LS11AA`,
-      1280,
-      900,
-      async (page) => {
-        await servePictures(page, 'https://images.example.com');
-        // Counts each writing of the rating record, a rewrite of the same text too.
-        await page.addInitScript(() => {
-          const counted = window as unknown as { ratingWrites: number };
-          counted.ratingWrites = 0;
-          new MutationObserver((changes) => {
-            for (const change of changes) {
-              const ids = [change.target, ...change.addedNodes].map((node) => (node as Element).id);
-              counted.ratingWrites += ids.includes('review_schema') ? 1 : 0;
-            }
-          }).observe(document, { childList: true, subtree: true });
-        });
-      },
-    );
+    const watched = await openLeedsList(async (page) => {
+      // Counts each writing of the rating record, a rewrite of the same text too.
+      await page.addInitScript(() => {
+        const counted = window as unknown as { ratingWrites: number };
+        counted.ratingWrites = 0;
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            const ids = [change.target, ...change.addedNodes].map((node) => (node as Element).id);
+            counted.ratingWrites += ids.includes('review_schema') ? 1 : 0;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+    });
     const { page } = watched;
     const card = 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text';
     const reviews = 'AK_view_all_reviews_review_view_9';
@@ -120,6 +128,64 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s reviews page', () =>
     await page.goBack();
     await reachScreen(page, card);
     await expectRecordWritten(() => page.goForward());
+    await finishPage(watched);
+  });
+
+  it('keeps the menu’s head the menu’s while the list stays under it, and the list’s its own on coming back', async () => {
+    const watched = await openLeedsList();
+    const { page } = watched;
+    const card = 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text';
+    const head = () =>
+      page.evaluate(() => {
+        const named = (id: string) => {
+          const text = document.getElementById(id)?.textContent;
+          return text ? ((JSON.parse(text) as { name?: string }).name ?? '') : null;
+        };
+        return {
+          rating: named('review_schema'),
+          restaurant: named('takeaway_schema'),
+          description:
+            document.head.querySelector('meta[name="description"]')?.getAttribute('content') ??
+            null,
+          canonical: new URL(
+            document.head.querySelector('link[rel="canonical"]')?.getAttribute('href') ?? '/',
+            location.href,
+          ).pathname,
+        };
+      });
+    /** The menu on view with its takeaway's rating record and tags, the list's gone. */
+    const expectMenuHead = async () => {
+      await reachScreen(page, MENU_NAME);
+      expect(new URL(page.url()).pathname).toBe(MENU_PATH.SAVORLY);
+      await expect.poll(async () => (await head()).rating).toBe('Golden Lotus');
+      await expect.poll(async () => (await head()).description).toMatch(/Golden Lotus/);
+      expect((await head()).canonical).toBe(MENU_PATH.SAVORLY);
+    };
+    /** The list on view with its own tags and none of the takeaway's records. */
+    const expectListHead = async () => {
+      await reachScreen(page, card);
+      await expect.poll(async () => (await head()).rating).toBeNull();
+      expect(await head()).toEqual({
+        rating: null,
+        restaurant: null,
+        description: expect.not.stringMatching(/Golden Lotus/) as unknown as string,
+        canonical: new URL(page.url()).pathname,
+      });
+    };
+    await reachScreen(page, card);
+    // The card's name is its menu's link.
+    await page
+      .locator('a', { has: page.locator(byTestId(card)) })
+      .first()
+      .click();
+    await expectMenuHead();
+
+    await page.goBack();
+    await expectListHead();
+    await page.goForward();
+    await expectMenuHead();
+    await page.goBack();
+    await expectListHead();
     await finishPage(watched);
   });
 });

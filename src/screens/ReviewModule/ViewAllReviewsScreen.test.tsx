@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
@@ -45,6 +45,8 @@ const review = (name: string, scores: Partial<ReviewEntry> = {}): ReviewEntry =>
 });
 
 const Stack = createNativeStackNavigator();
+/** A page of another takeaway, opened over the reviews. */
+const OtherPage = () => null;
 
 interface Open {
   readonly store?: Record<string, unknown>;
@@ -69,10 +71,11 @@ function openList({
     put(getReviewsSuccessAction(page));
   }
   harness.dispatched.length = 0;
+  const nav = createNavigationContainerRef();
   render(
     frame(
       harness.store,
-      <NavigationContainer>
+      <NavigationContainer ref={nav}>
         {embedded ? (
           <ViewAllReviewsScreen isFromHome />
         ) : (
@@ -82,12 +85,13 @@ function openList({
               component={ViewAllReviewsScreen as never}
               initialParams={params}
             />
+            <Stack.Screen name="menu_screen" component={OtherPage} />
           </Stack.Navigator>
         )}
       </NavigationContainer>,
     ),
   );
-  return harness;
+  return Object.assign(harness, { nav });
 }
 
 const SCREEN = 'AK_view_all_reviews_';
@@ -109,6 +113,27 @@ describe('the reviews list', () => {
     });
     expect(harness.types().filter((type) => type === 'FETCH_TAKEAWAY_DETAILS')).toHaveLength(1);
     expect(screen.getAllByText('Golden Lotus').length).toBeGreaterThan(0);
+  });
+
+  it('settles its takeaway again each time it comes back into view, never while covered', async () => {
+    const harness = openList();
+    await screen.findByTestId(`${SCREEN}reviews_text`);
+    const fetches = () =>
+      harness.dispatched.filter((action) => action.type === 'FETCH_TAKEAWAY_DETAILS');
+
+    act(() => harness.nav.navigate('menu_screen' as never));
+    // The page over the reviews holds its own takeaway.
+    act(() => {
+      harness.store.dispatch(storeConfigResponseAction({ id: 4630, name: 'Harbour Fish Bar' }));
+    });
+    expect(fetches()).toHaveLength(1);
+    act(() => harness.nav.goBack());
+
+    expect(fetches()).toHaveLength(2);
+    expect(fetches()[1]).toMatchObject({
+      route: { name: 'order_review_all', params: { slug_name: 'golden-lotus' } },
+      buildLink: expect.any(Function),
+    });
   });
 
   it.each([

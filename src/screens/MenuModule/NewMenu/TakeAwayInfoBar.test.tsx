@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
@@ -72,7 +73,13 @@ interface Opening {
   readonly favourites?: readonly unknown[] | null;
   /** The app's own takeaway list slice instead of a stand-in. */
   readonly realList?: boolean;
+  /** The bar on the menu page of a stack, which another page can cover (through `nav`). */
+  readonly inStack?: boolean;
 }
+
+const Stack = createNativeStackNavigator();
+/** A page opened over the menu. */
+const OtherPage = () => null;
 
 function openBar({
   store = STORE,
@@ -81,6 +88,7 @@ function openBar({
   loggedIn = true,
   favourites = null,
   realList = false,
+  inStack = false,
 }: Opening = {}) {
   const harness = screenStore({
     appState: {
@@ -104,12 +112,22 @@ function openBar({
         harness.store.dispatch({ type: 'show_hide_order_type', payload, fromHomeScreen }),
     },
   };
+  const nav = createNavigationContainerRef();
   const bar = (shown: TakeAwayInfoBarProps) =>
     frame(
       harness.store,
-      <NavigationContainer>
-        <TakeAwayInfoBar {...shown} />
-      </NavigationContainer>,
+      inStack ? (
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator>
+            <Stack.Screen name="menu_screen">{() => <TakeAwayInfoBar {...shown} />}</Stack.Screen>
+            <Stack.Screen name="order_review_all" component={OtherPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : (
+        <NavigationContainer>
+          <TakeAwayInfoBar {...shown} />
+        </NavigationContainer>
+      ),
     );
   const view = render(bar(props));
   /** The same bar, handed a changed store record. */
@@ -124,7 +142,7 @@ function openBar({
         },
       }),
     );
-  return { ...harness, reload, showStore };
+  return { ...harness, reload, showStore, nav };
 }
 
 const byId = (id: string) => screen.queryByTestId(`AK_menu_screen_${id}`);
@@ -270,6 +288,26 @@ describe('the takeaway info bar', () => {
       'Golden Lotus',
       4.8,
       1201,
+    );
+  });
+
+  it('writes nothing while another page covers the menu, and the rating again on coming back', () => {
+    const { nav, showStore } = openBar({ inStack: true });
+    act(() => nav.navigate('order_review_all' as never));
+    seen.schema.reviewSchema.mockClear();
+
+    // The takeaway's rating changes and the browser moves while the menu is covered.
+    showStore({ ...STORE, rating: 4.8 });
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(seen.schema.reviewSchema).not.toHaveBeenCalled();
+    act(() => nav.goBack());
+
+    expect(seen.schema.reviewSchema).toHaveBeenLastCalledWith(
+      'https://cdn.example/logo.png',
+      'goldenlotus-leeds.co.uk',
+      'Golden Lotus',
+      4.8,
+      1200,
     );
   });
 

@@ -25,6 +25,7 @@ import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { cuisinesList } from '@features/TakeawayListModule/TakeawayCuisines';
 import { reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
 import { usePagePath } from '@base/Config/Web/PagePath';
+import { useScreenFocus } from '@base/Navigation/ScreenFocus';
 import TakeAwayNameInfoRenderers, {
   TakeAwayNameInfoComponent,
   takeawayPlace,
@@ -143,13 +144,15 @@ function TakeAwayInfoBar({
   const storeRating = store?.rating;
   const reviews = store?.total_reviews;
   // The record belongs to the page shown: written again when the takeaway's facts or the
-  // page's path change (the address of a screen just opened comes after its first render).
+  // page's path change (the address of a screen just opened comes after its first render), and
+  // when the menu comes back into view; never while another page covers the menu.
   const pagePath = usePagePath();
+  const onView = useScreenFocus();
   useEffect(() => {
-    if (isWebView) {
+    if (isWebView && onView) {
       reviewSchema(logo, host, takeAwayName, storeRating, reviews);
     }
-  }, [logo, host, takeAwayName, storeRating, reviews, pagePath]);
+  }, [logo, host, takeAwayName, storeRating, reviews, pagePath, onView]);
 
   const momizedViewInfoClick = useCallback(
     (event?: GestureResponderEvent) => {
