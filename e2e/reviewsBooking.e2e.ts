@@ -1,8 +1,9 @@
 // A takeaway's reviews opened cold from their address in the marketplace, paged by scrolling,
-// and opened from the takeaway list with the takeaway's rating record in the page head; the
-// menu's head kept the menu's while the list stays under it, and the list's own on coming back;
-// and the customer site's table booking driven by the keyboard alone: a full slot refused with
-// the values kept, then a booking sent once for two presses.
+// the pages read kept on coming back from the takeaway's information page, and opened from the
+// takeaway list with the takeaway's rating record in the page head; the menu's head kept the
+// menu's while the list stays under it, and the list's own on coming back; and the customer
+// site's table booking driven by the keyboard alone: a full slot refused with the values kept,
+// then a booking sent once for two presses.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { FULL_SLOT_MESSAGE } from '../sandbox/routes/tableBooking';
@@ -42,6 +43,25 @@ const openLeedsList = (prepare?: (page: Page) => Promise<void>) =>
     },
   );
 
+/** The takeaway's reviews opened cold in a wide window, with the review pages it asks for. */
+async function openReviews() {
+  const watched = await openPage('SAVORLY', '/leeds/golden-lotus/reviews', 1280);
+  const pages: string[] = [];
+  watched.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/consumer/reviews')) {
+      pages.push(url.searchParams.get('page') ?? '');
+    }
+  });
+  return { watched, page: watched.page, pages };
+}
+
+/** Scrolls the reviews list to its end, where the next page is asked for. */
+const scrollReviews = (page: Page) =>
+  page.locator(byTestId('AK_view_all_reviews_list')).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+
 const sandbox = (path: string, init?: RequestInit) => fetch(`${inject('sandboxUrl')}${path}`, init);
 const switchBooking = (body: object) =>
   sandbox('/__sandbox/tableBooking', {
@@ -56,31 +76,44 @@ afterEach(async () => {
 
 describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s reviews page', () => {
   it('shows the badge and the list, and asks for page 2 once on scrolling', async () => {
-    const watched = await openPage('SAVORLY', '/leeds/golden-lotus/reviews', 1280);
-    const { page } = watched;
-    const pages: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/consumer/reviews')) {
-        pages.push(url.searchParams.get('page') ?? '');
-      }
-    });
+    const { watched, page, pages } = await openReviews();
 
     await reachScreen(page, 'AK_view_all_reviews_review_view_9');
     expect(await page.locator(byTestId('AK_view_all_reviews_reviews')).textContent()).toMatch(
       /^\d+ \(Reviews\)$/,
     );
     await page.screenshot({ path: 'e2e/screenshots/reviews-1280.png' });
-    await page.locator(byTestId('AK_view_all_reviews_list')).evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollReviews(page);
     await page.locator(byTestId('AK_view_all_reviews_review_view_19')).waitFor();
-    await page.locator(byTestId('AK_view_all_reviews_list')).evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollReviews(page);
     await page.locator(byTestId('AK_view_all_reviews_review_view_22')).waitFor();
     expect(pages.filter((asked) => asked === '2')).toHaveLength(1);
     await page.screenshot({ path: 'e2e/screenshots/reviews-1280-paged.png' });
+    await finishPage(watched);
+  });
+
+  it('keeps the pages read on coming back from the takeaway’s information page, asking for none again', async () => {
+    const { watched, page, pages } = await openReviews();
+    const record = (id: string) =>
+      page.evaluate((recordId) => {
+        const text = document.getElementById(recordId)?.textContent;
+        return text ? ((JSON.parse(text) as { name?: string }).name ?? '') : null;
+      }, id);
+    await reachScreen(page, 'AK_view_all_reviews_review_view_9');
+    await scrollReviews(page);
+    await page.locator(byTestId('AK_view_all_reviews_review_view_19')).waitFor();
+
+    await page.locator(byTestId('AK_takeaway_detail_header_about_heading')).click();
+    await reachScreen(page, 'AK_takeaway_information_info_body_scrollview');
+    await expect.poll(() => record('takeaway_schema')).toBe('Golden Lotus');
+    const before = pages.length;
+    await page.goBack();
+
+    await reachScreen(page, 'AK_view_all_reviews_review_view_19');
+    expect(new URL(page.url()).pathname).toBe('/leeds/golden-lotus/reviews');
+    await expect.poll(() => record('review_schema')).toBe('Golden Lotus');
+    expect(await record('takeaway_schema')).toBeNull();
+    expect(pages.slice(before)).toEqual([]);
     await finishPage(watched);
   });
 

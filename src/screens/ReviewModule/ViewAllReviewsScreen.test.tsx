@@ -34,6 +34,9 @@ afterEach(() => {
 });
 
 const STORE = { id: 4321, name: 'Golden Lotus', town: 'Leeds', rating: 4.5, total_reviews: 23 };
+/** The takeaway of the page's route, its slug in its settings. */
+const GOLDEN_LOTUS = { ...STORE, setting: { slug_name: 'golden-lotus' } };
+const HARBOUR = { id: 4630, name: 'Harbour Fish Bar', setting: { slug_name: 'harbour-fish-bar' } };
 const review = (name: string, scores: Partial<ReviewEntry> = {}): ReviewEntry => ({
   name,
   date: '2024-03-05 19:30:00',
@@ -115,25 +118,45 @@ describe('the reviews list', () => {
     expect(screen.getAllByText('Golden Lotus').length).toBeGreaterThan(0);
   });
 
-  it('settles its takeaway again each time it comes back into view, never while covered', async () => {
-    const harness = openList();
+  it.each([
+    [
+      'its own takeaway still held, writes its record again, fetching nothing',
+      GOLDEN_LOTUS,
+      'rewrite_takeaway_page_record',
+    ],
+    ['another takeaway held, settles its takeaway again', HARBOUR, 'FETCH_TAKEAWAY_DETAILS'],
+  ])('back in view with %s, never while covered', async (_case, heldMeanwhile, asked) => {
+    const harness = openList({
+      store: GOLDEN_LOTUS,
+      page: { current_page: 1, data: [review('Ann'), review('Bob')] },
+    });
     await screen.findByTestId(`${SCREEN}reviews_text`);
-    const fetches = () =>
-      harness.dispatched.filter((action) => action.type === 'FETCH_TAKEAWAY_DETAILS');
+    // The customer scrolled on to the second page.
+    act(() => {
+      harness.store.dispatch(getReviewsSuccessAction({ current_page: 2, data: [review('Cy')] }));
+    });
+    const asks = () =>
+      harness.dispatched.filter(
+        (action) =>
+          action.type === 'FETCH_TAKEAWAY_DETAILS' ||
+          action.type === 'rewrite_takeaway_page_record',
+      );
 
     act(() => harness.nav.navigate('menu_screen' as never));
-    // The page over the reviews holds its own takeaway.
+    // The page over the reviews holds the takeaway it is about.
     act(() => {
-      harness.store.dispatch(storeConfigResponseAction({ id: 4630, name: 'Harbour Fish Bar' }));
+      harness.store.dispatch(storeConfigResponseAction(heldMeanwhile));
     });
-    expect(fetches()).toHaveLength(1);
+    expect(asks().map((action) => action.type)).toEqual(['FETCH_TAKEAWAY_DETAILS']);
     act(() => harness.nav.goBack());
 
-    expect(fetches()).toHaveLength(2);
-    expect(fetches()[1]).toMatchObject({
+    expect(asks().map((action) => action.type)).toEqual(['FETCH_TAKEAWAY_DETAILS', asked]);
+    expect(asks()[1]).toMatchObject({
       route: { name: 'order_review_all', params: { slug_name: 'golden-lotus' } },
       buildLink: expect.any(Function),
     });
+    // The pages read so far are still shown.
+    expect(rows()).toHaveLength(3);
   });
 
   it.each([

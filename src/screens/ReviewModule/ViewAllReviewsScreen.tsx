@@ -45,7 +45,7 @@ import {
 import OverallReviewWidget from './OverallReviewWidget';
 import ReviewWidget from './ReviewWidget';
 import { useAppSelector } from '@base/Store/storeHooks';
-import { useBackInView } from '@base/Navigation/ScreenFocus';
+import { useTakeawayPageBackInView } from '@screens/TakeawayDetailsModule/useTakeawayPageBackInView';
 import { CENTER_WIDTH } from '@base/UI/Styles/WebCentreWidth';
 import {
   isFailedState,
@@ -94,13 +94,9 @@ export default function ViewAllReviewsScreen({
     // Once per screen: a later route record of the same page fetches nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // Back in view after another page: settled again, since a page of another takeaway may have
-  // made its own takeaway the one held, and the page's rating record goes back into the head.
-  useBackInView(() => {
-    if (!isFromHome && route !== undefined) {
-      dispatch(fetchTakeawayDetails(route, buildHref));
-    }
-  });
+  // Back in view after another page: the rating record goes back into the head, and the list
+  // keeps the pages read so far unless another takeaway came to be held meanwhile.
+  useTakeawayPageBackInView(isFromHome ? undefined : route, buildHref);
 
   // The customer app keeps the stack's own title until the takeaway's name is known.
   const shownName = useRef<string | null>(null);

@@ -128,23 +128,35 @@ describe('the takeaway information page', () => {
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('takeaway_details');
   });
 
-  it('asks for its takeaway again each time it comes back into view, never while covered', async () => {
+  it.each([
+    [
+      'its own takeaway still held, writes its record again, fetching nothing',
+      { ...LEEDS, rating: 4.6 },
+      'rewrite_takeaway_page_record',
+    ],
+    [
+      'another takeaway held, asks for its takeaway again',
+      { ...LEEDS, id: 4630, name: 'Harbour Fish Bar', setting: { slug_name: 'harbour-fish-bar' } },
+      'FETCH_TAKEAWAY_DETAILS',
+    ],
+  ])('back in view with %s, never while covered', async (_case, heldMeanwhile, asked) => {
     const harness = openPage();
     await screen.findByTestId('AK_takeaway_information_info_body_scrollview');
-    const fetches = () =>
-      harness.dispatched.filter((action) => action.type === 'FETCH_TAKEAWAY_DETAILS');
+    const asks = () =>
+      harness.dispatched.filter(
+        (action) =>
+          action.type === 'FETCH_TAKEAWAY_DETAILS' ||
+          action.type === 'rewrite_takeaway_page_record',
+      );
 
     act(() => harness.nav.navigate('menu_screen' as never));
-    // The page over the information page holds its own takeaway.
-    held(
-      harness.store,
-      storeConfigResponseAction({ ...LEEDS, id: 4630, name: 'Harbour Fish Bar' }),
-    );
-    expect(fetches()).toHaveLength(1);
+    // The page over the information page holds the takeaway it is about.
+    held(harness.store, storeConfigResponseAction(heldMeanwhile));
+    expect(asks().map((action) => action.type)).toEqual(['FETCH_TAKEAWAY_DETAILS']);
     act(() => harness.nav.goBack());
 
-    expect(fetches()).toHaveLength(2);
-    expect(fetches()[1]).toMatchObject({
+    expect(asks().map((action) => action.type)).toEqual(['FETCH_TAKEAWAY_DETAILS', asked]);
+    expect(asks()[1]).toMatchObject({
       route: { name: 'takeaway_details', params: { town: 'leeds', slug_name: 'golden-lotus' } },
       buildLink: expect.any(Function),
     });
