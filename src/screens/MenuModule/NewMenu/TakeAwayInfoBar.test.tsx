@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { addSchemaToHead } from '@base/Config/Web/WebSchema';
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import Colors from '@base/UI/Theme/Palette';
 import type { StoreState } from '@base/Store/StoreState';
@@ -130,11 +131,12 @@ function openBar({
       ),
     );
   const view = render(bar(props));
-  /** The same bar, handed a changed store record. */
-  const showStore = (changed: StoreConfig) =>
+  /** The same bar, handed a changed store record (the menu's own takeaway unless told). */
+  const showStore = (changed: StoreConfig, menusTakeawayHeld = true) =>
     view.rerender(
       bar({
         ...props,
+        menusTakeawayHeld,
         takeAwayInfoPressArgs: {
           ...props.takeAwayInfoPressArgs,
           storeConfigResponse: changed,
@@ -291,25 +293,41 @@ describe('the takeaway info bar', () => {
     );
   });
 
-  it('writes nothing while another page covers the menu, and the rating again on coming back', () => {
-    const { nav, showStore } = openBar({ inStack: true });
-    act(() => nav.navigate('order_review_all' as never));
-    seen.schema.reviewSchema.mockClear();
+  it.each([
+    ['its own takeaway still held, its rating again', true, 4.8],
+    ['another takeaway held, no rating, and the one left there gone', false, null],
+  ])(
+    'writes nothing while another page covers the menu, and on coming back with %s',
+    (_case, own, rating) => {
+      onTestFinished(() => {
+        document.head.innerHTML = '';
+      });
+      const { nav, showStore } = openBar({ inStack: true });
+      act(() => nav.navigate('order_review_all' as never));
+      seen.schema.reviewSchema.mockClear();
 
-    // The takeaway's rating changes and the browser moves while the menu is covered.
-    showStore({ ...STORE, rating: 4.8 });
-    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    expect(seen.schema.reviewSchema).not.toHaveBeenCalled();
-    act(() => nav.goBack());
+      // The held takeaway's rating changes and the browser moves while the menu is covered; the
+      // page over the menu leaves its rating record in the head.
+      showStore({ ...STORE, rating: 4.8 }, own);
+      act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      addSchemaToHead('{"name":"Harbour Fish Bar"}', 'review_schema');
+      expect(seen.schema.reviewSchema).not.toHaveBeenCalled();
+      act(() => nav.goBack());
 
-    expect(seen.schema.reviewSchema).toHaveBeenLastCalledWith(
-      'https://cdn.example/logo.png',
-      'goldenlotus-leeds.co.uk',
-      'Golden Lotus',
-      4.8,
-      1200,
-    );
-  });
+      if (rating === null) {
+        expect(seen.schema.reviewSchema).not.toHaveBeenCalled();
+        expect(document.getElementById('review_schema')).toBeNull();
+      } else {
+        expect(seen.schema.reviewSchema).toHaveBeenLastCalledWith(
+          'https://cdn.example/logo.png',
+          'goldenlotus-leeds.co.uk',
+          'Golden Lotus',
+          rating,
+          1200,
+        );
+      }
+    },
+  );
 
   it.each([
     ['opened from the takeaway list', '/leeds', 'navigation'],
