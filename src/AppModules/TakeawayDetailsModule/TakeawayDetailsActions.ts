@@ -13,6 +13,16 @@ export const fetchTakeawayDetails = (route: TakeawayPageRoute, buildLink?: LinkB
   buildLink,
 });
 
+/**
+ * A takeaway page back in view, its takeaway still the one held, has its page-head record
+ * written again from the held store; nothing is fetched.
+ */
+export const rewriteTakeawayPageRecord = (route: TakeawayPageRoute, buildLink?: LinkBuilder) => ({
+  type: TAKEAWAY_DETAILS_TYPE.REWRITE_PAGE_RECORD,
+  route,
+  buildLink,
+});
+
 /** A silent reload of the current takeaway's configuration. */
 export const getStoreConfigAction = () => ({ type: TAKEAWAY_DETAILS_TYPE.GET_STORE_CONFIG });
 

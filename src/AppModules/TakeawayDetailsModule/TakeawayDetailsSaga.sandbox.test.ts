@@ -376,6 +376,89 @@ describe('what each takeaway page starts', { timeout: HARNESS_TIMEOUT_MS }, () =
   });
 });
 
+describe('the records of a takeaway page', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const recordOf = (id: string) => {
+    const text = document.getElementById(id)?.textContent;
+    return text === undefined || text === null ? null : (JSON.parse(text) as Fields);
+  };
+
+  const PAGES = [
+    ['information', 'takeaway_details', '/leeds/golden-lotus/info', 'takeaway_schema'],
+    ['reviews', 'order_review_all', '/leeds/golden-lotus/reviews', 'review_schema'],
+  ] as const;
+  const OWN_ROUTE = { town: 'leeds', slug_name: 'golden-lotus' };
+
+  it.each(PAGES)(
+    'of the %s page are written for its address, which comes after the page asked',
+    async (_page, name, path, id) => {
+      const { h, actions } = await start({ held: LEEDS });
+      // Back on the takeaway list, whose page carries no takeaway records.
+      window.history.replaceState(null, '', '/location/-/LS11AA');
+
+      h.store.dispatch(
+        actions.fetchTakeawayDetails(
+          route(name, { town: 'leeds', slug_name: 'golden-lotus' }),
+          () => path,
+        ),
+      );
+      // The navigation writes the page's address after the page's first effects, which sent
+      // the fetch; the takeaway held settles at once.
+      window.history.pushState(null, '', path);
+
+      await settled(h);
+      await eventually(() => recordOf(id)?.name).toBe('Golden Lotus');
+    },
+  );
+
+  it.each(PAGES)(
+    'of the %s page back in view are written again from the takeaway held, for its address, fetching nothing',
+    async (_page, name, path, id) => {
+      const { h, actions } = await start({ held: LEEDS });
+      const reviews = await import('./ReviewActions');
+      // The reviews read so far, two pages of them.
+      h.store.dispatch(
+        reviews.getReviewsSuccessAction({ current_page: 1, data: [{ name: 'Ann' }] }),
+      );
+      h.store.dispatch(
+        reviews.getReviewsSuccessAction({ current_page: 2, data: [{ name: 'Bob' }] }),
+      );
+      const shown = stateOf(h).reviewState;
+      // The page that covered this one, whose head carries none of its records.
+      window.history.replaceState(null, '', '/location/-/LS11AA');
+      const asked = h.sandbox.state.requests.length;
+
+      h.store.dispatch(actions.rewriteTakeawayPageRecord(route(name, OWN_ROUTE), () => path));
+      // The navigation writes the page's address after the page came into view.
+      window.history.pushState(null, '', path);
+
+      await eventually(() => recordOf(id)?.name).toBe('Golden Lotus');
+      expect(recordOf(id)).toMatchObject({ aggregateRating: { ratingValue: '4.5' } });
+      await h.whenQuiet();
+      expect(h.sandbox.state.requests).toHaveLength(asked);
+      expect(loadStates(h)).toEqual([]);
+      expect(stateOf(h).reviewState).toBe(shown);
+      expect(heldStore(h)).toEqual(LEEDS);
+      expect(configuredStore(h)).toBe(4321);
+    },
+  );
+
+  it('of a page back in view are not written when the next page’s fetch comes first', async () => {
+    const { h, actions } = await start({ held: LEEDS });
+    window.history.replaceState(null, '', '/location/-/LS11AA');
+
+    h.store.dispatch(
+      actions.rewriteTakeawayPageRecord(route('order_review_all', OWN_ROUTE), () => '/reviews'),
+    );
+    h.store.dispatch(actions.fetchTakeawayDetails(route('menu_screen', OWN_ROUTE)));
+    // Were the reviews page's write still waiting, this address would let it write.
+    window.history.pushState(null, '', '/leeds/golden-lotus/reviews');
+
+    await settled(h);
+    await h.whenQuiet();
+    expect(recordOf('review_schema')).toBeNull();
+  });
+});
+
 describe('the customer app’s takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('is loaded when none is held, and its reviews page loads page 1 without a clear', async () => {
     const { h, actions } = await start({ appType: 'CUSTOMER' });

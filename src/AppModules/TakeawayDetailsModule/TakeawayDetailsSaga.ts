@@ -3,8 +3,10 @@
 // current store (looking it up by slug and town when a link names it so), starts what the page
 // shows next and leaves the page's load state in the ui-state slice. It also loads a store's
 // gallery and hygiene rating, reloads the current store, refreshes the basket's takeaway once a
-// run and fetches the customer web site's offer banners. Each action is taken latest: a second
-// fetch (the menu page's route changing) ends the one running.
+// run and fetches the customer web site's offer banners. A page back in view whose takeaway is
+// still held has its page-head record written again from the held store, fetching nothing. Each
+// action is taken latest: a second fetch (the menu page's route changing) ends the one running,
+// and a page's fetch and a page's record end each other, as one page replaces another.
 import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
@@ -32,6 +34,7 @@ import { selectMenuResponse } from '@features/MenuModule/MenuSelectors';
 import { clearReviewsAction, getReviewsAction } from './ReviewActions';
 import { constructTakeAwaySchema, reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { untilPageAddressWritten } from '@base/Config/Web/PageAddressWait';
 import {
   getHomeOfferBannerSuccessAction,
   getHygieneRatingAction,
@@ -39,6 +42,7 @@ import {
   getTakeawayImageListAction,
   getTakeawayImageListSuccessAction,
   type fetchTakeawayDetails as fetchTakeawayDetailsAction,
+  type rewriteTakeawayPageRecord as rewriteTakeawayPageRecordAction,
 } from './TakeawayDetailsActions';
 import { checkDeepLinkMenuParamsExist } from './TakeawayDetailsHelpers';
 import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
@@ -47,7 +51,12 @@ import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
 import { updateTakeawayDetailsUIState } from './UiStateActions';
 import { selectState } from '@base/Store/selectState';
 import { callStep } from '@base/Store/callStep';
-import { UI_STATE_TYPES, type LinkBuilder, type TakeawayPageRoute } from './TakeawayPageLoad';
+import {
+  isRoutesTakeaway,
+  UI_STATE_TYPES,
+  type LinkBuilder,
+  type TakeawayPageRoute,
+} from './TakeawayPageLoad';
 
 const { LOADING, SUCCESS, FAILURE, NOT_FOUND } = UI_STATE_TYPES;
 
@@ -72,6 +81,41 @@ interface PageContext {
 
 const S = SCREEN_OPTIONS;
 
+/**
+ * Writes a record of the page into the page head once the navigation has written the page's
+ * address, which the record is kept for: a page whose takeaway is already held is settled while
+ * the address is still the last page's. A next page's fetch ends the wait, and the write with it.
+ */
+function* onPageAddress(write: () => void): Generator {
+  yield* untilPageAddressWritten();
+  try {
+    yield call(write);
+  } catch {
+    // The page goes without the record; it shows its takeaway all the same.
+  }
+}
+
+// The page-head record of each takeaway page that writes one of its takeaway: the information
+// page's restaurant record, the reviews page's rating record.
+const PAGE_RECORDS: Readonly<Record<string, (page: PageContext) => () => void>> = {
+  [S.TAKEAWAY_DETAILS.route_name]({ route, store, webConfig, buildLink }) {
+    const pageUrl = buildLink?.(route.name, route.params ?? undefined);
+    return () => constructTakeAwaySchema(webConfig, store, pageUrl);
+  },
+  [S.VIEW_ALL_REVIEWS.route_name]({ store, webConfig }) {
+    const logo = readPath(webConfig, 'images', 'websiteLogoUrl');
+    return () => reviewSchema(logo, store.host, store.name, store.rating, store.total_reviews);
+  },
+};
+
+/** Writes the page's record of its takeaway, once the page's address is its own. */
+function* writePageRecord(page: PageContext): Generator {
+  const record = PAGE_RECORDS[page.route.name];
+  if (record !== undefined) {
+    yield fork(onPageAddress, record(page));
+  }
+}
+
 // What each takeaway page needs once its takeaway is settled; other routes need nothing more.
 const PAGE_FOLLOW_UPS: Readonly<Record<string, (page: PageContext) => Generator>> = {
   *[S.MENU_SCREEN.route_name]({ store }) {
@@ -87,21 +131,14 @@ const PAGE_FOLLOW_UPS: Readonly<Record<string, (page: PageContext) => Generator>
       yield put(takeawayListClickAction(store));
     }
   },
-  *[S.TAKEAWAY_DETAILS.route_name]({ route, store, webConfig, buildLink }) {
-    const pageUrl = buildLink?.(route.name, route.params ?? undefined);
-    yield call(constructTakeAwaySchema, webConfig, store, pageUrl);
-    yield put(getTakeawayImageListAction(store.id));
-    yield put(getHygieneRatingAction(store.id));
+  *[S.TAKEAWAY_DETAILS.route_name](page) {
+    yield* writePageRecord(page);
+    yield put(getTakeawayImageListAction(page.store.id));
+    yield put(getHygieneRatingAction(page.store.id));
   },
-  *[S.VIEW_ALL_REVIEWS.route_name]({ store, webConfig }) {
-    yield call(
-      reviewSchema,
-      readPath(webConfig, 'images', 'websiteLogoUrl'),
-      store.host,
-      store.name,
-      store.rating,
-      store.total_reviews,
-    );
+  *[S.VIEW_ALL_REVIEWS.route_name](page) {
+    const { store } = page;
+    yield* writePageRecord(page);
     if (!isCustomerApp()) {
       yield put(clearReviewsAction());
     }
@@ -109,18 +146,6 @@ const PAGE_FOLLOW_UPS: Readonly<Record<string, (page: PageContext) => Generator>
     yield put(getReviewsAction(1, store.id));
   },
 };
-
-/**
- * Whether the held store is the route's: the customer app has one takeaway; elsewhere the held
- * store's slug must be the route's, or the route names none.
- */
-function isRoutesStore(held: StoreConfig | null, routeSlug: unknown): boolean {
-  if (isCustomerApp()) {
-    return isValidElement(held);
-  }
-  const heldSlug = storeSlugName(held);
-  return isValidString(heldSlug) && (!isValidString(routeSlug) || heldSlug === routeSlug);
-}
 
 /** The route's takeaway: the held one, one handed over, or one looked up by slug and town. */
 function* resolveStore(
@@ -136,7 +161,7 @@ function* resolveStore(
     yield* holdStore(store);
     return store;
   }
-  if (isRoutesStore(held, params.slug_name)) {
+  if (isRoutesTakeaway(held, route)) {
     return held;
   }
   // A record handed over by the page before; a link can carry only text, which never counts.
@@ -197,6 +222,38 @@ function* fetchTakeawayDetails({
   } catch (error) {
     yield put(updateTakeawayDetailsUIState(FAILURE));
     yield call(showErrorMessage, error);
+  }
+}
+
+/**
+ * A page back in view whose takeaway is still the one held writes its record again from the
+ * held store, without a request: the page's takeaway, reviews, gallery and rating stay as they
+ * are. The held store is made the configurator's again, as a settle leaves it (a page's fetch
+ * this ends may have named its own).
+ */
+function* rewritePageRecord({
+  route,
+  buildLink,
+}: ReturnType<typeof rewriteTakeawayPageRecordAction>): Generator {
+  const store = (yield* selectState(selectStoreConfigResponse)) ?? null;
+  if (!isValidElement(store)) {
+    return;
+  }
+  const webConfig: unknown = yield* selectState(getInitialConfigWeb);
+  yield call(updateStoreID, { storeID: store.id, storeInfo: store });
+  yield* writePageRecord({ route, store, webConfig, buildLink });
+}
+
+type PageAction =
+  | ReturnType<typeof fetchTakeawayDetailsAction>
+  | ReturnType<typeof rewriteTakeawayPageRecordAction>;
+
+/** A page's fetch or a page's record, whichever the page on view asked for last. */
+function* settleTakeawayPage(action: PageAction): Generator {
+  if (action.type === TAKEAWAY_DETAILS_TYPE.REWRITE_PAGE_RECORD) {
+    yield* rewritePageRecord(action);
+  } else {
+    yield* fetchTakeawayDetails(action);
   }
 }
 
@@ -271,7 +328,10 @@ export function* TakeawayDetailsSaga(): Generator {
     takeLatest(TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING, loadHygieneRating),
     takeLatest(TAKEAWAY_DETAILS_TYPE.GET_STORE_CONFIG, reloadStore),
     takeLatest(TAKEAWAY_DETAILS_TYPE.UPDATE_PREV_STORE_CONFIG, updatePrevStoreConfig),
-    takeLatest(TAKEAWAY_DETAILS_TYPE.FETCH_TAKEAWAY_DETAILS, fetchTakeawayDetails),
+    takeLatest(
+      [TAKEAWAY_DETAILS_TYPE.FETCH_TAKEAWAY_DETAILS, TAKEAWAY_DETAILS_TYPE.REWRITE_PAGE_RECORD],
+      settleTakeawayPage,
+    ),
     takeLatest(TAKEAWAY_DETAILS_TYPE.HOME_OFFER_BANNER, loadOfferBanners),
   ]);
 }

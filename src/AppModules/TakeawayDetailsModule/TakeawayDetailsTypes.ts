@@ -16,6 +16,8 @@ export const TAKEAWAY_DETAILS_TYPE = deepFreeze({
   UPDATE_PREV_STORE_CONFIG,
   /** `route`, `buildLink`: a takeaway page settles its takeaway and starts what it shows. */
   FETCH_TAKEAWAY_DETAILS: 'FETCH_TAKEAWAY_DETAILS',
+  /** `route`, `buildLink`: a page back in view writes its record of the takeaway held again. */
+  REWRITE_PAGE_RECORD: 'rewrite_takeaway_page_record',
   HOME_OFFER_BANNER: 'home_offer_banner',
   HOME_OFFER_BANNER_SUCCESS: 'home_offer_banner_success',
 } as const);

@@ -1,8 +1,11 @@
-// The load states of the takeaway pages and the route a page loads from. The menu's page and
-// the takeaway pages both read them; the takeaway details worker handles the fetch and puts the
-// state.
+// The load states of the takeaway pages, the route a page loads from and whether the takeaway
+// held is the route's. The menu's page and the takeaway pages both read them; the takeaway
+// details worker handles the fetch and puts the state.
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { deepFreeze } from '@base/Utils/deepFreeze';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { storeSlugName } from '@base/Config/Web/WebPath';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 
 /**
  * The load state of a takeaway page. Nothing sets `INITIAL`: the slice starts at null, which is
@@ -40,3 +43,20 @@ export interface TakeawayPageRoute {
 
 /** The web navigation's link builder: the page address of a route name with its params. */
 export type LinkBuilder = (name: string, params?: object) => string | undefined;
+
+/**
+ * Whether the held store is the route's takeaway, which a fetch for the route keeps without a
+ * lookup: the customer app has one takeaway; elsewhere the held store's slug must be the
+ * route's, or the route names none.
+ */
+export function isRoutesTakeaway(
+  held: StoreConfig | null | undefined,
+  route: TakeawayPageRoute | undefined,
+): boolean {
+  if (isCustomerApp()) {
+    return isValidElement(held);
+  }
+  const heldSlug = storeSlugName(held);
+  const routeSlug = route?.params?.slug_name;
+  return isValidString(heldSlug) && (!isValidString(routeSlug) || heldSlug === routeSlug);
+}

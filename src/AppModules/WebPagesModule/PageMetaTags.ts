@@ -72,21 +72,22 @@ export function applyPageMetaTags(tags: readonly MetaTagRecord[], canonical: str
   }
 }
 
-const TAKEAWAY_PAGES: readonly string[] = ['menu_screen', 'order_review_all', 'takeaway_details'];
-const FAQ_PAGES: readonly string[] = ['home_screen'];
-// The takeaway lists, which write the site-search record ("" for a list of another route).
-const SEARCH_PAGES: readonly string[] = ['POSTAL_CODE', 'LOCATION_AREA', 'cuisine', ''];
+// Each record with the pages that write it: the information page its restaurant record, the
+// menu (its info bar) and the reviews page the rating record, the home page the FAQ record and
+// the takeaway lists the site-search record ("" for a list of another route). On any other page
+// the record is another page's, of another takeaway perhaps, and goes.
+const RECORD_PAGES: ReadonlyArray<readonly [string, readonly string[]]> = [
+  [schemaId.TAKEAWAY, ['takeaway_details']],
+  [schemaId.REVIEW, ['menu_screen', 'order_review_all']],
+  [schemaId.FAQ, ['home_screen']],
+  [SEARCH_SCHEMA_ID, ['POSTAL_CODE', 'LOCATION_AREA', 'cuisine', '']],
+];
 
 /** Drops the structured-data records that belong to other pages than this one. */
 export function dropOtherPagesRecords(page: string): void {
-  if (!TAKEAWAY_PAGES.includes(page)) {
-    removeSchemaFromHead(schemaId.TAKEAWAY);
-    removeSchemaFromHead(schemaId.REVIEW);
-  }
-  if (!FAQ_PAGES.includes(page)) {
-    removeSchemaFromHead(schemaId.FAQ);
-  }
-  if (!SEARCH_PAGES.includes(page)) {
-    removeSchemaFromHead(SEARCH_SCHEMA_ID);
+  for (const [id, pages] of RECORD_PAGES) {
+    if (!pages.includes(page)) {
+      removeSchemaFromHead(id);
+    }
   }
 }

@@ -182,6 +182,17 @@ describe("a takeaway's records", () => {
     });
   });
 
+  it.each([
+    ['an ISO code and a name', [{ iso: 'GB', name: 'United Kingdom' }], 'GB'],
+    ['a name and no ISO code', [{ name: 'United Kingdom' }], 'United Kingdom'],
+    ['a name and an empty ISO code', [{ iso: '', name: 'United Kingdom' }], 'United Kingdom'],
+  ])('name the country of a country record with %s', async (_, country, named) => {
+    const { constructTakeAwaySchema } = await structuredData();
+    window.history.replaceState(null, '', '/leeds/golden-lotus/info');
+    constructTakeAwaySchema({}, { name: 'Golden Lotus', country }, '/leeds/golden-lotus/info');
+    expect(record('takeaway_schema')?.address).toMatchObject({ addressCountry: named });
+  });
+
   it('name no page given by an address of another kind', async () => {
     const { constructTakeAwaySchema } = await structuredData();
     window.history.replaceState(null, '', '/leeds/golden-lotus/info');

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
@@ -34,6 +34,9 @@ afterEach(() => {
 });
 
 const STORE = { id: 4321, name: 'Golden Lotus', town: 'Leeds', rating: 4.5, total_reviews: 23 };
+/** The takeaway of the page's route, its slug in its settings. */
+const GOLDEN_LOTUS = { ...STORE, setting: { slug_name: 'golden-lotus' } };
+const HARBOUR = { id: 4630, name: 'Harbour Fish Bar', setting: { slug_name: 'harbour-fish-bar' } };
 const review = (name: string, scores: Partial<ReviewEntry> = {}): ReviewEntry => ({
   name,
   date: '2024-03-05 19:30:00',
@@ -45,6 +48,8 @@ const review = (name: string, scores: Partial<ReviewEntry> = {}): ReviewEntry =>
 });
 
 const Stack = createNativeStackNavigator();
+/** A page of another takeaway, opened over the reviews. */
+const OtherPage = () => null;
 
 interface Open {
   readonly store?: Record<string, unknown>;
@@ -69,10 +74,11 @@ function openList({
     put(getReviewsSuccessAction(page));
   }
   harness.dispatched.length = 0;
+  const nav = createNavigationContainerRef();
   render(
     frame(
       harness.store,
-      <NavigationContainer>
+      <NavigationContainer ref={nav}>
         {embedded ? (
           <ViewAllReviewsScreen isFromHome />
         ) : (
@@ -82,12 +88,13 @@ function openList({
               component={ViewAllReviewsScreen as never}
               initialParams={params}
             />
+            <Stack.Screen name="menu_screen" component={OtherPage} />
           </Stack.Navigator>
         )}
       </NavigationContainer>,
     ),
   );
-  return harness;
+  return Object.assign(harness, { nav });
 }
 
 const SCREEN = 'AK_view_all_reviews_';
@@ -109,6 +116,47 @@ describe('the reviews list', () => {
     });
     expect(harness.types().filter((type) => type === 'FETCH_TAKEAWAY_DETAILS')).toHaveLength(1);
     expect(screen.getAllByText('Golden Lotus').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'its own takeaway still held, writes its record again, fetching nothing',
+      GOLDEN_LOTUS,
+      'rewrite_takeaway_page_record',
+    ],
+    ['another takeaway held, settles its takeaway again', HARBOUR, 'FETCH_TAKEAWAY_DETAILS'],
+  ])('back in view with %s, never while covered', async (_case, heldMeanwhile, asked) => {
+    const harness = openList({
+      store: GOLDEN_LOTUS,
+      page: { current_page: 1, data: [review('Ann'), review('Bob')] },
+    });
+    await screen.findByTestId(`${SCREEN}reviews_text`);
+    // The customer scrolled on to the second page.
+    act(() => {
+      harness.store.dispatch(getReviewsSuccessAction({ current_page: 2, data: [review('Cy')] }));
+    });
+    const asks = () =>
+      harness.dispatched.filter(
+        (action) =>
+          action.type === 'FETCH_TAKEAWAY_DETAILS' ||
+          action.type === 'rewrite_takeaway_page_record',
+      );
+
+    act(() => harness.nav.navigate('menu_screen' as never));
+    // The page over the reviews holds the takeaway it is about.
+    act(() => {
+      harness.store.dispatch(storeConfigResponseAction(heldMeanwhile));
+    });
+    expect(asks().map((action) => action.type)).toEqual(['FETCH_TAKEAWAY_DETAILS']);
+    act(() => harness.nav.goBack());
+
+    expect(asks().map((action) => action.type)).toEqual(['FETCH_TAKEAWAY_DETAILS', asked]);
+    expect(asks()[1]).toMatchObject({
+      route: { name: 'order_review_all', params: { slug_name: 'golden-lotus' } },
+      buildLink: expect.any(Function),
+    });
+    // The pages read so far are still shown.
+    expect(rows()).toHaveLength(3);
   });
 
   it.each([

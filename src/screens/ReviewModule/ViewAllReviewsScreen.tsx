@@ -45,6 +45,7 @@ import {
 import OverallReviewWidget from './OverallReviewWidget';
 import ReviewWidget from './ReviewWidget';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useTakeawayPageBackInView } from '@screens/TakeawayDetailsModule/useTakeawayPageBackInView';
 import { CENTER_WIDTH } from '@base/UI/Styles/WebCentreWidth';
 import {
   isFailedState,
@@ -93,6 +94,9 @@ export default function ViewAllReviewsScreen({
     // Once per screen: a later route record of the same page fetches nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Back in view after another page: the rating record goes back into the head, and the list
+  // keeps the pages read so far unless another takeaway came to be held meanwhile.
+  useTakeawayPageBackInView(isFromHome ? undefined : route, buildHref);
 
   // The customer app keeps the stack's own title until the takeaway's name is known.
   const shownName = useRef<string | null>(null);

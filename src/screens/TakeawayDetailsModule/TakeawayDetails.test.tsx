@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
@@ -52,6 +52,8 @@ const COUNTRIES = {
 };
 
 const Stack = createNativeStackNavigator();
+/** A page of another takeaway, opened over the information page. */
+const OtherPage = () => null;
 
 interface Open {
   readonly modes?: ResponsiveModes;
@@ -80,23 +82,25 @@ function openPage({
     put(updateTakeawayDetailsUIState(loadState as 1 | 2 | 3));
   }
   harness.dispatched.length = 0;
+  const nav = createNavigationContainerRef();
   render(
     frame(
       harness.store,
       <MyResponsiveContext.Provider value={modes}>
-        <NavigationContainer>
+        <NavigationContainer ref={nav}>
           <Stack.Navigator>
             <Stack.Screen
               name="takeaway_details"
               component={TakeawayDetails as never}
               initialParams={{ town: 'leeds', slug_name: 'golden-lotus' }}
             />
+            <Stack.Screen name="menu_screen" component={OtherPage} />
           </Stack.Navigator>
         </NavigationContainer>
       </MyResponsiveContext.Provider>,
     ),
   );
-  return harness;
+  return Object.assign(harness, { nav });
 }
 
 const byId = (id: string) => screen.queryByTestId(`AK_takeaway_information_${id}`);
@@ -122,6 +126,40 @@ describe('the takeaway information page', () => {
     });
     expect(fetch?.buildLink).toEqual(expect.any(Function));
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('takeaway_details');
+  });
+
+  it.each([
+    [
+      'its own takeaway still held, writes its record again, fetching nothing',
+      { ...LEEDS, rating: 4.6 },
+      'rewrite_takeaway_page_record',
+    ],
+    [
+      'another takeaway held, asks for its takeaway again',
+      { ...LEEDS, id: 4630, name: 'Harbour Fish Bar', setting: { slug_name: 'harbour-fish-bar' } },
+      'FETCH_TAKEAWAY_DETAILS',
+    ],
+  ])('back in view with %s, never while covered', async (_case, heldMeanwhile, asked) => {
+    const harness = openPage();
+    await screen.findByTestId('AK_takeaway_information_info_body_scrollview');
+    const asks = () =>
+      harness.dispatched.filter(
+        (action) =>
+          action.type === 'FETCH_TAKEAWAY_DETAILS' ||
+          action.type === 'rewrite_takeaway_page_record',
+      );
+
+    act(() => harness.nav.navigate('menu_screen' as never));
+    // The page over the information page holds the takeaway it is about.
+    held(harness.store, storeConfigResponseAction(heldMeanwhile));
+    expect(asks().map((action) => action.type)).toEqual(['FETCH_TAKEAWAY_DETAILS']);
+    act(() => harness.nav.goBack());
+
+    expect(asks().map((action) => action.type)).toEqual(['FETCH_TAKEAWAY_DETAILS', asked]);
+    expect(asks()[1]).toMatchObject({
+      route: { name: 'takeaway_details', params: { town: 'leeds', slug_name: 'golden-lotus' } },
+      buildLink: expect.any(Function),
+    });
   });
 
   it.each([

@@ -57,6 +57,7 @@ import OpenHours from './OpenHours/OpenHours';
 import SectionHeading from './SectionHeading';
 import TakeawayDetailHeader from './TakeawayDetailHeader';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useTakeawayPageBackInView } from './useTakeawayPageBackInView';
 import {
   isFailedState,
   isLoadingState,
@@ -146,6 +147,9 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
     // The route's own values decide; a new route record for the same takeaway fetches nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, slug, town]);
+  // Back in view after another page: the restaurant record goes back into the head, and the
+  // page keeps what it shows unless another takeaway came to be held meanwhile.
+  useTakeawayPageBackInView(route, buildHref);
 
   // The title follows the takeaway the page shows, once its fetch has put it.
   const name = pageStore?.name;

@@ -1,6 +1,9 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
+import { frame, renderRoutes, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { addSchemaToHead } from '@base/Config/Web/WebSchema';
 import MetaTagsWeb from './MetaTagsWeb';
 
@@ -24,6 +27,14 @@ const content = (name: string) =>
   [...document.head.querySelectorAll(`meta[name="${name}"]`)].map((tag) =>
     tag.getAttribute('content'),
   );
+
+// Two pages of a stack, the list kept mounted under the menu.
+function ListPage() {
+  return <MetaTagsWeb page="POSTAL_CODE" location="leeds" />;
+}
+function MenuPage() {
+  return <MetaTagsWeb page="menu_screen" takeAwayName="Golden Lotus" takeAwayTown="Leeds" />;
+}
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -99,7 +110,9 @@ describe('MetaTagsWeb', () => {
 
   it.each([
     ['home_screen', ['org_schema', 'faq_schema']],
-    ['menu_screen', ['org_schema', 'takeaway_schema', 'review_schema']],
+    ['menu_screen', ['org_schema', 'review_schema']],
+    ['order_review_all', ['org_schema', 'review_schema']],
+    ['takeaway_details', ['org_schema', 'takeaway_schema']],
     ['POSTAL_CODE', ['org_schema', 'search_schema']],
     ['checkout', ['org_schema']],
   ])('on the page %s keeps only the records of such a page', (page, kept) => {
@@ -113,5 +126,33 @@ describe('MetaTagsWeb', () => {
       (element) => element.id,
     );
     expect(ids).toEqual(kept);
+  });
+
+  it('changes nothing in the head while another page covers its page, and writes its own again on coming back', () => {
+    const shop = store();
+    const nav = createNavigationContainerRef();
+    const records = () =>
+      [...document.head.querySelectorAll('script[type="application/ld+json"]')].map(
+        (element) => element.id,
+      );
+    renderRoutes(shop, nav, { list: ListPage, menu_screen: MenuPage });
+    const listTags = content('description');
+
+    act(() => nav.navigate('menu_screen' as never));
+    // The menu's info bar writes the takeaway's rating; the menu's takeaway comes in.
+    addSchemaToHead('{"name":"Golden Lotus"}', 'review_schema');
+    act(() => {
+      shop.dispatch(storeConfigResponseAction({ id: 4321, name: 'Golden Lotus', town: 'Leeds' }));
+    });
+
+    const menuTags = content('description');
+    expect(menuTags).not.toEqual(listTags);
+    expect(menuTags[0]).toMatch(/^Golden Lotus in Leeds/);
+    expect(records()).toEqual(['review_schema']);
+
+    act(() => nav.goBack());
+
+    expect(content('description')).toEqual(listTags);
+    expect(records()).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
 // The page's meta tags on the web: its SEO record filled with the page's place names, the
-// smart app banner and the canonical address. Renders nothing; phones write nothing.
+// smart app banner and the canonical address. Renders nothing; phones write nothing. The stack
+// keeps the pages under the one on view mounted, and the head is the page on view's alone: a
+// page writes its tags and drops the other pages' records only while it is on view, and again
+// each time it comes back into view.
 import { memo, useEffect } from 'react';
 import {
   selectAppName,
@@ -22,6 +25,7 @@ import { defaultDescription } from '@features/WebPagesModule/SeoDescriptions';
 import { titleAppName } from '@features/WebPagesModule/DocumentTitle';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useScreenFocus } from '@base/Navigation/ScreenFocus';
 
 interface MetaTagsWebProps {
   readonly page: string;
@@ -48,9 +52,10 @@ function MetaTagsWeb({
   const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
   const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
   const appName = useAppSelector((state) => selectAppName(state));
+  const onView = useScreenFocus();
 
   useEffect(() => {
-    if (!PLATFORM_FACTS.isWeb) {
+    if (!PLATFORM_FACTS.isWeb || !onView) {
       return;
     }
     const customer = isCustomerApp();
@@ -88,6 +93,7 @@ function MetaTagsWeb({
     applyPageMetaTags(tags, canonical);
     dropOtherPagesRecords(page);
   }, [
+    onView,
     initialConfigWeb,
     storeConfig,
     appName,

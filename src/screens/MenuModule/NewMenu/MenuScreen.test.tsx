@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
+import { addSchemaToHead } from '@base/Config/Web/WebSchema';
 import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '@features/MenuModule/MenuActions';
@@ -412,6 +413,28 @@ describe('the information bar', () => {
       storeConfigShowCollection: STORE.show_collection,
     });
   });
+
+  it.each([
+    ['the menu’s own takeaway', STORE, 'Golden Lotus'],
+    [
+      'another takeaway, which a page shown over the menu made the one held',
+      { ...STORE, id: 4630, name: 'Harbour Fish Bar', setting: { slug_name: 'harbour-fish-bar' } },
+      null,
+    ],
+  ])(
+    'leaves in the page head the rating record of the store held when it is %s',
+    (_c, held, named) => {
+      onTestFinished(() => {
+        document.head.innerHTML = '';
+      });
+      // The record a page of the other takeaway left in the head.
+      addSchemaToHead('{"name":"Harbour Fish Bar"}', 'review_schema');
+      openMenu({ app: { storeConfigResponse: held } });
+
+      const record = document.getElementById('review_schema')?.textContent;
+      expect(record ? (JSON.parse(record) as { name?: string }).name : null).toBe(named);
+    },
+  );
 });
 
 describe('the wide layout', () => {

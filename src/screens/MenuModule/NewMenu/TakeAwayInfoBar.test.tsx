@@ -1,8 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { addSchemaToHead } from '@base/Config/Web/WebSchema';
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import Colors from '@base/UI/Theme/Palette';
 import type { StoreState } from '@base/Store/StoreState';
@@ -35,6 +37,7 @@ vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Config/Takeaway/TakeawaySchema', () => seen.schema);
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.clearAllMocks();
   resetLoadWith();
 });
@@ -71,7 +74,13 @@ interface Opening {
   readonly favourites?: readonly unknown[] | null;
   /** The app's own takeaway list slice instead of a stand-in. */
   readonly realList?: boolean;
+  /** The bar on the menu page of a stack, which another page can cover (through `nav`). */
+  readonly inStack?: boolean;
 }
+
+const Stack = createNativeStackNavigator();
+/** A page opened over the menu. */
+const OtherPage = () => null;
 
 function openBar({
   store = STORE,
@@ -80,6 +89,7 @@ function openBar({
   loggedIn = true,
   favourites = null,
   realList = false,
+  inStack = false,
 }: Opening = {}) {
   const harness = screenStore({
     appState: {
@@ -103,19 +113,30 @@ function openBar({
         harness.store.dispatch({ type: 'show_hide_order_type', payload, fromHomeScreen }),
     },
   };
+  const nav = createNavigationContainerRef();
   const bar = (shown: TakeAwayInfoBarProps) =>
     frame(
       harness.store,
-      <NavigationContainer>
-        <TakeAwayInfoBar {...shown} />
-      </NavigationContainer>,
+      inStack ? (
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator>
+            <Stack.Screen name="menu_screen">{() => <TakeAwayInfoBar {...shown} />}</Stack.Screen>
+            <Stack.Screen name="order_review_all" component={OtherPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : (
+        <NavigationContainer>
+          <TakeAwayInfoBar {...shown} />
+        </NavigationContainer>
+      ),
     );
   const view = render(bar(props));
-  /** The same bar, handed a changed store record. */
-  const showStore = (changed: StoreConfig) =>
+  /** The same bar, handed a changed store record (the menu's own takeaway unless told). */
+  const showStore = (changed: StoreConfig, menusTakeawayHeld = true) =>
     view.rerender(
       bar({
         ...props,
+        menusTakeawayHeld,
         takeAwayInfoPressArgs: {
           ...props.takeAwayInfoPressArgs,
           storeConfigResponse: changed,
@@ -123,7 +144,7 @@ function openBar({
         },
       }),
     );
-  return { ...harness, reload, showStore };
+  return { ...harness, reload, showStore, nav };
 }
 
 const byId = (id: string) => screen.queryByTestId(`AK_menu_screen_${id}`);
@@ -273,20 +294,68 @@ describe('the takeaway info bar', () => {
   });
 
   it.each([
-    ['opened from the takeaway list', '/leeds'],
-    ["opened after another takeaway's page", '/leeds/golden-lotus/ordernow'],
+    ['its own takeaway still held, its rating again', true, 4.8],
+    ['another takeaway held, no rating, and the one left there gone', false, null],
   ])(
+    'writes nothing while another page covers the menu, and on coming back with %s',
+    (_case, own, rating) => {
+      onTestFinished(() => {
+        document.head.innerHTML = '';
+      });
+      const { nav, showStore } = openBar({ inStack: true });
+      act(() => nav.navigate('order_review_all' as never));
+      seen.schema.reviewSchema.mockClear();
+
+      // The held takeaway's rating changes and the browser moves while the menu is covered; the
+      // page over the menu leaves its rating record in the head.
+      showStore({ ...STORE, rating: 4.8 }, own);
+      act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      addSchemaToHead('{"name":"Harbour Fish Bar"}', 'review_schema');
+      expect(seen.schema.reviewSchema).not.toHaveBeenCalled();
+      act(() => nav.goBack());
+
+      if (rating === null) {
+        expect(seen.schema.reviewSchema).not.toHaveBeenCalled();
+        expect(document.getElementById('review_schema')).toBeNull();
+      } else {
+        expect(seen.schema.reviewSchema).toHaveBeenLastCalledWith(
+          'https://cdn.example/logo.png',
+          'goldenlotus-leeds.co.uk',
+          'Golden Lotus',
+          rating,
+          1200,
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['opened from the takeaway list', '/leeds', 'navigation'],
+    ["opened after another takeaway's page", '/leeds/golden-lotus/ordernow', 'navigation'],
+    ['moved to in the browser history once the bar was shown', '/leeds', 'history'],
+  ] as const)(
     'writes the rating on the page shown when the address comes after the bar (%s)',
-    async (_case, before) => {
+    async (_case, before, arrival) => {
       window.history.pushState(null, '', before);
       const written: string[] = [];
       seen.schema.reviewSchema.mockImplementation(() => {
         written.push(window.location.pathname);
       });
       const burgerBarn = { ...STORE, name: 'Burger Barn', host: 'burgerbarn-leeds.co.uk' };
-      openBar({ store: burgerBarn });
-      // The navigation writes the new screen's address after the screen's first effects.
-      window.history.pushState(null, '', '/leeds/burger-barn/ordernow');
+      if (arrival === 'history') {
+        // The bar has read the address once the navigation's step settled, and it was not yet
+        // the page's: only the browser's move brings it.
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        openBar({ store: burgerBarn });
+        act(() => vi.runOnlyPendingTimers());
+        vi.useRealTimers();
+        window.history.pushState(null, '', '/leeds/burger-barn/ordernow');
+        act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      } else {
+        openBar({ store: burgerBarn });
+        // The navigation writes the new screen's address after the screen's first effects.
+        window.history.pushState(null, '', '/leeds/burger-barn/ordernow');
+      }
       await waitFor(() => expect(written).toContain('/leeds/burger-barn/ordernow'));
       window.history.pushState(null, '', '/');
     },

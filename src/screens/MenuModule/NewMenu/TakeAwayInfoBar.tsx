@@ -24,7 +24,10 @@ import { readPath } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { cuisinesList } from '@features/TakeawayListModule/TakeawayCuisines';
 import { reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
+import { removeSchemaFromHead } from '@base/Config/Web/WebSchema';
+import { schemaId } from '@base/Utils/Web/WebPagesConstants';
 import { usePagePath } from '@base/Config/Web/PagePath';
+import { useScreenFocus } from '@base/Navigation/ScreenFocus';
 import TakeAwayNameInfoRenderers, {
   TakeAwayNameInfoComponent,
   takeawayPlace,
@@ -56,6 +59,11 @@ export interface TakeAwayInfoBarProps {
   readonly cuisines?: unknown;
   readonly rating?: unknown;
   readonly isLandscapeTabletWebDevice?: boolean;
+  /**
+   * Whether the store held is the menu's own takeaway; not so once a page of another takeaway
+   * made its own the one held, which the menu, back in view, does not settle again.
+   */
+  readonly menusTakeawayHeld?: boolean;
 }
 
 const analyticsValue = (value: unknown): string | number | null =>
@@ -116,6 +124,7 @@ function TakeAwayInfoBar({
   takeAwayInfoPressArgs,
   selectedOrderType,
   isLandscapeTabletWebDevice = false,
+  menusTakeawayHeld = true,
 }: TakeAwayInfoBarProps) {
   const store = takeAwayInfoPressArgs.getStoreConfigResponse ?? null;
   const { getStoreConfigAction, showHideOrderTypeAction } = takeAwayInfoPressArgs;
@@ -143,13 +152,22 @@ function TakeAwayInfoBar({
   const storeRating = store?.rating;
   const reviews = store?.total_reviews;
   // The record belongs to the page shown: written again when the takeaway's facts or the
-  // page's path change (the address of a screen just opened comes after its first render).
+  // page's path change (the address of a screen just opened comes after its first render), and
+  // when the menu comes back into view; never while another page covers the menu. While another
+  // takeaway is held (a page of it was shown over the menu, which is not settled again on coming
+  // back), the rating record would be that takeaway's: none is written, and one left goes.
   const pagePath = usePagePath();
+  const onView = useScreenFocus();
   useEffect(() => {
-    if (isWebView) {
-      reviewSchema(logo, host, takeAwayName, storeRating, reviews);
+    if (!isWebView || !onView) {
+      return;
     }
-  }, [logo, host, takeAwayName, storeRating, reviews, pagePath]);
+    if (menusTakeawayHeld) {
+      reviewSchema(logo, host, takeAwayName, storeRating, reviews);
+    } else {
+      removeSchemaFromHead(schemaId.REVIEW);
+    }
+  }, [logo, host, takeAwayName, storeRating, reviews, pagePath, onView, menusTakeawayHeld]);
 
   const momizedViewInfoClick = useCallback(
     (event?: GestureResponderEvent) => {
@@ -219,7 +237,8 @@ export default memo(
     previous.selectedOrderType === next.selectedOrderType &&
     previous.cuisines === next.cuisines &&
     previous.rating === next.rating &&
-    previous.isLandscapeTabletWebDevice === next.isLandscapeTabletWebDevice,
+    previous.isLandscapeTabletWebDevice === next.isLandscapeTabletWebDevice &&
+    previous.menusTakeawayHeld === next.menusTakeawayHeld,
 );
 
 const styles = StyleSheet.create({

@@ -91,6 +91,7 @@ import {
 } from './MenuScreenReads';
 import { scrollValue } from './MenuScrollValues';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { isRoutesTakeaway } from '@features/TakeawayDetailsModule/TakeawayPageLoad';
 import {
   fetchTakeawayDetails,
   getStoreConfigAction,
@@ -504,6 +505,7 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps): Menu
     },
     infoBar: {
       takeAwayName,
+      menusTakeawayHeld: isRoutesTakeaway(store, route),
       selectedOrderType: orderType,
       cuisines,
       rating,

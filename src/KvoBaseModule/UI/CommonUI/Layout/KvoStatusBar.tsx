@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import Colors from '../../Theme/Palette';
 import { isDarkTheme } from '../../Theme/ThemeMode';
+import { useScreenFocus } from '../../../Navigation/ScreenFocus';
 
 export interface KvoStatusBarProps {
   readonly isDark?: boolean;
@@ -20,24 +19,6 @@ export default function KvoStatusBar({ isDark, isModal }: KvoStatusBarProps) {
       barStyle={light ? 'light-content' : 'dark-content'}
     />
   );
-}
-
-/** Whether the screen this stands in has the navigation focus (outside a navigator: yes). */
-function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (navigation === undefined) {
-      return undefined;
-    }
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 /** The status bar of a screen: its dark and modal looks hold only while the screen has focus. */
