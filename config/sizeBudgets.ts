@@ -58,9 +58,12 @@ export const SIZE_BUDGETS = {
    * or goes: about 0.3 kB (416.2 / 483.6 / 416.1, at the budget of 0.3 kB above). A push
    * notice's click kept for the page it opens until that page asks for it, a notice tapped
    * before the navigation is ready waiting for it, the flash box's place by its parent and the
-   * profile form's count of updates the server took: about 0.5 kB (416.7 / 484.1 / 416.7).
+   * profile form's count of updates the server took: about 0.5 kB (416.7 / 484.1 / 416.7). The
+   * web page head written only by the page on view, again when it comes back into view, and a
+   * takeaway page's record written again from the held takeaway: about 0.3 kB (417.2 / 484.7 /
+   * 417.1).
    */
-  startup: { SAVORLY: 417_000, CUSTOMER: 484_400, FRANCHISE: 417_000 },
+  startup: { SAVORLY: 417_300, CUSTOMER: 484_800, FRANCHISE: 417_300 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -93,8 +96,9 @@ export const SIZE_BUDGETS = {
     // short way through plain words, which make every analytics event's scrub cheaper, 140.6 kB;
     // the address book's failed load recorded, so that a checkout press kept for the book goes
     // on, 140.8 kB. The tab title's page names and templates went to "startup" once the root
-    // component no longer hands them the app's name (they read it from the store), 139.3 kB.
-    app: 139_600,
+    // component no longer hands them the app's name (they read it from the store), 139.3 kB;
+    // the screens' shared focus hooks and the takeaway page's record rewrite, 139.7 kB.
+    app: 139_800,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks (the colour library's parser alone), with every module they import
     // that the entry does not: 157.9 kB; with the router's and the checkout gate's waits for the
