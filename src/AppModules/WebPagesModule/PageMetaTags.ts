@@ -3,7 +3,7 @@
 // Only these names are ever written, one element each, and a page's tags replace the last
 // page's: a name the new page lacks is removed.
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { removeSchemaFromHead, SEARCH_SCHEMA_ID } from '@base/Config/Web/WebSchema';
+import { removeSchemaFromHead } from '@base/Config/Web/WebSchema';
 import type { MetaTagRecord } from './FooterLinks';
 import { schemaId } from '@base/Utils/Web/WebPagesConstants';
 
@@ -73,14 +73,13 @@ export function applyPageMetaTags(tags: readonly MetaTagRecord[], canonical: str
 }
 
 // Each record with the pages that write it: the information page its restaurant record, the
-// menu (its info bar) and the reviews page the rating record, the home page the FAQ record and
-// the takeaway lists the site-search record ("" for a list of another route). On any other page
-// the record is another page's, of another takeaway perhaps, and goes.
+// menu (its info bar) and the reviews page the rating record, the home page the FAQ record. On
+// any other page the record is another page's, of another takeaway perhaps, and goes. The
+// site-search record, which the takeaway lists write, describes the whole site and stays.
 const RECORD_PAGES: ReadonlyArray<readonly [string, readonly string[]]> = [
   [schemaId.TAKEAWAY, ['takeaway_details']],
   [schemaId.REVIEW, ['menu_screen', 'order_review_all']],
   [schemaId.FAQ, ['home_screen']],
-  [SEARCH_SCHEMA_ID, ['POSTAL_CODE', 'LOCATION_AREA', 'cuisine', '']],
 ];
 
 /** Drops the structured-data records that belong to other pages than this one. */

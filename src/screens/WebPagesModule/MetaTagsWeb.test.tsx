@@ -109,12 +109,12 @@ describe('MetaTagsWeb', () => {
   });
 
   it.each([
-    ['home_screen', ['org_schema', 'faq_schema']],
-    ['menu_screen', ['org_schema', 'review_schema']],
-    ['order_review_all', ['org_schema', 'review_schema']],
-    ['takeaway_details', ['org_schema', 'takeaway_schema']],
+    ['home_screen', ['org_schema', 'faq_schema', 'search_schema']],
+    ['menu_screen', ['org_schema', 'review_schema', 'search_schema']],
+    ['order_review_all', ['org_schema', 'review_schema', 'search_schema']],
+    ['takeaway_details', ['org_schema', 'takeaway_schema', 'search_schema']],
     ['POSTAL_CODE', ['org_schema', 'search_schema']],
-    ['checkout', ['org_schema']],
+    ['checkout', ['org_schema', 'search_schema']],
   ])('on the page %s keeps only the records of such a page', (page, kept) => {
     for (const id of ['org_schema', 'faq_schema', 'takeaway_schema', 'review_schema']) {
       addSchemaToHead('{}', id);
