@@ -65,6 +65,18 @@ describe('the document of a policy page', () => {
       ],
       '<p>a</p>,<p>b</p>',
     ],
+    [
+      'an empty piece for an entry without a description, the text of a number',
+      [
+        { id: 1, policy_type_id: 4, description: '<p>a</p>' },
+        { id: 2, policy_type_id: 4, description: null },
+        { id: 3, policy_type_id: 4 },
+        { id: 4, policy_type_id: 4, description: 7 },
+        { id: 5, policy_type_id: 4, description: false },
+      ],
+      '<p>a</p>,,,7,false',
+    ],
+    ['an empty text for a lone entry without a description', [{ id: 1, policy_type_id: 4 }], ''],
     ['nothing of a type written as text', [{ id: 1, policy_type_id: '4', description: 'x' }], ''],
     ['nothing without a list', null, ''],
   ])('%s', (_case, list, document) => {

@@ -41,7 +41,10 @@ interface PolicyEntry {
   readonly description?: unknown;
 }
 
-/** The documents of the type, the first entry of each id only, joined by a comma. */
+/**
+ * The documents of the type, the first entry of each id only, joined by a comma as a list is
+ * joined: an entry without a description gives an empty piece, any other value its text.
+ */
 export function getPolicyLookupResponse(list: unknown, type: number): string {
   const seen = new Set<unknown>();
   const documents: string[] = [];
@@ -50,12 +53,15 @@ export function getPolicyLookupResponse(list: unknown, type: number): string {
       continue;
     }
     seen.add(entry.id);
-    if (entry.policy_type_id === type && typeof entry.description === 'string') {
-      documents.push(entry.description);
+    if (entry.policy_type_id === type) {
+      documents.push(descriptionText(entry.description));
     }
   }
   return documents.join(',');
 }
+
+const descriptionText = (description: unknown): string =>
+  description === undefined || description === null ? '' : String(description);
 
 /** The address a document of the phone apps' web view loads as: it has none of its own. */
 export const OWN_DOCUMENT = 'about:blank';
