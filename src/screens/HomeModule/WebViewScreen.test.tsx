@@ -55,6 +55,10 @@ describe('a policy page on the web', () => {
     // An ordinary link of the page, opening in place, with no hold on it.
     expect(outside).not.toHaveAttribute('target');
     expect(outside).toHaveAttribute('rel', 'noopener noreferrer');
+    // One the document opens in a new tab opens there, with no hold on the page either.
+    const ownTab = screen.getByText('Our terms');
+    expect(ownTab).toHaveAttribute('target', '_blank');
+    expect(ownTab).toHaveAttribute('rel', 'noopener noreferrer');
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('privacy_policy');
   });
 

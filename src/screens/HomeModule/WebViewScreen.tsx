@@ -1,9 +1,9 @@
 // The policy and information pages (about us, terms, privacy, allergy information): the
 // document of the page's type from the stored policy lookup. On the web the document is
-// sanitised and inserted as page content, its links ordinary links of the page that open in
-// place, those to another site too (the sanitiser hands that site neither an opener nor a
-// referrer, and takes out links that lead nowhere safe); the phone apps show it in a web view
-// whose links go through the link table.
+// sanitised and inserted as page content, its links ordinary links of the page that open where
+// the document says, in place unless it names another tab (the sanitiser hands another site or
+// tab neither an opener nor a referrer, and takes out links that lead nowhere safe); the phone
+// apps show it in a web view whose links go through the link table.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logScreen } from '@base/Analytics/AnalyticsEvents';

@@ -1,7 +1,8 @@
 // A policy document as a careless or hostile server might send it: a script, an event
 // attribute, a "javascript:" link, a style, a form, a data picture, media and legacy picture
-// attributes that load unchecked, links the page must handle, and pictures of another host,
-// which a document may show like any page.
+// attributes that load unchecked, links the page must handle (one the document opens in a new
+// tab, claiming a hold on this page), and pictures of another host, which a document may show
+// like any page.
 export const HOSTILE_POLICY = [
   '<p style="color:red">Privacy notice</p>',
   '<script>window.__ran = true;</script>',
@@ -11,6 +12,7 @@ export const HOSTILE_POLICY = [
   '<form action="https://evil.test"><input name="card"></form>',
   '<a href="/terms-and-use">Terms of use</a>',
   '<a href="https://elsewhere.test/about">Elsewhere</a>',
+  '<a href="/terms-and-condition" target="_blank" rel="opener">Our terms</a>',
   '<a href="mailto:help@savorly.test">Mail us</a>',
   '<a href="tel:+441130000000">Call us</a>',
   '<a href="data:text/html,hi">Data</a>',

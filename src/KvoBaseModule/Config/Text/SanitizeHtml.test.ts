@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { sanitizeBannerHtml, sanitizePolicyHtml, srcsetAddresses } from './SanitizeHtml';
 
 const OWN = 'https://savorly.co.uk';
-// Each: the sanitiser and the target of a link to another site (a policy document's opens in
-// place, as an ordinary link of the page; a banner's in a new tab).
+// Each: the sanitiser and the target that a link the markup opens in place (target "_self")
+// ends up with: a policy document's opens where the document says, a banner's opens another
+// site in a new tab and the rest in place.
 const SANITISERS = [
-  ['policy', sanitizePolicyHtml, null],
-  ['banner', sanitizeBannerHtml, '_blank'],
+  ['policy', sanitizePolicyHtml, (): string | null => '_self'],
+  ['banner', sanitizeBannerHtml, (link: Link): string | null => link.target],
 ] as const;
 
 function firstElement(html: string): Element | null {
@@ -78,7 +79,7 @@ const LINKS: readonly (readonly [string, string, Link])[] = [
   ['data:text/html,hi', '', dead],
 ];
 
-describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise, offsiteTarget) => {
+describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise, targetOf) => {
   it.each(LINKS)('makes a link to %j on %j lead where the browser goes', (href, origin, link) => {
     const markup = `<a href="${href.replaceAll('"', '&quot;')}" target="_self" rel="opener">Deal</a>`;
     const anchor = firstElement(sanitise(markup, origin));
@@ -86,7 +87,7 @@ describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise, offsiteTarget) =
       href: anchor?.getAttribute('href') ?? null,
       target: anchor?.getAttribute('target') ?? null,
       rel: anchor?.getAttribute('rel') ?? null,
-    }).toEqual(link.target === '_blank' ? { ...link, target: offsiteTarget } : link);
+    }).toEqual({ ...link, target: targetOf(link) });
     expect(anchor?.textContent).toBe('Deal');
   });
 
@@ -95,6 +96,52 @@ describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise, offsiteTarget) =
     expect(firstElement(html)?.querySelector('area')?.getAttribute('href')).toBe(
       'https://evil.host/',
     );
+  });
+});
+
+// Each row: the target a link of the markup names, its address, and the target and rel it ends
+// up with in a policy document: the document's own target, with no hold on this page for any
+// link that opens another tab or window.
+const OWN_TARGETS: readonly (readonly [string, string, string | null])[] = [
+  ['_blank', '/terms-and-use', 'noopener noreferrer'],
+  ['_BLANK', 'https://savorly.co.uk/privacy', 'noopener noreferrer'],
+  ['_blank', 'https://elsewhere.test/about', 'noopener noreferrer'],
+  ['_blank', 'mailto:help@savorly.co.uk', 'noopener noreferrer'],
+  // A window of that name opens, unless one is open already.
+  ['offers', '#allergens', 'noopener noreferrer'],
+  ['_self', '/terms-and-use', null],
+  ['_SELF', '/terms-and-use', null],
+  ['_top', '/terms-and-use', null],
+  ['_parent', '/terms-and-use', null],
+  ['', '/terms-and-use', null],
+  ['_self', 'https://elsewhere.test/about', 'noopener noreferrer'],
+];
+
+describe('the link targets', () => {
+  it.each(OWN_TARGETS)(
+    'keeps a policy document’s target %j on a link to %j, its rel %j',
+    (target, href, rel) => {
+      const markup = `<a href="${href}" target="${target}" rel="opener">Deal</a>`;
+      const anchor = firstElement(sanitizePolicyHtml(markup, OWN));
+      expect({
+        target: anchor?.getAttribute('target') ?? null,
+        rel: anchor?.getAttribute('rel') ?? null,
+      }).toEqual({ target, rel });
+    },
+  );
+
+  it('keeps no target of a banner’s own: where its links open is the banner’s place to decide', () => {
+    const anchor = firstElement(
+      sanitizeBannerHtml('<a href="/menu" target="_blank" rel="opener">Deal</a>', OWN),
+    );
+    expect(anchor?.outerHTML).toBe('<a href="/menu">Deal</a>');
+  });
+
+  it('gives a link that leads nowhere no rel', () => {
+    const anchor = firstElement(
+      sanitizePolicyHtml('<a href="javascript:alert(1)" target="_blank">Deal</a>', OWN),
+    );
+    expect(anchor?.outerHTML).toBe('<a target="_blank">Deal</a>');
   });
 });
 

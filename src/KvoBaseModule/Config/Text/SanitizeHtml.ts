@@ -2,9 +2,10 @@
 // renders it as HTML. DOMPurify keeps an allow-list of HTML elements and attributes and drops
 // scripts, event attributes and script URLs; then every link is settled by where the browser
 // will really take it (`linkTarget`): links to another site get no hold on this page (a
-// banner's open in a new tab, a policy document's in place), and links that lead nowhere safe
-// lose their address. A banner's pictures load from the image hosts or this site only; a policy
-// document's from any web address.
+// banner's open in a new tab, a policy document's where the document says, in place unless it
+// names another tab), a link opening another tab gets none either, and links that lead nowhere
+// safe lose their address. A banner's pictures load from the image hosts or this site only; a
+// policy document's from any web address.
 import DOMPurify, { type Config } from 'dompurify';
 import { isImageHostAddress } from '../Hosts/ImageHosts';
 import { withoutLoadingStyles } from '../../Utils/Text/InlineStyle';
@@ -22,19 +23,39 @@ type MarkupPolicy = Config & { RETURN_DOM_FRAGMENT: true };
 const KEPT_ADDRESSES =
   /^(?:(?:https?|mailto|tel|sms|geo|maps|whatsapp):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-const markupPolicy = (forbiddenAttributes: readonly string[]): MarkupPolicy => ({
+// The markup's own `rel` never stays: `settleLinks` writes the one a link needs.
+const markupPolicy = (
+  keptAttributes: readonly string[],
+  forbiddenAttributes: readonly string[],
+): MarkupPolicy => ({
   USE_PROFILES: { html: true },
   ALLOWED_URI_REGEXP: KEPT_ADDRESSES,
+  ADD_ATTR: [...keptAttributes],
   FORBID_TAGS: ['style', 'link', ...FORMS, ...LOADING_TAGS],
-  FORBID_ATTR: ['target', 'rel', ...LOADING_ATTRS, ...forbiddenAttributes],
+  FORBID_ATTR: ['rel', ...LOADING_ATTRS, ...forbiddenAttributes],
   RETURN_DOM_FRAGMENT: true,
 });
-// A banner keeps its own styles, less what loads anything (`settleBannerStyles`).
-const BANNER_POLICY = markupPolicy([]);
-// Policy documents keep their text, lists, tables, pictures and links, with no style of their own.
-const POLICY_POLICY = markupPolicy(['style']);
+// A banner keeps its own styles, less what loads anything (`settleBannerStyles`); where its links
+// open is the banner's place to decide, not its own.
+const BANNER_POLICY = markupPolicy([], ['target']);
+// Policy documents keep their text, lists, tables, pictures and links, each link opening where
+// the document says, with no style of their own.
+const POLICY_POLICY = markupPolicy(['target'], ['style']);
 
-/** Each link of the fragment made to lead where it says, or nowhere. */
+const NO_HOLD = 'noopener noreferrer';
+
+/**
+ * Whether a link's target opens another tab or window: any but none, "_self", "_parent" and
+ * "_top" (in any case), which navigate a page already open.
+ */
+function opensAnotherContext(target: string | null): boolean {
+  return target !== null && !['', '_self', '_parent', '_top'].includes(target.toLowerCase());
+}
+
+/**
+ * Each link of the fragment made to lead where it says, or nowhere. A link that leaves the site,
+ * or opens in another tab or window, hands what it opens neither this page nor its address.
+ */
 function settleLinks(fragment: DocumentFragment, ownOrigin: string, newTab: boolean): void {
   for (const link of Array.from(fragment.querySelectorAll('a[href], area[href]'))) {
     const target = linkTarget(link.getAttribute('href') ?? '', ownOrigin);
@@ -49,10 +70,13 @@ function settleLinks(fragment: DocumentFragment, ownOrigin: string, newTab: bool
         if (newTab) {
           link.setAttribute('target', '_blank');
         }
-        link.setAttribute('rel', 'noopener noreferrer');
+        link.setAttribute('rel', NO_HOLD);
         break;
       default:
         link.removeAttribute('href');
+    }
+    if (link.hasAttribute('href') && opensAnotherContext(link.getAttribute('target'))) {
+      link.setAttribute('rel', NO_HOLD);
     }
   }
 }
@@ -187,9 +211,10 @@ export function sanitizeBannerHtml(html: unknown, ownOrigin: string = pageOrigin
 /**
  * A policy document made safe to insert: no scripts, event attributes, styles, forms or media;
  * pictures of any web address; links only to web pages, places in the document and what the
- * device opens (e-mail, telephone, message, map, WhatsApp), and a link that leaves the site opens
- * in place, as an ordinary link, without handing the other site this page (no opener, no
- * referrer). Nothing where no document is available to parse it (`canSanitizeHtml`).
+ * device opens (e-mail, telephone, message, map, WhatsApp), each an ordinary link of the page
+ * that opens where the document says (in place unless it names another tab), and one that leaves
+ * the site or opens another tab hands what it opens neither this page nor its address (no opener,
+ * no referrer). Nothing where no document is available to parse it (`canSanitizeHtml`).
  */
 export function sanitizePolicyHtml(html: unknown, ownOrigin: string): string {
   if (!readable(html)) {
