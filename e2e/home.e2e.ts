@@ -1,6 +1,8 @@
 // The marketplace's privacy page, whose document from a hostile server carries a script, an
-// event attribute, a style, a hidden paragraph and a "javascript:" link: none of them runs,
-// and its terms-of-use link opens that page without a reload.
+// event attribute, a style sheet, a hidden paragraph, a style that loads and paints over the
+// page's colours and a "javascript:" link: none of them runs or loads, the page's colours win,
+// the document's alignment stays, its terms-of-use link opens that page without a reload and its
+// link to the terms and conditions in a new tab opens there, with no hold on the page.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -25,18 +27,24 @@ const HOSTILE_PRIVACY =
   '<script>window.__policyRan = true;</script>' +
   '<img src="x" onerror="window.__policyRan = true">' +
   '<p style="display:none">Hidden</p>' +
+  '<p style="text-align: center; color: rgb(255, 0, 0) !important; background: url(/style-probe.png)">Centred</p>' +
   '<style>body { display: none }</style>' +
   '<p><a href="javascript:window.__policyRan = true">Click here</a></p>' +
-  '<p>Read our <a href="/terms-and-use">terms of use</a>.</p>';
+  '<p>Read our <a href="/terms-and-use">terms of use</a>.</p>' +
+  '<p>Our <a href="/terms-and-condition" target="_blank" rel="opener">terms and conditions</a>.</p>';
 
 describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () => {
-  it('runs nothing of a hostile document and follows its terms-of-use link', async () => {
+  it('runs nothing of a hostile document, keeps its alignment in the page’s colours and follows its links where they say', async () => {
+    const requested: string[] = [];
     const watched = await openApp(
       browser(),
       `${inject('appUrls').SAVORLY}/privacy`,
       1280,
       800,
-      (page) => servePrivacyDocument(page, HOSTILE_PRIVACY),
+      (page) => {
+        page.on('request', (request) => requested.push(request.url()));
+        return servePrivacyDocument(page, HOSTILE_PRIVACY);
+      },
     );
     const { page } = watched;
 
@@ -46,9 +54,36 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () =>
     expect(await page.evaluate(() => (window as { __policyRan?: boolean }).__policyRan)).toBe(
       undefined,
     );
-    expect(await document.locator('script, style, [onerror], [style]').count()).toBe(0);
-    expect(await document.innerHTML()).not.toMatch(/javascript:/i);
+    expect(await document.locator('script, style, [onerror]').count()).toBe(0);
+    expect(await document.innerHTML()).not.toMatch(/javascript:|url\(/i);
+    // The document's own styles stay, less what loads, under the page's colours.
+    expect(await document.getByText('Hidden').isVisible()).toBe(false);
+    const shown = (text: string) =>
+      document.getByText(text, { exact: true }).evaluate((paragraph) => {
+        const style = getComputedStyle(paragraph);
+        return { align: style.textAlign, colour: style.color, fill: style.webkitTextFillColor };
+      });
+    const plain = await shown('Read our terms of use.');
+    expect(await shown('Centred')).toEqual({ ...plain, align: 'center' });
+    expect(plain.colour).not.toBe('rgb(255, 0, 0)');
+    expect(requested.filter((url) => url.includes('style-probe'))).toEqual([]);
     await page.screenshot({ path: 'e2e/screenshots/savorly-privacy-1280.png' });
+
+    // A link the document opens in a new tab opens there, and the new tab has no hold on this
+    // page.
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      document.getByRole('link', { name: 'terms and conditions' }).click(),
+    ]);
+    await opened.waitForURL((url) => url.pathname === '/terms-and-condition', {
+      waitUntil: 'commit',
+    });
+    expect(await opened.evaluate(() => [window.opener, window.document.referrer])).toEqual([
+      null,
+      '',
+    ]);
+    await opened.close();
+    expect(new URL(page.url()).pathname).toBe('/privacy');
 
     // The document's links are ordinary links of the page: the browser goes to the terms page.
     await document.getByRole('link', { name: 'terms of use' }).click();

@@ -196,7 +196,7 @@ export function getExtraPageResponse(answer: unknown): string | undefined {
 /**
  * On the web, adds the first element of the extra page's markup to the end of the page's body.
  * The markup is the server's: it goes through the policy sanitiser first, so it brings no
- * script, style or foreign load with it. Nothing happens on phones or for markup without an
+ * script, style sheet or foreign load with it. Nothing happens on phones or for markup without an
  * element.
  */
 export function extraPageNavigation(html: unknown): void {

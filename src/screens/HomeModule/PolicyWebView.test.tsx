@@ -142,8 +142,10 @@ describe('a policy page on a phone', () => {
     const shown = view();
     expect(shown.html).toContain('Privacy notice');
     expect(shown.html).toContain('width=device-width, initial-scale=1.0');
-    expect(shown.html).not.toMatch(/<script|onerror|javascript:|<form|<input|style="|data:/i);
+    expect(shown.html).not.toMatch(/<script|onerror|javascript:|<form|<input|data:/i);
     expect(shown.html).not.toContain('evil.test');
+    // The document's own styles stay, less what loads and what would paint over the page's colours.
+    expect(shown.html).toContain('<p style="text-align: center">Privacy notice</p>');
     // Pictures of other hosts show as in any page.
     expect(shown.html).toContain(
       '<img src="https://pictures.elsewhere.test/seal.gif" alt="Our seal">',

@@ -36,7 +36,9 @@ describe('a policy page on the web', () => {
     openPage({ data: [{ id: 1, policy_type_id: 4, description: HOSTILE_POLICY }] });
     const document = await screen.findByTestId('AK_policy_page_document');
     expect(document).toHaveTextContent('Privacy notice');
-    expect(document.querySelector('script, style, form, input, [onerror], [style]')).toBeNull();
+    expect(document.querySelector('script, style, form, input, [onerror]')).toBeNull();
+    // Its own styles stay, less what loads and what would paint over the page's colours.
+    expect(screen.getByText('Privacy notice')).toHaveAttribute('style', 'text-align: center');
     expect(document.innerHTML).not.toMatch(/javascript:|data:/i);
     // No form, media or legacy picture attribute of it loads anything.
     expect(document.innerHTML).not.toContain('evil.test');

@@ -1,10 +1,11 @@
 // A policy document as a careless or hostile server might send it: a script, an event
-// attribute, a "javascript:" link, a style, a form, a data picture, media and legacy picture
+// attribute, a "javascript:" link, a style sheet, a style that loads and paints over the page's
+// colours, a form, a data picture, media and legacy picture
 // attributes that load unchecked, links the page must handle (one the document opens in a new
 // tab, claiming a hold on this page), and pictures of another host, which a document may show
 // like any page.
 export const HOSTILE_POLICY = [
-  '<p style="color:red">Privacy notice</p>',
+  '<p style="text-align: center; color: red !important; background: url(https://evil.test/p.png)">Privacy notice</p>',
   '<script>window.__ran = true;</script>',
   '<img src="x" onerror="window.__ran = true">',
   '<a href="javascript:window.__ran = true">Click</a>',

@@ -145,7 +145,10 @@ describe('the link targets', () => {
   });
 });
 
-describe('the banner sanitiser’s styles', () => {
+describe.each([
+  ['banner', sanitizeBannerHtml],
+  ['policy', sanitizePolicyHtml],
+] as const)('the %s sanitiser’s styles', (_name, sanitise) => {
   it.each([
     ['color: red; background: url(https://evil.host/a.png)', 'color: red'],
     ['background: URL(https://evil.host/a.png)', null],
@@ -164,9 +167,37 @@ describe('the banner sanitiser’s styles', () => {
     ['width: expression(alert(1))', null],
     ['color: blue; font-weight: bold', 'color: blue; font-weight: bold'],
   ])('keeps of %j only %j', (style, kept) => {
-    const div = firstElement(sanitizeBannerHtml(`<div style='${style}'>20% off</div>`, OWN));
+    const div = firstElement(sanitise(`<div style='${style}'>20% off</div>`, OWN));
     expect(div?.getAttribute('style') ?? null).toBe(kept);
     expect(div?.textContent).toBe('20% off');
+  });
+});
+
+// Each row: an element of a policy document, its style, and what the sanitiser keeps of it. The
+// page forces its own colours on paragraphs and spans with important rules: a colour the
+// document marks important, or a text fill, would paint over them.
+const PAGE_COLOURED: readonly (readonly [string, string, string | null])[] = [
+  ['p', 'text-align: center; color: red', 'text-align: center; color: red'],
+  ['span', 'font-weight: bold; color: red !important', 'font-weight: bold'],
+  ['p', 'color: red ! important', null],
+  ['p', 'color: red !IMPORTANT', null],
+  ['p', 'co\\lor: red !\\69mportant', null],
+  ['p', 'color: red /* a */ !important /* b */', null],
+  ['span', '-webkit-text-fill-color: red; font-style: italic', 'font-style: italic'],
+  ['p', 'all: unset !important; text-align: right', 'text-align: right'],
+  ['p', 'background: url(https://evil.host/a.png); color: blue', 'color: blue'],
+  // The page leaves the colours of other elements to the document.
+  ['strong', 'color: red !important', 'color: red !important'],
+  ['em', '-webkit-text-fill-color: red', '-webkit-text-fill-color: red'],
+];
+
+describe('the policy sanitiser’s styles', () => {
+  it.each(PAGE_COLOURED)('keeps of a %s styled %j only %j', (tag, style, kept) => {
+    const element = firstElement(
+      sanitizePolicyHtml(`<${tag} style='${style}'>Terms</${tag}>`, OWN),
+    );
+    expect(element?.getAttribute('style') ?? null).toBe(kept);
+    expect(element?.textContent).toBe('Terms');
   });
 });
 

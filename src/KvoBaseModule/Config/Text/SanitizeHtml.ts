@@ -8,7 +8,7 @@
 // policy document's from any web address.
 import DOMPurify, { type Config } from 'dompurify';
 import { isImageHostAddress } from '../Hosts/ImageHosts';
-import { withoutLoadingStyles } from '../../Utils/Text/InlineStyle';
+import { withoutLoadingStyles, withoutOwnTextColours } from '../../Utils/Text/InlineStyle';
 import { linkTarget, pageOrigin } from '../../Utils/Web/LinkTargets';
 
 const FORMS = ['form', 'input', 'button', 'textarea', 'select'];
@@ -35,12 +35,12 @@ const markupPolicy = (
   FORBID_ATTR: ['rel', ...LOADING_ATTRS, ...forbiddenAttributes],
   RETURN_DOM_FRAGMENT: true,
 });
-// A banner keeps its own styles, less what loads anything (`settleBannerStyles`); where its links
-// open is the banner's place to decide, not its own.
+// A banner keeps its own styles, less what loads anything (`settleStyles`); where its links open
+// is the banner's place to decide, not its own.
 const BANNER_POLICY = markupPolicy([], ['target']);
 // Policy documents keep their text, lists, tables, pictures and links, each link opening where
-// the document says, with no style of their own.
-const POLICY_POLICY = markupPolicy(['target'], ['style']);
+// the document says, and their own styles (alignment, emphasis) less what loads anything.
+const POLICY_POLICY = markupPolicy(['target'], []);
 
 const NO_HOLD = 'noopener noreferrer';
 
@@ -153,10 +153,18 @@ function settlePictures(fragment: DocumentFragment, ownOrigin: string, loads: Pi
   }
 }
 
-/** The styles of a banner less what would load anything. */
-function settleBannerStyles(fragment: DocumentFragment): void {
+const ownStyle = (styled: Element): string => styled.getAttribute('style') ?? '';
+
+/**
+ * The styles of the markup less what would load anything, and less what `styleOf` (by default
+ * the element's whole style) leaves out first.
+ */
+function settleStyles(
+  fragment: DocumentFragment,
+  styleOf: (styled: Element) => string = ownStyle,
+): void {
   for (const styled of Array.from(fragment.querySelectorAll('[style]'))) {
-    const kept = withoutLoadingStyles(styled.getAttribute('style') ?? '');
+    const kept = withoutLoadingStyles(styleOf(styled));
     if (kept === '') {
       styled.removeAttribute('style');
     } else {
@@ -204,23 +212,34 @@ export function sanitizeBannerHtml(html: unknown, ownOrigin: string = pageOrigin
     return '';
   }
   const fragment = sanitised(html, BANNER_POLICY, ownOrigin, true, bannerPicture);
-  settleBannerStyles(fragment);
+  settleStyles(fragment);
   return serialise(fragment);
 }
 
+// The elements of a policy document that the policy pages colour themselves, over the
+// document's own colours.
+const PAGE_COLOURED = new Set(['p', 'span']);
+
+/** A policy document's element's style, less what would paint over the page's colours. */
+const policyStyle = (styled: Element): string =>
+  PAGE_COLOURED.has(styled.localName) ? withoutOwnTextColours(ownStyle(styled)) : ownStyle(styled);
+
 /**
- * A policy document made safe to insert: no scripts, event attributes, styles, forms or media;
- * pictures of any web address; links only to web pages, places in the document and what the
- * device opens (e-mail, telephone, message, map, WhatsApp), each an ordinary link of the page
- * that opens where the document says (in place unless it names another tab), and one that leaves
- * the site or opens another tab hands what it opens neither this page nor its address (no opener,
- * no referrer). Nothing where no document is available to parse it (`canSanitizeHtml`).
+ * A policy document made safe to insert: no scripts, event attributes, style sheets, forms or
+ * media; its own styles less what loads anything and, on paragraphs and spans, less what would
+ * paint over the text colours the page gives them; pictures of any web address; links only to
+ * web pages, places in the document and what the device opens (e-mail, telephone, message, map,
+ * WhatsApp), each an ordinary link of the page that opens where the document says (in place
+ * unless it names another tab), and one that leaves the site or opens another tab hands what it
+ * opens neither this page nor its address (no opener, no referrer). Nothing where no document is
+ * available to parse it (`canSanitizeHtml`).
  */
 export function sanitizePolicyHtml(html: unknown, ownOrigin: string): string {
   if (!readable(html)) {
     return '';
   }
   const fragment = sanitised(html, POLICY_POLICY, ownOrigin, false, policyPicture);
+  settleStyles(fragment, policyStyle);
   // A picture the document gives no words is decoration to a screen reader.
   for (const picture of Array.from(fragment.querySelectorAll('img:not([alt])'))) {
     picture.setAttribute('alt', '');

@@ -1,4 +1,5 @@
-// The declarations of a style attribute from server markup that load nothing. A declaration
+// The declarations of a style attribute from server markup that load nothing, and those that
+// leave the page's text colours alone. A declaration
 // with a function that fetches (url(), image-set() and the like) would make the browser call a
 // host of the markup author's choosing. CSS lets such a function be written with escapes
 // ("u\rl(", "\75 rl(") and in any case, so each declaration is first read as CSS reads it:
@@ -103,4 +104,36 @@ export function withoutLoadingStyles(style: string): string {
   // The kept declarations are read once more as one text: whatever they make together must
   // load nothing either.
   return declarations(kept).some((declaration) => loads(declaration.read)) ? '' : kept;
+}
+
+const IMPORTANT = /!\s*important\s*$/i;
+
+/** The property a declaration sets, as CSS reads it, lower-cased. */
+const propertyOf = (read: string): string =>
+  read
+    .slice(0, Math.max(0, read.indexOf(':')))
+    .trim()
+    .toLowerCase();
+
+/**
+ * Whether the declaration would paint text over a colour the page forces (`!important` in its
+ * style sheet): a colour, or a reset of every property, marked important itself (a style
+ * attribute's important declarations beat the style sheet's), or a text fill, which paints over
+ * whatever colour the text has.
+ */
+function paintsOverPageColour(read: string): boolean {
+  const property = propertyOf(read);
+  return (
+    property === '-webkit-text-fill-color' ||
+    ((property === 'color' || property === 'all') && IMPORTANT.test(read))
+  );
+}
+
+/** The style text without what would paint its text over the page's forced colours. */
+export function withoutOwnTextColours(style: string): string {
+  return declarations(style)
+    .filter((declaration) => !paintsOverPageColour(declaration.read))
+    .map((declaration) => declaration.raw.trim())
+    .filter((raw) => raw !== '')
+    .join('; ');
 }
