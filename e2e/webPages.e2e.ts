@@ -14,6 +14,8 @@ import {
   tabTo,
 } from './browser';
 import { FLAVOURS, runsFlavour, type Flavour } from './flavours';
+import { MENU_NAME, MENU_PATH } from './menuPage';
+import { GOLDEN_LOTUS_CARD } from './roadSteps';
 
 const browser = browserOfFile();
 
@@ -59,6 +61,15 @@ const footerLinks = (page: Page) =>
     })),
   );
 
+/** The page head's structured records: each one's element id and type. */
+const structuredRecords = (page: Page) =>
+  page.locator('script[type="application/ld+json"]').evaluateAll((scripts) =>
+    scripts.map((script) => ({
+      id: script.id,
+      type: (JSON.parse(script.textContent ?? '') as { '@type'?: string })['@type'],
+    })),
+  );
+
 describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
   const customer = flavour === 'CUSTOMER';
 
@@ -92,13 +103,7 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     const watched = await visit(flavour, HOME_PATH[flavour]);
     const { page } = watched;
     await reachScreen(page, HOME);
-    const structured = () =>
-      page.locator('script[type="application/ld+json"]').evaluateAll((scripts) =>
-        scripts.map((script) => ({
-          id: script.id,
-          type: (JSON.parse(script.textContent ?? '') as { '@type'?: string })['@type'],
-        })),
-      );
+    const structured = () => structuredRecords(page);
     // The brand's site (served under its own host) describes itself as a restaurant, the
     // marketplace as a food establishment; the customer site keeps no such records.
     const expected = customer
@@ -135,6 +140,30 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     expect(await page.locator('meta[name="robots"]').count()).toBe(0);
     await finishPage(watched);
   });
+
+  // A phone's list and menu pages draw no header bar (the list is a tab of the bottom tabs):
+  // opened directly, they describe the site all the same.
+  it.runIf(!customer).each([
+    ['list', '/location/leeds/LS11AA', GOLDEN_LOTUS_CARD],
+    ['menu', MENU_PATH[flavour], MENU_NAME],
+  ])(
+    "carries the site's records on a directly opened %s page at 390 px",
+    async (_, path, shown) => {
+      const watched = await visit(flavour, path, 390, 844);
+      const { page } = watched;
+      await reachScreen(page, shown);
+      expect(await page.locator('[role="banner"]').count()).toBe(0);
+      const site = async () =>
+        (await structuredRecords(page))
+          .filter((entry) => entry.id === 'org_schema' || entry.id === 'local_schema')
+          .sort((a, b) => a.id.localeCompare(b.id));
+      await expect.poll(site).toEqual([
+        { id: 'local_schema', type: flavour === 'FRANCHISE' ? 'Restaurant' : 'FoodEstablishment' },
+        { id: 'org_schema', type: 'Corporation' },
+      ]);
+      await finishPage(watched);
+    },
+  );
 
   it.runIf(!customer)(
     'sends feedback by keyboard: one post with a JPEG and the breadcrumb',

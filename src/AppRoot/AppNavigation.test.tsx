@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppLaunchAPIAction } from '@base/Store/Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
@@ -10,6 +10,9 @@ import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 afterEach(() => {
   window.history.replaceState(null, '', '/');
+  document.head.querySelectorAll('script[type="application/ld+json"]').forEach((record) => {
+    record.remove();
+  });
 });
 
 // The root stack's code arrives on demand, which can take a while on a busy machine.
@@ -123,5 +126,31 @@ describe('AppNavigation and the window', () => {
       await screen.findByTestId('AK_takeaway_list_screen_screen', undefined, WAIT),
     ).toBeTruthy();
     expect(screen.queryByTestId('AK_home_screen')).toBeNull();
+  });
+
+  it("writes the site's records on a phone's list page, which draws no stack header", async () => {
+    window.history.replaceState(null, '', '/location/london');
+    resizeWindow(390, 844);
+    const harness = screenStore();
+    harness.store.dispatch(setAppLaunchAPIAction('COMPLETED'));
+    renderScreen(harness.store, <AppNavigation />);
+    const records = () =>
+      [...document.head.querySelectorAll('script[type="application/ld+json"]')]
+        .map((record) => record.id)
+        .sort();
+
+    // The list is the home tab of the bottom tabs, under no header bar.
+    await screen.findByTestId('AK_takeaway_list_screen_home_icon_Selected', undefined, WAIT);
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(records()).toEqual([]);
+
+    act(() => {
+      harness.store.dispatch({
+        type: TYPES_CONFIG.S3_CONFIG_SUCCESS,
+        payload: { country: { id: 1, iso: 'GB' } },
+      });
+    });
+    await waitFor(() => expect(records()).toEqual(['local_schema', 'org_schema']));
+    expect(screen.queryByRole('banner')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { default as BackToTop } from '@screens/WebPagesModule/BackToTop';
 import { default as BackToTopStyle } from '@screens/WebPagesModule/BackToTopStyle';
+import { default as SiteSchemaWeb } from '@screens/WebPagesModule/SiteSchemaWeb';
 import { selectInitialConfigWeb } from '@base/Store/AppState/AppStateReads';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { customerAppTheme } from '@base/UI/Styles/customerAppTheme';
@@ -53,6 +54,8 @@ export default function NavigationTree() {
       }}
     >
       <RootStack />
+      {/* Every page carries the site's records, also one that draws no stack header. */}
+      {PLATFORM_FACTS.isWeb && <SiteSchemaWeb />}
       <View style={BackToTopStyle.arrowIconContainer}>
         <BackToTop />
       </View>

@@ -117,7 +117,7 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     const schema = document.getElementById('takeaway_schema')?.textContent ?? '';
     expect(JSON.parse(schema)).toMatchObject({
       '@type': 'Restaurant',
-      '@id': 'http://localhost:3000/leeds/golden-lotus/takeaway_details',
+      '@id': '/leeds/golden-lotus/takeaway_details',
       name: 'Golden Lotus',
       aggregateRating: { ratingValue: '4.5', ratingCount: '23' },
       geo: { latitude: '53.797', longitude: '-1.543' },

@@ -31,6 +31,8 @@ const record = (id: string) => records().find((entry) => entry.id === id)?.recor
 describe('the site records', () => {
   it.each([
     ['the UK marketplace', 'savorly.co.uk', 'SAVORLY', 'GB', 'Savorly', 'FoodEstablishment', 7],
+    ['the US marketplace', 'savorly.com', 'SAVORLY', 'US', 'Savorly', 'FoodEstablishment', 6],
+    ['the AU marketplace', 'savorly.com.au', 'SAVORLY', 'AU', 'Savorly', 'FoodEstablishment', 6],
     ['the brand site', 'tindelmar.co.uk', 'FRANCHISE', 'GB', 'Tindelmar', 'Restaurant', 5],
   ])(
     'of %s are written once each, twice called',
@@ -43,7 +45,10 @@ describe('the site records', () => {
       const org = record('org_schema');
       expect(org).toMatchObject({ '@type': 'Corporation', name });
       expect(org?.sameAs).toHaveLength(links);
-      expect(record('local_schema')).toMatchObject({ '@type': type, name });
+      // The local business names the same profiles as the organisation.
+      const local = record('local_schema');
+      expect(local).toMatchObject({ '@type': type, name });
+      expect(local?.sameAs).toEqual(org?.sameAs);
     },
   );
 
@@ -59,6 +64,7 @@ describe('the site records', () => {
       menu: '',
       geo: { latitude: 51.5045 },
     });
+    expect(record('local_schema')?.sameAs).toContain('https://www.pinterest.co.uk/savorly');
   });
 
   it('of the brand site: its own id and a place without coordinates', async () => {
@@ -77,8 +83,23 @@ describe('the site records', () => {
     expect(records()).toEqual([]);
   });
 
+  it.each([
+    ['the marketplace', 'savorly.co.uk', 'SAVORLY', true],
+    ['the brand site', 'order.tindelmar.co.uk', 'FRANCHISE', true],
+    ['another brand', 'order.nomvale.co.uk', 'FRANCHISE', false],
+    ['a single takeaway', 'goldenlotus-leeds.co.uk', 'CUSTOMER', false],
+  ])('are carried by the pages of %s: %s', async (_, host, flavour, carried) => {
+    const { siteSchemaWritten } = await structuredData(host, flavour);
+    expect(siteSchemaWritten()).toBe(carried);
+  });
+
   it('are not written in the phone builds', async () => {
-    const { faqSchema, savorlySchema } = await structuredData('', 'SAVORLY', false);
+    const { faqSchema, savorlySchema, siteSchemaWritten } = await structuredData(
+      '',
+      'SAVORLY',
+      false,
+    );
+    expect(siteSchemaWritten()).toBe(false);
     savorlySchema('GB');
     faqSchema();
     expect(records()).toEqual([]);
@@ -141,7 +162,8 @@ describe("a takeaway's records", () => {
     constructTakeAwaySchema(web, store, '/leeds/golden-lotus/info');
     reviewSchema('https://savorly.co.uk/logo.svg', 'golden-lotus.example', 'Golden Lotus', 4.5, 23);
 
-    const page = `${window.location.origin}/leeds/golden-lotus/info`;
+    // The page is named by its address as the page gives it.
+    const page = '/leeds/golden-lotus/info';
     expect(record('takeaway_schema')).toEqual({
       '@context': 'http://schema.org',
       '@type': 'Restaurant',
@@ -193,11 +215,21 @@ describe("a takeaway's records", () => {
     expect(record('takeaway_schema')?.address).toMatchObject({ addressCountry: named });
   });
 
-  it('name no page given by an address of another kind', async () => {
+  it.each([
+    ['a full address of the site', 'https://savorly.co.uk/leeds/golden-lotus/info', true],
+    ['a path of the site with its query', '/leeds/golden-lotus/info?tab=hours', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an address of another host without a scheme', '//elsewhere.example/info', false],
+    ['a path that is no path of the site', '/\\elsewhere.example/info', false],
+    ['a bare name', 'golden-lotus/info', false],
+  ])('name their page by %s as given, or by nothing', async (_, address, kept) => {
     const { constructTakeAwaySchema } = await structuredData();
     window.history.replaceState(null, '', '/leeds/golden-lotus/info');
-    constructTakeAwaySchema({}, { name: 'Golden Lotus' }, 'javascript:alert(1)');
-    expect(record('takeaway_schema')?.['@id']).toBe('');
+    constructTakeAwaySchema({}, { name: 'Golden Lotus' }, address);
+    const written = record('takeaway_schema');
+    const named = kept ? address : '';
+    expect(written?.['@id']).toBe(named);
+    expect(written).toMatchObject({ potentialAction: { target: { urlTemplate: named } } });
   });
 });
 
@@ -229,6 +261,7 @@ describe("a takeaway's rating", () => {
     ['rated with reviews', 4.5, 23, ['4.5', '23'], ['4.5', '23']],
     ['without reviews', 0, 0, ['0', '0'], ['0', '0']],
     ['with reviews but no rating', '', 12, ['0', '12'], ['', '12']],
+    ['rated zero in the form the server writes it', '0.0', 4, ['0', '4'], ['0.0', '4']],
     ['with nothing known', undefined, undefined, ['0', ''], ['', '']],
   ])('%s', async (_, rating, reviews, [takeawayValue, takeawayCount], [value, count]) => {
     const { constructTakeAwaySchema, reviewSchema } = await structuredData();
@@ -297,11 +330,15 @@ describe('the site-search record', () => {
       },
     });
   });
-  it('is written beside the FAQ record, which it leaves to the page off the home page', async () => {
-    window.history.replaceState(null, '', '/offers/leeds');
-    const { faqSchema, searchSchema } = await structuredData();
-    faqSchema();
-    searchSchema(1);
-    expect(records().map((entry) => entry.id)).toEqual(['faq_schema', 'search_schema']);
-  });
+  it.each(['/', '/offers/leeds'])(
+    'is written beside the FAQ record at %s, which it leaves to the page',
+    async (path) => {
+      window.history.replaceState(null, '', path);
+      const { faqSchema, searchSchema } = await structuredData();
+      faqSchema();
+      searchSchema(1);
+      expect(records().map((entry) => entry.id)).toEqual(['faq_schema', 'search_schema']);
+      expect(record('faq_schema')?.mainEntity).toHaveLength(3);
+    },
+  );
 });

@@ -2,7 +2,7 @@
 // business behind the site, the site's search action and the home page's questions. The
 // takeaway pages' own records live in TakeawaySchema.ts; both write through WebSchema.ts, one
 // element per id.
-import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { isCustomerApp, isSavorlyApp, isTindelmarApp } from '@base/Config/Build/FlavourRules';
 import { FRANCHISE_NAME } from '@base/Config/Hosts/Hosts';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { getWebHost } from '@base/Config/Hosts/WebHost';
@@ -37,6 +37,14 @@ const social = (handle: string) => [
 ];
 const VIDEO_CHANNEL = 'https://www.youtube.com/@savorly';
 const ARTICLE = 'https://en.wikipedia.org/wiki/Savorly';
+// The UK site's profiles: its own pages, the video channel, the article and the pin board.
+const UK_LINKS = [
+  'https://savorly.co.uk/',
+  ...social('savorly'),
+  VIDEO_CHANNEL,
+  ARTICLE,
+  'https://www.pinterest.co.uk/savorly',
+];
 
 /** The site sets: the brand's site and the marketplace per country code. */
 export const SCHEMA_SITES: Readonly<Record<'TINDELMAR' | 'GB' | 'US' | 'AU', SchemaSite>> = {
@@ -60,14 +68,8 @@ export const SCHEMA_SITES: Readonly<Record<'TINDELMAR' | 'GB' | 'US' | 'AU', Sch
     addressCountry: 'GB',
     latitude: 51.5045,
     longitude: -0.0865,
-    orgSameAs: [
-      'https://savorly.co.uk/',
-      ...social('savorly'),
-      VIDEO_CHANNEL,
-      ARTICLE,
-      'https://www.pinterest.co.uk/savorly',
-    ],
-    sameAs: ['https://savorly.co.uk/', ...social('savorly'), VIDEO_CHANNEL, ARTICLE],
+    orgSameAs: UK_LINKS,
+    sameAs: UK_LINKS,
   },
   US: {
     url: 'https://savorly.com/',
@@ -106,6 +108,14 @@ function siteOf(countryIso: unknown): SchemaSite | undefined {
   return countryIso === 'GB' || countryIso === 'US' || countryIso === 'AU'
     ? SCHEMA_SITES[countryIso]
     : undefined;
+}
+
+/**
+ * Whether the pages carry the site's organisation and local-business records: the
+ * marketplace's web site and the brand's own (other brands describe no site of their own).
+ */
+export function siteSchemaWritten(): boolean {
+  return PLATFORM_FACTS.isWeb && (isSavorlyApp() || isTindelmarApp());
 }
 
 /**

@@ -43,17 +43,20 @@ function countryText(store: unknown): string {
   return text(readMember(first, 'iso')) || text(readMember(first, 'name'));
 }
 
-/** A web address given as an address or as a path of this page's site; else "". */
+// A path of this site starts with one "/": "//" or "/\" would name another host.
+const isSitePath = (value: string): boolean => /^\/(?![/\\])/.test(value);
+
+/**
+ * The page's address as it was handed over: a path of this site ("/leeds/golden-lotus/info")
+ * or an http(s) address. Anything else ("javascript:", "//elsewhere", a bare name) is "", so
+ * no outside value becomes an address of another kind in the record.
+ */
 function pageAddress(address: unknown): string {
-  if (!isValidString(address) || typeof window === 'undefined') {
+  if (!isValidString(address)) {
     return '';
   }
-  try {
-    const absolute = new URL(textForm(address), window.location.origin).href;
-    return isWebAddress(absolute) ? absolute : '';
-  } catch {
-    return '';
-  }
+  const given = textForm(address);
+  return isWebAddress(given) || isSitePath(given) ? given : '';
 }
 
 /** A rating as text, "0" when it is absent, zero or empty. */

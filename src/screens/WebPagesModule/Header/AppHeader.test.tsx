@@ -18,6 +18,7 @@ import { navigationRef } from '@base/Navigation/NavigationService';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import AppHeader, { type AppHeaderOptions, type AppHeaderProps } from './AppHeader';
+import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActionsBarrel';
 import type * as HeadTags from '@features/WebPagesModule/HeadTags';
 
 // The page head's scripts, as the header asks for them.
@@ -455,6 +456,23 @@ describe('the head tags of the site', () => {
 
     act(() => {
       store.dispatch({ type: 's3_config_success', payload: { country: { id: 1, iso: 'GB' } } });
+    });
+
+    await waitFor(() => expect(siteRecord('org_schema')['@type']).toBe('Corporation'));
+    expect(siteRecord('local_schema')['@type']).toBe('FoodEstablishment');
+  });
+
+  it("writes the site's records again when the header's measured height changes", async () => {
+    const { store } = await showHeader({});
+    act(() => {
+      store.dispatch({ type: 's3_config_success', payload: { country: { id: 1, iso: 'GB' } } });
+    });
+    await waitFor(() => expect(document.getElementById('org_schema')).not.toBeNull());
+    document.getElementById('org_schema')?.remove();
+    document.getElementById('local_schema')?.remove();
+
+    act(() => {
+      store.dispatch(setDynamicHeaderHeight(120));
     });
 
     await waitFor(() => expect(siteRecord('org_schema')['@type']).toBe('Corporation'));

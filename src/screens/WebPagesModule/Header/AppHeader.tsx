@@ -10,7 +10,7 @@ import {
   handleQueryParamParser,
   handleSeo,
 } from '@features/WebPagesModule/HeadTags';
-import { savorlySchema } from '@features/WebPagesModule/StructuredData';
+import { savorlySchema, siteSchemaWritten } from '@features/WebPagesModule/StructuredData';
 import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectCustomerWebCSS,
@@ -21,12 +21,7 @@ import {
 } from '@base/Store/AppState/AppStateReads';
 import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import {
-  isCustomerApp,
-  isNonCustomerApp,
-  isSavorlyApp,
-  isTindelmarApp,
-} from '@base/Config/Build/FlavourRules';
+import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -73,7 +68,7 @@ export interface AppHeaderProps {
 const WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
 const NON_CUSTOMER_FLAVOUR = isNonCustomerApp();
-const SITE_RECORDS = WEB && (isSavorlyApp() || isTindelmarApp());
+const SITE_RECORDS = siteSchemaWritten();
 // The chat configuration when the flavour has none of its own.
 const NO_CHAT_CONFIGURATION = Object.freeze({});
 
