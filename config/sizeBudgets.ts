@@ -61,9 +61,11 @@ export const SIZE_BUDGETS = {
    * profile form's count of updates the server took: about 0.5 kB (416.7 / 484.1 / 416.7). The
    * web page head written only by the page on view, again when it comes back into view, and a
    * takeaway page's record written again from the held takeaway: about 0.3 kB (417.2 / 484.7 /
-   * 417.1).
+   * 417.1). The site's records written under the navigation tree, on pages whose header is
+   * hidden too, and the banner sanitiser's style step shared with the policy documents, which the
+   * single takeaway's menu draws with: 0.3 kB there (417.2 / 485.0 / 417.2).
    */
-  startup: { SAVORLY: 417_300, CUSTOMER: 484_800, FRANCHISE: 417_300 },
+  startup: { SAVORLY: 417_300, CUSTOMER: 485_100, FRANCHISE: 417_300 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
