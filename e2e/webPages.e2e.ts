@@ -33,25 +33,30 @@ const visit = (flavour: Flavour, path: string, width = 1280, height = 900) =>
 
 type SiteConfig = Record<string, Record<string, unknown> | undefined>;
 
+/** Opens a page of the flavour's site with the site configuration changed as the test needs. */
+const visitWithSite = (
+  flavour: Flavour,
+  path: string,
+  change: (config: SiteConfig) => SiteConfig,
+  watch: (page: Page) => void = () => undefined,
+  width = 1280,
+  height = 900,
+) =>
+  openApp(browser(), `${inject('appUrls')[flavour]}${path}`, width, height, async (page) => {
+    await servePictures(page);
+    await page.route(/\/api\/files\/init\/config\//, async (route) => {
+      const response = await fetchAnswer(route);
+      await route.fulfill({ response, json: change((await response.json()) as SiteConfig) });
+    });
+    watch(page);
+  });
+
 /** Opens the flavour's home page with the site configuration changed as the test needs. */
 const visitHomeWithSite = (
   flavour: Flavour,
   change: (config: SiteConfig) => SiteConfig,
   watch: (page: Page) => void,
-) =>
-  openApp(
-    browser(),
-    `${inject('appUrls')[flavour]}${HOME_PATH[flavour]}`,
-    1280,
-    900,
-    async (page) => {
-      await page.route(/\/api\/files\/init\/config\//, async (route) => {
-        const response = await fetchAnswer(route);
-        await route.fulfill({ response, json: change((await response.json()) as SiteConfig) });
-      });
-      watch(page);
-    },
-  );
+) => visitWithSite(flavour, HOME_PATH[flavour], change, watch);
 
 const footerLinks = (page: Page) =>
   page.locator('[role="contentinfo"] a[href]').evaluateAll((links) =>
@@ -142,17 +147,34 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
   });
 
   // A phone's list and menu pages draw no header bar (the list is a tab of the bottom tabs):
-  // opened directly, they describe the site all the same.
+  // opened directly, they describe the site and carry the head's scripts all the same. This
+  // build names no tag script's address, so of the scripts the page gets the booking partner's
+  // query parser (its address holds "rwg") and the site's verification tag.
   it.runIf(!customer).each([
     ['list', '/location/leeds/LS11AA', GOLDEN_LOTUS_CARD],
     ['menu', MENU_PATH[flavour], MENU_NAME],
   ])(
-    "carries the site's records on a directly opened %s page at 390 px",
+    "carries the site's records and head scripts on a directly opened %s page at 390 px",
     async (_, path, shown) => {
-      const watched = await visit(flavour, path, 390, 844);
+      const watched = await visitWithSite(
+        flavour,
+        `${path}?rwg_token=t0k`,
+        (config) => ({ ...config, seo: { ...config.seo, webmasterTools: 'tok_9' } }),
+        undefined,
+        390,
+        844,
+      );
       const { page } = watched;
       await reachScreen(page, shown);
       expect(await page.locator('[role="banner"]').count()).toBe(0);
+      await expect.poll(() => page.locator('script#query_param_parser').count()).toBe(1);
+      await expect
+        .poll(() =>
+          page
+            .locator('meta[name="google-site-verification"]')
+            .evaluateAll((tags) => tags.map((tag) => tag.getAttribute('content'))),
+        )
+        .toEqual(['tok_9']);
       const site = async () =>
         (await structuredRecords(page))
           .filter((entry) => entry.id === 'org_schema' || entry.id === 'local_schema')
@@ -161,6 +183,19 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
         { id: 'local_schema', type: flavour === 'FRANCHISE' ? 'Restaurant' : 'FoodEstablishment' },
         { id: 'org_schema', type: 'Corporation' },
       ]);
+      await finishPage(watched);
+    },
+  );
+
+  // The takeaway's own site opens on its menu, which on a phone draws no header bar either.
+  it.runIf(customer)(
+    "carries the head's scripts on the directly opened menu at 390 px",
+    async () => {
+      const watched = await visit(flavour, `${MENU_PATH[flavour]}?rwg_token=t0k`, 390, 844);
+      const { page } = watched;
+      await reachScreen(page, MENU_NAME);
+      expect(await page.locator('[role="banner"]').count()).toBe(0);
+      await expect.poll(() => page.locator('script#query_param_parser').count()).toBe(1);
       await finishPage(watched);
     },
   );

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAppLaunchAPIAction } from '@base/Store/Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { getCurrentAppName } from '@base/Store/AppState/CurrentAppName';
@@ -7,12 +7,32 @@ import { bindAppStore } from '@base/Store/StoreAccess';
 import { AppNavigation } from './AppNavigation';
 import { renderScreen, screenStore } from './testing/screenHarness';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
+import type * as BuildSettings from '@base/Config/Build/BuildSettings';
+
+// A build that names the chat widget's script and code, so that the page head gets its loader.
+const CHAT_SETTINGS = vi.hoisted((): Readonly<Record<string, string>> => ({
+  CHAT_WIDGET_SCRIPT_URL: 'https://chat.example/widget.js',
+  CHAT_WIDGET_CODE: 'a'.repeat(96),
+}));
+vi.mock('@base/Config/Build/BuildSettings', async (importOriginal) => {
+  const actual = await importOriginal<typeof BuildSettings>();
+  return {
+    ...actual,
+    getBuildSetting: (name: string, fallback?: string) =>
+      CHAT_SETTINGS[name] ?? actual.getBuildSetting(name, fallback),
+  };
+});
 
 afterEach(() => {
   window.history.replaceState(null, '', '/');
-  document.head.querySelectorAll('script[type="application/ld+json"]').forEach((record) => {
-    record.remove();
-  });
+  // The page head's records, scripts and verification tag the pages added.
+  document.head
+    .querySelectorAll(
+      'script[type="application/ld+json"], script[id], meta[name="google-site-verification"]',
+    )
+    .forEach((element) => {
+      element.remove();
+    });
 });
 
 // The root stack's code arrives on demand, which can take a while on a busy machine.
@@ -128,20 +148,25 @@ describe('AppNavigation and the window', () => {
     expect(screen.queryByTestId('AK_home_screen')).toBeNull();
   });
 
-  it("writes the site's records on a phone's list page, which draws no stack header", async () => {
-    window.history.replaceState(null, '', '/location/london');
+  /** Opens the takeaway list at the path on a phone, where it is the home tab of the tabs. */
+  async function openPhoneList(path: string) {
+    window.history.replaceState(null, '', path);
     resizeWindow(390, 844);
     const harness = screenStore();
     harness.store.dispatch(setAppLaunchAPIAction('COMPLETED'));
     renderScreen(harness.store, <AppNavigation />);
+    // The list is the home tab of the bottom tabs, under no header bar.
+    await screen.findByTestId('AK_takeaway_list_screen_home_icon_Selected', undefined, WAIT);
+    expect(screen.queryByRole('banner')).toBeNull();
+    return harness;
+  }
+
+  it("writes the site's records on a phone's list page, which draws no stack header", async () => {
+    const harness = await openPhoneList('/location/london');
     const records = () =>
       [...document.head.querySelectorAll('script[type="application/ld+json"]')]
         .map((record) => record.id)
         .sort();
-
-    // The list is the home tab of the bottom tabs, under no header bar.
-    await screen.findByTestId('AK_takeaway_list_screen_home_icon_Selected', undefined, WAIT);
-    expect(screen.queryByRole('banner')).toBeNull();
     expect(records()).toEqual([]);
 
     act(() => {
@@ -151,6 +176,39 @@ describe('AppNavigation and the window', () => {
       });
     });
     await waitFor(() => expect(records()).toEqual(['local_schema', 'org_schema']));
+    expect(screen.queryByRole('banner')).toBeNull();
+  });
+
+  it("adds the head's scripts on a phone's list page, which draws no stack header", async () => {
+    const harness = await openPhoneList('/location/london?rwg_token=t0k');
+    // The head's own script elements (what a loader adds when it runs is its service's).
+    const scripts = () =>
+      ['google_analytics', 'facebook_pixel', 'zsiqchat', 'daktela', 'query_param_parser'].filter(
+        (id) => document.head.querySelector(`script#${id}`) !== null,
+      );
+    const verification = () =>
+      document.head.querySelector('meta[name="google-site-verification"]')?.getAttribute('content');
+
+    // The test machine's build is a debug build: of the tag scripts it adds only the chat
+    // widget (the tag manager and the pixel stay out of debug builds), and the query parser
+    // for the booking partner's "rwg" parameter.
+    await waitFor(() => expect(scripts()).toEqual(['zsiqchat', 'query_param_parser']));
+    expect(verification()).toBeUndefined();
+
+    // The site's configuration arrives: its verification tag is added as well.
+    act(() => {
+      harness.store.dispatch({
+        type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+        payload: {
+          result: { seo: { gtm: 'GTM-AB12', webmasterTools: 'tok_9', facebookPixel: '123' } },
+          appName: 'Savorly',
+          town: '',
+          postCode: '',
+        },
+      });
+    });
+    await waitFor(() => expect(verification()).toBe('tok_9'));
+    expect(scripts()).toEqual(['zsiqchat', 'query_param_parser']);
     expect(screen.queryByRole('banner')).toBeNull();
   });
 });

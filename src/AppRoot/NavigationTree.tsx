@@ -54,7 +54,7 @@ export default function NavigationTree() {
       }}
     >
       <RootStack />
-      {/* Every page carries the site's records, also one that draws no stack header. */}
+      {/* Every page carries the site's records and head scripts, also one that draws no stack header. */}
       {PLATFORM_FACTS.isWeb && <SiteSchemaWeb />}
       <View style={BackToTopStyle.arrowIconContainer}>
         <BackToTop />

@@ -5,11 +5,7 @@ import { useDispatch } from 'react-redux';
 import { getDefaultHeaderHeight } from '@features/HomeModule/HeaderHeight';
 import { default as AddressComponent } from '../AddressComponent';
 import { default as NavigationMenu } from '../NavigationMenu';
-import {
-  getTagManager,
-  handleQueryParamParser,
-  handleSeo,
-} from '@features/WebPagesModule/HeadTags';
+import { useHeadScripts } from '../useHeadScripts';
 import { savorlySchema, siteSchemaWritten } from '@features/WebPagesModule/StructuredData';
 import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActionsBarrel';
 import {
@@ -17,11 +13,10 @@ import {
   selectDynamicHeaderHeight,
   selectInitialConfigWeb,
   selectS3Response,
-  selectStoreConfigResponse,
 } from '@base/Store/AppState/AppStateReads';
 import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -31,7 +26,6 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import type { CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '@base/Utils/Orders/OrderCodes';
-import { readPath } from '@base/Utils/RecordReads';
 import { isLandscapeMode, stackHeaderOverPage } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidString } from '@base/Utils/ValidityGuards';
@@ -66,11 +60,8 @@ export interface AppHeaderProps {
 }
 
 const WEB = PLATFORM_FACTS.isWeb;
-const CUSTOMER_FLAVOUR = isCustomerApp();
 const NON_CUSTOMER_FLAVOUR = isNonCustomerApp();
 const SITE_RECORDS = siteSchemaWritten();
-// The chat configuration when the flavour has none of its own.
-const NO_CHAT_CONFIGURATION = Object.freeze({});
 
 /**
  * The header of the root stack: a back button and title in portrait use, and in landscape the
@@ -84,7 +75,6 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const frame = useSafeAreaFrame();
   const s3Config = useAppSelector((state) => selectS3Response(state));
   const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
-  const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
   const storedHeight = useAppSelector((state) => selectDynamicHeaderHeight(state));
   const css = useAppSelector((state) => selectCustomerWebCSS(state)) as
     (CustomerCssTemplate & { readonly navbarHeight?: unknown }) | null | undefined;
@@ -97,19 +87,6 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const height = WEB && featureGateCSSEnabled() && navbarHeight ? navbarHeight : defaultHeight;
   const background = landscape && isValidString(css?.navColor) ? css.navColor : Colors.white;
 
-  const tagManagerId = getTagManager(
-    readPath(initialConfigWeb, 'seo', 'gtm'),
-    storeConfig?.tag_manager,
-    CUSTOMER_FLAVOUR,
-  );
-  const siteVerificationTag = CUSTOMER_FLAVOUR
-    ? storeConfig?.webmasterTools
-    : readPath(initialConfigWeb, 'seo', 'webmasterTools');
-  const pixelId = CUSTOMER_FLAVOUR
-    ? storeConfig?.facebook_pixel_id
-    : readPath(initialConfigWeb, 'seo', 'facebookPixel');
-  const chatConfiguration = CUSTOMER_FLAVOUR ? NO_CHAT_CONFIGURATION : initialConfigWeb?.chat;
-
   useEffect(() => {
     dispatch(setDynamicHeaderHeight(defaultHeight));
     if (SITE_RECORDS) {
@@ -117,10 +94,8 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
     }
   }, [dispatch, countryId, countryIso, storedHeight, defaultHeight]);
 
-  useEffect(() => {
-    void handleSeo(tagManagerId, siteVerificationTag, pixelId, chatConfiguration);
-    void handleQueryParamParser();
-  }, [tagManagerId, siteVerificationTag, pixelId, chatConfiguration]);
+  // The head's scripts; the navigation tree asks for the same ones for pages without a header.
+  useHeadScripts();
 
   const onGoBackClick = () => {
     if (typeof options.onBackPress === 'function') {
