@@ -73,12 +73,21 @@ describe('the local-business record', () => {
     expect(text).toBe(JSON.stringify(JSON.parse(text)));
   });
 
-  it("of the first brand is a restaurant with the brand's page and cuisines", async () => {
-    const { localSchema } = await schema('tindelmar.co.uk', 'FRANCHISE');
+  it.each([
+    {
+      on: "the first brand's build",
+      APP_TYPE: 'FRANCHISE',
+      record: { '@type': 'Restaurant', name: 'Tindelmar', image: 'https://t/l.png' },
+    },
+    {
+      on: "the marketplace's build",
+      APP_TYPE: 'SAVORLY',
+      record: { '@type': 'FoodEstablishment', name: 'Savorly', image: LOGO },
+    },
+  ])("on the first brand's host, in $on, has the brand's page and cuisines", async (row) => {
+    const { localSchema } = await schema('tindelmar.co.uk', row.APP_TYPE);
     expect(JSON.parse(localSchema({ logo: 'https://t/l.png', url: 'https://t' }))).toMatchObject({
-      '@type': 'Restaurant',
-      name: 'Tindelmar',
-      image: 'https://t/l.png',
+      ...row.record,
       '@id': 'https://t',
       menu: 'https://tindelmar.co.uk/cuisines',
     });

@@ -42,18 +42,23 @@ export function orgSchema(logo?: string, url?: string, sameAs?: readonly string[
   });
 }
 
-/** The local-business record of the marketplace, or of the first brand in its own build. */
+/**
+ * The local-business record of the marketplace, or of the first brand in its own build. Its id
+ * and menu are the brand site's wherever the page is served from the brand's host, whichever
+ * build serves it; what the business is called and shows is the brand's only in its own build.
+ */
 export function localSchema(details: LocalSchemaDetails = {}): string {
   const brand = IS_TINDELMAR_APP_AT_LOAD;
+  const brandSite = getWebHost().includes(FRANCHISE_NAME.TD);
   return JSON.stringify({
     '@context': SCHEMA_CONTEXT,
     '@type': brand ? LOCAL_SCHEMA.RESTAURANT : LOCAL_SCHEMA.SAVORLY_ESTABLISHMENT,
     name: brand ? LOCAL_SCHEMA.TINDELMAR_SCHEMA : LOCAL_SCHEMA.SAVORLY_SCHEMA,
     image: brand ? details.logo : LOCAL_SCHEMA.LOGO_URL,
-    '@id': brand ? details.url : '',
+    '@id': brandSite ? details.url : '',
     url: details.url,
     telephone: details.telephone,
-    menu: brand ? LOCAL_SCHEMA.CUISINE_URL : '',
+    menu: brandSite ? LOCAL_SCHEMA.CUISINE_URL : '',
     servesCuisine: '',
     acceptsReservations: 'false',
     address: {

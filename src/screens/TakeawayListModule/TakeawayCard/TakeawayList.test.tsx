@@ -10,7 +10,13 @@ import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayList
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import TakeawayList, { sameCardInputs, type TakeawayListProps } from './TakeawayList';
 
-const seen = vi.hoisted(() => ({ navigate: vi.fn(), haptic: vi.fn(), franchise: false }));
+const seen = vi.hoisted(() => ({
+  navigate: vi.fn(),
+  haptic: vi.fn(),
+  franchise: false,
+  // The site the page is served as: the marketplace's, the first brand's or another brand's.
+  site: 'marketplace' as 'marketplace' | 'tindelmar' | 'another brand',
+}));
 vi.mock('@base/Config/Device/HapticFeedback', async (original) => ({
   ...(await original<object>()),
   makeHapticFeedback: seen.haptic,
@@ -22,6 +28,8 @@ vi.mock('@base/Navigation/NavigationService', async (original) => ({
 vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isFranchiseApp: () => seen.franchise,
+  isSavorlyApp: () => seen.site === 'marketplace',
+  isTindelmarApp: () => seen.site === 'tindelmar',
 }));
 
 const SCREEN = 'takeaway_list_screen';
@@ -312,6 +320,7 @@ describe('the takeaway card distance', () => {
 
 describe('the page of takeaway cards on the web', () => {
   afterEach(() => {
+    seen.site = 'marketplace';
     window.history.replaceState(null, '', '/');
     for (const id of ['search_schema', 'faq_schema']) {
       document.getElementById(id)?.remove();
@@ -319,18 +328,24 @@ describe('the page of takeaway cards on the web', () => {
   });
 
   it.each([
-    ['/', true],
-    ['/offers/leeds', false],
-  ])(
-    'at %s carries the site-search record, and the FAQ record only on the home page',
-    (path, faqKept) => {
+    ['marketplace', '/', true, true],
+    ['marketplace', '/offers/leeds', true, false],
+    ['tindelmar', '/offers/leeds', true, false],
+    // Another brand's site describes no site of its own and leaves the page's records alone.
+    ['another brand', '/offers/leeds', false, true],
+  ] as const)(
+    'served as the %s site, at %s carries the site-search record (%s), and the FAQ record only on the home page',
+    (site, path, searched, faqKept) => {
+      seen.site = site;
       window.history.replaceState(null, '', path);
       const faq = document.createElement('script');
       faq.id = 'faq_schema';
       document.head.appendChild(faq);
       drawCard(open, { screenName: 'offers', viewType: 'takeaway_list' });
       const record = JSON.parse(document.getElementById('search_schema')?.textContent ?? '{}');
-      expect(record.potentialAction.target.urlTemplate).toContain('search?q={search_term_string}');
+      expect(
+        record.potentialAction?.target.urlTemplate.includes('search?q={search_term_string}'),
+      ).toBe(searched ? true : undefined);
       expect(document.getElementById('faq_schema') !== null).toBe(faqKept);
     },
   );
