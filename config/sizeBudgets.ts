@@ -63,9 +63,13 @@ export const SIZE_BUDGETS = {
    * takeaway page's record written again from the held takeaway: about 0.3 kB (417.2 / 484.7 /
    * 417.1). The site's records written under the navigation tree, on pages whose header is
    * hidden too, and the banner sanitiser's style step shared with the policy documents, which the
-   * single takeaway's menu draws with: 0.3 kB there (417.2 / 485.0 / 417.2).
+   * single takeaway's menu draws with: 0.3 kB there (417.2 / 485.0 / 417.2). The sanitiser's
+   * rules for what a policy document may load (its media and sources, posters, backgrounds and
+   * style backgrounds of the web), its links' own rel merged with the one they need, and a
+   * style's binding read by its property: 0.2 kB there, the menu's banners sharing the code
+   * (417.2 / 485.2 / 417.2).
    */
-  startup: { SAVORLY: 417_300, CUSTOMER: 485_100, FRANCHISE: 417_300 },
+  startup: { SAVORLY: 417_300, CUSTOMER: 485_300, FRANCHISE: 417_300 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -118,8 +122,10 @@ export const SIZE_BUDGETS = {
     // before and come with the menu now: 89.5 kB (the start-up set as a whole fell by 17 kB). The
     // menu page ends with the site footer and names its page for search engines, its banner falls
     // back to the flavour's own picture: 90.5 kB; its footer's useful links open the screens
-    // they name by the footer's own step: 91.1 kB.
-    firstScreen: 91_400,
+    // they name by the footer's own step: 91.1 kB; with the sanitiser's rules for what a policy
+    // document may load, its links' own rel and a style's binding read by its property, which
+    // the banners share: 91.6 kB.
+    firstScreen: 91_700,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,

@@ -1,7 +1,8 @@
 // The marketplace's privacy page, whose document from a hostile server carries a script, an
-// event attribute, a style sheet, a hidden paragraph, a style that loads and paints over the
-// page's colours and a "javascript:" link: none of them runs or loads, the page's colours win,
-// the document's alignment stays, its terms-of-use link opens that page without a reload and its
+// event attribute, a style sheet, a hidden paragraph, a style that loads a background from the
+// web and paints over the page's colours, one whose background is a script, and a
+// "javascript:" link: none of them runs, the web background loads, the page's colours win, the
+// document's alignment stays, its terms-of-use link opens that page without a reload and its
 // link to the terms and conditions in a new tab opens there, with no hold on the page.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
@@ -22,12 +23,13 @@ import { handOverSession, holdsStoredProfile, signIn } from './session';
 
 const browser = browserOfFile();
 
-const HOSTILE_PRIVACY =
+const hostilePrivacy = (siteOrigin: string) =>
   '<p>How we look after your data.</p>' +
   '<script>window.__policyRan = true;</script>' +
   '<img src="x" onerror="window.__policyRan = true">' +
   '<p style="display:none">Hidden</p>' +
-  '<p style="text-align: center; color: rgb(255, 0, 0) !important; background: url(/style-probe.png)">Centred</p>' +
+  `<p style="text-align: center; color: rgb(255, 0, 0) !important; background: url(${siteOrigin}/style-probe.png)">Centred</p>` +
+  '<p style="background: url(javascript:window.__policyRan=true); font-family: Binding Sans">Scripted</p>' +
   '<style>body { display: none }</style>' +
   '<p><a href="javascript:window.__policyRan = true">Click here</a></p>' +
   '<p>Read our <a href="/terms-and-use">terms of use</a>.</p>' +
@@ -36,6 +38,7 @@ const HOSTILE_PRIVACY =
 describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () => {
   it('runs nothing of a hostile document, keeps its alignment in the page’s colours and follows its links where they say', async () => {
     const requested: string[] = [];
+    const siteOrigin = new URL(inject('appUrls').SAVORLY).origin;
     const watched = await openApp(
       browser(),
       `${inject('appUrls').SAVORLY}/privacy`,
@@ -43,7 +46,7 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () =>
       800,
       (page) => {
         page.on('request', (request) => requested.push(request.url()));
-        return servePrivacyDocument(page, HOSTILE_PRIVACY);
+        return servePrivacyDocument(page, hostilePrivacy(siteOrigin));
       },
     );
     const { page } = watched;
@@ -55,18 +58,30 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () =>
       undefined,
     );
     expect(await document.locator('script, style, [onerror]').count()).toBe(0);
-    expect(await document.innerHTML()).not.toMatch(/javascript:|url\(/i);
-    // The document's own styles stay, less what loads, under the page's colours.
+    expect(await document.innerHTML()).not.toMatch(/javascript:/i);
+    // The document's own styles stay, what loads from the web too, under the page's colours.
     expect(await document.getByText('Hidden').isVisible()).toBe(false);
     const shown = (text: string) =>
       document.getByText(text, { exact: true }).evaluate((paragraph) => {
         const style = getComputedStyle(paragraph);
-        return { align: style.textAlign, colour: style.color, fill: style.webkitTextFillColor };
+        return {
+          align: style.textAlign,
+          colour: style.color,
+          fill: style.webkitTextFillColor,
+          font: style.fontFamily,
+          picture: style.backgroundImage,
+        };
       });
     const plain = await shown('Read our terms of use.');
-    expect(await shown('Centred')).toEqual({ ...plain, align: 'center' });
+    expect(await shown('Centred')).toEqual({
+      ...plain,
+      align: 'center',
+      picture: `url("${siteOrigin}/style-probe.png")`,
+    });
     expect(plain.colour).not.toBe('rgb(255, 0, 0)');
-    expect(requested.filter((url) => url.includes('style-probe'))).toEqual([]);
+    await expect.poll(() => requested.includes(`${siteOrigin}/style-probe.png`)).toBe(true);
+    // A background that is a script is no background, and the font named like a binding stays.
+    expect(await shown('Scripted')).toEqual({ ...plain, font: '"Binding Sans"' });
     await page.screenshot({ path: 'e2e/screenshots/savorly-privacy-1280.png' });
 
     // A link the document opens in a new tab opens there, and the new tab has no hold on this

@@ -127,8 +127,8 @@ describe.runIf(runsFlavour('SAVORLY'))(
         `\\\\${outsideHost}/two-backslashes`,
         `//${outsideHost}/protocol-relative`,
       ];
-      // Pictures of the outside host, which the document shows as any page would, and media and
-      // legacy picture attributes, which would load from it unchecked.
+      // Pictures, picture sources, media posters and legacy backgrounds of the outside host,
+      // which the document shows as any page would.
       const hostilePictures =
         `<p><img src="${outside}/picture-src" alt="Our seal"></p>` +
         `<img src="//${outsideHost}/picture-protocol-relative" alt="">` +
@@ -164,22 +164,22 @@ describe.runIf(runsFlavour('SAVORLY'))(
       );
 
       // The pictures load with the document, before any link is followed, and learn no more of
-      // the page than its origin; the media and legacy attributes load nothing.
+      // the page than its origin; so do the picture's source (in place of its fallback), the
+      // poster and the background.
       const pictures = () =>
         arrived.filter((request) => request.path.startsWith('/picture')).map(({ path }) => path);
       await expect
         .poll(() => pictures().sort())
         .toEqual(
           expect.arrayContaining([
-            '/picture-img',
+            '/picture-background',
+            '/picture-poster',
             '/picture-protocol-relative',
+            '/picture-source',
             '/picture-src',
             expect.stringMatching(/^\/picture-src(?:-of-srcset|set)$/),
           ]),
         );
-      expect(pictures()).not.toEqual(
-        expect.arrayContaining([expect.stringMatching(/-(?:source|poster|background)$/)]),
-      );
       for (const request of arrived) {
         expect([undefined, `${new URL(appUrl).origin}/`], request.path).toContain(request.referer);
       }

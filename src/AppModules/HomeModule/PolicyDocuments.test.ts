@@ -76,6 +76,15 @@ describe('the document of a policy page', () => {
       ],
       '<p>a</p>,,,7,false',
     ],
+    [
+      'nothing of an entry whose id came earlier under another type',
+      [
+        { id: 1, policy_type_id: 5, description: '<p>terms</p>' },
+        { id: 1, policy_type_id: 4, description: '<p>privacy</p>' },
+        { id: 2, policy_type_id: 4, description: '<p>b</p>' },
+      ],
+      '<p>b</p>',
+    ],
     ['an empty text for a lone entry without a description', [{ id: 1, policy_type_id: 4 }], ''],
     ['nothing of a type written as text', [{ id: 1, policy_type_id: '4', description: 'x' }], ''],
     ['nothing without a list', null, ''],

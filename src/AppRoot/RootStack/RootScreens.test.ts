@@ -161,6 +161,27 @@ describe('the screens registered', () => {
     );
   });
 
+  it.each<[string, LoadWithOptions, RootStackInputs]>([
+    ['marketplace web', WEB, SIGNED_OUT],
+    ['franchise web, signed in', FRANCHISE_WEB, SIGNED_IN],
+    ['customer web', CUSTOMER_WEB, SIGNED_OUT],
+    ['marketplace android, sideways', ANDROID, { ...SIGNED_IN, landscape: true }],
+    ['customer phone', CUSTOMER_IOS, SIGNED_OUT],
+  ])('registers the five policy pages in the %s stack', async (_case, build, inputs) => {
+    const stack = await stackOf(build, inputs);
+    for (const name of [
+      'about-us',
+      'terms-and-condition',
+      'terms-and-use',
+      'privacy',
+      'allergy_information',
+    ]) {
+      expect(stack.find(name)?.component, name).toBe(stack.wrappers.WebViewScreenLazyWrapper);
+      // The change to them is not animated sideways.
+      expect(stack.find(name)?.options.animationOff, name).toBe(inputs.landscape);
+    }
+  });
+
   it.each<[string, LoadWithOptions, boolean, boolean]>([
     ['a release web build', { ...WEB, settings: { BUILD_TYPE: 'release' } }, true, false],
     ['a debug web build', { ...WEB, settings: { BUILD_TYPE: 'debug' } }, true, false],

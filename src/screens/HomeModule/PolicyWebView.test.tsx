@@ -142,10 +142,17 @@ describe('a policy page on a phone', () => {
     const shown = view();
     expect(shown.html).toContain('Privacy notice');
     expect(shown.html).toContain('width=device-width, initial-scale=1.0');
-    expect(shown.html).not.toMatch(/<script|onerror|javascript:|<form|<input|data:/i);
+    expect(shown.html).not.toMatch(/<script|onerror|javascript:|<form|<input|data:|file:/i);
     expect(shown.html).not.toContain('evil.test');
-    // The document's own styles stay, less what loads and what would paint over the page's colours.
-    expect(shown.html).toContain('<p style="text-align: center">Privacy notice</p>');
+    // The document's own styles stay, what loads from the web too, less what would paint over
+    // the page's colours.
+    expect(shown.html).toContain(
+      '<p style="text-align: center; background: url(https://pictures.elsewhere.test/p.png)">Privacy notice</p>',
+    );
+    // So do its media of the web, which start only when played.
+    expect(shown.html).toContain(
+      '<video poster="https://pictures.elsewhere.test/v.png" controls=""><source src="https://pictures.elsewhere.test/v.mp4"><source></video>',
+    );
     // Pictures of other hosts show as in any page.
     expect(shown.html).toContain(
       '<img src="https://pictures.elsewhere.test/seal.gif" alt="Our seal">',
@@ -165,6 +172,30 @@ describe('a policy page on a phone', () => {
       originWhitelist: ['*'],
     });
     expect(requestLoad('about:blank')).toBe(true);
+  });
+
+  // Each row: a route, the title its view is named by, the document of its policy type and the
+  // screen name it logs.
+  it.each([
+    ['about-us', 'About us', 'Type 6', 'about_us'],
+    ['terms-and-condition', 'Terms and conditions', 'Type 1', 'terms_and_condition'],
+    ['terms-and-use', 'Terms of use', 'Type 5', 'terms_of_use'],
+    ['privacy', 'Privacy policy', 'Type 4', 'privacy_policy'],
+    ['allergy_information', 'Allergy information', 'Type 2', 'allergy_information'],
+  ])('%s shows, as %j, the document %j and logs %j', async (route, title, text, screenName) => {
+    openPage(route, undefined, {
+      policyLookupResponse: {
+        data: [1, 2, 3, 4, 5, 6].map((type) => ({
+          id: type,
+          policy_type_id: type,
+          description: `<p>Type ${type}</p>`,
+        })),
+      },
+    });
+    await screen.findByTestId(`AK_${title}_web_view`);
+    expect(view().html).toContain(`<p>${text}</p>`);
+    expect(view().html).not.toMatch(new RegExp(`Type (?!${text.slice(-1)})`));
+    expect(seen.analytics.logScreen.mock.calls).toEqual([[screenName]]);
   });
 
   const terms = [['terms-and-use', { showBackButton: true }]];

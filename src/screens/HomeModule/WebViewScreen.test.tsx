@@ -37,11 +37,29 @@ describe('a policy page on the web', () => {
     const document = await screen.findByTestId('AK_policy_page_document');
     expect(document).toHaveTextContent('Privacy notice');
     expect(document.querySelector('script, style, form, input, [onerror]')).toBeNull();
-    // Its own styles stay, less what loads and what would paint over the page's colours.
-    expect(screen.getByText('Privacy notice')).toHaveAttribute('style', 'text-align: center');
-    expect(document.innerHTML).not.toMatch(/javascript:|data:/i);
-    // No form, media or legacy picture attribute of it loads anything.
+    // Its own styles stay, a background of the web too, less what would paint over the page's
+    // colours and what loads from another scheme; a font's name is no load.
+    expect(screen.getByText('Privacy notice')).toHaveAttribute(
+      'style',
+      'text-align: center; background: url(https://pictures.elsewhere.test/p.png)',
+    );
+    expect(screen.getByText('Our fonts')).toHaveAttribute('style', 'font-family: Binding Sans');
+    expect(document.innerHTML).not.toMatch(/javascript:|data:|file:/i);
+    // No form of it sends anything.
     expect(document.innerHTML).not.toContain('evil.test');
+    // Its media, sources, posters and backgrounds of the web load, with sound only when played.
+    const video = document.querySelector('video');
+    expect(video).toHaveAttribute('poster', 'https://pictures.elsewhere.test/v.png');
+    expect(video).toHaveAttribute('controls');
+    expect(video).not.toHaveAttribute('autoplay');
+    expect(
+      Array.from(document.querySelectorAll('video source'), (source) => source.getAttribute('src')),
+    ).toEqual(['https://pictures.elsewhere.test/v.mp4', null]);
+    expect(document.querySelector('table')).toHaveAttribute(
+      'background',
+      'https://pictures.elsewhere.test/b.png',
+    );
+    expect(screen.getByText('Our tables')).not.toHaveAttribute('background');
     // Its pictures show, another host's too; a data picture leaves its words.
     expect(screen.getByAltText('Our seal')).toHaveAttribute(
       'src',
@@ -54,9 +72,9 @@ describe('a policy page on the web', () => {
     expect(document).toHaveTextContent('Data seal');
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
     const outside = screen.getByText('Elsewhere');
-    // An ordinary link of the page, opening in place, with no hold on it.
+    // An ordinary link of the page, opening in place, with its own rel and no hold on the page.
     expect(outside).not.toHaveAttribute('target');
-    expect(outside).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(outside).toHaveAttribute('rel', 'nofollow noopener noreferrer');
     // One the document opens in a new tab opens there, with no hold on the page either.
     const ownTab = screen.getByText('Our terms');
     expect(ownTab).toHaveAttribute('target', '_blank');

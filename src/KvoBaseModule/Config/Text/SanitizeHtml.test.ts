@@ -2,12 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { sanitizeBannerHtml, sanitizePolicyHtml, srcsetAddresses } from './SanitizeHtml';
 
 const OWN = 'https://savorly.co.uk';
-// Each: the sanitiser and the target that a link the markup opens in place (target "_self")
-// ends up with: a policy document's opens where the document says, a banner's opens another
-// site in a new tab and the rest in place.
+// Each: the sanitiser, the target that a link the markup opens in place (target "_self") ends
+// up with, and its rel (the markup's "opener nofollow"): a policy document's opens where the
+// document says and keeps its own rel, less "opener" where it gets no hold on the page; a
+// banner's opens another site in a new tab and the rest in place, with no rel of its own.
 const SANITISERS = [
-  ['policy', sanitizePolicyHtml, (): string | null => '_self'],
-  ['banner', sanitizeBannerHtml, (link: Link): string | null => link.target],
+  [
+    'policy',
+    sanitizePolicyHtml,
+    (): string | null => '_self',
+    (link: Link): string | null =>
+      link.rel === null ? 'opener nofollow' : 'nofollow noopener noreferrer',
+  ],
+  [
+    'banner',
+    sanitizeBannerHtml,
+    (link: Link): string | null => link.target,
+    (link: Link): string | null => link.rel,
+  ],
 ] as const;
 
 function firstElement(html: string): Element | null {
@@ -79,15 +91,15 @@ const LINKS: readonly (readonly [string, string, Link])[] = [
   ['data:text/html,hi', '', dead],
 ];
 
-describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise, targetOf) => {
+describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise, targetOf, relOf) => {
   it.each(LINKS)('makes a link to %j on %j lead where the browser goes', (href, origin, link) => {
-    const markup = `<a href="${href.replaceAll('"', '&quot;')}" target="_self" rel="opener">Deal</a>`;
+    const markup = `<a href="${href.replaceAll('"', '&quot;')}" target="_self" rel="opener nofollow">Deal</a>`;
     const anchor = firstElement(sanitise(markup, origin));
     expect({
       href: anchor?.getAttribute('href') ?? null,
       target: anchor?.getAttribute('target') ?? null,
       rel: anchor?.getAttribute('rel') ?? null,
-    }).toEqual({ ...link, target: targetOf(link) });
+    }).toEqual({ ...link, target: targetOf(link), rel: relOf(link) });
     expect(anchor?.textContent).toBe('Deal');
   });
 
@@ -100,28 +112,48 @@ describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise, targetOf) => {
 });
 
 // Each row: the target a link of the markup names, its address, and the target and rel it ends
-// up with in a policy document: the document's own target, with no hold on this page for any
-// link that opens another tab or window.
+// up with in a policy document: the document's own target and rel ("nofollow opener"), with no
+// hold on this page for any link that opens another tab or window.
 const OWN_TARGETS: readonly (readonly [string, string, string | null])[] = [
-  ['_blank', '/terms-and-use', 'noopener noreferrer'],
-  ['_BLANK', 'https://savorly.co.uk/privacy', 'noopener noreferrer'],
-  ['_blank', 'https://elsewhere.test/about', 'noopener noreferrer'],
-  ['_blank', 'mailto:help@savorly.co.uk', 'noopener noreferrer'],
+  ['_blank', '/terms-and-use', 'nofollow noopener noreferrer'],
+  ['_BLANK', 'https://savorly.co.uk/privacy', 'nofollow noopener noreferrer'],
+  ['_blank', 'https://elsewhere.test/about', 'nofollow noopener noreferrer'],
+  ['_blank', 'mailto:help@savorly.co.uk', 'nofollow noopener noreferrer'],
   // A window of that name opens, unless one is open already.
-  ['offers', '#allergens', 'noopener noreferrer'],
-  ['_self', '/terms-and-use', null],
-  ['_SELF', '/terms-and-use', null],
-  ['_top', '/terms-and-use', null],
-  ['_parent', '/terms-and-use', null],
-  ['', '/terms-and-use', null],
-  ['_self', 'https://elsewhere.test/about', 'noopener noreferrer'],
+  ['offers', '#allergens', 'nofollow noopener noreferrer'],
+  ['_self', '/terms-and-use', 'nofollow opener'],
+  ['_SELF', '/terms-and-use', 'nofollow opener'],
+  ['_top', '/terms-and-use', 'nofollow opener'],
+  ['_parent', '/terms-and-use', 'nofollow opener'],
+  ['', '/terms-and-use', 'nofollow opener'],
+  ['_self', 'https://elsewhere.test/about', 'nofollow noopener noreferrer'],
+];
+
+// Each row: a policy document's rel on a link to another site, and the rel it ends up with: its
+// own tokens, once each, and those that give no hold on the page where missing.
+const OWN_RELS: readonly (readonly [string | null, string])[] = [
+  [null, 'noopener noreferrer'],
+  ['nofollow', 'nofollow noopener noreferrer'],
+  ['noopener', 'noopener noreferrer'],
+  ['NoReferrer nofollow', 'NoReferrer nofollow noopener'],
+  ['nofollow  nofollow\tNOFOLLOW', 'nofollow noopener noreferrer'],
+  ['opener OPENER external', 'external noopener noreferrer'],
+  [' noreferrer noopener ', 'noreferrer noopener'],
 ];
 
 describe('the link targets', () => {
+  it.each(OWN_RELS)(
+    'keeps of a policy document’s rel %j on a link to another site %j',
+    (rel, kept) => {
+      const markup = `<a href="https://elsewhere.test/about"${rel === null ? '' : ` rel="${rel}"`}>Deal</a>`;
+      expect(firstElement(sanitizePolicyHtml(markup, OWN))?.getAttribute('rel')).toBe(kept);
+    },
+  );
+
   it.each(OWN_TARGETS)(
     'keeps a policy document’s target %j on a link to %j, its rel %j',
     (target, href, rel) => {
-      const markup = `<a href="${href}" target="${target}" rel="opener">Deal</a>`;
+      const markup = `<a href="${href}" target="${target}" rel="nofollow opener">Deal</a>`;
       const anchor = firstElement(sanitizePolicyHtml(markup, OWN));
       expect({
         target: anchor?.getAttribute('target') ?? null,
@@ -130,11 +162,15 @@ describe('the link targets', () => {
     },
   );
 
-  it('keeps no target of a banner’s own: where its links open is the banner’s place to decide', () => {
+  it('keeps no target or rel of a banner’s own: where its links open is the banner’s place to decide', () => {
     const anchor = firstElement(
       sanitizeBannerHtml('<a href="/menu" target="_blank" rel="opener">Deal</a>', OWN),
     );
     expect(anchor?.outerHTML).toBe('<a href="/menu">Deal</a>');
+    const offsite = firstElement(
+      sanitizeBannerHtml('<a href="https://elsewhere.test/" rel="nofollow">Deal</a>', OWN),
+    );
+    expect(offsite?.getAttribute('rel')).toBe('noopener noreferrer');
   });
 
   it('gives a link that leads nowhere no rel', () => {
@@ -145,32 +181,113 @@ describe('the link targets', () => {
   });
 });
 
+// Each row: a style of the markup, what a banner keeps of it (nothing that loads), and what a
+// policy document keeps (what loads from a web address or this site, nothing of another
+// scheme or that binds or runs anything).
+const STYLES: readonly (readonly [string, string | null, string | null])[] = [
+  [
+    'color: red; background: url(https://evil.host/a.png)',
+    'color: red',
+    'color: red; background: url(https://evil.host/a.png)',
+  ],
+  ['background: URL(https://evil.host/a.png)', null, 'background: URL(https://evil.host/a.png)'],
+  [
+    'background: u\\rl(https://evil.host/a.png)',
+    null,
+    'background: u\\rl(https://evil.host/a.png)',
+  ],
+  [
+    'background: \\75 rl(https://evil.host/a.png)',
+    null,
+    'background: \\75 rl(https://evil.host/a.png)',
+  ],
+  [
+    'background: \\000055RL(https://evil.host/a.png)',
+    null,
+    'background: \\000055RL(https://evil.host/a.png)',
+  ],
+  [
+    'background: url("/images/a.png") no-repeat',
+    null,
+    'background: url("/images/a.png") no-repeat',
+  ],
+  [
+    'background: url(/images/a.png), url(//evil.host/b.png)',
+    null,
+    'background: url(/images/a.png), url(//evil.host/b.png)',
+  ],
+  ['background: url /* gap */ (https://evil.host/a.png)', null, null],
+  ['background-image: image-set("https://evil.host/a.png" 1x)', null, null],
+  ['background-image: -webkit-image-set("https://evil.host/a.png" 1x)', null, null],
+  [
+    'list-style: square url(https://evil.host/a.png); color: blue',
+    'color: blue',
+    'list-style: square url(https://evil.host/a.png); color: blue',
+  ],
+  [
+    'color: red; content: "a;b"; background: url(x)',
+    'color: red; content: "a;b"',
+    'color: red; content: "a;b"; background: url(x)',
+  ],
+  // A comment opener inside a string does not hide what follows it.
+  [
+    'content: "/*"; background: url(javascript:alert(1)); content: "*/"',
+    'content: "/*"; content: "*/"',
+    'content: "/*"; content: "*/"',
+  ],
+  ['background: url(a;b); color: blue', 'color: blue', 'background: url(a;b); color: blue'],
+  ['width: expression(alert(1))', null, null],
+  [
+    'color: blue; font-weight: bold',
+    'color: blue; font-weight: bold',
+    'color: blue; font-weight: bold',
+  ],
+  // Other schemes than the web's load nothing of a policy document either.
+  ['background: url(javascript:alert(1)); color: blue', 'color: blue', 'color: blue'],
+  ['background: URL( "JavaScript:alert(1)" )', null, null],
+  ['background: url(java\\73 cript:alert(1))', null, null],
+  ["background: url('data:image/png;base64,AAAA')", null, null],
+  ['background: url(file:///etc/a.png)', null, null],
+  ['background: url(https://evil.host/a.png), url(data:image/png;base64,AAAA)', null, null],
+  ['background: url(https://evil.host/a.png), image-set("https://evil.host/b.png" 1x)', null, null],
+  // What binds a behaviour to the element, whatever it loads from.
+  ['-moz-binding: url(https://evil.host/x.xml#b); color: blue', 'color: blue', 'color: blue'],
+  ['behavior: url(https://evil.host/x.htc)', null, null],
+  ['BEHAVIOR : url(/x.htc)', null, null],
+  ['be\\havior: url(/x.htc)', null, null],
+  ['-ms-behavior: url(/x.htc)', null, null],
+  ['font-family: x; @import "https://evil.host/a.css"', 'font-family: x', 'font-family: x'],
+  // Words that only read like those load nothing.
+  [
+    'font-family: Binding Sans; color: blue',
+    'font-family: Binding Sans; color: blue',
+    'font-family: Binding Sans; color: blue',
+  ],
+  [
+    'font-family: "Behavior Serif"',
+    'font-family: "Behavior Serif"',
+    'font-family: "Behavior Serif"',
+  ],
+  [
+    'transition-behavior: allow-discrete',
+    'transition-behavior: allow-discrete',
+    'transition-behavior: allow-discrete',
+  ],
+  ['--binding: 1px', '--binding: 1px', '--binding: 1px'],
+];
+
 describe.each([
-  ['banner', sanitizeBannerHtml],
-  ['policy', sanitizePolicyHtml],
-] as const)('the %s sanitiser’s styles', (_name, sanitise) => {
-  it.each([
-    ['color: red; background: url(https://evil.host/a.png)', 'color: red'],
-    ['background: URL(https://evil.host/a.png)', null],
-    ['background: u\\rl(https://evil.host/a.png)', null],
-    ['background: \\75 rl(https://evil.host/a.png)', null],
-    ['background: \\000055RL(https://evil.host/a.png)', null],
-    ['background: u/**/rl(https://evil.host/a.png)', null],
-    ['background: url /* gap */ (https://evil.host/a.png)', null],
-    ['background-image: image-set("https://evil.host/a.png" 1x)', null],
-    ['background-image: -webkit-image-set("https://evil.host/a.png" 1x)', null],
-    ['list-style: square url(https://evil.host/a.png); color: blue', 'color: blue'],
-    ['color: red; content: "a;b"; background: url(x)', 'color: red; content: "a;b"'],
-    // A comment opener inside a string does not hide what follows it.
-    ['content: "/*"; background: url(x); content: "*/"', 'content: "/*"; content: "*/"'],
-    ['background: url(a;b); color: blue', 'color: blue'],
-    ['width: expression(alert(1))', null],
-    ['color: blue; font-weight: bold', 'color: blue; font-weight: bold'],
-  ])('keeps of %j only %j', (style, kept) => {
-    const div = firstElement(sanitise(`<div style='${style}'>20% off</div>`, OWN));
-    expect(div?.getAttribute('style') ?? null).toBe(kept);
-    expect(div?.textContent).toBe('20% off');
-  });
+  ['banner', sanitizeBannerHtml, 1],
+  ['policy', sanitizePolicyHtml, 2],
+] as const)('the %s sanitiser’s styles', (_name, sanitise, column) => {
+  it.each(STYLES.map((row) => [row[0], row[column]] as const))(
+    'keeps of %j only %j',
+    (style, kept) => {
+      const div = firstElement(sanitise(`<div style='${style}'>20% off</div>`, OWN));
+      expect(div?.getAttribute('style') ?? null).toBe(kept);
+      expect(div?.textContent).toBe('20% off');
+    },
+  );
 });
 
 // Each row: an element of a policy document, its style, and what the sanitiser keeps of it. The
@@ -185,7 +302,12 @@ const PAGE_COLOURED: readonly (readonly [string, string, string | null])[] = [
   ['p', 'color: red /* a */ !important /* b */', null],
   ['span', '-webkit-text-fill-color: red; font-style: italic', 'font-style: italic'],
   ['p', 'all: unset !important; text-align: right', 'text-align: right'],
-  ['p', 'background: url(https://evil.host/a.png); color: blue', 'color: blue'],
+  [
+    'p',
+    'background: url(https://evil.host/a.png); color: blue',
+    'background: url(https://evil.host/a.png); color: blue',
+  ],
+  ['p', 'background: url(javascript:alert(1)); color: blue', 'color: blue'],
   // The page leaves the colours of other elements to the document.
   ['strong', 'color: red !important', 'color: red !important'],
   ['em', '-webkit-text-fill-color: red', '-webkit-text-fill-color: red'],
@@ -228,6 +350,44 @@ const SRCSETS: readonly (readonly [string, boolean, boolean])[] = [
   ['https://cdn.savorly.co.uk/a.png 1x, javascript:alert(1) 2x', false, false],
 ];
 
+// Each row: what loads, markup with it, the element holding its address and the attribute.
+const MEDIA: readonly (readonly [string, string, string, string])[] = [
+  ['a video', '<video src="ADDRESS"></video>', 'video', 'src'],
+  ['a video’s poster', '<video poster="ADDRESS"></video>', 'video', 'poster'],
+  ['a sound', '<audio src="ADDRESS" controls></audio>', 'audio', 'src'],
+  ['a medium’s source', '<video><source src="ADDRESS" type="video/mp4"></video>', 'source', 'src'],
+  ['subtitles', '<video><track kind="captions" src="ADDRESS"></video>', 'track', 'src'],
+  [
+    'a picture’s source',
+    '<picture><source srcset="ADDRESS"><img src="/a.png" alt=""></picture>',
+    'source',
+    'srcset',
+  ],
+  [
+    'a table’s background',
+    '<table background="ADDRESS"><tr><td></td></tr></table>',
+    'table',
+    'background',
+  ],
+  [
+    'a cell’s background',
+    '<table><tr><td background="ADDRESS"></td></tr></table>',
+    'td',
+    'background',
+  ],
+];
+
+// Each: an address of media, whether a policy document loads it (as its pictures: any web
+// address, no other scheme); a banner has no media.
+const MEDIA_ADDRESSES: readonly (readonly [string, boolean])[] = [
+  ['https://media.elsewhere.test/a.mp4', true],
+  ['/media/a.vtt', true],
+  ['data:video/mp4;base64,AAAA', false],
+  ['javascript:alert(1)', false],
+  ['file:///etc/a.mp4', false],
+  ['tel:+441130000000', false],
+];
+
 describe.each([
   ['banner', sanitizeBannerHtml, 1],
   ['policy', sanitizePolicyHtml, 2],
@@ -256,17 +416,14 @@ describe.each([
     },
   );
 
-  it('keeps no media, picture sources or legacy picture attributes', () => {
-    const html = sanitise(
-      '<table background="https://evil.host/t.png"><tr><td background="https://evil.host/c.png">Deal</td></tr></table>' +
-        '<video poster="https://evil.host/p.png" src="https://evil.host/v.mp4"></video>' +
-        '<audio src="https://evil.host/a.mp3"></audio>' +
-        '<picture><source srcset="https://evil.host/s.png"><img src="https://cdn.savorly.co.uk/a.png" alt=""></picture>',
-      OWN,
-    );
-    expect(html).not.toContain('evil.host');
-    expect(html).toContain('<img src="https://cdn.savorly.co.uk/a.png" alt="">');
-    expect(html).toContain('Deal');
+  it.each(MEDIA)('keeps %s of the web only in a policy document', (_what, markup, select, name) => {
+    for (const [address, loads] of MEDIA_ADDRESSES) {
+      const html = sanitise(`${markup.replaceAll('ADDRESS', address)}<p>Deal</p>`, OWN);
+      const holder = firstElement(`<div>${html}</div>`);
+      const kept = holder?.querySelector(select)?.getAttribute(name) ?? null;
+      expect(kept, address).toBe(column === 2 && loads ? address : null);
+      expect(holder?.textContent).toBe('Deal');
+    }
   });
 });
 
@@ -286,5 +443,19 @@ describe('the policy sanitiser’s pictures', () => {
     expect(sanitizePolicyHtml('<img src="https://cdn.savorly.co.uk/logo.png">', OWN)).toBe(
       '<img src="https://cdn.savorly.co.uk/logo.png" alt="">',
     );
+  });
+});
+
+describe('the policy sanitiser’s media', () => {
+  it.each([
+    ['<video src="/a.mp4" autoplay controls></video>', 'video', false],
+    ['<audio src="/a.mp3" autoplay loop></audio>', 'audio', false],
+    ['<video src="/a.mp4" autoplay muted loop playsinline></video>', 'video', true],
+  ])('starts %j by itself only without sound: %s', (markup, select, starts) => {
+    const medium = firstElement(`<div>${sanitizePolicyHtml(markup, OWN)}</div>`)?.querySelector(
+      select,
+    );
+    expect(medium?.getAttribute('src')).toMatch(/^\/a\.mp/);
+    expect(medium?.hasAttribute('autoplay')).toBe(starts);
   });
 });

@@ -4,17 +4,21 @@
 // will really take it (`linkTarget`): links to another site get no hold on this page (a
 // banner's open in a new tab, a policy document's where the document says, in place unless it
 // names another tab), a link opening another tab gets none either, and links that lead nowhere
-// safe lose their address. A banner's pictures load from the image hosts or this site only; a
-// policy document's from any web address.
+// safe lose their address. A banner's pictures load from the image hosts or this site only, and
+// it has no media; a policy document's pictures, media and backgrounds load from any web address.
 import DOMPurify, { type Config } from 'dompurify';
 import { isImageHostAddress } from '../Hosts/ImageHosts';
-import { withoutLoadingStyles, withoutOwnTextColours } from '../../Utils/Text/InlineStyle';
+import {
+  type StyleLoadRule,
+  withoutLoadingStyles,
+  withoutOwnTextColours,
+} from '../../Utils/Text/InlineStyle';
 import { linkTarget, pageOrigin } from '../../Utils/Web/LinkTargets';
 
 const FORMS = ['form', 'input', 'button', 'textarea', 'select'];
-// Server markup draws nothing but pictures: no media, no picture sources and no legacy
-// background or poster attributes, each of which loads from anywhere unchecked; the pictures
-// left are settled by `settlePictures`.
+// A banner draws nothing but pictures: no media, no picture sources and no legacy background or
+// poster attributes. A policy document keeps them, each address settled by `settlePictures` as
+// its pictures are.
 const LOADING_TAGS = ['audio', 'video', 'source', 'track', 'picture'];
 const LOADING_ATTRS = ['background', 'poster'];
 type MarkupPolicy = Config & { RETURN_DOM_FRAGMENT: true };
@@ -23,26 +27,48 @@ type MarkupPolicy = Config & { RETURN_DOM_FRAGMENT: true };
 const KEPT_ADDRESSES =
   /^(?:(?:https?|mailto|tel|sms|geo|maps|whatsapp):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-// The markup's own `rel` never stays: `settleLinks` writes the one a link needs.
+// `settleLinks` adds to a link's `rel` what it needs.
 const markupPolicy = (
   keptAttributes: readonly string[],
+  forbiddenTags: readonly string[],
   forbiddenAttributes: readonly string[],
 ): MarkupPolicy => ({
   USE_PROFILES: { html: true },
   ALLOWED_URI_REGEXP: KEPT_ADDRESSES,
   ADD_ATTR: [...keptAttributes],
-  FORBID_TAGS: ['style', 'link', ...FORMS, ...LOADING_TAGS],
-  FORBID_ATTR: ['rel', ...LOADING_ATTRS, ...forbiddenAttributes],
+  FORBID_TAGS: ['style', 'link', ...FORMS, ...forbiddenTags],
+  FORBID_ATTR: [...forbiddenAttributes],
   RETURN_DOM_FRAGMENT: true,
 });
 // A banner keeps its own styles, less what loads anything (`settleStyles`); where its links open
-// is the banner's place to decide, not its own.
-const BANNER_POLICY = markupPolicy([], ['target']);
-// Policy documents keep their text, lists, tables, pictures and links, each link opening where
-// the document says, and their own styles (alignment, emphasis) less what loads anything.
-const POLICY_POLICY = markupPolicy(['target'], []);
+// and how they relate to the page is the banner's place to decide, not its own.
+const BANNER_POLICY = markupPolicy([], LOADING_TAGS, ['target', 'rel', ...LOADING_ATTRS]);
+// Policy documents keep their text, lists, tables, pictures, media and links, each link opening
+// where the document says with its own `rel`, and their own styles (alignment, emphasis) less
+// what loads from anywhere but the web.
+const POLICY_POLICY = markupPolicy(['target'], [], []);
 
-const NO_HOLD = 'noopener noreferrer';
+const NO_HOLD = ['noopener', 'noreferrer'];
+
+/**
+ * The link's `rel` with no hold on this page: its own tokens (once each), less "opener", which
+ * asks for the opposite, and "noopener" and "noreferrer" added where missing.
+ */
+function withoutHold(rel: string | null): string {
+  const tokens = new Map<string, string>();
+  for (const token of (rel ?? '').split(/[\t\n\f\r ]+/)) {
+    const key = token.toLowerCase();
+    if (token !== '' && key !== 'opener' && !tokens.has(key)) {
+      tokens.set(key, token);
+    }
+  }
+  for (const token of NO_HOLD) {
+    if (!tokens.has(token)) {
+      tokens.set(token, token);
+    }
+  }
+  return [...tokens.values()].join(' ');
+}
 
 /**
  * Whether a link's target opens another tab or window: any but none, "_self", "_parent" and
@@ -70,13 +96,13 @@ function settleLinks(fragment: DocumentFragment, ownOrigin: string, newTab: bool
         if (newTab) {
           link.setAttribute('target', '_blank');
         }
-        link.setAttribute('rel', NO_HOLD);
+        link.setAttribute('rel', withoutHold(link.getAttribute('rel')));
         break;
       default:
         link.removeAttribute('href');
     }
     if (link.hasAttribute('href') && opensAnotherContext(link.getAttribute('target'))) {
-      link.setAttribute('rel', NO_HOLD);
+      link.setAttribute('rel', withoutHold(link.getAttribute('rel')));
     }
   }
 }
@@ -132,24 +158,36 @@ const bannerPicture: PictureRule = (address, ownOrigin) => {
   );
 };
 
-/** A policy document's pictures: any web address, of this site or another. */
+/** A policy document's pictures, media and backgrounds: any web address, of this site or another. */
 const policyPicture: PictureRule = (address, ownOrigin) => {
   const { kind } = linkTarget(address, ownOrigin);
   return kind === 'own' || kind === 'offsite';
 };
 
-/** Pictures the rule refuses taken out, their words kept; a srcset naming one is dropped. */
+// The attributes that load what they name: pictures, media and their sources, subtitles,
+// posters and legacy backgrounds.
+const LOADED_ADDRESSES = ['src', 'poster', 'background'];
+
+/**
+ * Every address of the markup that loads what the rule refuses dropped (a srcset naming one
+ * whole), and a picture left without one taken out, its words kept.
+ */
 function settlePictures(fragment: DocumentFragment, ownOrigin: string, loads: PictureRule): void {
-  for (const picture of Array.from(fragment.querySelectorAll('img'))) {
-    const srcset = picture.getAttribute('srcset');
+  for (const loading of Array.from(fragment.querySelectorAll('*'))) {
+    for (const name of LOADED_ADDRESSES) {
+      const address = loading.getAttribute(name);
+      if (address !== null && !loads(address, ownOrigin)) {
+        loading.removeAttribute(name);
+      }
+    }
+    const srcset = loading.getAttribute('srcset');
     if (srcset !== null && !srcsetAddresses(srcset).every((address) => loads(address, ownOrigin))) {
-      picture.removeAttribute('srcset');
+      loading.removeAttribute('srcset');
     }
-    const src = picture.getAttribute('src');
-    if (src === null || !loads(src, ownOrigin)) {
-      const words = picture.getAttribute('alt') ?? '';
-      picture.replaceWith(...(words.trim() === '' ? [] : [words]));
-    }
+  }
+  for (const picture of Array.from(fragment.querySelectorAll('img:not([src])'))) {
+    const words = picture.getAttribute('alt') ?? '';
+    picture.replaceWith(...(words.trim() === '' ? [] : [words]));
   }
 }
 
@@ -162,9 +200,10 @@ const ownStyle = (styled: Element): string => styled.getAttribute('style') ?? ''
 function settleStyles(
   fragment: DocumentFragment,
   styleOf: (styled: Element) => string = ownStyle,
+  loadsFrom?: StyleLoadRule,
 ): void {
   for (const styled of Array.from(fragment.querySelectorAll('[style]'))) {
-    const kept = withoutLoadingStyles(styleOf(styled));
+    const kept = withoutLoadingStyles(styleOf(styled), loadsFrom);
     if (kept === '') {
       styled.removeAttribute('style');
     } else {
@@ -225,21 +264,27 @@ const policyStyle = (styled: Element): string =>
   PAGE_COLOURED.has(styled.localName) ? withoutOwnTextColours(ownStyle(styled)) : ownStyle(styled);
 
 /**
- * A policy document made safe to insert: no scripts, event attributes, style sheets, forms or
- * media; its own styles less what loads anything and, on paragraphs and spans, less what would
- * paint over the text colours the page gives them; pictures of any web address; links only to
- * web pages, places in the document and what the device opens (e-mail, telephone, message, map,
- * WhatsApp), each an ordinary link of the page that opens where the document says (in place
- * unless it names another tab), and one that leaves the site or opens another tab hands what it
- * opens neither this page nor its address (no opener, no referrer). Nothing where no document is
- * available to parse it (`canSanitizeHtml`).
+ * A policy document made safe to insert: no scripts, event attributes, style sheets or forms;
+ * its own styles less what loads from anywhere but the web and, on paragraphs and spans, less
+ * what would paint over the text colours the page gives them; pictures, media, posters and
+ * backgrounds of any web address, media that start by themselves only without sound; links only
+ * to web pages, places in the document and what the device opens (e-mail, telephone, message,
+ * map, WhatsApp), each an ordinary link of the page that opens where the document says (in place
+ * unless it names another tab) with the document's own `rel`, and one that leaves the site or
+ * opens another tab hands what it opens neither this page nor its address (no opener, no
+ * referrer). Nothing where no document is available to parse it (`canSanitizeHtml`).
  */
 export function sanitizePolicyHtml(html: unknown, ownOrigin: string): string {
   if (!readable(html)) {
     return '';
   }
   const fragment = sanitised(html, POLICY_POLICY, ownOrigin, false, policyPicture);
-  settleStyles(fragment, policyStyle);
+  settleStyles(fragment, policyStyle, (address) => policyPicture(address, ownOrigin));
+  // Sound does not start by itself: a medium that plays on its own does so muted, or waits to be
+  // played.
+  for (const medium of Array.from(fragment.querySelectorAll('[autoplay]:not([muted])'))) {
+    medium.removeAttribute('autoplay');
+  }
   // A picture the document gives no words is decoration to a screen reader.
   for (const picture of Array.from(fragment.querySelectorAll('img:not([alt])'))) {
     picture.setAttribute('alt', '');

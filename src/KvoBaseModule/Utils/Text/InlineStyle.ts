@@ -1,14 +1,20 @@
-// The declarations of a style attribute from server markup that load nothing, and those that
-// leave the page's text colours alone. A declaration
-// with a function that fetches (url(), image-set() and the like) would make the browser call a
-// host of the markup author's choosing. CSS lets such a function be written with escapes
-// ("u\rl(", "\75 rl(") and in any case, so each declaration is first read as CSS reads it:
-// escapes decoded, comments dropped, letters lower-cased.
+// The declarations of a style attribute from server markup that load nothing (or, where the
+// markup's author may choose the pictures' host, load only from addresses the caller allows),
+// and those that leave the page's text colours alone. A declaration with a function that fetches
+// (url(), image-set() and the like) would make the browser call a host of the markup author's
+// choosing. CSS lets such a function be written with escapes ("u\rl(", "\75 rl(") and in any
+// case, so each declaration is first read as CSS reads it: escapes decoded, comments dropped,
+// letters lower-cased.
 
 // Functions that fetch or run something. A name only needs to end in one of these to count,
 // which also covers the prefixed forms ("-webkit-image-set(").
 const LOADING =
-  /(?:url|image|image-set|cross-fade|element|src|expression|paint)\(|behavior|binding|@import|javascript:/;
+  /(?:url|image|image-set|cross-fade|element|src|expression|paint)\(|@import|javascript:/;
+// Properties that bind a behaviour or a component to the element ("-moz-binding", "behavior"),
+// in any vendor's prefix; "transition-behavior" and a font named "Binding" bind nothing.
+const BINDING_PROPERTY = /^(?:-[a-z]+-)?(?:binding|behavior)$/;
+// A url() as CSS reads it, its address quoted or not.
+const URL_FUNCTION = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^"'()\s]*))\s*\)/gi;
 const HEX = /^[0-9a-f]$/i;
 const WHITESPACE = /^[ \t\n\r\f]$/;
 
@@ -93,27 +99,52 @@ function declarations(style: string): Declaration[] {
   return found;
 }
 
-const loads = (read: string) => LOADING.test(read.toLowerCase().replace(/\s+/g, ''));
-
-/** The style text without its loading declarations; "" when none is left. */
-export function withoutLoadingStyles(style: string): string {
-  const kept = declarations(style)
-    .filter((declaration) => declaration.read.trim() !== '' && !loads(declaration.read))
-    .map((declaration) => declaration.raw.trim())
-    .join('; ');
-  // The kept declarations are read once more as one text: whatever they make together must
-  // load nothing either.
-  return declarations(kept).some((declaration) => loads(declaration.read)) ? '' : kept;
-}
-
-const IMPORTANT = /!\s*important\s*$/i;
-
 /** The property a declaration sets, as CSS reads it, lower-cased. */
 const propertyOf = (read: string): string =>
   read
     .slice(0, Math.max(0, read.indexOf(':')))
     .trim()
     .toLowerCase();
+
+/** Whether a style may load from the address; by default from none. */
+export type StyleLoadRule = (address: string) => boolean;
+
+const loadsNothing: StyleLoadRule = () => false;
+
+/**
+ * Whether the declaration loads or runs anything the rule does not allow: its url()s are let
+ * through when the rule allows each address, every other loading function or binding counts.
+ */
+function loads(read: string, allowed: StyleLoadRule): boolean {
+  if (BINDING_PROPERTY.test(propertyOf(read))) {
+    return true;
+  }
+  let refused = false;
+  const rest = read.replace(
+    URL_FUNCTION,
+    (_match, double?: string, single?: string, bare?: string) => {
+      refused ||= !allowed((double ?? single ?? bare ?? '').trim());
+      return '';
+    },
+  );
+  return refused || LOADING.test(rest.toLowerCase().replace(/\s+/g, ''));
+}
+
+/**
+ * The style text without its declarations that load anything, or anything `allowed` refuses;
+ * "" when none is left.
+ */
+export function withoutLoadingStyles(style: string, allowed: StyleLoadRule = loadsNothing): string {
+  const kept = declarations(style)
+    .filter((declaration) => declaration.read.trim() !== '' && !loads(declaration.read, allowed))
+    .map((declaration) => declaration.raw.trim())
+    .join('; ');
+  // The kept declarations are read once more as one text: whatever they make together must
+  // load nothing more either.
+  return declarations(kept).some((declaration) => loads(declaration.read, allowed)) ? '' : kept;
+}
+
+const IMPORTANT = /!\s*important\s*$/i;
 
 /**
  * Whether the declaration would paint text over a colour the page forces (`!important` in its
