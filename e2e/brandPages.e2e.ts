@@ -108,6 +108,13 @@ describe.each(among([...FLAVOURS]))('the %s site as a newcomer finds it', (flavo
       .getByRole('link', { name: BRAND[flavour], exact: true });
     await header.waitFor();
     await page.waitForLoadState('networkidle');
+    // A picture fetched can still be decoding after the network is quiet: read the logos once
+    // every one the page draws has loaded (one that never does keeps this waiting, and fails).
+    await expect
+      .poll(async () =>
+        (await logosOf(page)).filter((logo) => !logo.loaded).map((logo) => logo.file),
+      )
+      .toEqual([]);
     await page.screenshot({ path: `e2e/screenshots/brand-${flavour.toLowerCase()}-home.png` });
     const home = await logosOf(page);
     // The header shows the logo the site configures, none of the build's in its place.
