@@ -117,6 +117,24 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s reviews page', () =>
     await finishPage(watched);
   });
 
+  it.each([
+    ['information', '/leeds/golden-lotus/info', 'takeaway_schema'],
+    ['reviews', '/leeds/golden-lotus/reviews', 'review_schema'],
+  ])(
+    'gives the %s page opened from its link the site logo in its record',
+    async (_page, path, id) => {
+      const watched = await openPage('SAVORLY', path, 1280);
+      const image = () =>
+        watched.page.evaluate((recordId) => {
+          const text = document.getElementById(recordId)?.textContent;
+          return text ? ((JSON.parse(text) as { image?: string }).image ?? '') : null;
+        }, id);
+
+      await expect.poll(image).toBe('/api/files/images/savorly-logo.png');
+      await finishPage(watched);
+    },
+  );
+
   it('writes the takeaway’s rating record opened from the list, again after going back, and forward', async () => {
     const watched = await openLeedsList(async (page) => {
       // Counts each writing of the rating record, a rewrite of the same text too.

@@ -442,6 +442,93 @@ describe('the records of a takeaway page', { timeout: HARNESS_TIMEOUT_MS }, () =
     },
   );
 
+  const LOGO = '/api/files/images/savorly-logo.png';
+  const webConfigArrives = async (h: RunnerHarness) => {
+    const app = await import('@base/Store/Actions/AppActionsBarrel');
+    h.store.dispatch(
+      app.getInitialConfigWebAction({
+        result: { images: { websiteLogoUrl: LOGO } },
+        appName: 'Savorly',
+        town: '',
+        postCode: '',
+      }),
+    );
+  };
+  // Each time a record's element is put into the head or its text replaced.
+  const countWrites = (id: string) => {
+    let writes = 0;
+    const count = (records: MutationRecord[]) => {
+      writes += records.filter(
+        (record) =>
+          (record.target as Element).id === id ||
+          [...record.addedNodes].some((node) => (node as Element).id === id),
+      ).length;
+    };
+    const observer = new MutationObserver(count);
+    observer.observe(document.head, { childList: true, subtree: true });
+    return () => {
+      count(observer.takeRecords());
+      return writes;
+    };
+  };
+  const logoOf = (record: Fields | null) => record?.image;
+
+  it.each(PAGES)(
+    'of the %s page opened from its link carry the site logo once the web configuration comes after the page',
+    async (_page, name, path, id) => {
+      const { h, actions } = await start({ held: LEEDS });
+      window.history.replaceState(null, '', path);
+
+      h.store.dispatch(actions.fetchTakeawayDetails(route(name, OWN_ROUTE), () => path));
+      await settled(h);
+      await eventually(() => recordOf(id)?.name).toBe('Golden Lotus');
+      expect(logoOf(recordOf(id))).toBe('');
+      const asked = h.sandbox.state.requests.length;
+
+      await webConfigArrives(h);
+
+      await eventually(() => logoOf(recordOf(id))).toBe(LOGO);
+      expect(recordOf(id)).toMatchObject({ name: 'Golden Lotus' });
+      await h.whenQuiet();
+      expect(h.sandbox.state.requests).toHaveLength(asked);
+    },
+  );
+
+  it.each(PAGES)(
+    'of the %s page are written once, with the site logo, when the web configuration came first',
+    async (_page, name, path, id) => {
+      const { h, actions } = await start({ held: LEEDS });
+      await webConfigArrives(h);
+      window.history.replaceState(null, '', path);
+      const writes = countWrites(id);
+
+      h.store.dispatch(actions.fetchTakeawayDetails(route(name, OWN_ROUTE), () => path));
+      await settled(h);
+      await eventually(() => logoOf(recordOf(id))).toBe(LOGO);
+      await webConfigArrives(h);
+      await h.whenQuiet();
+
+      expect(writes()).toBe(1);
+    },
+  );
+
+  it('of a page covered by another are not written again when the web configuration comes', async () => {
+    const { h, actions } = await start({ held: LEEDS });
+    window.history.replaceState(null, '', '/leeds/golden-lotus/info');
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('takeaway_details', OWN_ROUTE), () => '/info'),
+    );
+    await settled(h);
+    await eventually(() => recordOf('takeaway_schema')?.name).toBe('Golden Lotus');
+    // A page whose address also carries takeaway records covers it, its own fetch not yet sent.
+    window.history.pushState(null, '', '/leeds/golden-lotus/reviews');
+
+    await webConfigArrives(h);
+    await h.whenQuiet();
+
+    expect(logoOf(recordOf('takeaway_schema'))).toBe('');
+  });
+
   it('of a page back in view are not written when the next page’s fetch comes first', async () => {
     const { h, actions } = await start({ held: LEEDS });
     window.history.replaceState(null, '', '/location/-/LS11AA');

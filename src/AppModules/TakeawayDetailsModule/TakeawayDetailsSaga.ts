@@ -4,11 +4,12 @@
 // shows next and leaves the page's load state in the ui-state slice. It also loads a store's
 // gallery and hygiene rating, reloads the current store, refreshes the basket's takeaway once a
 // run and fetches the customer web site's offer banners. A page back in view whose takeaway is
-// still held has its page-head record written again from the held store, fetching nothing. Each
+// still held has its page-head record written again from the held store, fetching nothing; a
+// record written before the site's web configuration arrived is written again when it comes. Each
 // action is taken latest: a second fetch (the menu page's route changing) ends the one running,
 // and a page's fetch and a page's record end each other, as one page replaces another.
 import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
-import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, take, takeLatest } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getInitialConfigWeb } from '@base/Api/Configuration';
 import {
@@ -18,6 +19,9 @@ import {
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { selectBasketStoreID, selecStoreIdtEnvConfig } from '@base/Store/AppState/SliceReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { pageLocation } from '@base/Config/Hosts/WebPageAccess';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { logStoreConfigResponse } from '@base/Launch/StoreConfigSteps';
@@ -75,36 +79,55 @@ function* holdStore(store: StoreConfig | null): Generator {
 interface PageContext {
   readonly route: TakeawayPageRoute;
   readonly store: StoreConfig;
-  readonly webConfig: unknown;
   readonly buildLink?: LinkBuilder;
 }
 
 const S = SCREEN_OPTIONS;
 
+type RecordWrite = (webConfig: unknown) => void;
+
+const siteLogo = (webConfig: unknown): unknown => readPath(webConfig, 'images', 'websiteLogoUrl');
+
 /**
  * Writes a record of the page into the page head once the navigation has written the page's
  * address, which the record is kept for: a page whose takeaway is already held is settled while
- * the address is still the last page's. A next page's fetch ends the wait, and the write with it.
+ * the address is still the last page's. The record takes the site logo from the web
+ * configuration held when it is written. A page opened straight from its link can be written
+ * before the site's web configuration has arrived: its record is written again when the
+ * configuration comes, while the address is still the one written for. A next page's fetch or
+ * record ends the wait, and the write with it.
  */
-function* onPageAddress(write: () => void): Generator {
+function* onPageAddress(write: RecordWrite): Generator {
   yield* untilPageAddressWritten();
-  try {
-    yield call(write);
-  } catch {
-    // The page goes without the record; it shows its takeaway all the same.
+  const address = pageLocation.pathname();
+  for (;;) {
+    const webConfig: unknown = yield* selectState(getInitialConfigWeb);
+    try {
+      yield call(write, webConfig);
+    } catch {
+      // The page goes without the record; it shows its takeaway all the same.
+    }
+    if (!PLATFORM_FACTS.isWeb || isValidElement(siteLogo(webConfig))) {
+      return;
+    }
+    yield take(TYPES_CONFIG.GET_INITIAL_CONFIG_WEB);
+    // Another page on view has its own records, or none.
+    if (pageLocation.pathname() !== address) {
+      return;
+    }
   }
 }
 
 // The page-head record of each takeaway page that writes one of its takeaway: the information
 // page's restaurant record, the reviews page's rating record.
-const PAGE_RECORDS: Readonly<Record<string, (page: PageContext) => () => void>> = {
-  [S.TAKEAWAY_DETAILS.route_name]({ route, store, webConfig, buildLink }) {
+const PAGE_RECORDS: Readonly<Record<string, (page: PageContext) => RecordWrite>> = {
+  [S.TAKEAWAY_DETAILS.route_name]({ route, store, buildLink }) {
     const pageUrl = buildLink?.(route.name, route.params ?? undefined);
-    return () => constructTakeAwaySchema(webConfig, store, pageUrl);
+    return (webConfig) => constructTakeAwaySchema(webConfig, store, pageUrl);
   },
-  [S.VIEW_ALL_REVIEWS.route_name]({ store, webConfig }) {
-    const logo = readPath(webConfig, 'images', 'websiteLogoUrl');
-    return () => reviewSchema(logo, store.host, store.name, store.rating, store.total_reviews);
+  [S.VIEW_ALL_REVIEWS.route_name]({ store }) {
+    return (webConfig) =>
+      reviewSchema(siteLogo(webConfig), store.host, store.name, store.rating, store.total_reviews);
   },
 };
 
@@ -201,7 +224,6 @@ function* fetchTakeawayDetails({
 }: ReturnType<typeof fetchTakeawayDetailsAction>): Generator {
   try {
     const held = (yield* selectState(selectStoreConfigResponse)) ?? null;
-    const webConfig: unknown = yield* selectState(getInitialConfigWeb);
     let store = yield* resolveStore(route, held);
     if (!isValidElement(store)) {
       // The address names no takeaway: its page is the site's not-found page.
@@ -216,7 +238,7 @@ function* fetchTakeawayDetails({
     }
     const followUp = PAGE_FOLLOW_UPS[route.name];
     if (followUp !== undefined) {
-      yield* followUp({ route, store, webConfig, buildLink });
+      yield* followUp({ route, store, buildLink });
     }
     yield put(updateTakeawayDetailsUIState(SUCCESS));
   } catch (error) {
@@ -239,9 +261,8 @@ function* rewritePageRecord({
   if (!isValidElement(store)) {
     return;
   }
-  const webConfig: unknown = yield* selectState(getInitialConfigWeb);
   yield call(updateStoreID, { storeID: store.id, storeInfo: store });
-  yield* writePageRecord({ route, store, webConfig, buildLink });
+  yield* writePageRecord({ route, store, buildLink });
 }
 
 type PageAction =
