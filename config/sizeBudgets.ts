@@ -67,9 +67,12 @@ export const SIZE_BUDGETS = {
    * rules for what a policy document may load (its media and sources, posters, backgrounds and
    * style backgrounds of the web), its links' own rel merged with the one they need, and a
    * style's binding read by its property: 0.2 kB there, the menu's banners sharing the code
-   * (417.2 / 485.2 / 417.2).
+   * (417.2 / 485.2 / 417.2). The head's tag scripts (tag manager, chat and contact-centre widgets,
+   * pixel, the booking partner's query parser) come with the start instead of a chunk of their
+   * own, so that the page head's tags go in one pass in their order and nothing about them can
+   * fail to load: 0.9 kB (418.1 / 486.1 / 418.0).
    */
-  startup: { SAVORLY: 417_300, CUSTOMER: 485_300, FRANCHISE: 417_300 },
+  startup: { SAVORLY: 418_200, CUSTOMER: 486_200, FRANCHISE: 418_200 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -113,8 +116,9 @@ export const SIZE_BUDGETS = {
     // by the screen the press came from, 159.6 kB; with the web payment page's own steps for a
     // confirmed pass, its stop on close, and a receipt whose code cannot be fetched ending as its
     // failed request does, 160.0 kB; with the tab title's page names and templates and the
-    // search-engine records they come with, which came over from "app" (see there), 161.4 kB.
-    startup: 161_700,
+    // search-engine records they come with, which came over from "app" (see there), 161.4 kB;
+    // with the head's tag scripts, which came with the start from a chunk of their own, 162.3 kB.
+    startup: 162_500,
     // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
     // (config/startupPreload.ts): 58 kB with the single takeaway's menu and the views it draws, 19 kB
     // with the home page. The menu's first draw scrolls with the animation library and draws

@@ -159,7 +159,13 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
       const watched = await visitWithSite(
         flavour,
         `${path}?rwg_token=t0k`,
-        (config) => ({ ...config, seo: { ...config.seo, webmasterTools: 'tok_9' } }),
+        (config) => ({
+          ...config,
+          seo: {
+            ...config.seo,
+            webmasterTools: '<meta name="google-site-verification" content="tok_9">',
+          },
+        }),
         undefined,
         390,
         844,

@@ -200,7 +200,13 @@ describe('AppNavigation and the window', () => {
       harness.store.dispatch({
         type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
         payload: {
-          result: { seo: { gtm: 'GTM-AB12', webmasterTools: 'tok_9', facebookPixel: '123' } },
+          result: {
+            seo: {
+              gtm: 'GTM-AB12',
+              webmasterTools: '<meta name="google-site-verification" content="tok_9">',
+              facebookPixel: '123',
+            },
+          },
           appName: 'Savorly',
           town: '',
           postCode: '',

@@ -1,9 +1,9 @@
 // The head's tag scripts: the tag manager, the advertising pixel, the chat and contact-centre
-// widgets and the booking partner's query parser. Loaded only when a page has one to add.
+// widgets and the booking partner's query parser.
 import { getBuildSetting } from '@base/Config/Build/BuildSettings';
 import { isDebugBuildType } from '@base/Config/Build/BuildType';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { readMember } from '@base/Utils/RecordReads';
 
 /** Element ids of the head's tag scripts. */
@@ -15,10 +15,10 @@ const SEO_CONSTANTS_GTM = Object.freeze({
 } as const);
 const QUERY_PARAM_PARSER = 'query_param_parser';
 
-const GTM_ID = /^GTM-[A-Z0-9]{1,20}$/;
-const PIXEL_ID = /^\d{1,20}$/;
 const CHAT_CODE = /^[0-9a-f]{96}$/;
 const SCRIPT_TYPE = 'text/javascript';
+// The contact centre's script, at this path after the server's address.
+const CONTACT_CENTRE_SCRIPT_PATH = 'external/web/web.js';
 
 /** A script address of the build settings, when it is an https address. */
 function scriptAddress(setting: string): string | null {
@@ -31,8 +31,8 @@ function scriptAddress(setting: string): string | null {
 }
 
 // The services' script addresses and the chat widget's code are settings of the build; a
-// loader is built only once its setting has passed the checks of `addTagScripts`. Checked values
-// enter the loaders' text only as JSON literals.
+// loader is added only once its setting has passed the checks below. Values enter the loaders'
+// text only as JSON literals.
 const TAG_MANAGER_SCRIPT = 'TAG_MANAGER_SCRIPT_URL';
 const PIXEL_SCRIPT = 'PIXEL_SCRIPT_URL';
 const CHAT_WIDGET_SCRIPT = 'CHAT_WIDGET_SCRIPT_URL';
@@ -80,10 +80,11 @@ export function zohoSales(): string {
 /** The contact centre's loader for its server address and access token. */
 export function daktela(url = '', token = ''): string {
   return (
-    `(function(d,config){var s=d.createElement('script');s.src=config.server+'external/web/web.js';` +
+    `(function(d,config,path){var s=d.createElement('script');s.src=config.server+path;` +
     `s.type='text/javascript';s.async=true;s.charset='utf-8';s.onload=function(){` +
     `var g=new window.daktelaGui();g.init(config);};d.head.appendChild(s);})` +
-    `(document,${JSON.stringify({ server: url, accessToken: token })});`
+    `(document,${JSON.stringify({ server: url, accessToken: token })},` +
+    `${JSON.stringify(CONTACT_CENTRE_SCRIPT_PATH)});`
   );
 }
 
@@ -99,93 +100,86 @@ export function addScriptDynamically(attributes: Record<string, unknown>, id: st
   document.head.appendChild(element);
 }
 
-/** The contact centre's address: https on a host the build allows, with a trailing "/". */
+/**
+ * The contact centre's address as the site configures it, when both it and its script's address
+ * (the path appended to it as it stands) are https addresses on a host the build allows: an
+ * address without a "/" after its host would name another host for the script.
+ */
 function contactCentreAddress(value: unknown): string | null {
   const hosts = getBuildSetting('CONTACT_CENTRE_HOSTS')
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== '');
-  try {
-    const url = new URL(textForm(value));
-    return url.protocol === 'https:' && hosts.includes(url.hostname) && url.search === ''
-      ? `${url.origin}${url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`}`
-      : null;
-  } catch {
-    return null;
-  }
+  const address = isValidElement(value) ? textForm(value) : '';
+  const allowed = (text: string) => {
+    try {
+      const url = new URL(text);
+      return url.protocol === 'https:' && hosts.includes(url.hostname);
+    } catch {
+      return false;
+    }
+  };
+  return allowed(address) && allowed(`${address}${CONTACT_CENTRE_SCRIPT_PATH}`) ? address : null;
 }
 
-/** What the page head takes from the store's or the site's configuration. */
-export interface SeoTags {
-  readonly tagManagerId?: unknown;
-  readonly siteVerificationTag?: unknown;
-  readonly pixelId?: unknown;
-  readonly chatConfiguration?: unknown;
+// A script loads only from the address the build names, and the tag manager and the pixel never
+// in a debug build. The ids enter the loaders' text only as JSON literals.
+
+/** One asynchronous tag script under its id, of the given type when it names one. */
+function addTagScript(id: string, text: string, type?: string): void {
+  addScriptDynamically({ text, ...(type === undefined ? {} : { type }), id, async: true }, id);
 }
 
-/**
- * Adds the head's tag scripts, each once. A script loads only from the address the build names,
- * never in a debug build, and only for an id of its own form.
- */
-export function addTagScripts({ tagManagerId, pixelId, chatConfiguration }: SeoTags): void {
-  if (!PLATFORM_FACTS.isWeb) {
+/** Adds the tag manager's loader for a container id. */
+export function addTagManager(tagManagerId: unknown): void {
+  if (
+    isDebugBuildType() ||
+    scriptAddress(TAG_MANAGER_SCRIPT) === null ||
+    !isValidString(tagManagerId)
+  ) {
     return;
   }
-  const debug = isDebugBuildType();
-  const managerUrl = scriptAddress(TAG_MANAGER_SCRIPT);
+  addTagScript(
+    SEO_CONSTANTS_GTM.GOOGLE_ANALYTICS,
+    getGoogleAnalyticsContent(textForm(tagManagerId)),
+  );
+}
+
+/** Adds the chat widget's loader, when the build names the widget and its code. */
+export function addChatWidget(): void {
   if (
-    !debug &&
-    managerUrl !== null &&
-    typeof tagManagerId === 'string' &&
-    GTM_ID.test(tagManagerId)
+    scriptAddress(CHAT_WIDGET_SCRIPT) === null ||
+    !CHAT_CODE.test(getBuildSetting(CHAT_WIDGET_CODE))
   ) {
-    addScriptDynamically(
-      {
-        text: getGoogleAnalyticsContent(tagManagerId),
-        id: SEO_CONSTANTS_GTM.GOOGLE_ANALYTICS,
-        async: true,
-      },
-      SEO_CONSTANTS_GTM.GOOGLE_ANALYTICS,
-    );
+    return;
   }
-  const chatUrl = scriptAddress(CHAT_WIDGET_SCRIPT);
-  if (chatUrl !== null && CHAT_CODE.test(getBuildSetting(CHAT_WIDGET_CODE))) {
-    addScriptDynamically(
-      {
-        text: zohoSales(),
-        type: SCRIPT_TYPE,
-        id: SEO_CONSTANTS_GTM.ZSIQCHAT,
-        async: true,
-      },
-      SEO_CONSTANTS_GTM.ZSIQCHAT,
-    );
-  }
+  addTagScript(SEO_CONSTANTS_GTM.ZSIQCHAT, zohoSales(), SCRIPT_TYPE);
+}
+
+/** Adds the contact centre's loader, when the chat configuration has one on an allowed host. */
+export function addContactCentre(chatConfiguration: unknown): void {
   const centre = readMember(chatConfiguration, 'daktela');
+  if (!isValidElement(centre)) {
+    return;
+  }
+  const url = contactCentreAddress(readMember(centre, 'url'));
+  if (url === null) {
+    return;
+  }
   const token = readMember(centre, 'token');
-  const centreUrl = centre ? contactCentreAddress(readMember(centre, 'url')) : null;
-  if (centre && centreUrl !== null) {
-    addScriptDynamically(
-      {
-        text: daktela(centreUrl, isValidString(token) ? textForm(token) : ''),
-        type: SCRIPT_TYPE,
-        id: SEO_CONSTANTS_GTM.DAKTELA,
-        async: true,
-      },
-      SEO_CONSTANTS_GTM.DAKTELA,
-    );
+  addTagScript(
+    SEO_CONSTANTS_GTM.DAKTELA,
+    daktela(url, isValidElement(token) ? textForm(token) : ''),
+    SCRIPT_TYPE,
+  );
+}
+
+/** Adds the advertising pixel's base code for a pixel id. */
+export function addPixel(pixelId: unknown): void {
+  if (isDebugBuildType() || scriptAddress(PIXEL_SCRIPT) === null || !isValidString(pixelId)) {
+    return;
   }
-  const pixelUrl = scriptAddress(PIXEL_SCRIPT);
-  const pixel = isValidString(pixelId) ? textForm(pixelId) : '';
-  if (!debug && pixelUrl !== null && PIXEL_ID.test(pixel)) {
-    addScriptDynamically(
-      {
-        text: getFacebookPixelContent(pixel),
-        id: SEO_CONSTANTS_GTM.FACEBOOK_PIXEL,
-        async: true,
-      },
-      SEO_CONSTANTS_GTM.FACEBOOK_PIXEL,
-    );
-  }
+  addTagScript(SEO_CONSTANTS_GTM.FACEBOOK_PIXEL, getFacebookPixelContent(textForm(pixelId)));
 }
 
 // The parser of the booking partner's query parameters: it keeps the "rwg_token" of the page's

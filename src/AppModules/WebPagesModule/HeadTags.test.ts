@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import { addSiteVerificationTag, convertGTM, getTagManager, handleSeo } from './HeadTags';
 
 const verificationTags = () =>
@@ -6,9 +7,22 @@ const verificationTags = () =>
     Object.fromEntries([...meta.attributes].map((attribute) => [attribute.name, attribute.value])),
   );
 
+// The scripts the head takes run in the page's own global scope, which the test's `window` does
+// not show: a script of the test reads it there and hands back the value of an expression.
+function inPage(expression: string): unknown {
+  const probe = document.createElement('script');
+  probe.text = `document.documentElement.dataset.read = JSON.stringify(${expression});`;
+  document.body.appendChild(probe);
+  probe.remove();
+  const read = document.documentElement.dataset.read;
+  delete document.documentElement.dataset.read;
+  return read === undefined ? undefined : JSON.parse(read);
+}
+
 afterEach(() => {
   document.head.innerHTML = '';
-  delete (window as { hacked?: boolean }).hacked;
+  // What the loaders define on the page when their scripts run.
+  inPage("['hacked', 'gtmDataLayer', 'fbq', '_fbq', '$zoho'].map((name) => delete window[name])");
 });
 
 describe('the site verification tag', () => {
@@ -21,19 +35,22 @@ describe('the site verification tag', () => {
 
     expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'abc123' }]);
     expect(document.head.querySelector('script, img')).toBeNull();
-    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+    expect(inPage('window.hacked ?? null')).toBeNull();
   });
 
-  it('takes a bare value as the tag content', () => {
-    addSiteVerificationTag('  xyz789 ');
-    expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'xyz789' }]);
-  });
+  const verification = (content: string) =>
+    `<meta name="google-site-verification" content="${content}">`;
 
-  it('is added once, and not at all without a usable value', () => {
-    addSiteVerificationTag('first');
-    addSiteVerificationTag('second');
-    addSiteVerificationTag('<div>no tag here</div>');
+  it('is added once however often it is asked', () => {
+    addSiteVerificationTag(verification('first'));
+    addSiteVerificationTag(verification('second'));
     expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'first' }]);
+  });
+
+  it('adds nothing to a page that holds a verification tag already', () => {
+    document.head.innerHTML = '<meta name="google-site-verification" content="own">';
+    addSiteVerificationTag(verification('tok_9'));
+    expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'own' }]);
   });
 
   it.each([
@@ -66,9 +83,14 @@ describe('the site verification tag', () => {
   it.each([
     ['a quote left open', '<meta name="google-site-verification" content="tok>9">'],
     ['a tag in a comment', '<!-- <meta name="referrer" content="unsafe-url"> -->'],
-  ])('takes nothing of %s', (_label, snippet) => {
+    ['a bare token', 'xyz789'],
+    ['a text without a tag', '<div>no tag here</div>'],
+  ])('takes nothing of %s, so a later tag still comes', (_label, snippet) => {
     addSiteVerificationTag(snippet);
     expect(verificationTags()).toEqual([]);
+
+    addSiteVerificationTag(verification('second'));
+    expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'second' }]);
   });
 
   it.each([null, undefined, '', 'null', '<meta name="x">'])('adds nothing for %s', (value) => {
@@ -153,12 +175,7 @@ describe('the head scripts', () => {
       chatConfiguration: { daktela: { url: 'https://centre.example/', token: 't0k' } },
     };
     for (let call = 0; call < 3; call += 1) {
-      await tags.handleSeo(
-        values.tagManagerId,
-        undefined,
-        values.pixelId,
-        values.chatConfiguration,
-      );
+      tags.handleSeo(values.tagManagerId, undefined, values.pixelId, values.chatConfiguration);
     }
 
     expect(ids().sort()).toEqual(['daktela', 'facebook_pixel', 'google_analytics', 'zsiqchat']);
@@ -182,18 +199,130 @@ describe('the head scripts', () => {
     ],
   ])('in %s loads only %j', async (_case, settings, buildType, expected) => {
     const tags = await headTags(settings, buildType);
-    await tags.handleSeo('GTM-AB12', undefined, '1234567890');
+    tags.handleSeo('GTM-AB12', undefined, '1234567890');
 
     expect(ids()).toEqual(expected);
   });
 
-  it('loads nothing for hostile values', async () => {
+  it('carries hostile ids only as data, and takes the contact centre only from an allowed host', async () => {
     const tags = await headTags(SETTINGS);
-    await tags.handleSeo("GTM-AB12');alert(1)//", undefined, '123"+alert(1)+"', {
+    const managerId = "GTM-AB12');window.hacked=true//";
+    const pixelId = '123"+(window.hacked=true)+"';
+    tags.handleSeo(managerId, undefined, pixelId, {
       daktela: { url: 'https://evil.example/', token: 'x' },
     });
 
+    expect(ids()).toEqual(['google_analytics', 'zsiqchat', 'facebook_pixel']);
+    // The loaders ran: the container script asked for with the id as one query value, the pixel
+    // started with the id as it stands.
+    expect(inPage('window.hacked ?? null')).toBeNull();
+    const container = [...document.querySelectorAll('script')].find((script) =>
+      script.src.startsWith('https://tags.example/gtm.js'),
+    );
+    expect(new URL(container?.src ?? 'x:').searchParams.get('id')).toBe(managerId);
+    expect(inPage('window.fbq.queue.map((call) => [...call])')).toEqual([
+      ['init', pixelId],
+      ['track', 'PageView'],
+    ]);
+  });
+
+  it('adds the tags in order: tag manager, chat, contact centre, verification, pixel', async () => {
+    const tags = await headTags(SETTINGS);
+    tags.handleSeo('GTM-AB12', '<meta name="google-site-verification" content="tok_9">', '12', {
+      daktela: { url: 'https://centre.example/', token: 't0k' },
+    });
+
+    const order = [...document.head.children]
+      .map((element) => element.id || element.getAttribute('name'))
+      .filter((name) => name !== null && [...OWN_IDS, 'google-site-verification'].includes(name));
+    expect(order).toEqual([
+      'google_analytics',
+      'zsiqchat',
+      'daktela',
+      'google-site-verification',
+      'facebook_pixel',
+    ]);
+  });
+
+  it('returns nothing from either operation', async () => {
+    const tags = await headTags(SETTINGS);
+    window.history.replaceState(null, '', '/?rwg_token=abc');
+
+    expect(tags.handleSeo('GTM-AB12', undefined, '12')).toBeUndefined();
+    expect(tags.handleQueryParamParser()).toBeUndefined();
+    window.history.replaceState(null, '', '/');
+  });
+
+  const centre = () =>
+    JSON.parse(
+      /\(document,(\{.*\}),"[^"]*"\);$/.exec(
+        document.getElementById('daktela')?.textContent ?? '',
+      )?.[1] ?? 'null',
+    ) as unknown;
+
+  it.each([
+    [
+      'an address ending in "/"',
+      'https://centre.example/',
+      't0k',
+      'https://centre.example/',
+      't0k',
+    ],
+    [
+      'an address with a path',
+      'https://centre.example/app',
+      't0k',
+      'https://centre.example/app',
+      't0k',
+    ],
+    [
+      'an address with a query',
+      'https://centre.example/?tenant=1',
+      't0k',
+      'https://centre.example/?tenant=1',
+      't0k',
+    ],
+    ['a token of "null"', 'https://centre.example/', 'null', 'https://centre.example/', 'null'],
+    ['a null token', 'https://centre.example/', null, 'https://centre.example/', ''],
+    ['no token', 'https://centre.example/', undefined, 'https://centre.example/', ''],
+  ])('loads the contact centre for %s as given', async (_case, url, token, server, accessToken) => {
+    const tags = await headTags(SETTINGS);
+    tags.handleSeo(undefined, undefined, undefined, { daktela: { url, token } });
+
+    expect(centre()).toEqual({ server, accessToken });
+    // Its loader ran: the widget's script comes from the address followed by its path.
+    const loaded = [...document.head.querySelectorAll('script')].map((script) => script.src);
+    expect(loaded).toContain(`${server}external/web/web.js`);
+  });
+
+  it.each([
+    ['plain http', 'http://centre.example/'],
+    ['a host the build does not allow', 'https://evil.example/'],
+    ['a bare host, after which the script path would name another host', 'https://centre.example'],
+    ['no address', null],
+  ])('loads no contact centre for %s', async (_case, url) => {
+    const tags = await headTags(SETTINGS);
+    tags.handleSeo(undefined, undefined, undefined, { daktela: { url, token: 't0k' } });
+
     expect(ids()).toEqual(['zsiqchat']);
+  });
+
+  it('changes nothing outside the web build', async () => {
+    await loadWith({ settings: SETTINGS, platform: nativePlatform('android') });
+    const tags = await import('./HeadTags');
+    const { addScriptDynamically } = await import('./HeadScripts');
+    window.history.replaceState(null, '', '/?rwg_token=abc');
+
+    tags.handleSeo('GTM-AB12', '<meta name="google-site-verification" content="tok_9">', '12', {
+      daktela: { url: 'https://centre.example/', token: 't0k' },
+    });
+    tags.handleQueryParamParser();
+    tags.addSiteVerificationTag('<meta name="google-site-verification" content="tok_9">');
+    addScriptDynamically({ text: '/* x */', id: 'zsiqchat' }, 'zsiqchat');
+
+    expect(document.head.children).toHaveLength(0);
+    window.history.replaceState(null, '', '/');
+    resetLoadWith();
   });
 
   async function scripts() {
@@ -220,7 +349,7 @@ describe('the head scripts', () => {
     [
       'the contact centre',
       async () => (await scripts()).daktela('https://centre.example/', 't0k'),
-      ['{"server":"https://centre.example/","accessToken":"t0k"}', "'external/web/web.js'"],
+      ['{"server":"https://centre.example/","accessToken":"t0k"}', '"external/web/web.js"'],
     ],
   ])('builds the loader of %s from its values', async (_case, build, parts) => {
     const text = await build();
@@ -252,8 +381,8 @@ describe('the head scripts', () => {
   ])('adds the query parser for %s: %s', async (query, added) => {
     const tags = await headTags({});
     window.history.replaceState(null, '', `/${query}`);
-    await tags.handleQueryParamParser();
-    await tags.handleQueryParamParser();
+    tags.handleQueryParamParser();
+    tags.handleQueryParamParser();
 
     expect(ids()).toEqual(added ? ['query_param_parser'] : []);
     window.history.replaceState(null, '', '/');

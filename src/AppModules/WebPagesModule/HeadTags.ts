@@ -2,11 +2,15 @@
 // as elements whose attributes are set one by one, never written into the page as HTML text,
 // and only the names of an allow-list are taken. The page's referrer policy is set in
 // index.html; no configuration can add another.
-import { getBuildSetting } from '@base/Config/Build/BuildSettings';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import type { SeoTags } from './HeadScripts';
+import {
+  addChatWidget,
+  addContactCentre,
+  addPixel,
+  addQueryParamParser,
+  addTagManager,
+} from './HeadScripts';
 
 const SITE_VERIFICATION_NAME = 'google-site-verification';
 
@@ -33,7 +37,7 @@ function verificationTag(name: string | null, content: string | null): MetaTag |
     : null;
 }
 
-// The configuration holds either the whole tag as text or its content alone. The text is never
+// The configuration holds the tag as text; a text without one adds nothing. The text is never
 // given to an HTML parser: parsing it, even into a detached document, would let a referrer tag
 // in it change the policy of the page itself. Only the name and content attributes of its meta
 // tags are read, as text, and a tag with an "http-equiv" or "charset" is passed over.
@@ -51,12 +55,7 @@ function metaAttributes(text: string): Map<string, string> {
   return attributes;
 }
 
-function readVerificationTags(value: string): MetaTag[] {
-  const text = value.trim();
-  if (!text.includes('<')) {
-    const tag = verificationTag(SITE_VERIFICATION_NAME, text);
-    return tag === null ? [] : [tag];
-  }
+function readVerificationTags(text: string): MetaTag[] {
   return [...text.matchAll(META_TAG)]
     .map(([, attributeText = '']) => metaAttributes(attributeText))
     .filter((attributes) => !attributes.has('http-equiv') && !attributes.has('charset'))
@@ -67,8 +66,8 @@ function readVerificationTags(value: string): MetaTag[] {
 }
 
 /**
- * Puts the configuration's site verification tags into the head once, when the page has none
- * yet; nothing else of the configured text reaches the page.
+ * Puts the site verification tags of the configured text into the head when the page has none
+ * yet, so a text that adds one is taken once; nothing else of the text reaches the page.
  */
 export function addSiteVerificationTag(value: unknown): void {
   if (!PLATFORM_FACTS.isWeb || typeof document === 'undefined' || !isValidString(value)) {
@@ -77,7 +76,7 @@ export function addSiteVerificationTag(value: unknown): void {
   if (document.getElementsByName(SITE_VERIFICATION_NAME).length > 0) {
     return;
   }
-  for (const tag of readVerificationTags(String(value))) {
+  for (const tag of readVerificationTags(textForm(value))) {
     const meta = document.createElement('meta');
     meta.setAttribute('name', tag.name);
     meta.setAttribute('content', tag.content);
@@ -113,46 +112,32 @@ export function getTagManager(
   return isValidString(defaultId) ? textForm(defaultId) : null;
 }
 
-// The scripts' module defines the tags it adds; only its type is read here, so the script
-// code still loads on first use.
-export type { SeoTags } from './HeadScripts';
-
-const SCRIPT_SETTINGS: readonly string[] = [
-  'TAG_MANAGER_SCRIPT_URL',
-  'PIXEL_SCRIPT_URL',
-  'CHAT_WIDGET_SCRIPT_URL',
-];
-
 /**
- * Adds the site verification tag and, when the build names a script address or the site a
- * contact centre, the head's tag scripts (their code loads then). Resolves once they are added.
+ * Adds the head's tags in this order: the tag manager, the chat widget, the contact centre, the
+ * site verification tag and the advertising pixel. Each is added once however often it is asked.
  */
 export function handleSeo(
   tagManagerId?: unknown,
   siteVerificationTag?: unknown,
   pixelId?: unknown,
   chatConfiguration: unknown = {},
-): Promise<void> {
+): void {
   if (!PLATFORM_FACTS.isWeb) {
-    return Promise.resolve();
+    return;
   }
-  const tags: SeoTags = { tagManagerId, siteVerificationTag, pixelId, chatConfiguration };
+  addTagManager(tagManagerId);
+  addChatWidget();
+  addContactCentre(chatConfiguration);
   addSiteVerificationTag(siteVerificationTag);
-  const centre = readMember(tags.chatConfiguration, 'daktela');
-  const any = SCRIPT_SETTINGS.some((name) => getBuildSetting(name) !== '');
-  if (!any && (centre === null || centre === undefined)) {
-    return Promise.resolve();
-  }
-  return import('./HeadScripts').then(({ addTagScripts }) => addTagScripts(tags));
+  addPixel(pixelId);
 }
 
 /** Adds the booking partner's query parser when the page's query mentions "rwg". */
-export function handleQueryParamParser(): Promise<void> {
+export function handleQueryParamParser(): void {
   if (!PLATFORM_FACTS.isWeb || typeof window === 'undefined') {
-    return Promise.resolve();
+    return;
   }
-  if (!window.location.search.includes('rwg')) {
-    return Promise.resolve();
+  if (window.location.search.includes('rwg')) {
+    addQueryParamParser();
   }
-  return import('./HeadScripts').then(({ addQueryParamParser }) => addQueryParamParser());
 }

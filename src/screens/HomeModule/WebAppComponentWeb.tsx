@@ -12,6 +12,7 @@ import {
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { useOwnScreenHeading } from '@base/UI/Accessibility/ScreenMain';
 import { webAria } from '@base/UI/Accessibility/WebAria';
@@ -83,7 +84,7 @@ export interface WebAppComponentWebProps {
   readonly route: AppHeaderProps['route'];
 }
 
-export default function WebAppComponentWeb({ navigation, route }: WebAppComponentWebProps) {
+function WebHomePage({ navigation, route }: WebAppComponentWebProps) {
   const countryId = useAppSelector((state) => selectCountryId(state));
   const storeName = useAppSelector((state) => selectStoreConfigResponse(state)?.name);
   const customer = isCustomerApp();
@@ -164,6 +165,12 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
       )}
     </KvoWebContainer>
   );
+}
+
+// The phone builds register the unsubscribe route too, whose page is the web's own: there it
+// draws nothing.
+export default function WebAppComponentWeb(props: WebAppComponentWebProps) {
+  return PLATFORM_FACTS.isWeb ? <WebHomePage {...props} /> : null;
 }
 
 const styles = StyleSheet.create(WEB_HOME_STYLES);

@@ -43,7 +43,7 @@ export function useHeadScripts(): void {
   const chatConfiguration = CUSTOMER_FLAVOUR ? NO_CHAT_CONFIGURATION : initialConfigWeb?.chat;
 
   useEffect(() => {
-    void handleSeo(tagManagerId, siteVerificationTag, pixelId, chatConfiguration);
-    void handleQueryParamParser();
+    handleSeo(tagManagerId, siteVerificationTag, pixelId, chatConfiguration);
+    handleQueryParamParser();
   }, [tagManagerId, siteVerificationTag, pixelId, chatConfiguration]);
 }

@@ -18,7 +18,10 @@ import { navigationRef } from '@base/Navigation/NavigationService';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import AppHeader, { type AppHeaderOptions, type AppHeaderProps } from './AppHeader';
-import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActionsBarrel';
+import {
+  setDynamicHeaderHeight,
+  storeConfigResponseAction,
+} from '@base/Store/Actions/AppActionsBarrel';
 import type * as HeadTags from '@features/WebPagesModule/HeadTags';
 
 // The page head's scripts, as the header asks for them.
@@ -241,18 +244,40 @@ describe('the header of a page that brings its own bar in portrait use', () => {
 });
 
 describe("the page head's scripts", () => {
-  it('are asked for with the tag-manager id, the verification tag, the pixel id and the chat, in that order', async () => {
-    head.seo = [];
-    const chat = { daktela: { url: 'https://centre.example/', token: 't0k' } };
-    await showHeader({
-      appState: {
-        seo: { gtm: 'GTM-AB12', webmasterTools: 'tok_9', facebookPixel: '1234567890' },
-        chat,
-      },
-    });
+  const chat = { daktela: { url: 'https://centre.example/', token: 't0k' } };
+  const SITE_SEO = {
+    seo: { gtm: 'GTM-SITE', webmasterTools: 'tok_site', facebookPixel: '111' },
+    chat,
+  };
+  const STORE = {
+    tag_manager: '<script>x("GTM-STORE")</script>',
+    webmasterTools: '<meta name="google-site-verification" content="tok_store">',
+    facebook_pixel_id: '222',
+  };
 
-    expect(head.seo.at(-1)).toEqual(['GTM-AB12', 'tok_9', '1234567890', chat]);
-  });
+  it.each([
+    [
+      'the marketplace: the site configuration’s values and its chat',
+      undefined,
+      ['GTM-SITE', 'tok_site', '111', chat],
+    ],
+    [
+      'a takeaway’s own site: its store’s tag manager, verification and pixel, and no chat',
+      { settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') },
+      ['GTM-STORE', STORE.webmasterTools, '222', {}],
+    ],
+  ])(
+    'are asked for with the tag-manager id, the verification tag, the pixel id and the chat on %s',
+    async (_case, build, expected) => {
+      head.seo = [];
+      const { store } = await showHeader({ build, appState: SITE_SEO });
+      act(() => {
+        store.dispatch(storeConfigResponseAction(STORE));
+      });
+
+      await waitFor(() => expect(head.seo.at(-1)).toEqual(expected));
+    },
+  );
 });
 
 describe('the header on a wide layout', () => {
