@@ -483,6 +483,8 @@ describe('the records of a takeaway page', { timeout: HARNESS_TIMEOUT_MS }, () =
       await settled(h);
       await eventually(() => recordOf(id)?.name).toBe('Golden Lotus');
       expect(logoOf(recordOf(id))).toBe('');
+      // What the page itself asks for (its gallery, its rating) has all gone out first.
+      await h.whenQuiet();
       const asked = h.sandbox.state.requests.length;
 
       await webConfigArrives(h);
