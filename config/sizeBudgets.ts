@@ -67,9 +67,12 @@ export const SIZE_BUDGETS = {
    * rules for what a policy document may load (its media and sources, posters, backgrounds and
    * style backgrounds of the web), its links' own rel merged with the one they need, and a
    * style's binding read by its property: 0.2 kB there, the menu's banners sharing the code
-   * (417.2 / 485.2 / 417.2).
+   * (417.2 / 485.2 / 417.2). A policy document's embedded pictures and media by the element that
+   * holds them, its SVG and MathML (DOMPurify's own profiles) with their links and pictures
+   * settled as the document's others, and its off-site links opening in place left as written:
+   * 0.2 kB there, the menu's banners sharing the code (417.2 / 485.4 / 417.2).
    */
-  startup: { SAVORLY: 417_300, CUSTOMER: 485_300, FRANCHISE: 417_300 },
+  startup: { SAVORLY: 417_300, CUSTOMER: 485_500, FRANCHISE: 417_300 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -124,8 +127,10 @@ export const SIZE_BUDGETS = {
     // back to the flavour's own picture: 90.5 kB; its footer's useful links open the screens
     // they name by the footer's own step: 91.1 kB; with the sanitiser's rules for what a policy
     // document may load, its links' own rel and a style's binding read by its property, which
-    // the banners share: 91.6 kB.
-    firstScreen: 91_700,
+    // the banners share: 91.6 kB; with a policy document's embedded pictures and media, its SVG
+    // and MathML links and pictures settled, and its off-site links opening in place as written:
+    // 91.8 kB.
+    firstScreen: 91_900,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,
