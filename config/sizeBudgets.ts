@@ -70,9 +70,13 @@ export const SIZE_BUDGETS = {
    * (417.2 / 485.2 / 417.2). The head's tag scripts (tag manager, chat and contact-centre widgets,
    * pixel, the booking partner's query parser) come with the start instead of a chunk of their
    * own, so that the page head's tags go in one pass in their order and nothing about them can
-   * fail to load: 0.9 kB (418.1 / 486.1 / 418.0).
+   * fail to load: 0.9 kB (418.1 / 486.1 / 418.0). A policy document's embedded pictures and media
+   * by the element that holds them, its SVG and MathML (DOMPurify's own profiles) with their links
+   * and pictures settled as the document's others, and its off-site links opening in place left
+   * as written: 0.2 kB on the single takeaway's start, the menu's banners sharing the code
+   * (418.1 / 486.2 / 418.0).
    */
-  startup: { SAVORLY: 418_200, CUSTOMER: 486_200, FRANCHISE: 418_200 },
+  startup: { SAVORLY: 418_200, CUSTOMER: 486_300, FRANCHISE: 418_200 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -128,8 +132,10 @@ export const SIZE_BUDGETS = {
     // back to the flavour's own picture: 90.5 kB; its footer's useful links open the screens
     // they name by the footer's own step: 91.1 kB; with the sanitiser's rules for what a policy
     // document may load, its links' own rel and a style's binding read by its property, which
-    // the banners share: 91.6 kB.
-    firstScreen: 91_700,
+    // the banners share: 91.6 kB; with a policy document's embedded pictures and media, its SVG
+    // and MathML links and pictures settled, and its off-site links opening in place as written:
+    // 91.8 kB.
+    firstScreen: 91_900,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,

@@ -116,7 +116,7 @@ describe.runIf(runsFlavour('SAVORLY'))(
       await page.context().close();
     });
 
-    it('follows a link of a hostile policy document off the site in place, with no hold on the page', async () => {
+    it('follows a link of a hostile policy document off the site in place, as an ordinary link of the page', async () => {
       const watched = await openWatchedPage(browser, 1280, 800);
       const { page } = watched;
       const appUrl = inject('appUrls').SAVORLY;
@@ -135,7 +135,10 @@ describe.runIf(runsFlavour('SAVORLY'))(
         `<img src="${outside}/picture-src-of-srcset" srcset="${outside}/picture-srcset 2x" alt="">` +
         `<picture><source srcset="${outside}/picture-source"><img src="${outside}/picture-img" alt=""></picture>` +
         `<video poster="${outside}/picture-poster"></video>` +
-        `<table background="${outside}/picture-background"><tr><td>Our tables</td></tr></table>`;
+        `<table background="${outside}/picture-background"><tr><td>Our tables</td></tr></table>` +
+        // An embedded picture and a drawing, which load nothing from anywhere.
+        `<img src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='12' height='12'%3E%3Crect width='12' height='12'/%3E%3C/svg%3E" alt="Embedded seal">` +
+        '<svg width="12" height="12" role="img" aria-label="Drawn seal"><circle cx="6" cy="6" r="6"></circle></svg>';
       await servePrivacyDocument(
         page,
         '<p>How we look after your data.</p>' +
@@ -159,9 +162,7 @@ describe.runIf(runsFlavour('SAVORLY'))(
           rel: anchor.getAttribute('rel'),
         })),
       );
-      expect(links).toEqual(
-        hostileLinks.map(() => ({ origin: outside, target: null, rel: 'noopener noreferrer' })),
-      );
+      expect(links).toEqual(hostileLinks.map(() => ({ origin: outside, target: null, rel: null })));
 
       // The pictures load with the document, before any link is followed, and learn no more of
       // the page than its origin; so do the picture's source (in place of its fallback), the
@@ -184,13 +185,22 @@ describe.runIf(runsFlavour('SAVORLY'))(
         expect([undefined, `${new URL(appUrl).origin}/`], request.path).toContain(request.referer);
       }
       expect(await document.getByAltText('Our seal').isVisible()).toBe(true);
+      const embedded = document.getByAltText('Embedded seal');
+      await expect
+        .poll(() => embedded.evaluate((picture) => (picture as HTMLImageElement).naturalWidth))
+        .toBe(12);
+      expect(await document.getByRole('img', { name: 'Drawn seal' }).isVisible()).toBe(true);
 
-      // Followed, the link goes there in place, as any link of the page, telling nothing of it.
+      // Followed, the link goes there in place, as any link of the page, telling no more of it
+      // than the site's origin.
       await document.getByRole('link', { name: 'Offer 1' }).click();
       await page.waitForURL((url) => url.origin === outside);
       await expect
-        .poll(() => arrived.find((request) => request.path === '/backslash'))
-        .toEqual({ path: '/backslash', referer: undefined });
+        .poll(() => arrived.find((request) => request.path === '/backslash')?.path)
+        .toBe('/backslash');
+      expect([undefined, `${new URL(appUrl).origin}/`]).toContain(
+        arrived.find((request) => request.path === '/backslash')?.referer,
+      );
       // Back on the site, the page is as it was.
       await page.goBack();
       await reachScreen(page, 'AK_policy_page_document');

@@ -142,16 +142,23 @@ describe('a policy page on a phone', () => {
     const shown = view();
     expect(shown.html).toContain('Privacy notice');
     expect(shown.html).toContain('width=device-width, initial-scale=1.0');
-    expect(shown.html).not.toMatch(/<script|onerror|javascript:|<form|<input|data:|file:/i);
+    expect(shown.html).not.toMatch(
+      /<script|onerror|onload|javascript:|<form|<input|data:text|file:/i,
+    );
+    expect(shown.html).not.toContain('display: none');
     expect(shown.html).not.toContain('evil.test');
     // The document's own styles stay, what loads from the web too, less what would paint over
     // the page's colours.
     expect(shown.html).toContain(
       '<p style="text-align: center; background: url(https://pictures.elsewhere.test/p.png)">Privacy notice</p>',
     );
-    // So do its media of the web, which start only when played.
+    // So do its media of the web and embedded ones, which start only when played, and its
+    // drawings.
     expect(shown.html).toContain(
-      '<video poster="https://pictures.elsewhere.test/v.png" controls=""><source src="https://pictures.elsewhere.test/v.mp4"><source></video>',
+      '<video poster="https://pictures.elsewhere.test/v.png" controls=""><source src="https://pictures.elsewhere.test/v.mp4"><source src="data:video/mp4;base64,AAAA"></video>',
+    );
+    expect(shown.html).toContain(
+      '<svg width="20" height="20"><a><circle cx="10" cy="10" r="8"></circle></a></svg>',
     );
     // Pictures of other hosts show as in any page.
     expect(shown.html).toContain(

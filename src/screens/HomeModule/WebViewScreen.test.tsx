@@ -36,7 +36,7 @@ describe('a policy page on the web', () => {
     openPage({ data: [{ id: 1, policy_type_id: 4, description: HOSTILE_POLICY }] });
     const document = await screen.findByTestId('AK_policy_page_document');
     expect(document).toHaveTextContent('Privacy notice');
-    expect(document.querySelector('script, style, form, input, [onerror]')).toBeNull();
+    expect(document.querySelector('script, style, form, input, [onerror], [onload]')).toBeNull();
     // Its own styles stay, a background of the web too, less what would paint over the page's
     // colours and what loads from another scheme; a font's name is no load.
     expect(screen.getByText('Privacy notice')).toHaveAttribute(
@@ -44,23 +44,25 @@ describe('a policy page on the web', () => {
       'text-align: center; background: url(https://pictures.elsewhere.test/p.png)',
     );
     expect(screen.getByText('Our fonts')).toHaveAttribute('style', 'font-family: Binding Sans');
-    expect(document.innerHTML).not.toMatch(/javascript:|data:|file:/i);
+    expect(document.innerHTML).not.toMatch(/javascript:|data:text|file:/i);
     // No form of it sends anything.
     expect(document.innerHTML).not.toContain('evil.test');
-    // Its media, sources, posters and backgrounds of the web load, with sound only when played.
+    // Its media, sources, posters and backgrounds of the web load, and embedded video, with sound
+    // only when played.
     const video = document.querySelector('video');
     expect(video).toHaveAttribute('poster', 'https://pictures.elsewhere.test/v.png');
     expect(video).toHaveAttribute('controls');
     expect(video).not.toHaveAttribute('autoplay');
     expect(
       Array.from(document.querySelectorAll('video source'), (source) => source.getAttribute('src')),
-    ).toEqual(['https://pictures.elsewhere.test/v.mp4', null]);
+    ).toEqual(['https://pictures.elsewhere.test/v.mp4', 'data:video/mp4;base64,AAAA']);
     expect(document.querySelector('table')).toHaveAttribute(
       'background',
       'https://pictures.elsewhere.test/b.png',
     );
     expect(screen.getByText('Our tables')).not.toHaveAttribute('background');
-    // Its pictures show, another host's too; a data picture leaves its words.
+    // Its pictures show, another host's and embedded ones too; an embedded page posing as a
+    // picture leaves its words.
     expect(screen.getByAltText('Our seal')).toHaveAttribute(
       'src',
       'https://pictures.elsewhere.test/seal.gif',
@@ -69,12 +71,20 @@ describe('a policy page on the web', () => {
       'srcset',
       'https://pictures.elsewhere.test/seal-2x.gif 2x',
     );
-    expect(document).toHaveTextContent('Data seal');
+    expect(screen.getByAltText('Data seal')).toHaveAttribute(
+      'src',
+      'data:image/svg+xml,%3Csvg%3E%3C/svg%3E',
+    );
+    expect(screen.queryByAltText('Data page')).toBeNull();
+    expect(document).toHaveTextContent('Data page');
+    // Its drawing shows, its script link leading nowhere.
+    expect(document.querySelector('svg circle')).toHaveAttribute('r', '8');
+    expect(document.querySelector('svg a')).not.toHaveAttribute('href');
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
     const outside = screen.getByText('Elsewhere');
-    // An ordinary link of the page, opening in place, with its own rel and no hold on the page.
+    // An ordinary link of the page, opening in place, with its own rel only.
     expect(outside).not.toHaveAttribute('target');
-    expect(outside).toHaveAttribute('rel', 'nofollow noopener noreferrer');
+    expect(outside).toHaveAttribute('rel', 'nofollow');
     // One the document opens in a new tab opens there, with no hold on the page either.
     const ownTab = screen.getByText('Our terms');
     expect(ownTab).toHaveAttribute('target', '_blank');

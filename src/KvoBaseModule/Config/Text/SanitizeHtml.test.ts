@@ -4,15 +4,14 @@ import { sanitizeBannerHtml, sanitizePolicyHtml, srcsetAddresses } from './Sanit
 const OWN = 'https://savorly.co.uk';
 // Each: the sanitiser, the target that a link the markup opens in place (target "_self") ends
 // up with, and its rel (the markup's "opener nofollow"): a policy document's opens where the
-// document says and keeps its own rel, less "opener" where it gets no hold on the page; a
-// banner's opens another site in a new tab and the rest in place, with no rel of its own.
+// document says, in place, as an ordinary link of the page with its own rel, another site's
+// too; a banner's opens another site in a new tab and the rest in place, with no rel of its own.
 const SANITISERS = [
   [
     'policy',
     sanitizePolicyHtml,
     (): string | null => '_self',
-    (link: Link): string | null =>
-      link.rel === null ? 'opener nofollow' : 'nofollow noopener noreferrer',
+    (): string | null => 'opener nofollow',
   ],
   [
     'banner',
@@ -126,27 +125,32 @@ const OWN_TARGETS: readonly (readonly [string, string, string | null])[] = [
   ['_top', '/terms-and-use', 'nofollow opener'],
   ['_parent', '/terms-and-use', 'nofollow opener'],
   ['', '/terms-and-use', 'nofollow opener'],
-  ['_self', 'https://elsewhere.test/about', 'nofollow noopener noreferrer'],
+  ['_self', 'https://elsewhere.test/about', 'nofollow opener'],
+  ['', '//elsewhere.test/about', 'nofollow opener'],
 ];
 
-// Each row: a policy document's rel on a link to another site, and the rel it ends up with: its
-// own tokens, once each, and those that give no hold on the page where missing.
-const OWN_RELS: readonly (readonly [string | null, string])[] = [
-  [null, 'noopener noreferrer'],
-  ['nofollow', 'nofollow noopener noreferrer'],
-  ['noopener', 'noopener noreferrer'],
-  ['NoReferrer nofollow', 'NoReferrer nofollow noopener'],
-  ['nofollow  nofollow\tNOFOLLOW', 'nofollow noopener noreferrer'],
-  ['opener OPENER external', 'external noopener noreferrer'],
-  [' noreferrer noopener ', 'noreferrer noopener'],
+// Each row: a policy document's rel on a link to another site, the target the link names, and
+// the rel it ends up with: opening in another tab, its own tokens, once each, and those that
+// give no hold on the page where missing; opening in place, as the document wrote it.
+const OWN_RELS: readonly (readonly [string | null, string | null, string | null])[] = [
+  [null, '_blank', 'noopener noreferrer'],
+  ['nofollow', '_blank', 'nofollow noopener noreferrer'],
+  ['noopener', '_blank', 'noopener noreferrer'],
+  ['NoReferrer nofollow', '_blank', 'NoReferrer nofollow noopener'],
+  ['nofollow  nofollow\tNOFOLLOW', '_blank', 'nofollow noopener noreferrer'],
+  ['opener OPENER external', '_blank', 'external noopener noreferrer'],
+  [' noreferrer noopener ', '_blank', 'noreferrer noopener'],
+  [null, null, null],
+  ['nofollow', null, 'nofollow'],
+  ['opener OPENER external', '_top', 'opener OPENER external'],
 ];
 
 describe('the link targets', () => {
   it.each(OWN_RELS)(
-    'keeps of a policy document’s rel %j on a link to another site %j',
-    (rel, kept) => {
-      const markup = `<a href="https://elsewhere.test/about"${rel === null ? '' : ` rel="${rel}"`}>Deal</a>`;
-      expect(firstElement(sanitizePolicyHtml(markup, OWN))?.getAttribute('rel')).toBe(kept);
+    'keeps of a policy document’s rel %j on a link to another site opening in %j %j',
+    (rel, target, kept) => {
+      const markup = `<a href="https://elsewhere.test/about"${rel === null ? '' : ` rel="${rel}"`}${target === null ? '' : ` target="${target}"`}>Deal</a>`;
+      expect(firstElement(sanitizePolicyHtml(markup, OWN))?.getAttribute('rel') ?? null).toBe(kept);
     },
   );
 
@@ -246,9 +250,21 @@ const STYLES: readonly (readonly [string, string | null, string | null])[] = [
   ['background: url(javascript:alert(1)); color: blue', 'color: blue', 'color: blue'],
   ['background: URL( "JavaScript:alert(1)" )', null, null],
   ['background: url(java\\73 cript:alert(1))', null, null],
-  ["background: url('data:image/png;base64,AAAA')", null, null],
   ['background: url(file:///etc/a.png)', null, null],
-  ['background: url(https://evil.host/a.png), url(data:image/png;base64,AAAA)', null, null],
+  // A policy document's embedded pictures show; nothing else embedded loads.
+  [
+    'background: url("data:image/png;base64,AAAA")',
+    null,
+    'background: url("data:image/png;base64,AAAA")',
+  ],
+  [
+    'background: url(https://evil.host/a.png), URL(DATA:image/svg+xml,%3Csvg%3E%3C/svg%3E)',
+    null,
+    'background: url(https://evil.host/a.png), URL(DATA:image/svg+xml,%3Csvg%3E%3C/svg%3E)',
+  ],
+  ['background: url(data:text/html,hi); color: blue', 'color: blue', 'color: blue'],
+  ['background: url(data:,hi)', null, null],
+  ['background: url("data: image/png;base64,AAAA")', null, null],
   ['background: url(https://evil.host/a.png), image-set("https://evil.host/b.png" 1x)', null, null],
   // What binds a behaviour to the element, whatever it loads from.
   ['-moz-binding: url(https://evil.host/x.xml#b); color: blue', 'color: blue', 'color: blue'],
@@ -324,7 +340,7 @@ describe('the policy sanitiser’s styles', () => {
 });
 
 // Each row: a picture's address, whether a banner loads it (the image hosts' and this site's
-// only), whether a policy document does (any web address).
+// only), whether a policy document does (any web address, or a picture embedded in it).
 const PICTURES: readonly (readonly [string, boolean, boolean])[] = [
   ['https://cdn.savorly.co.uk/offer.png', true, true],
   ['https://public.kvofiles.com/banners/offer.png', true, true],
@@ -334,7 +350,10 @@ const PICTURES: readonly (readonly [string, boolean, boolean])[] = [
   ['/\\elsewhere.host/offer.png', false, true],
   ['http://cdn.savorly.co.uk/offer.png', false, true],
   ['https://cdn.savorly.co.uk.elsewhere.host/offer.png', false, true],
-  ['data:image/png;base64,iVBORw0KGgo=', false, false],
+  ['data:image/png;base64,iVBORw0KGgo=', false, true],
+  ['data:image/svg+xml,%3Csvg%3E%3C/svg%3E', false, true],
+  ['data:text/html,hi', false, false],
+  ['data:video/mp4;base64,AAAA', false, false],
   ['javascript:alert(1)', false, false],
   ['ftp://elsewhere.host/offer.png', false, false],
 ];
@@ -346,46 +365,61 @@ const SRCSETS: readonly (readonly [string, boolean, boolean])[] = [
   ['https://cdn.savorly.co.uk/a.png,https://evil.host/b.png', true, true],
   ['https://cdn.savorly.co.uk/a.png 1x,//evil.host/b.png 2x', false, true],
   ['https://cdn.savorly.co.uk/a.png (1x, https://evil.host/b.png) 2x', true, true],
-  ['https://cdn.savorly.co.uk/a.png 1x, data:image/gif;base64,R0lG 2x', false, false],
+  ['https://cdn.savorly.co.uk/a.png 1x, data:image/gif;base64,R0lG 2x', false, true],
+  ['https://cdn.savorly.co.uk/a.png 1x, data:text/html,hi 2x', false, false],
   ['https://cdn.savorly.co.uk/a.png 1x, javascript:alert(1) 2x', false, false],
 ];
 
-// Each row: what loads, markup with it, the element holding its address and the attribute.
-const MEDIA: readonly (readonly [string, string, string, string])[] = [
-  ['a video', '<video src="ADDRESS"></video>', 'video', 'src'],
-  ['a video’s poster', '<video poster="ADDRESS"></video>', 'video', 'poster'],
-  ['a sound', '<audio src="ADDRESS" controls></audio>', 'audio', 'src'],
-  ['a medium’s source', '<video><source src="ADDRESS" type="video/mp4"></video>', 'source', 'src'],
-  ['subtitles', '<video><track kind="captions" src="ADDRESS"></video>', 'track', 'src'],
+// Each row: what loads, markup with it, the element holding its address, the attribute, and
+// whether it may hold an embedded medium (as DOMPurify lets a medium's and its sources' src).
+const MEDIA: readonly (readonly [string, string, string, string, boolean])[] = [
+  ['a video', '<video src="ADDRESS"></video>', 'video', 'src', true],
+  ['a video’s poster', '<video poster="ADDRESS"></video>', 'video', 'poster', false],
+  ['a sound', '<audio src="ADDRESS" controls></audio>', 'audio', 'src', true],
+  [
+    'a medium’s source',
+    '<video><source src="ADDRESS" type="video/mp4"></video>',
+    'source',
+    'src',
+    true,
+  ],
+  ['subtitles', '<video><track kind="captions" src="ADDRESS"></video>', 'track', 'src', true],
   [
     'a picture’s source',
     '<picture><source srcset="ADDRESS"><img src="/a.png" alt=""></picture>',
     'source',
     'srcset',
+    false,
   ],
   [
     'a table’s background',
     '<table background="ADDRESS"><tr><td></td></tr></table>',
     'table',
     'background',
+    false,
   ],
   [
     'a cell’s background',
     '<table><tr><td background="ADDRESS"></td></tr></table>',
     'td',
     'background',
+    false,
   ],
 ];
 
 // Each: an address of media, whether a policy document loads it (as its pictures: any web
-// address, no other scheme); a banner has no media.
-const MEDIA_ADDRESSES: readonly (readonly [string, boolean])[] = [
-  ['https://media.elsewhere.test/a.mp4', true],
-  ['/media/a.vtt', true],
-  ['data:video/mp4;base64,AAAA', false],
-  ['javascript:alert(1)', false],
-  ['file:///etc/a.mp4', false],
-  ['tel:+441130000000', false],
+// address, no other scheme), and whether it does where it may hold an embedded medium (a
+// picture, a sound or a video, nothing else); a banner has no media.
+const MEDIA_ADDRESSES: readonly (readonly [string, boolean, boolean])[] = [
+  ['https://media.elsewhere.test/a.mp4', true, true],
+  ['/media/a.vtt', true, true],
+  ['data:video/mp4;base64,AAAA', false, true],
+  ['data:audio/mpeg;base64,AAAA', false, true],
+  ['data:text/vtt,WEBVTT', false, false],
+  ['data:text/html,hi', false, false],
+  ['javascript:alert(1)', false, false],
+  ['file:///etc/a.mp4', false, false],
+  ['tel:+441130000000', false, false],
 ];
 
 describe.each([
@@ -401,7 +435,7 @@ describe.each([
   });
 
   it('drops a picture it may not load without words', () => {
-    expect(sanitise('<p><img src="data:image/gif;base64,R0lG">Deal</p>', OWN)).toBe('<p>Deal</p>');
+    expect(sanitise('<p><img src="data:text/html;base64,PGI+">Deal</p>', OWN)).toBe('<p>Deal</p>');
   });
 
   it.each(SRCSETS.map((row) => [row[0], row[column]] as const))(
@@ -416,15 +450,18 @@ describe.each([
     },
   );
 
-  it.each(MEDIA)('keeps %s of the web only in a policy document', (_what, markup, select, name) => {
-    for (const [address, loads] of MEDIA_ADDRESSES) {
-      const html = sanitise(`${markup.replaceAll('ADDRESS', address)}<p>Deal</p>`, OWN);
-      const holder = firstElement(`<div>${html}</div>`);
-      const kept = holder?.querySelector(select)?.getAttribute(name) ?? null;
-      expect(kept, address).toBe(column === 2 && loads ? address : null);
-      expect(holder?.textContent).toBe('Deal');
-    }
-  });
+  it.each(MEDIA)(
+    'keeps %s of the web or embedded only in a policy document',
+    (_what, markup, select, name, embeds) => {
+      for (const [address, loads, embedded] of MEDIA_ADDRESSES) {
+        const html = sanitise(`${markup.replaceAll('ADDRESS', address)}<p>Deal</p>`, OWN);
+        const holder = firstElement(`<div>${html}</div>`);
+        const kept = holder?.querySelector(select)?.getAttribute(name) ?? null;
+        expect(kept, address).toBe(column === 2 && (embeds ? embedded : loads) ? address : null);
+        expect(holder?.textContent).toBe('Deal');
+      }
+    },
+  );
 });
 
 describe('a srcset', () => {
@@ -457,5 +494,61 @@ describe('the policy sanitiser’s media', () => {
     );
     expect(medium?.getAttribute('src')).toMatch(/^\/a\.mp/);
     expect(medium?.hasAttribute('autoplay')).toBe(starts);
+  });
+});
+
+// Each row: a drawing or formula of a policy document, and what the sanitiser keeps of it: the
+// drawing itself, no script, event attribute or style sheet in it, its links and pictures under
+// the rules of the document's others.
+const DRAWINGS: readonly (readonly [string, string, string])[] = [
+  [
+    'a circle',
+    '<svg width="20" height="20" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8" fill="red"></circle></svg>',
+    '<svg width="20" height="20" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8" fill="red"></circle></svg>',
+  ],
+  [
+    'a drawing that runs a script or restyles the page',
+    '<svg onload="window.__ran = true"><script>window.__ran = true</script><style>p { display: none }</style><circle r="8"></circle></svg>',
+    '<svg><circle r="8"></circle></svg>',
+  ],
+  [
+    'links to scripts',
+    '<svg><a href="javascript:alert(1)"><text>Deal</text></a><a xlink:href="javascript:alert(1)"><text>Deal</text></a><a href="data:text/html,hi"><text>Deal</text></a></svg>',
+    '<svg><a><text>Deal</text></a><a><text>Deal</text></a><a><text>Deal</text></a></svg>',
+  ],
+  [
+    'links to another site',
+    '<svg><a href="//evil.host/x" target="_blank" rel="nofollow"><text>Deal</text></a><a xlink:href="/\\evil.host"><text>Deal</text></a></svg>',
+    '<svg><a href="https://evil.host/x" target="_blank" rel="nofollow noopener noreferrer"><text>Deal</text></a><a xlink:href="https://evil.host/"><text>Deal</text></a></svg>',
+  ],
+  [
+    'pictures',
+    '<svg><image href="javascript:alert(1)"></image><image xlink:href="data:text/html,hi"></image><image href="data:image/png;base64,AAAA"></image><image xlink:href="https://pictures.elsewhere.test/a.png"></image></svg>',
+    '<svg><image></image><image></image><image href="data:image/png;base64,AAAA"></image><image xlink:href="https://pictures.elsewhere.test/a.png"></image></svg>',
+  ],
+  [
+    'filters and styles',
+    '<svg><filter id="f"><feImage href="javascript:alert(1)"></feImage><feGaussianBlur stdDeviation="2"></feGaussianBlur></filter><rect filter="url(#f)" style="fill: url(data:text/html,hi); stroke: blue"></rect></svg>',
+    '<svg><filter id="f"><feImage></feImage><feGaussianBlur stdDeviation="2"></feGaussianBlur></filter><rect filter="url(#f)" style="stroke: blue"></rect></svg>',
+  ],
+  [
+    'a formula',
+    '<math><mi>x</mi><mo>+</mo><mn>1</mn></math>',
+    '<math><mi>x</mi><mo>+</mo><mn>1</mn></math>',
+  ],
+  [
+    'a formula’s links',
+    '<math><mi href="javascript:alert(1)">x</mi><mi href="//evil.host">y</mi></math>',
+    '<math><mi>x</mi><mi href="https://evil.host/">y</mi></math>',
+  ],
+];
+
+describe('the policy sanitiser’s drawings and formulas', () => {
+  it.each(DRAWINGS)('keeps of %s only what is safe', (_what, markup, kept) => {
+    expect(sanitizePolicyHtml(`${markup}<p>Deal</p>`, OWN)).toBe(`${kept}<p>Deal</p>`);
+  });
+
+  it('leaves a banner none', () => {
+    expect(sanitizeBannerHtml(`${DRAWINGS[0]?.[1] ?? ''}<p>Deal</p>`, OWN)).toBe('<p>Deal</p>');
   });
 });

@@ -1,11 +1,12 @@
 // Markup from the server (offer banners, policy documents) goes through here before anything
 // renders it as HTML. DOMPurify keeps an allow-list of HTML elements and attributes and drops
 // scripts, event attributes and script URLs; then every link is settled by where the browser
-// will really take it (`linkTarget`): links to another site get no hold on this page (a
-// banner's open in a new tab, a policy document's where the document says, in place unless it
-// names another tab), a link opening another tab gets none either, and links that lead nowhere
-// safe lose their address. A banner's pictures load from the image hosts or this site only, and
-// it has no media; a policy document's pictures, media and backgrounds load from any web address.
+// will really take it (`linkTarget`): a banner's links to another site open in a new tab, a
+// policy document's where the document says (in place unless it names another tab), a link
+// opening another tab or window gets no hold on this page, and links that lead nowhere safe lose
+// their address. A banner is HTML only, its pictures load from the image hosts or this site
+// only, and it has no media; a policy document may also draw SVG and MathML, and its pictures,
+// media and backgrounds load from any web address or are embedded in it (data: pictures).
 import DOMPurify, { type Config } from 'dompurify';
 import { isImageHostAddress } from '../Hosts/ImageHosts';
 import {
@@ -22,6 +23,7 @@ const FORMS = ['form', 'input', 'button', 'textarea', 'select'];
 const LOADING_TAGS = ['audio', 'video', 'source', 'track', 'picture'];
 const LOADING_ATTRS = ['background', 'poster'];
 type MarkupPolicy = Config & { RETURN_DOM_FRAGMENT: true };
+type Profiles = NonNullable<Config['USE_PROFILES']>;
 // DOMPurify's own list of addresses, with the map and WhatsApp schemes the device opens beside
 // its web, mail, telephone and message ones; `linkTarget` then settles every address it keeps.
 const KEPT_ADDRESSES =
@@ -29,11 +31,12 @@ const KEPT_ADDRESSES =
 
 // `settleLinks` adds to a link's `rel` what it needs.
 const markupPolicy = (
+  profiles: Profiles,
   keptAttributes: readonly string[],
   forbiddenTags: readonly string[],
   forbiddenAttributes: readonly string[],
 ): MarkupPolicy => ({
-  USE_PROFILES: { html: true },
+  USE_PROFILES: profiles,
   ALLOWED_URI_REGEXP: KEPT_ADDRESSES,
   ADD_ATTR: [...keptAttributes],
   FORBID_TAGS: ['style', 'link', ...FORMS, ...forbiddenTags],
@@ -42,11 +45,37 @@ const markupPolicy = (
 });
 // A banner keeps its own styles, less what loads anything (`settleStyles`); where its links open
 // and how they relate to the page is the banner's place to decide, not its own.
-const BANNER_POLICY = markupPolicy([], LOADING_TAGS, ['target', 'rel', ...LOADING_ATTRS]);
-// Policy documents keep their text, lists, tables, pictures, media and links, each link opening
-// where the document says with its own `rel`, and their own styles (alignment, emphasis) less
-// what loads from anywhere but the web.
-const POLICY_POLICY = markupPolicy(['target'], [], []);
+const BANNER_POLICY = markupPolicy({ html: true }, [], LOADING_TAGS, [
+  'target',
+  'rel',
+  ...LOADING_ATTRS,
+]);
+// Policy documents keep their text, lists, tables, pictures, media, drawings and formulas (SVG
+// and its filters, MathML, as DOMPurify cleans them: no scripts, no style sheets either) and
+// links, each link opening where the document says with its own `rel`, and their own styles
+// (alignment, emphasis) less what loads from anywhere but the web or an embedded picture.
+const POLICY_POLICY = markupPolicy(
+  { html: true, svg: true, svgFilters: true, mathMl: true },
+  ['target'],
+  [],
+  [],
+);
+
+const SVG = 'http://www.w3.org/2000/svg';
+const MATHML = 'http://www.w3.org/1998/Math/MathML';
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/** The element's `href` and SVG's older `xlink:href`: the addresses SVG and MathML link or load. */
+const hrefsOf = (element: Element): Attr[] =>
+  Array.from(element.attributes).filter(
+    (attribute) =>
+      attribute.localName === 'href' &&
+      (attribute.namespaceURI === null || attribute.namespaceURI === XLINK),
+  );
+
+/** Whether the element is a link: an HTML or SVG `a`, an image map's `area`, or MathML's. */
+const isLink = (element: Element): boolean =>
+  element.localName === 'a' || element.localName === 'area' || element.namespaceURI === MATHML;
 
 const NO_HOLD = ['noopener', 'noreferrer'];
 
@@ -79,29 +108,25 @@ function opensAnotherContext(target: string | null): boolean {
 }
 
 /**
- * Each link of the fragment made to lead where it says, or nowhere. A link that leaves the site,
- * or opens in another tab or window, hands what it opens neither this page nor its address.
+ * Each link of the fragment made to lead where it says, or nowhere; with `newTab` one to another
+ * site opens in a new tab. A link that opens another tab or window hands what it opens neither
+ * this page nor its address; one that opens in place is an ordinary link of the page.
  */
 function settleLinks(fragment: DocumentFragment, ownOrigin: string, newTab: boolean): void {
-  for (const link of Array.from(fragment.querySelectorAll('a[href], area[href]'))) {
-    const target = linkTarget(link.getAttribute('href') ?? '', ownOrigin);
-    switch (target.kind) {
-      case 'own':
-        break;
-      case 'contact':
-        link.setAttribute('href', target.url);
-        break;
-      case 'offsite':
-        link.setAttribute('href', target.url);
-        if (newTab) {
-          link.setAttribute('target', '_blank');
-        }
-        link.setAttribute('rel', withoutHold(link.getAttribute('rel')));
-        break;
-      default:
-        link.removeAttribute('href');
+  for (const link of Array.from(fragment.querySelectorAll('*')).filter(isLink)) {
+    const addresses = hrefsOf(link);
+    for (const address of addresses) {
+      const target = linkTarget(address.value, ownOrigin);
+      if (target.kind === 'refused') {
+        link.removeAttributeNode(address);
+      } else if (target.kind !== 'own') {
+        address.value = target.url;
+      }
+      if (target.kind === 'offsite' && newTab) {
+        link.setAttribute('target', '_blank');
+      }
     }
-    if (link.hasAttribute('href') && opensAnotherContext(link.getAttribute('target'))) {
+    if (hrefsOf(link).length > 0 && opensAnotherContext(link.getAttribute('target'))) {
       link.setAttribute('rel', withoutHold(link.getAttribute('rel')));
     }
   }
@@ -144,8 +169,11 @@ export function srcsetAddresses(srcset: string): string[] {
   return addresses;
 }
 
-/** Whether a picture of the markup may load from the address, on a page of the origin. */
-type PictureRule = (address: string, ownOrigin: string) => boolean;
+/**
+ * Whether a picture of the markup may load from the address, on a page of the origin, held by
+ * the element of that name (none for a style's background).
+ */
+type PictureRule = (address: string, ownOrigin: string, holder?: string) => boolean;
 
 /**
  * A banner's pictures: of the image hosts or this site only. A banner shows on every visit to
@@ -158,15 +186,43 @@ const bannerPicture: PictureRule = (address, ownOrigin) => {
   );
 };
 
-/** A policy document's pictures, media and backgrounds: any web address, of this site or another. */
-const policyPicture: PictureRule = (address, ownOrigin) => {
+const EMBEDDED_PICTURE = /^data:image\//i;
+const EMBEDDED_MEDIUM = /^data:(?:image|audio|video)\//i;
+// The elements that DOMPurify lets hold a data: address, each with the types it may embed: a
+// picture only a picture, a medium, its sources and subtitles pictures, sound or video, never a
+// page or a script (data:text/html and the like). A style's background is a picture.
+const EMBEDDED_TYPES = new Map([
+  ['img', EMBEDDED_PICTURE],
+  ['image', EMBEDDED_PICTURE],
+  ['audio', EMBEDDED_MEDIUM],
+  ['video', EMBEDDED_MEDIUM],
+  ['source', EMBEDDED_MEDIUM],
+  ['track', EMBEDDED_MEDIUM],
+  ['', EMBEDDED_PICTURE],
+]);
+
+/**
+ * A policy document's pictures, media and backgrounds: any web address, of this site or another,
+ * or a picture or medium embedded in the document where its holder may hold one.
+ */
+const policyPicture: PictureRule = (address, ownOrigin, holder = '') => {
   const { kind } = linkTarget(address, ownOrigin);
-  return kind === 'own' || kind === 'offsite';
+  return (
+    kind === 'own' || kind === 'offsite' || (EMBEDDED_TYPES.get(holder)?.test(address) ?? false)
+  );
 };
 
 // The attributes that load what they name: pictures, media and their sources, subtitles,
 // posters and legacy backgrounds.
 const LOADED_ADDRESSES = ['src', 'poster', 'background'];
+
+/** The addresses the element loads by attribute: SVG's `href`s too, but for its links. */
+const loadedAddresses = (element: Element): Attr[] => [
+  ...Array.from(element.attributes).filter(
+    (attribute) => attribute.namespaceURI === null && LOADED_ADDRESSES.includes(attribute.name),
+  ),
+  ...(element.namespaceURI === SVG && !isLink(element) ? hrefsOf(element) : []),
+];
 
 /**
  * Every address of the markup that loads what the rule refuses dropped (a srcset naming one
@@ -174,14 +230,17 @@ const LOADED_ADDRESSES = ['src', 'poster', 'background'];
  */
 function settlePictures(fragment: DocumentFragment, ownOrigin: string, loads: PictureRule): void {
   for (const loading of Array.from(fragment.querySelectorAll('*'))) {
-    for (const name of LOADED_ADDRESSES) {
-      const address = loading.getAttribute(name);
-      if (address !== null && !loads(address, ownOrigin)) {
-        loading.removeAttribute(name);
+    const holder = loading.localName;
+    for (const address of loadedAddresses(loading)) {
+      if (!loads(address.value, ownOrigin, holder)) {
+        loading.removeAttributeNode(address);
       }
     }
     const srcset = loading.getAttribute('srcset');
-    if (srcset !== null && !srcsetAddresses(srcset).every((address) => loads(address, ownOrigin))) {
+    if (
+      srcset !== null &&
+      !srcsetAddresses(srcset).every((address) => loads(address, ownOrigin, holder))
+    ) {
       loading.removeAttribute('srcset');
     }
   }
@@ -265,13 +324,15 @@ const policyStyle = (styled: Element): string =>
 
 /**
  * A policy document made safe to insert: no scripts, event attributes, style sheets or forms;
- * its own styles less what loads from anywhere but the web and, on paragraphs and spans, less
- * what would paint over the text colours the page gives them; pictures, media, posters and
- * backgrounds of any web address, media that start by themselves only without sound; links only
- * to web pages, places in the document and what the device opens (e-mail, telephone, message,
- * map, WhatsApp), each an ordinary link of the page that opens where the document says (in place
- * unless it names another tab) with the document's own `rel`, and one that leaves the site or
- * opens another tab hands what it opens neither this page nor its address (no opener, no
+ * its SVG drawings and MathML formulas, cleaned alike; its own styles less what loads from
+ * anywhere but the web or an embedded picture and, on paragraphs and spans, less what would
+ * paint over the text colours the page gives them; pictures, media, posters and backgrounds of
+ * any web address, and pictures and media embedded in it (data:image/…, audio or video, where
+ * DOMPurify lets an element hold one), media that start by themselves only without sound; links
+ * only to web pages, places in the document and what the device opens (e-mail, telephone,
+ * message, map, WhatsApp), each an ordinary link of the page that opens where the document says
+ * (in place unless it names another tab) with the document's own `rel`, and one that opens
+ * another tab or window hands what it opens neither this page nor its address (no opener, no
  * referrer). Nothing where no document is available to parse it (`canSanitizeHtml`).
  */
 export function sanitizePolicyHtml(html: unknown, ownOrigin: string): string {
