@@ -70,6 +70,17 @@ describe('the site verification tag', () => {
     expect(document.head.querySelector('base, [http-equiv], [name="referrer"]')).toBeNull();
   });
 
+  it('takes the verification tags of other search engines beside it', () => {
+    const others =
+      '<meta name="msvalidate.01" content="B1"><meta name="yandex-verification" content="y2">';
+    addSiteVerificationTag(`${others}${verification('tok_9')}`);
+    expect(verificationTags()).toEqual([
+      { name: 'msvalidate.01', content: 'B1' },
+      { name: 'yandex-verification', content: 'y2' },
+      { name: 'google-site-verification', content: 'tok_9' },
+    ]);
+  });
+
   it.each([
     ['double quotes', '<meta name="google-site-verification" content="tok_9">'],
     ['single quotes', "<META NAME='google-site-verification' CONTENT='tok_9'/>"],

@@ -15,11 +15,19 @@ import {
 const SITE_VERIFICATION_NAME = 'google-site-verification';
 
 /**
- * The only tag names the configuration may put into the head: site verification. Any other
- * name (a "referrer" policy, a "viewport", an "http-equiv" refresh) would change how the page
+ * The only tag names the configuration may put into the head: the site verification tags of the
+ * search engines and networks a site proves itself to, which only state a token. Any other name
+ * (a "referrer" policy, a "viewport", an "http-equiv" refresh) would change how the page
  * behaves, and is dropped.
  */
-export const SITE_VERIFICATION_NAMES: readonly string[] = Object.freeze([SITE_VERIFICATION_NAME]);
+export const SITE_VERIFICATION_NAMES: readonly string[] = Object.freeze([
+  SITE_VERIFICATION_NAME,
+  'msvalidate.01',
+  'yandex-verification',
+  'baidu-site-verification',
+  'p:domain_verify',
+  'facebook-domain-verification',
+]);
 
 // A verification token: letters, digits and the few marks tokens are written with.
 const VERIFICATION_CONTENT = /^[A-Za-z0-9_\-.:=+/]{1,256}$/;
@@ -66,8 +74,10 @@ function readVerificationTags(text: string): MetaTag[] {
 }
 
 /**
- * Puts the site verification tags of the configured text into the head when the page has none
- * yet, so a text that adds one is taken once; nothing else of the text reaches the page.
+ * Puts the site verification tags of the configured text into the head when the page has no
+ * "google-site-verification" tag yet, so a text that adds one is taken once (a text of other
+ * verification tags only is taken again at every call); nothing else of the text reaches the
+ * page.
  */
 export function addSiteVerificationTag(value: unknown): void {
   if (!PLATFORM_FACTS.isWeb || typeof document === 'undefined' || !isValidString(value)) {
