@@ -231,6 +231,7 @@ describe('the head scripts', () => {
       script.src.startsWith('https://tags.example/gtm.js'),
     );
     expect(new URL(container?.src ?? 'x:').searchParams.get('id')).toBe(managerId);
+    expect(inPage('window.gtmDataLayer.map((entry) => entry.event)')).toEqual(['gtm.js']);
     expect(inPage('window.fbq.queue.map((call) => [...call])')).toEqual([
       ['init', pixelId],
       ['track', 'PageView'],
