@@ -370,8 +370,13 @@ describe('what each takeaway page starts', { timeout: HARNESS_TIMEOUT_MS }, () =
     expect(reviewActions).toEqual(['clear_reviews', 'get_reviews']);
     expect(h.actionsOf('get_reviews')[0]).toMatchObject({ page: 1, storeId: 4321 });
     await eventually(() => stateOf(h).reviewState.reviewsList.length).toBe(10);
+    // The record names the takeaway by its host, not its id.
     expect(JSON.parse(document.getElementById('review_schema')?.textContent ?? '{}')).toMatchObject(
-      { name: 'Golden Lotus', aggregateRating: { ratingValue: '4.5', reviewCount: '23' } },
+      {
+        '@id': LEEDS.host,
+        name: 'Golden Lotus',
+        aggregateRating: { ratingValue: '4.5', reviewCount: '23' },
+      },
     );
   });
 });
