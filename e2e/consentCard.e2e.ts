@@ -166,6 +166,12 @@ describe.runIf(runsFlavour('SAVORLY'))(
       await page.addLocatorHandler(reviewClose, async () => {
         await reviewClose.click();
       });
+      const wentWrong = page.locator(byTestId('AK_flash_message'), {
+        hasText: 'Something went wrong',
+      });
+      // The launch's own lookup gets the unreadable page too, and says so: watched for from the
+      // start, as it can come and go while the page is still being reached.
+      const launchSaid = wentWrong.waitFor();
       await page.goto(`${inject('appUrls').SAVORLY}${DELIVERED_ORDER}`);
       await reachScreen(page, `${STATUS}receive_offers_title`);
       await stillPage(page);
@@ -176,18 +182,18 @@ describe.runIf(runsFlavour('SAVORLY'))(
         }
       });
 
-      // The launch's own lookup got the unreadable page too, and said so. The app shows at most
-      // one error message in 4 s, so the clock moves past that window before the press: the
-      // press's message is then its own.
+      // The app shows at most one error message in 4 s, so once the launch's has come the clock
+      // moves past that window, and the message has gone, before the press: the press's message
+      // is then its own (on a busy machine the launch's could come after a move made earlier).
+      await launchSaid;
       await page.clock.fastForward('00:05');
+      await wentWrong.waitFor({ state: 'hidden' });
       lookupReadable = true;
       const lookup = page.waitForResponse((answer) => POLICY_LOOKUP.test(answer.url()));
       const accept = page.locator(byTestId(`${STATUS}accept_button`));
       // The message is watched for from the press on: on a busy machine it can come and go
       // before the policies' second answer is in.
-      const refused = page
-        .locator(byTestId('AK_flash_message'), { hasText: 'Something went wrong' })
-        .waitFor();
+      const refused = wentWrong.waitFor();
       await accept.click();
       await refused;
       expect((await lookup).status()).toBe(200);
