@@ -29,6 +29,7 @@ import { directImportsPlugin } from './config/directImports.ts';
 import { aliasEntries } from './config/pathAliases.ts';
 import {
   SANDBOX_API_TOKEN,
+  SANDBOX_CHAT_WIDGET_CODE,
   SANDBOX_DEFAULT_PORT,
   SANDBOX_OPEN_API_TOKEN,
   SANDBOX_PRODUCT_ID,
@@ -84,6 +85,12 @@ export default defineConfig(({ mode }) => {
           // The single-takeaway flavour's takeaway at its dev and preview addresses, which name
           // none of their own (the other flavours read no STORE_ID on the web).
           STORE_ID: SANDBOX_ROAD_STORE_ID,
+          // The head's outside scripts come from the sandbox's stand-ins, with a chat code of
+          // its own: a sandbox build's pages load nothing from elsewhere.
+          TAG_MANAGER_SCRIPT_URL: '/api/files/tag-scripts/gtm.js',
+          PIXEL_SCRIPT_URL: '/api/files/tag-scripts/fbevents.js',
+          CHAT_WIDGET_SCRIPT_URL: '/api/files/tag-scripts/widget',
+          CHAT_WIDGET_CODE: SANDBOX_CHAT_WIDGET_CODE,
         }
       : { ...named, API_BASE_URL: '/api' },
     'web',

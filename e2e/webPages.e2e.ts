@@ -248,8 +248,60 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     60_000,
   );
 
-  it('loads no outside script for a site whose tag values are hostile', async () => {
+  // What the head's tag scripts left on the page once the sandbox's stand-ins ran: the chat
+  // button's state, the data layer's events and the pixel's calls.
+  const tagScriptsRan = (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as {
+        $zoho?: { salesiq?: { floatbutton?: { visible: () => string } } };
+        gtmDataLayer?: { event?: string }[];
+        fbq?: { calls?: unknown[][] };
+      };
+      return {
+        chatButton: w.$zoho?.salesiq?.floatbutton?.visible() ?? null,
+        dataLayer: (w.gtmDataLayer ?? []).map((entry) => entry.event ?? null),
+        pixel: w.fbq?.calls ?? null,
+      };
+    });
+  const scriptIds = (page: Page) =>
+    page
+      .locator('head script[id]:not([type="application/ld+json"])')
+      .evaluateAll((scripts) => scripts.map((script) => script.id).sort());
+  // The customer site takes the tag manager's and the pixel's ids from its takeaway, not from
+  // the site configuration these tests change.
+  const siteIdsLoad = flavour !== 'CUSTOMER';
+  // What the scripts leave once they ran, for a site whose pixel id is the one given.
+  const ranWith = (pixelId: string) => ({
+    chatButton: 'hide',
+    dataLayer: siteIdsLoad ? ['gtm.js', 'gtm.load'] : [],
+    pixel: siteIdsLoad
+      ? [
+          ['init', pixelId],
+          ['track', 'PageView'],
+        ]
+      : null,
+  });
+
+  it("loads the chat widget with its button hidden, and the tag scripts of the site's ids, once each", async () => {
+    const watched = await visitHomeWithSite(
+      flavour,
+      (config) => ({ ...config, seo: { ...config.seo, gtm: 'GTM-SAND01', facebookPixel: '1234' } }),
+      () => undefined,
+    );
+    const { page } = watched;
+    await reachScreen(page, HOME);
+    await expect.poll(() => tagScriptsRan(page), { timeout: 15_000 }).toEqual(ranWith('1234'));
+    expect(await scriptIds(page)).toEqual(
+      siteIdsLoad
+        ? ['facebook_pixel', 'google_analytics', 'zsiqchat', 'zsiqscript']
+        : ['zsiqchat', 'zsiqscript'],
+    );
+    await finishPage(watched);
+  });
+
+  it('runs nothing of a site whose tag values are hostile, and loads no script from elsewhere', async () => {
     const outside: string[] = [];
+    const dialogs: string[] = [];
     const watched = await visitHomeWithSite(
       flavour,
       (config) => ({
@@ -261,7 +313,11 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
         },
         chat: { daktela: { url: 'https://evil.example/', token: 't' } },
       }),
-      (page) =>
+      (page) => {
+        page.on('dialog', (dialog) => {
+          dialogs.push(dialog.message());
+          void dialog.dismiss();
+        });
         page.on('request', (request) => {
           const origin = new URL(request.url()).origin;
           if (
@@ -270,18 +326,24 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
           ) {
             outside.push(request.url());
           }
-        }),
+        });
+      },
     );
     const { page } = watched;
     await reachScreen(page, HOME);
-    const injected = await page
-      .locator('script#google_analytics, script#facebook_pixel, script#daktela')
-      .count();
-    expect(injected).toBe(0);
+    // The ids reached the scripts as data: the container was asked for by the whole text.
+    await expect.poll(() => tagScriptsRan(page), { timeout: 15_000 }).toEqual(ranWith('123"456'));
+    expect(await page.locator('script#daktela').count()).toBe(0);
     expect(outside).toEqual([]);
-    expect(await page.evaluate(() => document.querySelectorAll('script[src*="evil"]').length)).toBe(
-      0,
-    );
+    expect(dialogs).toEqual([]);
+    // Every script the page holds comes from its own host; the evil address is only data.
+    expect(
+      await page.evaluate(() =>
+        [...document.scripts]
+          .filter((script) => script.src !== '' && new URL(script.src).origin !== location.origin)
+          .map((script) => script.src),
+      ),
+    ).toEqual([]);
     await finishPage(watched);
   });
 

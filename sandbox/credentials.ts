@@ -8,6 +8,8 @@ export const SANDBOX_SV_LOGS_KEY = 'sandboxSvLogsKey00000000000000';
 export const SANDBOX_OPEN_API_TOKEN = '5a4db0c5e00000000000000000000000';
 /** The "x-control-key" of the sandbox's control routes, which move its orders for tests. */
 export const SANDBOX_CONTROL_KEY = 'sandboxControlKey0000000000000';
+/** The chat widget code of sandbox builds (96 lower-case hexadecimal digits). */
+export const SANDBOX_CHAT_WIDGET_CODE = '5a4db0c5'.padEnd(96, '0');
 /** The product id of sandbox builds. */
 export const SANDBOX_PRODUCT_ID = '4';
 /**

@@ -149,6 +149,12 @@ describe('the sandbox file store', () => {
     ['/files/map-tiles/17/64790/41000.png', 200],
     ['/files/map-tiles/17/64790/41000.jpg', 404],
     ['/files/map-tiles/17/x/41000.png', 404],
+    // The outside services' stand-ins: the tag manager's container only by an id.
+    ['/files/tag-scripts/gtm.js?id=GTM-AB12&l=gtmDataLayer', 200],
+    ['/files/tag-scripts/gtm.js', 404],
+    ['/files/tag-scripts/fbevents.js', 200],
+    ['/files/tag-scripts/widget', 200],
+    ['/files/tag-scripts/toString', 404],
     ['/files/images/golden-lotus.png', 200],
     ['/files/images/golden-lotus.jpg', 404],
     ['/files/images/..%2Fsecret.png', 404],

@@ -115,7 +115,15 @@ export const TEST_WEB_PUSH_KEY =
 export const SHARED_TEST_BUILDS = '.artifacts/test-builds';
 
 /** What a build reads besides the environment; a change to any of them calls for new builds. */
-const BUILD_INPUTS = ['src', 'config', 'public', 'index.html', 'vite.config.ts', 'package.json'];
+const BUILD_INPUTS = [
+  'src',
+  'config',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'sandbox/credentials.ts',
+  'package.json',
+];
 
 function newestChange(path: string): number {
   let stats;

@@ -4,6 +4,7 @@ import type { SandboxResponse } from '../http.ts';
 import type { Route } from '../router.ts';
 import { MAP_TILE_PNG } from '../mapTile.ts';
 import { bannerPicture, namedPicture } from '../pictures.ts';
+import { TAG_SCRIPTS } from '../tagScripts.ts';
 import { withStoreGates } from './storeControl.ts';
 
 // The public file store answers a missing file the way the real store does: a 404 with an XML
@@ -187,6 +188,25 @@ export const fileStoreRoutes: readonly Route[] = [
       },
     }),
   ),
+  {
+    // The outside services' scripts a sandbox build's page head loads. The tag manager's
+    // container, like the real one, is asked for by its id.
+    method: 'GET',
+    pattern: '/files/tag-scripts/:file',
+    access: 'public',
+    handle(request) {
+      const file = request.params.file ?? '';
+      const script = Object.hasOwn(TAG_SCRIPTS, file) ? TAG_SCRIPTS[file] : undefined;
+      if (script === undefined || (file === 'gtm.js' && !request.query.get('id'))) {
+        return noSuchKey(request.path);
+      }
+      return {
+        status: 200,
+        headers: { 'content-type': 'text/javascript; charset=utf-8' },
+        body: script,
+      };
+    },
+  },
   {
     // The style sheet of a web site, named by the digest of its host.
     method: 'GET',

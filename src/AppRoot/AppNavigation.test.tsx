@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setAppLaunchAPIAction } from '@base/Store/Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { getCurrentAppName } from '@base/Store/AppState/CurrentAppName';
@@ -7,21 +7,6 @@ import { bindAppStore } from '@base/Store/StoreAccess';
 import { AppNavigation } from './AppNavigation';
 import { renderScreen, screenStore } from './testing/screenHarness';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
-import type * as BuildSettings from '@base/Config/Build/BuildSettings';
-
-// A build that names the chat widget's script and code, so that the page head gets its loader.
-const CHAT_SETTINGS = vi.hoisted((): Readonly<Record<string, string>> => ({
-  CHAT_WIDGET_SCRIPT_URL: 'https://chat.example/widget.js',
-  CHAT_WIDGET_CODE: 'a'.repeat(96),
-}));
-vi.mock('@base/Config/Build/BuildSettings', async (importOriginal) => {
-  const actual = await importOriginal<typeof BuildSettings>();
-  return {
-    ...actual,
-    getBuildSetting: (name: string, fallback?: string) =>
-      CHAT_SETTINGS[name] ?? actual.getBuildSetting(name, fallback),
-  };
-});
 
 afterEach(() => {
   window.history.replaceState(null, '', '/');

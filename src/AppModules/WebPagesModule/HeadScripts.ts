@@ -20,27 +20,50 @@ const SCRIPT_TYPE = 'text/javascript';
 // The contact centre's script, at this path after the server's address.
 const CONTACT_CENTRE_SCRIPT_PATH = 'external/web/web.js';
 
-/** A script address of the build settings, when it is an https address. */
-function scriptAddress(setting: string): string | null {
-  const address = getBuildSetting(setting);
-  try {
-    return new URL(address).protocol === 'https:' ? address : null;
-  } catch {
-    return null;
-  }
-}
-
-// The services' script addresses and the chat widget's code are settings of the build; a
-// loader is added only once its setting has passed the checks below. Values enter the loaders'
-// text only as JSON literals.
+// Where the services' scripts load from: the addresses the three services publish, unless the
+// build names others (a sandbox build names the sandbox's stand-ins).
 const TAG_MANAGER_SCRIPT = 'TAG_MANAGER_SCRIPT_URL';
 const PIXEL_SCRIPT = 'PIXEL_SCRIPT_URL';
 const CHAT_WIDGET_SCRIPT = 'CHAT_WIDGET_SCRIPT_URL';
+const PUBLISHED_SCRIPTS: Readonly<Record<string, string>> = Object.freeze({
+  [TAG_MANAGER_SCRIPT]: 'https://www.googletagmanager.com/gtm.js',
+  [PIXEL_SCRIPT]: 'https://connect.facebook.net/en_US/fbevents.js',
+  [CHAT_WIDGET_SCRIPT]: 'https://salesiq.zoho.com/widget',
+});
+// The chat widget's code, a setting of the build.
 const CHAT_WIDGET_CODE = 'CHAT_WIDGET_CODE';
+
+/** An https address, or a path on the page's own host. */
+function isScriptAddress(address: string): boolean {
+  if (/^\/(?![/\\])/.test(address)) {
+    return true;
+  }
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A script's address: the build's own when it is an https address or a path of the site's host,
+ * else the one the service publishes. Addresses and ids enter the loaders' text only as JSON
+ * literals.
+ */
+function scriptAddress(setting: string): string {
+  const address = getBuildSetting(setting);
+  return isScriptAddress(address) ? address : (PUBLISHED_SCRIPTS[setting] ?? '');
+}
+
+/** The build's chat widget code, when it is one (96 lower-case hexadecimal digits); else "". */
+function chatWidgetCode(): string {
+  const code = getBuildSetting(CHAT_WIDGET_CODE);
+  return CHAT_CODE.test(code) ? code : '';
+}
 
 /** The tag manager's loader for a container id: the start record, then the container script. */
 export function getGoogleAnalyticsContent(id: string): string {
-  const scriptUrl = scriptAddress(TAG_MANAGER_SCRIPT) ?? '';
+  const scriptUrl = scriptAddress(TAG_MANAGER_SCRIPT);
   return (
     `(function(w,d,id,src){w.gtmDataLayer=w.gtmDataLayer||[];` +
     `w.gtmDataLayer.push({'gtm.start':new Date().getTime(),event:'gtm.js'});` +
@@ -52,7 +75,7 @@ export function getGoogleAnalyticsContent(id: string): string {
 
 /** The advertising pixel's base code for a pixel id: "init" with the id, then "PageView". */
 export function getFacebookPixelContent(id: string): string {
-  const scriptUrl = scriptAddress(PIXEL_SCRIPT) ?? '';
+  const scriptUrl = scriptAddress(PIXEL_SCRIPT);
   return (
     `(function(f,b,src,id){if(!f.fbq){var n=f.fbq=function(){n.callMethod?` +
     `n.callMethod.apply(n,arguments):n.queue.push(arguments)};if(!f._fbq)f._fbq=n;n.push=n;` +
@@ -65,8 +88,8 @@ export function getFacebookPixelContent(id: string): string {
 
 /** The chat widget's loader, with the build's widget code; its floating button starts hidden. */
 export function zohoSales(): string {
-  const code = getBuildSetting(CHAT_WIDGET_CODE);
-  const scriptUrl = scriptAddress(CHAT_WIDGET_SCRIPT) ?? '';
+  const code = chatWidgetCode();
+  const scriptUrl = scriptAddress(CHAT_WIDGET_SCRIPT);
   return (
     `(function(w,d,code,src){w.$zoho=w.$zoho||{};w.$zoho.salesiq=w.$zoho.salesiq||` +
     `{widgetcode:code,values:{},ready:function(){}};var s=d.createElement('script');` +
@@ -122,8 +145,8 @@ function contactCentreAddress(value: unknown): string | null {
   return allowed(address) && allowed(`${address}${CONTACT_CENTRE_SCRIPT_PATH}`) ? address : null;
 }
 
-// A script loads only from the address the build names, and the tag manager and the pixel never
-// in a debug build. The ids enter the loaders' text only as JSON literals.
+// The tag manager and the pixel never load in a debug build. The ids enter the loaders' text only
+// as JSON literals.
 
 /** One asynchronous tag script under its id, of the given type when it names one. */
 function addTagScript(id: string, text: string, type?: string): void {
@@ -132,11 +155,7 @@ function addTagScript(id: string, text: string, type?: string): void {
 
 /** Adds the tag manager's loader for a container id. */
 export function addTagManager(tagManagerId: unknown): void {
-  if (
-    isDebugBuildType() ||
-    scriptAddress(TAG_MANAGER_SCRIPT) === null ||
-    !isValidString(tagManagerId)
-  ) {
+  if (isDebugBuildType() || !isValidString(tagManagerId)) {
     return;
   }
   addTagScript(
@@ -145,14 +164,8 @@ export function addTagManager(tagManagerId: unknown): void {
   );
 }
 
-/** Adds the chat widget's loader, when the build names the widget and its code. */
+/** Adds the chat widget's loader, on every page of every site. */
 export function addChatWidget(): void {
-  if (
-    scriptAddress(CHAT_WIDGET_SCRIPT) === null ||
-    !CHAT_CODE.test(getBuildSetting(CHAT_WIDGET_CODE))
-  ) {
-    return;
-  }
   addTagScript(SEO_CONSTANTS_GTM.ZSIQCHAT, zohoSales(), SCRIPT_TYPE);
 }
 
@@ -176,7 +189,7 @@ export function addContactCentre(chatConfiguration: unknown): void {
 
 /** Adds the advertising pixel's base code for a pixel id. */
 export function addPixel(pixelId: unknown): void {
-  if (isDebugBuildType() || scriptAddress(PIXEL_SCRIPT) === null || !isValidString(pixelId)) {
+  if (isDebugBuildType() || !isValidString(pixelId)) {
     return;
   }
   addTagScript(SEO_CONSTANTS_GTM.FACEBOOK_PIXEL, getFacebookPixelContent(textForm(pixelId)));

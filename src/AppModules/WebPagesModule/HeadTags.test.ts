@@ -34,7 +34,8 @@ describe('the site verification tag', () => {
     );
 
     expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'abc123' }]);
-    expect(document.head.querySelector('script, img')).toBeNull();
+    // Only the chat widget's own scripts, which every page takes.
+    expect(document.head.querySelector('img, script:not([id])')).toBeNull();
     expect(inPage('window.hacked ?? null')).toBeNull();
   });
 
@@ -195,24 +196,52 @@ describe('the head scripts', () => {
     expect(manager).toContain('"https://tags.example/gtm.js"');
   });
 
+  const PUBLISHED = {
+    google_analytics: 'https://www.googletagmanager.com/gtm.js',
+    facebook_pixel: 'https://connect.facebook.net/en_US/fbevents.js',
+    zsiqchat: 'https://salesiq.zoho.com/widget',
+  };
   it.each([
-    ['a debug build', SETTINGS, 'debug', ['zsiqchat']],
-    ['a build without script addresses', {}, 'release', []],
+    ['a debug build', SETTINGS, 'debug', { zsiqchat: SETTINGS.CHAT_WIDGET_SCRIPT_URL }, 'a'],
+    ['a build without script addresses or chat code', {}, 'release', PUBLISHED, ''],
     [
-      'plain http addresses',
+      'plain http addresses and a chat code of capitals',
       {
         ...SETTINGS,
         TAG_MANAGER_SCRIPT_URL: 'http://tags.example/gtm.js',
         PIXEL_SCRIPT_URL: 'http://p.example/',
+        CHAT_WIDGET_SCRIPT_URL: '//chat.example/widget.js',
+        CHAT_WIDGET_CODE: 'A'.repeat(96),
       },
       'release',
-      ['zsiqchat'],
+      PUBLISHED,
+      '',
     ],
-  ])('in %s loads only %j', async (_case, settings, buildType, expected) => {
+    [
+      "paths of the site's own host",
+      {
+        TAG_MANAGER_SCRIPT_URL: '/tags/gtm.js',
+        PIXEL_SCRIPT_URL: '/tags/events.js',
+        CHAT_WIDGET_SCRIPT_URL: '/tags/widget',
+        CHAT_WIDGET_CODE: 'b'.repeat(96),
+      },
+      'release',
+      {
+        google_analytics: '/tags/gtm.js',
+        facebook_pixel: '/tags/events.js',
+        zsiqchat: '/tags/widget',
+      },
+      'b',
+    ],
+  ])('in %s loads %j', async (_case, settings, buildType, addresses, codeLetter) => {
     const tags = await headTags(settings, buildType);
     tags.handleSeo('GTM-AB12', undefined, '1234567890');
 
-    expect(ids()).toEqual(expected);
+    expect(ids().sort()).toEqual(Object.keys(addresses).sort());
+    for (const [id, address] of Object.entries(addresses)) {
+      expect(document.getElementById(id)?.textContent).toContain(JSON.stringify(address));
+    }
+    expect(inPage('window.$zoho.salesiq.widgetcode')).toBe(codeLetter.repeat(96));
   });
 
   it('carries hostile ids only as data, and takes the contact centre only from an allowed host', async () => {
