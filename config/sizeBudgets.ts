@@ -74,9 +74,11 @@ export const SIZE_BUDGETS = {
    * by the element that holds them, its SVG and MathML (DOMPurify's own profiles) with their links
    * and pictures settled as the document's others, and its off-site links opening in place left
    * as written: 0.2 kB on the single takeaway's start, the menu's banners sharing the code
-   * (418.1 / 486.2 / 418.0).
+   * (418.1 / 486.2 / 418.0). The services' published script addresses, which the head's scripts
+   * load from when the build names none, and the chat widget on every page: 0.1 kB (418.2 /
+   * 486.4 / 418.2).
    */
-  startup: { SAVORLY: 418_200, CUSTOMER: 486_300, FRANCHISE: 418_200 },
+  startup: { SAVORLY: 418_400, CUSTOMER: 486_500, FRANCHISE: 418_400 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
