@@ -107,13 +107,22 @@ describe('the site records', () => {
 });
 
 describe('the questions record', () => {
-  // The brand offers no wallet: its refunds go back to the card, and its page says so.
+  // Only the marketplace has the wallet: a franchise's refunds go back to the card, and its page
+  // says so.
   it.each([
-    ['tindelmar.co.uk', 'FRANCHISE', 'Tindelmar', 'How are refunds paid on Tindelmar?'],
-    ['savorly.co.uk', 'SAVORLY', 'Savorly', 'What is the Savorly wallet?'],
+    ['tindelmar.co.uk', 'FRANCHISE', 'Tindelmar', 'How are refunds paid on Tindelmar?', ''],
+    ['savorly.co.uk', 'SAVORLY', 'Savorly', 'What is the Savorly wallet?', ''],
+    ['tindelmar.co.uk', 'SAVORLY', 'Savorly', 'What is the Savorly wallet?', 'savorly.co.uk'],
+    [
+      'order.nomvale.co.uk',
+      'FRANCHISE',
+      'Savorly',
+      'How are refunds paid on Savorly?',
+      'savorly.co.uk',
+    ],
   ] as const)(
-    "holds the home page's three questions on %s, named after the site, once",
-    async (host, flavour, name, refunds) => {
+    "holds the home page's three questions on %s in the %s build, named after the site, once",
+    async (host, flavour, name, refunds, contactHost) => {
       const { faqSchema } = await structuredData(host, flavour);
       faqSchema();
       faqSchema();
@@ -126,7 +135,7 @@ describe('the questions record', () => {
         refunds,
         `How do I contact ${name} customer service?`,
       ]);
-      expect(questions[2]?.acceptedAnswer.text).toContain(host);
+      expect(questions[2]?.acceptedAnswer.text).toContain(`@${contactHost || host}.`);
       const wallet = questions.some(({ acceptedAnswer }) => /wallet/i.test(acceptedAnswer.text));
       expect(wallet).toBe(flavour === 'SAVORLY');
     },

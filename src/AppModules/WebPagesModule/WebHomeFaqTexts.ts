@@ -10,7 +10,7 @@ export interface FaqSite {
   readonly name: string;
   /** The host of the site's support e-mail address. */
   readonly contactHost: string;
-  /** The site offers the wallet: refunds go to it. The brand's customers have none. */
+  /** The site offers the wallet: refunds go to it. A franchise's customers have none. */
   readonly hasWallet: boolean;
 }
 
@@ -22,10 +22,6 @@ export const FAQ_SITES = {
   brand: { name: 'Tindelmar', contactHost: 'tindelmar.co.uk', hasWallet: false },
 } as const satisfies Record<string, FaqSite>;
 
-/** The site's answers (the marketplace's on every host but the brand's). */
-export function faqSiteOfHost(host: string): FaqSite {
-  return host.includes(FAQ_BRAND_WORD) ? FAQ_SITES.brand : FAQ_SITES.marketplace;
-}
 
 // Where a refund goes: the wallet, on a site that has one; else back to the card.
 function refundEntry({ name, hasWallet }: FaqSite): FaqEntry {
