@@ -85,16 +85,18 @@ export default defineConfig(({ mode }) => {
           // The single-takeaway flavour's takeaway at its dev and preview addresses, which name
           // none of their own (the other flavours read no STORE_ID on the web).
           STORE_ID: SANDBOX_ROAD_STORE_ID,
-          // The head's outside scripts come from the sandbox's stand-ins, with a chat code of
-          // its own: a sandbox build's pages load nothing from elsewhere.
-          TAG_MANAGER_SCRIPT_URL: '/api/files/tag-scripts/gtm.js',
-          PIXEL_SCRIPT_URL: '/api/files/tag-scripts/fbevents.js',
-          CHAT_WIDGET_SCRIPT_URL: '/api/files/tag-scripts/widget',
+          // The chat widget's code of the sandbox's stand-in (below).
           CHAT_WIDGET_CODE: SANDBOX_CHAT_WIDGET_CODE,
         }
       : { ...named, API_BASE_URL: '/api' },
     'web',
   );
+  // The page head's outside scripts (tag manager, pixel, chat widget) come from the sandbox's
+  // stand-ins in its file store: a sandbox build's pages load nothing from elsewhere. Set here
+  // only, never from the environment: every other build loads the services' own scripts.
+  const bundledSettings = sandboxBuild
+    ? { ...settings, SANDBOX_TAG_SCRIPTS: '/api/files/tag-scripts/' }
+    : settings;
   const isDev = mode !== 'production';
   const sandboxTarget = env.API_PROXY_TARGET || `http://127.0.0.1:${SANDBOX_DEFAULT_PORT}`;
   const proxy = {
@@ -148,7 +150,7 @@ export default defineConfig(({ mode }) => {
     ],
     define: {
       __DEV__: JSON.stringify(isDev),
-      __BUILD_SETTINGS__: JSON.stringify(settings),
+      __BUILD_SETTINGS__: JSON.stringify(bundledSettings),
       // A constant of its own, so that a production bundle drops what only testers' builds hold.
       __LOWER_ENVIRONMENTS__: JSON.stringify(carriesLowerEnvironments(settings, isDev)),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),

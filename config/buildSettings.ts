@@ -93,13 +93,8 @@ export const BUILD_SETTING_EXPOSURE = {
   ZENDESK_CHAT_API_KEY: 'public',
   LIVE_CHAT_KEY_LIVE: 'public',
   LIVE_CHAT_KEY_TEST: 'public',
-  // Addresses of the page's tag scripts (tag manager, pixel, chat widget) and the contact
-  // centre's hosts; empty, no such script loads.
-  TAG_MANAGER_SCRIPT_URL: 'public',
-  PIXEL_SCRIPT_URL: 'public',
-  CHAT_WIDGET_SCRIPT_URL: 'public',
+  // The code of the page's chat widget (96 lower-case hexadecimal digits), in every page.
   CHAT_WIDGET_CODE: 'public',
-  CONTACT_CENTRE_HOSTS: 'public',
   // The web push service's public (VAPID) key; empty, the web takes no pushes.
   WEB_PUSH_PUBLIC_KEY: 'public',
   // Issue reporter (phones only) and failure log.

@@ -20,7 +20,11 @@ describe.skipIf(FLAVOURS_WITH_COUNTRIES.length === 0)(
         const { page } = watched;
 
         let answered = 0;
-        await page.route('**/api/**', (route) => {
+        // The API's answers; the outside services' scripts, which the sandbox stands in for
+        // under its files, are not the app's to read.
+        const apiAnswer = (url: URL) =>
+          url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/files/tag-scripts/');
+        await page.route(apiAnswer, (route) => {
           answered += 1;
           return route.fulfill({ status: 200, contentType: 'text/html', body: PORTAL_PAGE });
         });

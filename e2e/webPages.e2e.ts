@@ -311,7 +311,7 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
           gtm: "GTM-ABC');alert(1)//<script src=https://evil.example/x.js></script>",
           facebookPixel: '123"456',
         },
-        chat: { daktela: { url: 'https://evil.example/', token: 't' } },
+        chat: { daktela: { url: 'javascript:alert(1)//', token: 't' } },
       }),
       (page) => {
         page.on('dialog', (dialog) => {

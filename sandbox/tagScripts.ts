@@ -22,14 +22,17 @@ const PIXEL = `(function (w) {
 })(window);
 `;
 
-/** The chat widget: a floating button that can be shown or hidden, then the page's ready call. */
+/**
+ * The chat widget: a floating button that can be shown or hidden (unless the page has one
+ * already), then the page's ready call.
+ */
 const CHAT_WIDGET = `(function (w) {
   var chat = w.$zoho && w.$zoho.salesiq;
   if (!chat) {
     return;
   }
   var shown = 'show';
-  chat.floatbutton = {
+  chat.floatbutton = chat.floatbutton || {
     visible: function (state) {
       if (state === undefined) {
         return shown;

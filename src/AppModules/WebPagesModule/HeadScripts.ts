@@ -20,39 +20,31 @@ const SCRIPT_TYPE = 'text/javascript';
 // The contact centre's script, at this path after the server's address.
 const CONTACT_CENTRE_SCRIPT_PATH = 'external/web/web.js';
 
-// Where the services' scripts load from: the addresses the three services publish, unless the
-// build names others (a sandbox build names the sandbox's stand-ins).
-const TAG_MANAGER_SCRIPT = 'TAG_MANAGER_SCRIPT_URL';
-const PIXEL_SCRIPT = 'PIXEL_SCRIPT_URL';
-const CHAT_WIDGET_SCRIPT = 'CHAT_WIDGET_SCRIPT_URL';
-const PUBLISHED_SCRIPTS: Readonly<Record<string, string>> = Object.freeze({
-  [TAG_MANAGER_SCRIPT]: 'https://www.googletagmanager.com/gtm.js',
-  [PIXEL_SCRIPT]: 'https://connect.facebook.net/en_US/fbevents.js',
-  [CHAT_WIDGET_SCRIPT]: 'https://salesiq.zoho.com/widget',
+// Where the services' scripts load from: the addresses the three services publish. A sandbox
+// build loads the sandbox's stand-ins instead, from the folder of its file store that the build
+// names (the build sets it itself; the environment cannot), so that its pages reach nothing
+// outside the machine.
+const PUBLISHED_SCRIPTS = Object.freeze({
+  tagManager: 'https://www.googletagmanager.com/gtm.js',
+  pixel: 'https://connect.facebook.net/en_US/fbevents.js',
+  chatWidget: 'https://salesiq.zoho.com/widget',
+} as const);
+const STAND_IN_FILES: Readonly<Record<keyof typeof PUBLISHED_SCRIPTS, string>> = Object.freeze({
+  tagManager: 'gtm.js',
+  pixel: 'fbevents.js',
+  chatWidget: 'widget',
 });
+const SANDBOX_TAG_SCRIPTS = 'SANDBOX_TAG_SCRIPTS';
 // The chat widget's code, a setting of the build.
 const CHAT_WIDGET_CODE = 'CHAT_WIDGET_CODE';
 
-/** An https address, or a path on the page's own host. */
-function isScriptAddress(address: string): boolean {
-  if (/^\/(?![/\\])/.test(address)) {
-    return true;
-  }
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/**
- * A script's address: the build's own when it is an https address or a path of the site's host,
- * else the one the service publishes. Addresses and ids enter the loaders' text only as JSON
- * literals.
- */
-function scriptAddress(setting: string): string {
-  const address = getBuildSetting(setting);
-  return isScriptAddress(address) ? address : (PUBLISHED_SCRIPTS[setting] ?? '');
+/** A script's address: the service's own, or in a sandbox build the sandbox's stand-in. */
+function scriptAddress(script: keyof typeof PUBLISHED_SCRIPTS): string {
+  const standIns = getBuildSetting(SANDBOX_TAG_SCRIPTS);
+  // Only a folder of the site's own host.
+  return /^\/(?![/\\])(?:.*\/)?$/.test(standIns)
+    ? `${standIns}${STAND_IN_FILES[script]}`
+    : PUBLISHED_SCRIPTS[script];
 }
 
 /** The build's chat widget code, when it is one (96 lower-case hexadecimal digits); else "". */
@@ -63,7 +55,7 @@ function chatWidgetCode(): string {
 
 /** The tag manager's loader for a container id: the start record, then the container script. */
 export function getGoogleAnalyticsContent(id: string): string {
-  const scriptUrl = scriptAddress(TAG_MANAGER_SCRIPT);
+  const scriptUrl = scriptAddress('tagManager');
   return (
     `(function(w,d,id,src){w.gtmDataLayer=w.gtmDataLayer||[];` +
     `w.gtmDataLayer.push({'gtm.start':new Date().getTime(),event:'gtm.js'});` +
@@ -75,7 +67,7 @@ export function getGoogleAnalyticsContent(id: string): string {
 
 /** The advertising pixel's base code for a pixel id: "init" with the id, then "PageView". */
 export function getFacebookPixelContent(id: string): string {
-  const scriptUrl = scriptAddress(PIXEL_SCRIPT);
+  const scriptUrl = scriptAddress('pixel');
   return (
     `(function(f,b,src,id){if(!f.fbq){var n=f.fbq=function(){n.callMethod?` +
     `n.callMethod.apply(n,arguments):n.queue.push(arguments)};if(!f._fbq)f._fbq=n;n.push=n;` +
@@ -89,7 +81,7 @@ export function getFacebookPixelContent(id: string): string {
 /** The chat widget's loader, with the build's widget code; its floating button starts hidden. */
 export function zohoSales(): string {
   const code = chatWidgetCode();
-  const scriptUrl = scriptAddress(CHAT_WIDGET_SCRIPT);
+  const scriptUrl = scriptAddress('chatWidget');
   return (
     `(function(w,d,code,src){w.$zoho=w.$zoho||{};w.$zoho.salesiq=w.$zoho.salesiq||` +
     `{widgetcode:code,values:{},ready:function(){}};var s=d.createElement('script');` +
@@ -124,25 +116,16 @@ export function addScriptDynamically(attributes: Record<string, unknown>, id: st
 }
 
 /**
- * The contact centre's address as the site configures it, when both it and its script's address
- * (the path appended to it as it stands) are https addresses on a host the build allows: an
- * address without a "/" after its host would name another host for the script.
+ * The contact centre's address as the site configures it, when it is an https address: the
+ * widget's script, which runs in the page, comes from there.
  */
 function contactCentreAddress(value: unknown): string | null {
-  const hosts = getBuildSetting('CONTACT_CENTRE_HOSTS')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => host !== '');
   const address = isValidElement(value) ? textForm(value) : '';
-  const allowed = (text: string) => {
-    try {
-      const url = new URL(text);
-      return url.protocol === 'https:' && hosts.includes(url.hostname);
-    } catch {
-      return false;
-    }
-  };
-  return allowed(address) && allowed(`${address}${CONTACT_CENTRE_SCRIPT_PATH}`) ? address : null;
+  try {
+    return new URL(address).protocol === 'https:' ? address : null;
+  } catch {
+    return null;
+  }
 }
 
 // The tag manager and the pixel never load in a debug build. The ids enter the loaders' text only
@@ -169,7 +152,7 @@ export function addChatWidget(): void {
   addTagScript(SEO_CONSTANTS_GTM.ZSIQCHAT, zohoSales(), SCRIPT_TYPE);
 }
 
-/** Adds the contact centre's loader, when the chat configuration has one on an allowed host. */
+/** Adds the contact centre's loader, when the chat configuration has one at an https address. */
 export function addContactCentre(chatConfiguration: unknown): void {
   const centre = readMember(chatConfiguration, 'daktela');
   if (!isValidElement(centre)) {

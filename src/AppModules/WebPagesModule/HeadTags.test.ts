@@ -144,12 +144,11 @@ describe('the tag manager id', () => {
 });
 
 describe('the head scripts', () => {
-  const SETTINGS = {
-    TAG_MANAGER_SCRIPT_URL: 'https://tags.example/gtm.js',
-    PIXEL_SCRIPT_URL: 'https://pixel.example/events.js',
-    CHAT_WIDGET_SCRIPT_URL: 'https://chat.example/widget.js',
-    CHAT_WIDGET_CODE: 'a'.repeat(96),
-    CONTACT_CENTRE_HOSTS: 'centre.example',
+  const SETTINGS = { CHAT_WIDGET_CODE: 'a'.repeat(96) };
+  const PUBLISHED = {
+    google_analytics: 'https://www.googletagmanager.com/gtm.js',
+    facebook_pixel: 'https://connect.facebook.net/en_US/fbevents.js',
+    zsiqchat: 'https://salesiq.zoho.com/widget',
   };
 
   async function headTags(settings: Record<string, string>, buildType = 'release') {
@@ -193,45 +192,30 @@ describe('the head scripts', () => {
     expect(ids().sort()).toEqual(['daktela', 'facebook_pixel', 'google_analytics', 'zsiqchat']);
     const manager = document.getElementById('google_analytics')?.textContent ?? '';
     expect(manager).toContain('"GTM-AB12"');
-    expect(manager).toContain('"https://tags.example/gtm.js"');
+    expect(manager).toContain(JSON.stringify(PUBLISHED.google_analytics));
   });
 
-  const PUBLISHED = {
-    google_analytics: 'https://www.googletagmanager.com/gtm.js',
-    facebook_pixel: 'https://connect.facebook.net/en_US/fbevents.js',
-    zsiqchat: 'https://salesiq.zoho.com/widget',
-  };
   it.each([
-    ['a debug build', SETTINGS, 'debug', { zsiqchat: SETTINGS.CHAT_WIDGET_SCRIPT_URL }, 'a'],
-    ['a build without script addresses or chat code', {}, 'release', PUBLISHED, ''],
+    ['a debug build', SETTINGS, 'debug', { zsiqchat: PUBLISHED.zsiqchat }, 'a'],
+    ['a build without a chat code', {}, 'release', PUBLISHED, ''],
+    ['a chat code of capitals', { CHAT_WIDGET_CODE: 'A'.repeat(96) }, 'release', PUBLISHED, ''],
     [
-      'plain http addresses and a chat code of capitals',
-      {
-        ...SETTINGS,
-        TAG_MANAGER_SCRIPT_URL: 'http://tags.example/gtm.js',
-        PIXEL_SCRIPT_URL: 'http://p.example/',
-        CHAT_WIDGET_SCRIPT_URL: '//chat.example/widget.js',
-        CHAT_WIDGET_CODE: 'A'.repeat(96),
-      },
+      "a sandbox build, from its file store's stand-ins",
+      { ...SETTINGS, SANDBOX_TAG_SCRIPTS: '/api/files/tag-scripts/' },
       'release',
-      PUBLISHED,
-      '',
+      {
+        google_analytics: '/api/files/tag-scripts/gtm.js',
+        facebook_pixel: '/api/files/tag-scripts/fbevents.js',
+        zsiqchat: '/api/files/tag-scripts/widget',
+      },
+      'a',
     ],
     [
-      "paths of the site's own host",
-      {
-        TAG_MANAGER_SCRIPT_URL: '/tags/gtm.js',
-        PIXEL_SCRIPT_URL: '/tags/events.js',
-        CHAT_WIDGET_SCRIPT_URL: '/tags/widget',
-        CHAT_WIDGET_CODE: 'b'.repeat(96),
-      },
+      'stand-ins named on another host',
+      { ...SETTINGS, SANDBOX_TAG_SCRIPTS: '//tags.example/' },
       'release',
-      {
-        google_analytics: '/tags/gtm.js',
-        facebook_pixel: '/tags/events.js',
-        zsiqchat: '/tags/widget',
-      },
-      'b',
+      PUBLISHED,
+      'a',
     ],
   ])('in %s loads %j', async (_case, settings, buildType, addresses, codeLetter) => {
     const tags = await headTags(settings, buildType);
@@ -244,12 +228,12 @@ describe('the head scripts', () => {
     expect(inPage('window.$zoho.salesiq.widgetcode')).toBe(codeLetter.repeat(96));
   });
 
-  it('carries hostile ids only as data, and takes the contact centre only from an allowed host', async () => {
+  it('carries hostile ids only as data, and takes the contact centre only from an https address', async () => {
     const tags = await headTags(SETTINGS);
     const managerId = "GTM-AB12');window.hacked=true//";
     const pixelId = '123"+(window.hacked=true)+"';
     tags.handleSeo(managerId, undefined, pixelId, {
-      daktela: { url: 'https://evil.example/', token: 'x' },
+      daktela: { url: 'javascript:window.hacked=true//', token: 'x' },
     });
 
     expect(ids()).toEqual(['google_analytics', 'zsiqchat', 'facebook_pixel']);
@@ -257,7 +241,7 @@ describe('the head scripts', () => {
     // started with the id as it stands.
     expect(inPage('window.hacked ?? null')).toBeNull();
     const container = [...document.querySelectorAll('script')].find((script) =>
-      script.src.startsWith('https://tags.example/gtm.js'),
+      script.src.startsWith(PUBLISHED.google_analytics),
     );
     expect(new URL(container?.src ?? 'x:').searchParams.get('id')).toBe(managerId);
     expect(inPage('window.gtmDataLayer.map((entry) => entry.event)')).toEqual(['gtm.js']);
@@ -326,6 +310,7 @@ describe('the head scripts', () => {
     ['a token of "null"', 'https://centre.example/', 'null', 'https://centre.example/', 'null'],
     ['a null token', 'https://centre.example/', null, 'https://centre.example/', ''],
     ['no token', 'https://centre.example/', undefined, 'https://centre.example/', ''],
+    ['any https host', 'https://c.example.net/', 't0k', 'https://c.example.net/', 't0k'],
   ])('loads the contact centre for %s as given', async (_case, url, token, server, accessToken) => {
     const tags = await headTags(SETTINGS);
     tags.handleSeo(undefined, undefined, undefined, { daktela: { url, token } });
@@ -338,8 +323,7 @@ describe('the head scripts', () => {
 
   it.each([
     ['plain http', 'http://centre.example/'],
-    ['a host the build does not allow', 'https://evil.example/'],
-    ['a bare host, after which the script path would name another host', 'https://centre.example'],
+    ['a script address', 'javascript:window.hacked=true//'],
     ['no address', null],
   ])('loads no contact centre for %s', async (_case, url) => {
     const tags = await headTags(SETTINGS);
@@ -375,17 +359,17 @@ describe('the head scripts', () => {
     [
       'the tag manager',
       async () => (await scripts()).getGoogleAnalyticsContent('GTM-AB12'),
-      ['"GTM-AB12"', '"https://tags.example/gtm.js"', 'gtmDataLayer', "event:'gtm.js'"],
+      ['"GTM-AB12"', JSON.stringify(PUBLISHED.google_analytics), 'gtmDataLayer', "event:'gtm.js'"],
     ],
     [
       'the pixel',
       async () => (await scripts()).getFacebookPixelContent('1234567890'),
-      ['"1234567890"', '"https://pixel.example/events.js"', "'init'", "'PageView'", "'2.0'"],
+      ['"1234567890"', JSON.stringify(PUBLISHED.facebook_pixel), "'init'", "'PageView'", "'2.0'"],
     ],
     [
       'the chat widget',
       async () => (await scripts()).zohoSales(),
-      [`"${'a'.repeat(96)}"`, '"https://chat.example/widget.js"', "visible('hide')", 'zsiqscript'],
+      [`"${'a'.repeat(96)}"`, JSON.stringify(PUBLISHED.zsiqchat), "visible('hide')", 'zsiqscript'],
     ],
     [
       'the contact centre',

@@ -22,7 +22,6 @@ export const FAQ_SITES = {
   brand: { name: 'Tindelmar', contactHost: 'tindelmar.co.uk', hasWallet: false },
 } as const satisfies Record<string, FaqSite>;
 
-
 // Where a refund goes: the wallet, on a site that has one; else back to the card.
 function refundEntry({ name, hasWallet }: FaqSite): FaqEntry {
   return hasWallet
