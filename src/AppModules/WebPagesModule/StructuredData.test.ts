@@ -30,13 +30,40 @@ const record = (id: string) => records().find((entry) => entry.id === id)?.recor
 
 describe('the site records', () => {
   it.each([
-    ['the UK marketplace', 'savorly.co.uk', 'SAVORLY', 'GB', 'Savorly', 'FoodEstablishment', 7],
-    ['the US marketplace', 'savorly.com', 'SAVORLY', 'US', 'Savorly', 'FoodEstablishment', 6],
-    ['the AU marketplace', 'savorly.com.au', 'SAVORLY', 'AU', 'Savorly', 'FoodEstablishment', 6],
-    ['the brand site', 'tindelmar.co.uk', 'FRANCHISE', 'GB', 'Tindelmar', 'Restaurant', 5],
+    [
+      'the UK marketplace',
+      'savorly.co.uk',
+      'SAVORLY',
+      'GB',
+      'Savorly',
+      'FoodEstablishment',
+      7,
+      undefined,
+    ],
+    ['the US marketplace', 'savorly.com', 'SAVORLY', 'US', 'Savorly', 'FoodEstablishment', 6, 'NY'],
+    [
+      'the AU marketplace',
+      'savorly.com.au',
+      'SAVORLY',
+      'AU',
+      'Savorly',
+      'FoodEstablishment',
+      6,
+      'VIC',
+    ],
+    [
+      'the brand site',
+      'tindelmar.co.uk',
+      'FRANCHISE',
+      'GB',
+      'Tindelmar',
+      'Restaurant',
+      5,
+      undefined,
+    ],
   ])(
     'of %s are written once each, twice called',
-    async (_, host, flavour, iso, name, type, links) => {
+    async (_, host, flavour, iso, name, type, links, region) => {
       const { savorlySchema } = await structuredData(host, flavour);
       savorlySchema(iso);
       savorlySchema(iso);
@@ -49,6 +76,9 @@ describe('the site records', () => {
       const local = record('local_schema');
       expect(local).toMatchObject({ '@type': type, name });
       expect(local?.sameAs).toEqual(org?.sameAs);
+      expect((local?.address as { addressRegion?: string } | undefined)?.addressRegion).toBe(
+        region,
+      );
     },
   );
 
@@ -112,7 +142,7 @@ describe('the questions record', () => {
   it.each([
     ['tindelmar.co.uk', 'FRANCHISE', 'Tindelmar', 'How are refunds paid on Tindelmar?', ''],
     ['savorly.co.uk', 'SAVORLY', 'Savorly', 'What is the Savorly wallet?', ''],
-    ['tindelmar.co.uk', 'SAVORLY', 'Savorly', 'What is the Savorly wallet?', 'savorly.co.uk'],
+    ['tindelmar.co.uk', 'SAVORLY', 'Tindelmar', 'What is the Tindelmar wallet?', ''],
     [
       'order.nomvale.co.uk',
       'FRANCHISE',

@@ -22,6 +22,11 @@ export const FAQ_SITES = {
   brand: { name: 'Tindelmar', contactHost: 'tindelmar.co.uk', hasWallet: false },
 } as const satisfies Record<string, FaqSite>;
 
+/** The site's name and contact (the marketplace's on every host but the brand's). */
+export function faqSiteOfHost(host: string): FaqSite {
+  return host.includes(FAQ_BRAND_WORD) ? FAQ_SITES.brand : FAQ_SITES.marketplace;
+}
+
 // Where a refund goes: the wallet, on a site that has one; else back to the card.
 function refundEntry({ name, hasWallet }: FaqSite): FaqEntry {
   return hasWallet

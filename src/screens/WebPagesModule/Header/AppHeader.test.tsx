@@ -307,8 +307,12 @@ describe('the header on a wide layout', () => {
     ],
   ])('links its logo to the takeaway list of the search %j', async (slices, href) => {
     await showHeader({ first: 'takeaway_list_screen', wide: true, slices });
-    const link = document.querySelector('a[href]');
-    expect(decodeURIComponent(link?.getAttribute('href') ?? '')).toBe(href);
+    // The logo link takes its address from the navigation's links, which can come after the
+    // screen shows on a busy machine.
+    await waitFor(() => {
+      const link = document.querySelector('a[href]');
+      expect(decodeURIComponent(link?.getAttribute('href') ?? '')).toBe(href);
+    });
   });
 });
 
