@@ -147,9 +147,9 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
   });
 
   // A phone's list and menu pages draw no header bar (the list is a tab of the bottom tabs):
-  // opened directly, they describe the site and carry the head's scripts all the same. This
-  // build names no tag script's address, so of the scripts the page gets the booking partner's
-  // query parser (its address holds "rwg") and the site's verification tag.
+  // opened directly, they describe the site and carry the head's scripts all the same: the chat
+  // widget, the booking partner's query parser (the address holds "rwg") and the site's
+  // verification tag.
   it.runIf(!customer).each([
     ['list', '/location/leeds/LS11AA', GOLDEN_LOTUS_CARD],
     ['menu', MENU_PATH[flavour], MENU_NAME],
@@ -174,6 +174,7 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
       await reachScreen(page, shown);
       expect(await page.locator('[role="banner"]').count()).toBe(0);
       await expect.poll(() => page.locator('script#query_param_parser').count()).toBe(1);
+      expect(await page.locator('script#zsiqchat').count()).toBe(1);
       await expect
         .poll(() =>
           page

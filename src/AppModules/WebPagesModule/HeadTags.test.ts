@@ -316,9 +316,18 @@ describe('the head scripts', () => {
     tags.handleSeo(undefined, undefined, undefined, { daktela: { url, token } });
 
     expect(centre()).toEqual({ server, accessToken });
-    // Its loader ran: the widget's script comes from the address followed by its path.
-    const loaded = [...document.head.querySelectorAll('script')].map((script) => script.src);
-    expect(loaded).toContain(`${server}external/web/web.js`);
+    // Its loader ran: the widget's script comes from the address followed by its path, and once
+    // it has loaded, the widget starts with the configuration.
+    const script = [...document.head.querySelectorAll('script')].find(
+      (element) => element.src === `${server}external/web/web.js`,
+    );
+    expect(script?.charset).toBe('utf-8');
+    inPage(
+      '(window.daktelaGui = function () { this.init = function (c) { window.started = c; }; }, 0)',
+    );
+    script?.dispatchEvent(new Event('load'));
+    expect(inPage('window.started')).toEqual({ server, accessToken });
+    inPage("['daktelaGui', 'started'].map((name) => delete window[name])");
   });
 
   it.each([
