@@ -17,11 +17,10 @@ const FAQ = byTestId('AK_home_screen_faq');
 describe('the flavours at their loopback address', () => {
   it.each(
     among([
-      // The brand offers no wallet: its page tells where its refunds go instead.
       {
         flavour: 'FRANCHISE' as const,
         shows: 'Tindelmar',
-        refunds: 'How are refunds paid on Tindelmar?',
+        refunds: 'What is the Tindelmar wallet?',
         never: 'Savorly',
       },
       {

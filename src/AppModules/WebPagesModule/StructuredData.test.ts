@@ -137,22 +137,14 @@ describe('the site records', () => {
 });
 
 describe('the questions record', () => {
-  // Only the marketplace has the wallet: a franchise's refunds go back to the card, and its page
-  // says so.
   it.each([
-    ['tindelmar.co.uk', 'FRANCHISE', 'Tindelmar', 'How are refunds paid on Tindelmar?', ''],
-    ['savorly.co.uk', 'SAVORLY', 'Savorly', 'What is the Savorly wallet?', ''],
-    ['tindelmar.co.uk', 'SAVORLY', 'Tindelmar', 'What is the Tindelmar wallet?', ''],
-    [
-      'order.nomvale.co.uk',
-      'FRANCHISE',
-      'Savorly',
-      'How are refunds paid on Savorly?',
-      'savorly.co.uk',
-    ],
+    ['tindelmar.co.uk', 'FRANCHISE', 'Tindelmar', 'tindelmar.co.uk'],
+    ['savorly.co.uk', 'SAVORLY', 'Savorly', 'savorly.co.uk'],
+    ['tindelmar.co.uk', 'SAVORLY', 'Tindelmar', 'tindelmar.co.uk'],
+    ['order.nomvale.co.uk', 'FRANCHISE', 'Savorly', 'savorly.co.uk'],
   ] as const)(
     "holds the home page's three questions on %s in the %s build, named after the site, once",
-    async (host, flavour, name, refunds, contactHost) => {
+    async (host, flavour, name, contactHost) => {
       const { faqSchema } = await structuredData(host, flavour);
       faqSchema();
       faqSchema();
@@ -162,12 +154,33 @@ describe('the questions record', () => {
       const questions = faq?.mainEntity as { name: string; acceptedAnswer: { text: string } }[];
       expect(questions.map((question) => question.name)).toEqual([
         `Why order food online through ${name}?`,
-        refunds,
+        `What is the ${name} wallet?`,
         `How do I contact ${name} customer service?`,
       ]);
-      expect(questions[2]?.acceptedAnswer.text).toContain(`@${contactHost || host}.`);
-      const wallet = questions.some(({ acceptedAnswer }) => /wallet/i.test(acceptedAnswer.text));
-      expect(wallet).toBe(flavour === 'SAVORLY');
+      // The facts each answer gives, the wallet's money facts among them.
+      const facts = [
+        [
+          name,
+          'best local food',
+          'value',
+          'convenience',
+          'discounts',
+          'coupon codes',
+          'competitions',
+        ],
+        [
+          `credited to your ${name} wallet instantly`,
+          '3 to 5 working days',
+          `wallet balance pays for orders on ${name}`,
+          'at least one saved card',
+        ],
+        ['live', 'order history on the website', 'support menu of the app', `@${contactHost}.`],
+      ];
+      questions.forEach(({ acceptedAnswer }, index) => {
+        for (const fact of facts[index] ?? []) {
+          expect(acceptedAnswer.text).toContain(fact);
+        }
+      });
     },
   );
 

@@ -10,40 +10,19 @@ export interface FaqSite {
   readonly name: string;
   /** The host of the site's support e-mail address. */
   readonly contactHost: string;
-  /** The site offers the wallet: refunds go to it. A franchise's customers have none. */
-  readonly hasWallet: boolean;
 }
 
 /** The word of the brand's site hosts: a host with it shows the brand's answers. */
 export const FAQ_BRAND_WORD = 'tindelmar';
 
 export const FAQ_SITES = {
-  marketplace: { name: 'Savorly', contactHost: 'savorly.co.uk', hasWallet: true },
-  brand: { name: 'Tindelmar', contactHost: 'tindelmar.co.uk', hasWallet: false },
+  marketplace: { name: 'Savorly', contactHost: 'savorly.co.uk' },
+  brand: { name: 'Tindelmar', contactHost: 'tindelmar.co.uk' },
 } as const satisfies Record<string, FaqSite>;
 
 /** The site's name and contact (the marketplace's on every host but the brand's). */
 export function faqSiteOfHost(host: string): FaqSite {
   return host.includes(FAQ_BRAND_WORD) ? FAQ_SITES.brand : FAQ_SITES.marketplace;
-}
-
-// Where a refund goes: the wallet, on a site that has one; else back to the card.
-function refundEntry({ name, hasWallet }: FaqSite): FaqEntry {
-  return hasWallet
-    ? {
-        question: `What is the ${name} wallet?`,
-        answer:
-          `When an online payment for a cancelled order is refunded, the money is credited to ` +
-          `your ${name} wallet instantly; a refund to your card takes 3 to 5 working days. Your ` +
-          `wallet balance pays for orders on ${name}. You need at least one saved card to ` +
-          'receive money into your wallet.',
-      }
-    : {
-        question: `How are refunds paid on ${name}?`,
-        answer:
-          'When an online payment for a cancelled order is refunded, the money goes back to ' +
-          'the card you paid with; a refund to your card takes 3 to 5 working days.',
-      };
 }
 
 export function faqEntriesOf(site: FaqSite): FaqEntry[] {
@@ -56,7 +35,14 @@ export function faqEntriesOf(site: FaqSite): FaqEntry[] {
         'takeaways near you in a few taps, and enjoy regular discounts, coupon codes and ' +
         'competitions.',
     },
-    refundEntry(site),
+    {
+      question: `What is the ${name} wallet?`,
+      answer:
+        `When an online payment for a cancelled order is refunded, the money is credited to ` +
+        `your ${name} wallet instantly; a refund to your card takes 3 to 5 working days. Your ` +
+        `wallet balance pays for orders on ${name}. You need at least one saved card to ` +
+        'receive money into your wallet.',
+    },
     {
       question: `How do I contact ${name} customer service?`,
       answer:

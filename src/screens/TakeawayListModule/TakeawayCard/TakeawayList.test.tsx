@@ -68,10 +68,15 @@ const closedAll = {
   store_status: { delivery: 'closed', collection: 'closed' },
 };
 
-function drawCard(item: TakeawayListItem, props: Partial<TakeawayListProps> = {}, gatesOn = false) {
+function drawCard(
+  item: TakeawayListItem,
+  props: Partial<TakeawayListProps> = {},
+  gatesOn = false,
+  countryId = 1,
+) {
   const harness = screenStore({
     appState: {
-      s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } },
+      s3ConfigResponse: { country: { id: countryId }, currency: { symbol: '£' } },
       countryBaseFeatureGateResponse: gatesOn
         ? { advanced_discounts_toggle: { status: 'ENABLED', enable: true } }
         : {},
@@ -327,25 +332,28 @@ describe('the page of takeaway cards on the web', () => {
     }
   });
 
-  it.each([
-    ['marketplace', '/', true, true],
-    ['marketplace', '/offers/leeds', true, false],
-    ['tindelmar', '/offers/leeds', true, false],
+  const SEARCH = '/search?q={search_term_string}';
+  const US = 7;
+  // The list hands the held country over; which site the brand's host names is the record's own.
+  const ANY_SITE = expect.stringMatching(/^https:\/\/[a-z.]+\/search\?q=\{search_term_string\}$/);
+  it.each<[typeof seen.site, string, number, unknown, boolean]>([
+    ['marketplace', '/', 1, `https://savorly.co.uk${SEARCH}`, true],
+    ['marketplace', '/offers/leeds', 1, `https://savorly.co.uk${SEARCH}`, false],
+    ['marketplace', '/offers/new-york', US, `https://savorly.com${SEARCH}`, false],
+    ['tindelmar', '/offers/leeds', 1, ANY_SITE, false],
     // Another brand's site describes no site of its own and leaves the page's records alone.
-    ['another brand', '/offers/leeds', false, true],
-  ] as const)(
-    'served as the %s site, at %s carries the site-search record (%s), and the FAQ record only on the home page',
-    (site, path, searched, faqKept) => {
+    ['another brand', '/offers/leeds', 1, undefined, true],
+  ])(
+    'served as the %s site, at %s in country %i carries the site-search record %s, and the FAQ record only on the home page',
+    (site, path, countryId, searched, faqKept) => {
       seen.site = site;
       window.history.replaceState(null, '', path);
       const faq = document.createElement('script');
       faq.id = 'faq_schema';
       document.head.appendChild(faq);
-      drawCard(open, { screenName: 'offers', viewType: 'takeaway_list' });
+      drawCard(open, { screenName: 'offers', viewType: 'takeaway_list' }, false, countryId);
       const record = JSON.parse(document.getElementById('search_schema')?.textContent ?? '{}');
-      expect(
-        record.potentialAction?.target.urlTemplate.includes('search?q={search_term_string}'),
-      ).toBe(searched ? true : undefined);
+      expect(record.potentialAction?.target.urlTemplate).toEqual(searched);
       expect(document.getElementById('faq_schema') !== null).toBe(faqKept);
     },
   );
