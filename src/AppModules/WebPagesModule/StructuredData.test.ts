@@ -139,6 +139,7 @@ describe('the site records', () => {
 describe('the questions record', () => {
   it.each([
     ['tindelmar.co.uk', 'FRANCHISE', 'Tindelmar', 'tindelmar.co.uk'],
+    ['order.tindelmar.co.uk', 'FRANCHISE', 'Tindelmar', 'tindelmar.co.uk'],
     ['savorly.co.uk', 'SAVORLY', 'Savorly', 'savorly.co.uk'],
     ['tindelmar.co.uk', 'SAVORLY', 'Tindelmar', 'tindelmar.co.uk'],
     ['order.nomvale.co.uk', 'FRANCHISE', 'Savorly', 'savorly.co.uk'],

@@ -33,4 +33,31 @@ describe("the site's records on every page", () => {
     render(frame(harness.store, <SiteSchemaWeb />));
     expect(records()).toEqual(written ? ['local_schema', 'org_schema'] : []);
   });
+
+  it("follows the held country: the marketplace's US site once the country changes", async () => {
+    await loadWith({ settings: { APP_TYPE: 'SAVORLY' }, platform: webPlatform('savorly.com') });
+    const { act, render } = await import('@testing-library/react');
+    const { frame, screenStore } = await import('@app/testing/screenHarness');
+    const { TYPES_CONFIG } = await import('@base/Store/Actions/AppActionTypes');
+    const { default: SiteSchemaWeb } = await import('./SiteSchemaWeb');
+    // The app's own state slice, which takes the country's answers.
+    const harness = screenStore();
+    const country = (id: number, iso: string) =>
+      act(() => {
+        harness.store.dispatch({
+          type: TYPES_CONFIG.S3_CONFIG_SUCCESS,
+          payload: { country: { id, iso } },
+        });
+      });
+    country(1, 'GB');
+    render(frame(harness.store, <SiteSchemaWeb />));
+    const site = () =>
+      (JSON.parse(document.getElementById('org_schema')?.textContent ?? '{}') as { url?: string })
+        .url;
+    expect(site()).toBe('https://savorly.co.uk/');
+
+    country(7, 'US');
+    expect(site()).toBe('https://savorly.com/');
+    expect(records()).toEqual(['local_schema', 'org_schema']);
+  });
 });
