@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { untilSettled } from '@base/Utils/testing/untilSettled';
 import {
   StackRouter,
   type NavigationAction,
@@ -548,6 +549,13 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       expect(orderChecks(h, CART_ID)).toBe(1);
       // A covered page is ended by the answer when the order is paid or the page posted.
       const endedByAnswer = covered && (paid || shown !== undefined);
+      const restarts = covered && !endedByAnswer ? 0 : 1;
+      if (restarts > 0) {
+        // The page's ending can wait on the checkout steps' code, fetched on first use: on a
+        // busy machine that fetch outlasts a quiet spell.
+        await act(() => untilSettled(() => h.actionsOf('restart_again').length > 0));
+        await settle(h);
+      }
       // Nothing more popped, and never the screen the customer is on by then.
       expect(pagePops).toHaveBeenCalledTimes(pops + (endedByAnswer ? 1 : 0));
       expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
@@ -556,7 +564,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
           endedByAnswer ? ['checkout', 'notice'] : ['checkout', 'webview_payment', 'notice'],
         );
       }
-      expect(h.actionsOf('restart_again')).toHaveLength(covered && !endedByAnswer ? 0 : 1);
+      expect(h.actionsOf('restart_again')).toHaveLength(restarts);
       const cancelled = !paid && (own || endedByAnswer);
       expect(h.actionsOf('purchase_cancelled')).toEqual(
         cancelled ? [expect.objectContaining({ paymentType: 'NEW_CARD', message: reason })] : [],
