@@ -99,7 +99,7 @@ describe('unhandledAction', () => {
   });
 
   it('logs a step back from the only screen and lets the app go on', async () => {
-    const recorded = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
+    const recorded = vi.spyOn(crashReporter, 'recordError').mockResolvedValue();
     render(<TestNavigation onUnhandledAction={unhandledAction} />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 

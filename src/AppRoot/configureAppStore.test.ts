@@ -71,7 +71,7 @@ describe('configureAppStore', () => {
 
 describe('the root worker after an escaped failure', () => {
   it('keeps starting a worker that fails as it starts, a moment apart, and never gives up', async () => {
-    const report = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
+    const report = vi.spyOn(crashReporter, 'recordError').mockResolvedValue();
     let starts = 0;
     function* failingWorker(): Generator {
       starts += 1;

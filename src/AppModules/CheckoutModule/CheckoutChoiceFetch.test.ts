@@ -151,7 +151,7 @@ it.each([
     told: [],
   },
 ])('offline, $name', async ({ action, puts, told }) => {
-  const recordError = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+  const recordError = vi.spyOn(crashReporter, 'recordError').mockResolvedValue();
   vi.doMock('./CheckoutChoiceSteps', () => {
     throw new Error('offline');
   });

@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 it('a payment whose steps cannot be fetched sends nothing, says so and gives the control back, and the runner takes the next one', async () => {
-  const recordError = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+  const recordError = vi.spyOn(crashReporter, 'recordError').mockResolvedValue();
   vi.doMock('./CheckoutSteps', () => {
     throw new Error('offline');
   });

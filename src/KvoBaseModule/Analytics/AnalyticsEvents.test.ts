@@ -32,6 +32,8 @@ describe('the analytics calls', () => {
       category: 'click',
       screen_name: 'countryselection',
     });
+    // Only an API error is a crash record too.
+    expect(crash.recordError).not.toHaveBeenCalled();
   });
 
   it('log actions with the screen and the action, and screen views', async () => {
@@ -130,14 +132,17 @@ describe('the two analytics sinks', () => {
     const { logScreen, logBackPress } = await import('./AnalyticsEvents');
     logScreen('view_order ');
     logScreen(undefined);
+    logScreen(5);
     logBackPress('profile');
     expect(sink.logEvent.mock.calls).toEqual([
       ['screen_view', { category: 'screen', screen_name: 'view_order' }],
+      ['screen_view', { category: 'screen', screen_name: '5' }],
       ['icon_back', { category: 'click', screen_name: 'profile' }],
     ]);
-    expect(sink.logFullEvent.mock.calls.slice(0, 2)).toEqual([
+    expect(sink.logFullEvent.mock.calls.slice(0, 3)).toEqual([
       ['screen_name', { screen_name: 'view_order ' }],
       ['screen_name', { screen_name: null }],
+      ['screen_name', { screen_name: 5 }],
     ]);
   });
 
@@ -214,6 +219,7 @@ describe('the engagement switch', () => {
   it.each([
     ['SAVORLY', true],
     ['CUSTOMER', false],
+    ['FRANCHISE', false],
   ])('in the %s flavour is %j', async (flavour, on) => {
     await loadWith({ settings: { APP_TYPE: flavour } });
     const { isTPAnalyticsEnabled } = await import('./AnalyticsEvents');

@@ -14,7 +14,13 @@ import {
   SEGMENT_EVENTS,
 } from './AnalyticsNames';
 import { engagementFields, reportEngagementFailure, tpaTrackEvent } from './TPAAnalytics';
-import { defaultLogEvent, guarded, sinkFields, type AnalyticsProperties } from './AnalyticsSend';
+import {
+  defaultLogEvent,
+  guarded,
+  isAnalyticsValue,
+  sinkFields,
+  type AnalyticsProperties,
+} from './AnalyticsSend';
 
 export { defaultLogEvent, type AnalyticsProperties } from './AnalyticsSend';
 
@@ -60,7 +66,7 @@ export function logScreen(screen: unknown): void {
   guarded(() =>
     analytics.logFullEvent(
       'screen_name',
-      sinkFields({ screen_name: typeof screen === 'string' ? screen : null }),
+      sinkFields({ screen_name: isAnalyticsValue(screen) ? screen : null }),
     ),
   );
 }

@@ -83,6 +83,22 @@ describe("the analytics facade's hand-over to the web's data layer", () => {
       { message: `No account for ${ANN.email}`, url: 'consumer/x?api_token=s&app_name=S' },
       { message: 'No account for [removed]', url: 'consumer/x?api_token=&app_name=S' },
     ],
+    // A town page of the site, and the takeaway's own town: places, not the customer's.
+    ['selected_location', { location: 'London' }, { location: 'London' }],
+    [
+      'view_selected_location',
+      { cuisine: 'Chinese', location: 'Leeds' },
+      { cuisine: 'Chinese', location: 'Leeds' },
+    ],
+    ['view_selected_cuisine', { location: 'Pizza' }, { location: 'Pizza' }],
+    [
+      'reviews',
+      { takeaway: 'Golden Lotus', store_id: 9, town: 'Leeds', rating: 4.5 },
+      { takeaway: 'Golden Lotus', store_id: 9, town: 'Leeds', rating: 4.5 },
+    ],
+    // A place's field still carries no e-mail address, nor another event's the customer's place.
+    ['selected_location', { location: `London ${ANN.email}` }, { location: 'London [removed]' }],
+    ['view_menu', { town: 'Leeds', location: ANN.postcode }, {}],
   ])('gives %s only what describes no person', (event, params, carried) => {
     defaultLogEvent(undefined, event, undefined, params);
 

@@ -24,11 +24,33 @@ export function namedError(message: string, name: string): Error {
  * (the failure reports' rule). Every hand-over to a sink goes through it, so no sink (the web's
  * data layer, which every tag on the page reads, among them) sees the customer.
  */
-export function sinkFields(fields: AnalyticsProperties): AnalyticsProperties {
+export function sinkFields(
+  fields: AnalyticsProperties,
+  places: readonly string[] = [],
+): AnalyticsProperties {
   const scrubbed = scrubCredentials(fields);
   // The scrub keeps every field of a record, each cleaned: what it gives is that record again.
-  return scrubbed !== null && typeof scrubbed === 'object' ? { ...scrubbed } : {};
+  const kept: AnalyticsProperties =
+    scrubbed !== null && typeof scrubbed === 'object' ? { ...scrubbed } : {};
+  for (const place of places) {
+    const value = fields[place];
+    if (typeof value === 'string') {
+      // A place's name, its text still cleaned of what a text must not carry.
+      kept[place] = textForm(scrubCredentials(value));
+    }
+  }
+  return kept;
 }
+
+// Events whose fields name a public place under a name the personal-data rule reads as the
+// customer's: the town or cuisine page of the site a footer link opens, and the takeaway's own
+// town. They describe the site or the takeaway, not the person, and go as they are.
+const PLACE_FIELDS: Readonly<Partial<Record<string, readonly string[]>>> = Object.freeze({
+  selected_location: ['location'],
+  view_selected_location: ['location'],
+  view_selected_cuisine: ['location'],
+  reviews: ['town'],
+});
 
 // Each hand-over stands in its own guard: a sink that refuses an event fails neither the
 // caller nor the next sink.
@@ -46,17 +68,16 @@ export function guarded(step: () => void): boolean {
  * the cleaned screen and the category added to a copy of the caller's record (a caller's frozen
  * or shared record is never written). An event name that is not a valid text sends nothing.
  * An event of the category "api_error" is also a crash record "API ERROR" of the record as sent,
- * once the first sink took it. Gives the record as built (the sinks got its scrubbed copy) and
- * whether the first sink took it, or null when nothing was sent.
+ * once the first sink took it.
  */
 export function defaultLogEvent(
   screen: unknown,
   event: unknown,
   category: unknown,
   params: AnalyticsProperties | null = {},
-): { readonly record: AnalyticsProperties; readonly sent: boolean } | null {
+): void {
   if (!isValidString(event)) {
-    return null;
+    return;
   }
   const name = addUnderscoreToScreenName(event);
   const record: AnalyticsProperties = { ...(params ?? {}) };
@@ -67,15 +88,14 @@ export function defaultLogEvent(
   if (isValidString(category)) {
     record.category = textForm(category);
   }
-  const fields = sinkFields(record);
-  const sent = guarded(() => {
+  const fields = sinkFields(record, PLACE_FIELDS[name]);
+  guarded(() => {
     analytics.logEvent(name.slice(0, MAX_EVENT_NAME), fields);
     if (category === ANALYTICS_CATEGORY.API_ERROR) {
-      crashReporter.recordError(namedError(JSON.stringify(fields), 'API ERROR'));
+      void crashReporter.recordError(namedError(JSON.stringify(fields), 'API ERROR'));
     }
   });
   guarded(() => analytics.logFullEvent(name, fields));
-  return { record, sent };
 }
 
 /** A value an analytics record can carry as it is: a text, a number, a true/false or null. */

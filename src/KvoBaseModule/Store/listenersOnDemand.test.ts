@@ -103,7 +103,7 @@ describe('listeners whose steps are fetched on first use', () => {
   });
 
   it('runs the fall-back with the action when the steps cannot be fetched, and fetches again for the next', async () => {
-    vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    vi.spyOn(crashReporter, 'recordError').mockResolvedValue();
     const run = listen({ rule: 'leading' }, function* notFetched(action: Send): Generator {
       yield put({ type: 'not sent', id: action.id });
     });
@@ -122,7 +122,7 @@ describe('listeners whose steps are fetched on first use', () => {
   });
 
   it('drops an action whose steps cannot be fetched when it has no fall-back', async () => {
-    vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    vi.spyOn(crashReporter, 'recordError').mockResolvedValue();
     const run = listen({ rule: 'every' });
 
     run.dispatch('send', 1);

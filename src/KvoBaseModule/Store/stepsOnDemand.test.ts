@@ -76,7 +76,7 @@ describe('steps fetched on first use', () => {
   });
 
   it('drops the action when the code cannot be fetched, and the next action fetches again', async () => {
-    const recordError = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    const recordError = vi.spyOn(crashReporter, 'recordError').mockResolvedValue();
     const { load, fetches } = heldModule();
     const run = listen(load);
 
@@ -94,7 +94,7 @@ describe('steps fetched on first use', () => {
   });
 
   it('tells the waiting screen when the code cannot be fetched, and runs the step once it can', async () => {
-    vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    vi.spyOn(crashReporter, 'recordError').mockResolvedValue();
     const { load, fetches } = heldModule();
     const run = listen(load, function* told(action: Tap): Generator {
       yield put({ type: 'not fetched', id: action.id });

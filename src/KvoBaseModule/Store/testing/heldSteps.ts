@@ -18,7 +18,7 @@ export interface HeldSteps {
 export function holdSteps(): HeldSteps {
   let reachable = false;
   const shown = vi.fn();
-  vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+  vi.spyOn(crashReporter, 'recordError').mockResolvedValue();
   vi.doMock(FLASH, async (importOriginal) => ({
     ...(await importOriginal<object>()),
     showErrorMessage: shown,

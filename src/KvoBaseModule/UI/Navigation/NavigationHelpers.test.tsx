@@ -4,6 +4,7 @@ import { TYPES_SIDE_MENU } from '../../Store/Actions/AppActionTypes';
 import { loadWith, nativePlatform, resetLoadWith } from '../../Config/testing/loadWith';
 import { showErrorMessage } from '../FlashMessage/FlashMessages';
 import {
+  getCurrentPageFromNavigation,
   handleGoBack,
   handleNavigation,
   handlePopOwnRoute,
@@ -208,5 +209,28 @@ describe('isLandingHome', () => {
     [undefined, false],
   ])('for %j gives %s', (config, expected) => {
     expect(isLandingHome(config)).toBe(expected);
+  });
+});
+
+describe('the page shown now', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is "" before the navigation is ready, then the focused route of the innermost navigator', () => {
+    const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    expect(getCurrentPageFromNavigation()).toBe('');
+
+    ready.mockReturnValue(true);
+    vi.spyOn(navigationRef, 'getRootState').mockReturnValue({
+      index: 1,
+      routes: [
+        { key: 'a', name: 'home_screen' },
+        {
+          key: 'b',
+          name: 'tabs',
+          state: { index: 0, routes: [{ key: 'c', name: 'order_history' }] },
+        },
+      ],
+    } as never);
+    expect(getCurrentPageFromNavigation()).toBe('order_history');
   });
 });
