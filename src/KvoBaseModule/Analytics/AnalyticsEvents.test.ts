@@ -78,10 +78,19 @@ describe('the analytics calls', () => {
     // An account number as long as a phone number is still the account's, sent as it is.
     setUserId(12345678901);
     expect(sink.setUserId.mock.calls).toEqual([['42'], [''], [''], [''], ['12345678901']]);
+    expect(sink.setFullUserId.mock.calls).toEqual(sink.setUserId.mock.calls);
+    // Each sink's hand-over in its own guard: one that fails keeps neither the caller nor the
+    // other sink from going on.
+    sink.setUserId.mockImplementationOnce(() => {
+      throw new Error('sink down');
+    });
+    expect(() => setUserId(7)).not.toThrow();
+    expect(sink.setFullUserId).toHaveBeenLastCalledWith('7');
     sink.logEvent.mockImplementationOnce(() => {
       throw new Error('sink down');
     });
     expect(() => logScreen('home')).not.toThrow();
+    expect(sink.logFullEvent).toHaveBeenLastCalledWith('screen_name', { screen_name: 'home' });
   });
 });
 

@@ -120,6 +120,7 @@ export function trackEventNonInteractiveEvent(
 export function setUserId(id: unknown): void {
   const text = id === 0 || id === false || !isValidString(id) ? '' : textForm(id);
   guarded(() => analytics.setUserId(text));
+  guarded(() => analytics.setFullUserId(text));
 }
 
 // The engagement user attributes the analytics sinks may hold as user properties: those that

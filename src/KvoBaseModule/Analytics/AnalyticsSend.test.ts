@@ -96,6 +96,13 @@ describe("the analytics facade's hand-over to the web's data layer", () => {
       { takeaway: 'Golden Lotus', store_id: 9, town: 'Leeds', rating: 4.5 },
       { takeaway: 'Golden Lotus', store_id: 9, town: 'Leeds', rating: 4.5 },
     ],
+    [
+      'takeaway_info',
+      { takeaway: 'Golden Lotus', town: 'Leeds' },
+      { takeaway: 'Golden Lotus', town: 'Leeds' },
+    ],
+    // The quick checkout pane's screen name.
+    ['select_item', { name: 'qc_address' }, { name: 'qc_address' }],
     // A place's field still carries no e-mail address, nor another event's the customer's place.
     ['selected_location', { location: `London ${ANN.email}` }, { location: 'London [removed]' }],
     ['view_menu', { town: 'Leeds', location: ANN.postcode }, {}],

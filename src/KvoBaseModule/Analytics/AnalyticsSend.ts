@@ -26,30 +26,32 @@ export function namedError(message: string, name: string): Error {
  */
 export function sinkFields(
   fields: AnalyticsProperties,
-  places: readonly string[] = [],
+  named: readonly string[] = [],
 ): AnalyticsProperties {
   const scrubbed = scrubCredentials(fields);
   // The scrub keeps every field of a record, each cleaned: what it gives is that record again.
   const kept: AnalyticsProperties =
     scrubbed !== null && typeof scrubbed === 'object' ? { ...scrubbed } : {};
-  for (const place of places) {
-    const value = fields[place];
+  for (const field of named) {
+    const value = fields[field];
     if (typeof value === 'string') {
-      // A place's name, its text still cleaned of what a text must not carry.
-      kept[place] = textForm(scrubCredentials(value));
+      // Its text still cleaned of what a text must not carry.
+      kept[field] = textForm(scrubCredentials(value));
     }
   }
   return kept;
 }
 
-// Events whose fields name a public place under a name the personal-data rule reads as the
-// customer's: the town or cuisine page of the site a footer link opens, and the takeaway's own
-// town. They describe the site or the takeaway, not the person, and go as they are.
-const PLACE_FIELDS: Readonly<Partial<Record<string, readonly string[]>>> = Object.freeze({
+// Events whose fields describe no person under a name the personal-data rule reads as the
+// customer's: the town or cuisine page of the site a footer link opens, the takeaway's own
+// town, and the quick checkout pane's screen name. They go as they are.
+const NAMED_FIELDS: Readonly<Partial<Record<string, readonly string[]>>> = Object.freeze({
   selected_location: ['location'],
   view_selected_location: ['location'],
   view_selected_cuisine: ['location'],
   reviews: ['town'],
+  takeaway_info: ['town'],
+  select_item: ['name'],
 });
 
 // Each hand-over stands in its own guard: a sink that refuses an event fails neither the
@@ -88,7 +90,7 @@ export function defaultLogEvent(
   if (isValidString(category)) {
     record.category = textForm(category);
   }
-  const fields = sinkFields(record, PLACE_FIELDS[name]);
+  const fields = sinkFields(record, NAMED_FIELDS[name]);
   guarded(() => {
     analytics.logEvent(name.slice(0, MAX_EVENT_NAME), fields);
     if (category === ANALYTICS_CATEGORY.API_ERROR) {

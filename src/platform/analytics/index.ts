@@ -5,6 +5,7 @@ export const analytics: AnalyticsAdapter = {
   logEvent() {},
   logFullEvent() {},
   setUserId() {},
+  setFullUserId() {},
   setUserProperty() {},
 };
 // Phones hand the advertising SDK its standard events; none is linked in this build.

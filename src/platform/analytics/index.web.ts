@@ -47,6 +47,8 @@ export const analytics: AnalyticsAdapter = {
   setUserId(id: string | null) {
     push({ event: 'set_user_id', ...dataLayerFields({ user_id: id }) });
   },
+  // The web has no second sink (its full events go nowhere either).
+  setFullUserId() {},
   setUserProperty(name: string, value: string | null, shareable: ReadonlySet<string>) {
     if (shareable.has(name)) {
       push({ event: 'set_user_property', ...dataLayerFields({ [name]: value }) });

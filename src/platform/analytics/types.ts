@@ -6,7 +6,10 @@ export interface AnalyticsAdapter {
   logEvent(name: string, params?: AnalyticsParams): void;
   /** The second sink: the whole cleaned event name, uncut. */
   logFullEvent(name: string, params?: AnalyticsParams): void;
+  /** The first sink's user id. */
   setUserId(id: string | null): void;
+  /** The second sink's user id. */
+  setFullUserId(id: string | null): void;
   /**
    * Sets a user property only when `shareable` holds its name: the caller's names of the user
    * attributes that describe no person (the adapter knows none of its own).

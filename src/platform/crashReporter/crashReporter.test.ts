@@ -3,8 +3,9 @@ import type { CrashReporterAdapter } from './types';
 
 // The adapters themselves: the test set-up puts a recording one in their place everywhere else.
 const adapters = async () => ({
-  phone: (await vi.importActual<{ crashReporter: CrashReporterAdapter }>('./index')).crashReporter,
-  web: (await vi.importActual<{ crashReporter: CrashReporterAdapter }>('./index.web'))
+  phone: (await vi.importActual<{ crashReporter: CrashReporterAdapter }>('./index.ts'))
+    .crashReporter,
+  web: (await vi.importActual<{ crashReporter: CrashReporterAdapter }>('./index.web.ts'))
     .crashReporter,
 });
 

@@ -8,6 +8,7 @@ export const analyticsSink = {
   logEvent: vi.fn<AnalyticsAdapter['logEvent']>(),
   logFullEvent: vi.fn<AnalyticsAdapter['logFullEvent']>(),
   setUserId: vi.fn<AnalyticsAdapter['setUserId']>(),
+  setFullUserId: vi.fn<AnalyticsAdapter['setFullUserId']>(),
   setUserProperty: vi.fn<AnalyticsAdapter['setUserProperty']>(),
 };
 
