@@ -112,8 +112,10 @@ export const SIZE_BUDGETS = {
     // the address book's failed load recorded, so that a checkout press kept for the book goes
     // on, 140.8 kB. The tab title's page names and templates went to "startup" once the root
     // component no longer hands them the app's name (they read it from the store), 139.3 kB;
-    // the screens' shared focus hooks and the takeaway page's record rewrite, 139.7 kB.
-    app: 139_800,
+    // the screens' shared focus hooks and the takeaway page's record rewrite, 139.7 kB; the
+    // analytics events whose fields describe no person under a personal-looking name, and the
+    // second sink's user id, 139.8 kB.
+    app: 140_000,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks (the colour library's parser alone), with every module they import
     // that the entry does not: 157.9 kB; with the router's and the checkout gate's waits for the
