@@ -123,8 +123,18 @@ describe('the two analytics sinks', () => {
     expect(crash.recordError).not.toHaveBeenCalled();
   });
 
-  it('write the screen and category into a copy: a frozen record is sent, not changed', async () => {
+  it("write the screen and category into the caller's record; a frozen one is sent as a copy", async () => {
     const { logEvent, logAction, logEventWithName } = await import('./AnalyticsEvents');
+    const plain: Record<string, string> = { takeaway: 'Golden Lotus' };
+    logEvent('menu ', 'order_now', plain);
+    expect(plain).toEqual({ takeaway: 'Golden Lotus', screen_name: 'menu', category: 'click' });
+    // A screen of blanks only is no screen.
+    logEvent('   ', 'order_now', {});
+    expect(sink.logEvent.mock.calls.map(([, params]) => params)).toEqual([
+      { takeaway: 'Golden Lotus', screen_name: 'menu', category: 'click' },
+      { category: 'click' },
+    ]);
+    sink.logEvent.mockClear();
     const frozen = Object.freeze({ action: 'old', category: 'mine', screen_name: 'mine' });
     expect(() => logEvent('home', 'order_now', frozen)).not.toThrow();
     logAction('home ', 'select-item', frozen);

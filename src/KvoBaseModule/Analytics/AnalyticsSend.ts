@@ -66,9 +66,28 @@ export function guarded(step: () => void): boolean {
 }
 
 /**
+ * The caller's record with the fields added: written into it, so that the caller's record holds
+ * them afterwards too; a record that cannot take them (a frozen one) is sent as a copy that
+ * holds them, rather than the send failing.
+ */
+function withAdded(
+  params: AnalyticsProperties | null,
+  added: AnalyticsProperties,
+): AnalyticsProperties {
+  if (params === null) {
+    return { ...added };
+  }
+  try {
+    return Object.assign(params, added);
+  } catch {
+    return { ...params, ...added };
+  }
+}
+
+/**
  * The core send: the cleaned event to both sinks (cut to 40 characters for the first), with
- * the cleaned screen and the category added to a copy of the caller's record (a caller's frozen
- * or shared record is never written). An event name that is not a valid text sends nothing.
+ * the cleaned screen and the category added to the caller's record (a copy where the record is
+ * frozen). An event name that is not a valid text sends nothing.
  * An event of the category "api_error" is also a crash record "API ERROR" of the record as sent,
  * once the first sink took it.
  */
@@ -82,14 +101,15 @@ export function defaultLogEvent(
     return;
   }
   const name = addUnderscoreToScreenName(event);
-  const record: AnalyticsProperties = { ...(params ?? {}) };
+  const added: AnalyticsProperties = {};
   const screenName = isValidString(screen) ? addUnderscoreToScreenName(screen) : '';
   if (isValidString(screenName)) {
-    record.screen_name = screenName;
+    added.screen_name = screenName;
   }
   if (isValidString(category)) {
-    record.category = textForm(category);
+    added.category = textForm(category);
   }
+  const record = withAdded(params, added);
   const fields = sinkFields(record, NAMED_FIELDS[name]);
   guarded(() => {
     analytics.logEvent(name.slice(0, MAX_EVENT_NAME), fields);
