@@ -4,7 +4,7 @@ import { analytics, type AnalyticsParams } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';
 import { scrubCredentials } from '../Utils/Privacy/ScrubCredentials';
 import { addUnderscoreToScreenName } from '../Utils/Text/TextTrim';
-import { ANALYTICS_CATEGORY } from './AnalyticsNames';
+import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
 
 export type AnalyticsProperties = Record<string, AnalyticsParams[string]>;
@@ -46,12 +46,12 @@ export function sinkFields(
 // customer's: the town or cuisine page of the site a footer link opens, the takeaway's own
 // town, and the quick checkout pane's screen name. They go as they are.
 const NAMED_FIELDS: Readonly<Partial<Record<string, readonly string[]>>> = Object.freeze({
-  selected_location: ['location'],
-  view_selected_location: ['location'],
-  view_selected_cuisine: ['location'],
-  reviews: ['town'],
-  takeaway_info: ['town'],
-  select_item: ['name'],
+  [ANALYTICS_EVENTS.SELECTED_LOCATION]: ['location'],
+  [ANALYTICS_EVENTS.VIEW_SELECTED_LOCATION]: ['location'],
+  [ANALYTICS_EVENTS.VIEW_SELECTED_CUISINE]: ['location'],
+  [ANALYTICS_EVENTS.REVIEWS]: ['town'],
+  [ANALYTICS_EVENTS.TAKEAWAY_INFO]: ['town'],
+  [ANALYTICS_EVENTS.ITEM_CLICK]: ['name'],
 });
 
 // Each hand-over stands in its own guard: a sink that refuses an event fails neither the
