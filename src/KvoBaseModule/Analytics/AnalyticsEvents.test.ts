@@ -75,9 +75,22 @@ describe('the analytics calls', () => {
     setUserId(null);
     setUserId(0);
     setUserId('');
+    setUserId(false);
+    setUserId(undefined);
+    // Any other value as its text, the word "null" too.
+    setUserId('null');
     // An account number as long as a phone number is still the account's, sent as it is.
     setUserId(12345678901);
-    expect(sink.setUserId.mock.calls).toEqual([['42'], [''], [''], [''], ['12345678901']]);
+    expect(sink.setUserId.mock.calls).toEqual([
+      ['42'],
+      [''],
+      [''],
+      [''],
+      [''],
+      [''],
+      ['null'],
+      ['12345678901'],
+    ]);
     expect(sink.setFullUserId.mock.calls).toEqual(sink.setUserId.mock.calls);
     // Each sink's hand-over in its own guard: one that fails keeps neither the caller nor the
     // other sink from going on.
@@ -147,6 +160,31 @@ describe('the two analytics sinks', () => {
     ]);
   });
 
+  it('send an action with the fields that can be read of a hostile record', async () => {
+    const { logAction } = await import('./AnalyticsEvents');
+    const throwing = Object.defineProperty({ takeaway: 'Golden Lotus' }, 'broken', {
+      enumerable: true,
+      get() {
+        throw new Error('no reading');
+      },
+    });
+    const unlisted = new Proxy(
+      {},
+      {
+        ownKeys() {
+          throw new Error('no keys');
+        },
+      },
+    );
+    expect(() => logAction('menu', 'order_now', throwing)).not.toThrow();
+    expect(() => logAction('menu', 'order_now', unlisted)).not.toThrow();
+    const sent = { category: 'click', screen_name: 'menu', action: 'order_now' };
+    expect(sink.logEvent.mock.calls).toEqual([
+      ['order_now', { takeaway: 'Golden Lotus', ...sent }],
+      ['order_now', sent],
+    ]);
+  });
+
   it('send a screen view uncleaned to the second sink, also without a screen', async () => {
     const { logScreen, logBackPress } = await import('./AnalyticsEvents');
     logScreen('view_order ');
@@ -201,6 +239,24 @@ describe('the failure reports', () => {
       ]);
     },
   );
+
+  it("write the category into the caller's record of an API error", async () => {
+    const { logError } = await import('./AnalyticsLogger');
+    const params: Record<string, string> = { error_config: '/m' };
+    logError('api_error', params);
+    expect(params).toEqual({ error_config: '/m', category: 'api_error' });
+  });
+
+  // The crash record follows the category, whatever the event is called.
+  it.each([
+    ['an API error of another name', 'menu_failed', 'api_error', 1],
+    ['a click named "api_error"', 'api_error', 'click', 0],
+  ])('file a crash record for %s: %j', async (_case, event, category, records) => {
+    const { defaultLogEvent } = await import('./AnalyticsSend');
+    defaultLogEvent('menu', event, category, {});
+    expect(sink.logEvent).toHaveBeenCalledTimes(1);
+    expect(crash.recordError).toHaveBeenCalledTimes(records);
+  });
 
   it('scrub tokens and personal data from the params before any sink', async () => {
     const { logError } = await import('./AnalyticsLogger');

@@ -18,6 +18,7 @@ import {
   defaultLogEvent,
   guarded,
   isAnalyticsValue,
+  readableCopy,
   sinkFields,
   type AnalyticsProperties,
 } from './AnalyticsSend';
@@ -29,10 +30,13 @@ export function logEvent(screen: unknown, event: unknown, properties: AnalyticsP
   defaultLogEvent(screen, event, ANALYTICS_CATEGORY.CLICK, properties);
 }
 
-/** A click event named after the action, with the action (uncleaned) as a property. */
+/**
+ * A click event named after the action, with the action (uncleaned) as a property, in a new
+ * record that holds the caller's fields (those that can be read).
+ */
 export function logAction(screen: unknown, action: unknown, properties: AnalyticsProperties = {}) {
   defaultLogEvent(screen, action, ANALYTICS_CATEGORY.CLICK, {
-    ...(properties ?? {}),
+    ...readableCopy(properties),
     action: textForm(action),
   });
 }
@@ -113,15 +117,24 @@ export function trackEventNonInteractiveEvent(
 }
 
 /**
- * The analytics user id, as text ("" for none). It is the server's account number, no personal
- * data: it goes out as it is, whatever its length (the personal-data scrub would take a long
- * number for a phone number and blank it).
+ * The analytics user id, as text: "" for an absent, null, false, zero or empty id; any other
+ * value as its text ("null" included). It is the server's account number, no personal data: it
+ * goes out as it is, whatever its length (the personal-data scrub would take a long number for
+ * a phone number and blank it).
  */
 export function setUserId(id: unknown): void {
-  const text = id === 0 || id === false || !isValidString(id) ? '' : textForm(id);
+  const text = isNoUserId(id) ? '' : textForm(id);
   guarded(() => analytics.setUserId(text));
   guarded(() => analytics.setFullUserId(text));
 }
+
+// What stands for no user: nothing, false, zero (of either sign, or not a number) or "".
+const isNoUserId = (id: unknown) =>
+  id === undefined ||
+  id === null ||
+  id === false ||
+  id === '' ||
+  (typeof id === 'number' && (id === 0 || Number.isNaN(id)));
 
 // The engagement user attributes the analytics sinks may hold as user properties: those that
 // describe no person. The e-mail, the home city ("locality"), the area, the postcode and the

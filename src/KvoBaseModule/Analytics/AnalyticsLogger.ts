@@ -1,26 +1,8 @@
 // The analytics facade's failure reports: API errors to the analytics sinks and the crash
 // reporter, and non-fatal crash records. Nothing here ever fails its caller.
-import type { AnalyticsParams } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';
-import { scrubCredentials } from '../Utils/Privacy/ScrubCredentials';
-import { defaultLogEvent, namedError } from './AnalyticsSend';
+import { defaultLogEvent, namedError, type AnalyticsProperties } from './AnalyticsSend';
 import { ANALYTICS_CATEGORY } from './AnalyticsNames';
-
-type Flat = AnalyticsParams[string];
-
-// The scrubbed copy of an error's params, flat values only.
-function flatRecord(params: unknown): Record<string, Flat> {
-  const scrubbed = scrubCredentials(params ?? {});
-  if (scrubbed === null || typeof scrubbed !== 'object') {
-    return {};
-  }
-  return Object.fromEntries(
-    Object.entries(scrubbed).filter(
-      (entry): entry is [string, Flat] =>
-        entry[1] === null || ['string', 'number', 'boolean'].includes(typeof entry[1]),
-    ),
-  );
-}
 
 /** A non-fatal crash record whose message is the JSON text of the value, under the name. */
 export function logNonFatalEvent(value: unknown, name = 'COMMON FATAL'): void {
@@ -34,9 +16,10 @@ export function logNonFatalEvent(value: unknown, name = 'COMMON FATAL'): void {
 
 /**
  * An API-error event: to both analytics sinks and, once the first took it, as "API ERROR" to
- * the crash reporter (the core send files it). The params pass the credential scrub first:
- * tokens, keys and personal data never reach analytics or the failure log.
+ * the crash reporter (the core send files it). The category is written into the caller's
+ * record; what leaves the device passes the credential scrub first: tokens, keys and personal
+ * data never reach analytics or the failure log.
  */
-export function logError(event: unknown, params: Record<string, AnalyticsParams[string]> = {}) {
-  defaultLogEvent('', event, ANALYTICS_CATEGORY.API_ERROR, flatRecord(params));
+export function logError(event: unknown, params: AnalyticsProperties | null = {}): void {
+  defaultLogEvent('', event, ANALYTICS_CATEGORY.API_ERROR, params);
 }

@@ -103,6 +103,19 @@ describe("the analytics facade's hand-over to the web's data layer", () => {
     ],
     // The quick checkout pane's screen name.
     ['select_item', { name: 'qc_address' }, { name: 'qc_address' }],
+    // The e-mail consent's choice, not an address; and the server's order number, however
+    // long.
+    [
+      'auto_otp_in_out',
+      { sms: 'OPT-IN', email: 'OPT-OUT', screen_name: 'profile' },
+      { sms: 'OPT-IN', email: 'OPT-OUT', screen_name: 'profile' },
+    ],
+    ['auto_otp_in_out', { email: ANN.email }, { email: '[removed]' }],
+    [
+      'order_success',
+      { order_id: 1735000000000, cartID: '1735000000000' },
+      { order_id: 1735000000000, cartID: '1735000000000' },
+    ],
     // A place's field still carries no e-mail address, nor another event's the customer's place.
     ['selected_location', { location: `London ${ANN.email}` }, { location: 'London [removed]' }],
     ['view_menu', { town: 'Leeds', location: ANN.postcode }, {}],

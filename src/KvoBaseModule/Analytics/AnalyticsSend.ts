@@ -33,7 +33,7 @@ export function sinkFields(
   const kept: AnalyticsProperties =
     scrubbed !== null && typeof scrubbed === 'object' ? { ...scrubbed } : {};
   for (const field of named) {
-    const value = fields[field];
+    const value = readableField(fields, field);
     if (typeof value === 'string') {
       // Its text still cleaned of what a text must not carry.
       kept[field] = textForm(scrubCredentials(value));
@@ -44,8 +44,10 @@ export function sinkFields(
 
 // Events whose fields describe no person under a name the personal-data rule reads as the
 // customer's: the town or cuisine page of the site a footer link opens, the takeaway's own
-// town, and the quick checkout pane's screen name. They go as they are.
+// town, the quick checkout pane's screen name and the e-mail consent's choice ("OPT-IN" or
+// "OPT-OUT"). They go as they are.
 const NAMED_FIELDS: Readonly<Partial<Record<string, readonly string[]>>> = Object.freeze({
+  [ANALYTICS_EVENTS.AUTO_OTP_IN_OUT]: ['email'],
   [ANALYTICS_EVENTS.SELECTED_LOCATION]: ['location'],
   [ANALYTICS_EVENTS.VIEW_SELECTED_LOCATION]: ['location'],
   [ANALYTICS_EVENTS.VIEW_SELECTED_CUISINE]: ['location'],
@@ -65,10 +67,44 @@ export function guarded(step: () => void): boolean {
   }
 }
 
+// One field of a caller's record; nothing where reading it fails (a throwing getter).
+function readableField(record: object, field: string): unknown {
+  try {
+    return (record as Record<string, unknown>)[field];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A new record with the fields of the caller's record that can be read: a field whose getter
+ * throws is left out, and a record whose fields cannot be listed at all (a hostile proxy)
+ * gives an empty one. The facade never fails its caller, whatever record it is handed.
+ */
+export function readableCopy(record: unknown): AnalyticsProperties {
+  const copy: AnalyticsProperties = {};
+  if (record === null || typeof record !== 'object') {
+    return copy;
+  }
+  let keys: string[];
+  try {
+    keys = Object.keys(record);
+  } catch {
+    return copy;
+  }
+  for (const key of keys) {
+    const value = readableField(record, key);
+    if (value !== undefined) {
+      copy[key] = value as AnalyticsProperties[string];
+    }
+  }
+  return copy;
+}
+
 /**
  * The caller's record with the fields added: written into it, so that the caller's record holds
- * them afterwards too; a record that cannot take them (a frozen one) is sent as a copy that
- * holds them, rather than the send failing.
+ * them afterwards too; a record that cannot take them (a frozen one, a hostile proxy) is sent as
+ * a copy of what can be read of it that holds them, rather than the send failing.
  */
 function withAdded(
   params: AnalyticsProperties | null,
@@ -80,7 +116,7 @@ function withAdded(
   try {
     return Object.assign(params, added);
   } catch {
-    return { ...params, ...added };
+    return { ...readableCopy(params), ...added };
   }
 }
 

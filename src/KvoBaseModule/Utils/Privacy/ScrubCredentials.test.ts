@@ -89,6 +89,17 @@ describe('scrubCredentials', () => {
       { pan: REMOVED, amount: 1250, order: 1234567890123 },
     ],
     [
+      "the server's ids, though their digits pass the card numbers' sum",
+      {
+        order_id: 1735000000000,
+        cartID: '1735000000000',
+        reference: '1735000000000',
+        session_id: '1735000000000',
+        emailId: 'ann@example.com',
+      },
+      { order_id: 1735000000000, cartID: '1735000000000', reference: REMOVED },
+    ],
+    [
       'card security codes in every name',
       { card: { security_code: '123', csc: '123', cvv2: '123', CVC: '123', expiry: '12/30' } },
       { card: { expiry: '12/30' } },

@@ -21,6 +21,7 @@ import {
   withoutPhoneNumbers,
   withoutPostcodes,
 } from './PersonalData';
+import { nameReading } from './FieldNames';
 import { isCodeName, isCredentialName, isOneTimeCode } from './SecretNames';
 import {
   isCardLike,
@@ -61,6 +62,8 @@ interface NameVerdict {
   readonly credential: boolean;
   readonly code: boolean;
   readonly personal: boolean;
+  /** Its last word is "id" ("order_id", "cartID"): the server's number of a thing. */
+  readonly id: boolean;
 }
 
 // What the scrubs of a session have in common: the events of a session name the same few
@@ -101,6 +104,7 @@ const verdictOn = (name: string): NameVerdict => ({
   credential: isCredentialName(name),
   code: isCodeName(name),
   personal: isReportedPersonalName(name),
+  id: nameReading(name).words.at(-1) === 'id',
 });
 
 // The verdicts on the names one scrub meets: a list of records names the same fields again.
@@ -119,6 +123,13 @@ class NameVerdicts {
 
 // A yes/no flag or nothing says nothing about the person ("isSavedAddress", "email": null).
 const saysNothing = (value: unknown) => typeof value === 'boolean' || value === null;
+
+// The server's ids are how a report is traced: a whole number under an id's name ("order_id":
+// 1735000000000) stays as it is, though its digits may pass the card numbers' sum, as one in
+// ten long numbers does. Only under a name that is neither a credential nor personal data.
+const isIdNumber = (value: unknown) =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^\d{1,19}$/.test(value));
 
 /** Whether a field of this name and value is left out: a credential or personal data. */
 function isSecretField(verdict: NameVerdict, value: unknown): boolean {
@@ -702,8 +713,11 @@ function scrubFields(
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(source)) {
     const item = readField(source, key);
-    const secret = isSecretField(scrub.names.of(key), item) || isSecretKey(key, scrub);
-    if (kept.has(key) || !secret) {
+    const verdict = scrub.names.of(key);
+    const secret = isSecretField(verdict, item) || isSecretKey(key, scrub);
+    if (!secret && verdict.id && isIdNumber(item)) {
+      copy[key] = item;
+    } else if (kept.has(key) || !secret) {
       copy[key] = scrubValue(item, scrub, depth, level + 1);
     }
   }
