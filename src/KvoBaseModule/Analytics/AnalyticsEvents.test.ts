@@ -234,9 +234,9 @@ describe('the failure reports', () => {
       await send();
       expect(sink.logEvent.mock.calls).toEqual([['api_error', record]]);
       expect(sink.logFullEvent.mock.calls).toEqual([['api_error', record]]);
-      expect(crash.recordError.mock.calls.map(([error]) => [error.name, error.message])).toEqual([
-        ['API ERROR', JSON.stringify(record)],
-      ]);
+      expect(
+        crash.recordError.mock.calls.map(([error, name]) => [name, error.name, error.message]),
+      ).toEqual([['API ERROR', 'API ERROR', JSON.stringify(record)]]);
     },
   );
 
@@ -285,7 +285,10 @@ describe('the failure reports', () => {
     async (value, name, message, filed) => {
       const { logNonFatalEvent } = await import('./AnalyticsLogger');
       logNonFatalEvent(value, name);
-      expect(crash.recordError.mock.calls[0]?.[0]).toMatchObject({ name: filed, message });
+      expect(crash.recordError.mock.calls[0]).toEqual([
+        expect.objectContaining({ name: filed, message }),
+        filed,
+      ]);
     },
   );
 });

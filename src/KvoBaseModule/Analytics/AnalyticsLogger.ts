@@ -8,7 +8,7 @@ import { ANALYTICS_CATEGORY } from './AnalyticsNames';
 export function logNonFatalEvent(value: unknown, name = 'COMMON FATAL'): void {
   try {
     const message = value === undefined ? '' : JSON.stringify(value);
-    crashReporter.recordError(namedError(message ?? '', name));
+    void crashReporter.recordError(namedError(message ?? '', name), name);
   } catch {
     // Reports never fail their caller.
   }

@@ -11,6 +11,8 @@ export type AnalyticsProperties = Record<string, AnalyticsParams[string]>;
 
 // The first analytics sink takes event names of at most 40 characters.
 const MAX_EVENT_NAME = 40;
+// The name an API error's crash record is filed under.
+const API_ERROR_RECORD = 'API ERROR';
 
 /** An error under the given name, with the given message: a crash record. */
 export function namedError(message: string, name: string): Error {
@@ -150,7 +152,10 @@ export function defaultLogEvent(
   guarded(() => {
     analytics.logEvent(name.slice(0, MAX_EVENT_NAME), fields);
     if (category === ANALYTICS_CATEGORY.API_ERROR) {
-      void crashReporter.recordError(namedError(JSON.stringify(fields), 'API ERROR'));
+      void crashReporter.recordError(
+        namedError(JSON.stringify(fields), API_ERROR_RECORD),
+        API_ERROR_RECORD,
+      );
     }
   });
   guarded(() => analytics.logFullEvent(name, fields));

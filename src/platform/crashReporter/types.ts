@@ -4,7 +4,8 @@
  */
 export interface CrashReporterAdapter {
   log(message: string): Promise<void>;
-  recordError(error: unknown): Promise<void>;
+  /** A non-fatal error, filed under the name (the error's own name when none is given). */
+  recordError(error: unknown, name?: string): Promise<void>;
   setUserId(id: string): Promise<void>;
   /** Text attributes of the user, sent with every later report. */
   setAttributes(attributes: Readonly<Record<string, string>>): Promise<void>;
