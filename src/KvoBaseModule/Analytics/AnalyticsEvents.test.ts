@@ -77,12 +77,14 @@ describe('the analytics calls', () => {
     setUserId('');
     setUserId(false);
     setUserId(undefined);
+    setUserId(BigInt(0));
     // Any other value as its text, the word "null" too.
     setUserId('null');
     // An account number as long as a phone number is still the account's, sent as it is.
     setUserId(12345678901);
     expect(sink.setUserId.mock.calls).toEqual([
       ['42'],
+      [''],
       [''],
       [''],
       [''],
@@ -162,12 +164,16 @@ describe('the two analytics sinks', () => {
 
   it('send an action with the fields that can be read of a hostile record', async () => {
     const { logAction } = await import('./AnalyticsEvents');
-    const throwing = Object.defineProperty({ takeaway: 'Golden Lotus' }, 'broken', {
-      enumerable: true,
-      get() {
-        throw new Error('no reading');
+    const throwing = Object.defineProperty(
+      { takeaway: 'Golden Lotus', order_id: 55, asap: true },
+      'broken',
+      {
+        enumerable: true,
+        get() {
+          throw new Error('no reading');
+        },
       },
-    });
+    );
     const unlisted = new Proxy(
       {},
       {
@@ -180,7 +186,7 @@ describe('the two analytics sinks', () => {
     expect(() => logAction('menu', 'order_now', unlisted)).not.toThrow();
     const sent = { category: 'click', screen_name: 'menu', action: 'order_now' };
     expect(sink.logEvent.mock.calls).toEqual([
-      ['order_now', { takeaway: 'Golden Lotus', ...sent }],
+      ['order_now', { takeaway: 'Golden Lotus', order_id: 55, asap: true, ...sent }],
       ['order_now', sent],
     ]);
   });

@@ -128,12 +128,14 @@ export function setUserId(id: unknown): void {
   guarded(() => analytics.setFullUserId(text));
 }
 
-// What stands for no user: nothing, false, zero (of either sign, or not a number) or "".
+// What stands for no user: nothing, false, zero (of either sign, a big integer's, or not a
+// number) or "".
 const isNoUserId = (id: unknown) =>
   id === undefined ||
   id === null ||
   id === false ||
   id === '' ||
+  id === BigInt(0) ||
   (typeof id === 'number' && (id === 0 || Number.isNaN(id)));
 
 // The engagement user attributes the analytics sinks may hold as user properties: those that

@@ -111,6 +111,9 @@ describe("the analytics facade's hand-over to the web's data layer", () => {
       { sms: 'OPT-IN', email: 'OPT-OUT', screen_name: 'profile' },
     ],
     ['auto_otp_in_out', { email: ANN.email }, { email: '[removed]' }],
+    // A referral code of digits only, as a link may carry it: no one-time code.
+    ['referral_clicked', { code: '123456' }, { code: '123456' }],
+    ['referral_success', { code: 'SAVE10' }, { code: 'SAVE10' }],
     [
       'order_success',
       { order_id: 1735000000000, cartID: '1735000000000' },

@@ -46,10 +46,15 @@ export function sinkFields(
 
 // Events whose fields describe no person under a name the personal-data rule reads as the
 // customer's: the town or cuisine page of the site a footer link opens, the takeaway's own
-// town, the quick checkout pane's screen name and the e-mail consent's choice ("OPT-IN" or
-// "OPT-OUT"). They go as they are.
+// town, the quick checkout pane's screen name, the e-mail consent's choice ("OPT-IN" or
+// "OPT-OUT") and a referral code, which may be digits only and is no one-time code. They go as
+// they are.
 const NAMED_FIELDS: Readonly<Partial<Record<string, readonly string[]>>> = Object.freeze({
   [ANALYTICS_EVENTS.AUTO_OTP_IN_OUT]: ['email'],
+  [ANALYTICS_EVENTS.REFERRAL_CLICKED]: ['code'],
+  [ANALYTICS_EVENTS.REFERRAL_INVALID]: ['code'],
+  [ANALYTICS_EVENTS.REFERRAL_SUCCESS]: ['code'],
+  [ANALYTICS_EVENTS.REFERRAL_FAILURE]: ['code'],
   [ANALYTICS_EVENTS.SELECTED_LOCATION]: ['location'],
   [ANALYTICS_EVENTS.VIEW_SELECTED_LOCATION]: ['location'],
   [ANALYTICS_EVENTS.VIEW_SELECTED_CUISINE]: ['location'],

@@ -232,5 +232,9 @@ describe('the page shown now', () => {
       ],
     } as never);
     expect(getCurrentPageFromNavigation()).toBe('order_history');
+
+    // Ready, but with no route shown yet.
+    vi.spyOn(navigationRef, 'getRootState').mockReturnValue({ index: 0, routes: [] } as never);
+    expect(getCurrentPageFromNavigation()).toBe('');
   });
 });
