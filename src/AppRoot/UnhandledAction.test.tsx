@@ -108,6 +108,7 @@ describe('unhandledAction', () => {
 
     expect(recorded).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Navigation Failed POP' }),
+      'Navigation Failed POP',
     );
     expect(stackShape()).toEqual(['home', 'basket']);
   });
