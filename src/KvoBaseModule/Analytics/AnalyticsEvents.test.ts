@@ -78,12 +78,14 @@ describe('the analytics calls', () => {
     setUserId(false);
     setUserId(undefined);
     setUserId(BigInt(0));
+    setUserId(Number.NaN);
     // Any other value as its text, the word "null" too.
     setUserId('null');
     // An account number as long as a phone number is still the account's, sent as it is.
     setUserId(12345678901);
     expect(sink.setUserId.mock.calls).toEqual([
       ['42'],
+      [''],
       [''],
       [''],
       [''],
@@ -280,6 +282,13 @@ describe('the failure reports', () => {
     });
     logError('api_error', {});
     expect(crash.recordError).not.toHaveBeenCalled();
+  });
+
+  it("hand the facade's records to the crash-reporting handle it gives", async () => {
+    const { crashReporter, logNonFatalEvent } = await import('./AnalyticsLogger');
+    expect(crashReporter.recordError).toBe(crash.recordError);
+    logNonFatalEvent('x');
+    expect(crash.recordError).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,6 +4,9 @@ import { crashReporter } from '@platform/crashReporter';
 import { defaultLogEvent, namedError, type AnalyticsProperties } from './AnalyticsSend';
 import { ANALYTICS_CATEGORY } from './AnalyticsNames';
 
+/** The crash-reporting handle the facade files its records with. */
+export { crashReporter };
+
 /** A non-fatal crash record whose message is the JSON text of the value, under the name. */
 export function logNonFatalEvent(value: unknown, name = 'COMMON FATAL'): void {
   try {
