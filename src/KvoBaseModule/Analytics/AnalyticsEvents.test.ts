@@ -218,6 +218,12 @@ describe('the two analytics sinks', () => {
     });
     expect(() => logEvent('home', 'order_now')).not.toThrow();
     expect(sink.logFullEvent).toHaveBeenCalledTimes(1);
+    // Nor does a refusal of the second reach the caller.
+    sink.logFullEvent.mockImplementationOnce(() => {
+      throw new Error('name refused');
+    });
+    expect(() => logEvent('home', 'order_now')).not.toThrow();
+    expect(sink.logEvent).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -269,10 +275,13 @@ describe('the failure reports', () => {
   it('scrub tokens and personal data from the params before any sink', async () => {
     const { logError } = await import('./AnalyticsLogger');
     logError('api_error', { device_token: 'abc123', email: 'ann@example.com', code: 422 });
-    const sent = JSON.stringify([sink.logEvent.mock.calls, crash.recordError.mock.calls[0]?.[0]]);
-    expect(sent).not.toContain('abc123');
-    expect(sent).not.toContain('ann@example.com');
-    expect(sink.logEvent.mock.calls[0]?.[1]).toMatchObject({ code: 422 });
+    const crashMessage = (crash.recordError.mock.calls[0]?.[0] as Error | undefined)?.message;
+    const sent = JSON.stringify([sink.logEvent.mock.calls, sink.logFullEvent.mock.calls]);
+    for (const text of [sent, crashMessage]) {
+      expect(text).not.toContain('abc123');
+      expect(text).not.toContain('ann@example.com');
+    }
+    expect(JSON.parse(crashMessage ?? '')).toEqual({ code: 422, category: 'api_error' });
   });
 
   it('record no crash when the first sink refused the error', async () => {

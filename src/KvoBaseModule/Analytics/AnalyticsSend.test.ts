@@ -111,6 +111,33 @@ describe("the analytics facade's hand-over to the web's data layer", () => {
       { sms: 'OPT-IN', email: 'OPT-OUT', screen_name: 'profile' },
     ],
     ['auto_otp_in_out', { email: ANN.email }, { email: '[removed]' }],
+    // The add-on the customer picked, as its record's JSON text: its own name stays; a
+    // credential or an address inside it does not.
+    [
+      'selected_add_on',
+      {
+        addOn: JSON.stringify({
+          id: 12,
+          name: 'Extra cheese',
+          price: '0.50',
+          options: [{ name: 'Large', quantity: 2 }],
+          token: 'abc123',
+          note: ANN.email,
+        }),
+      },
+      {
+        addOn: JSON.stringify({
+          id: 12,
+          name: 'Extra cheese',
+          price: '0.50',
+          options: [{ name: 'Large', quantity: 2 }],
+          note: '[removed]',
+        }),
+      },
+    ],
+    // Events named like a property of every record are events like any other.
+    ['constructor', { takeaway: 'Golden Lotus' }, { takeaway: 'Golden Lotus' }],
+    ['__proto__', { takeaway: 'Golden Lotus' }, { takeaway: 'Golden Lotus' }],
     // A referral code of digits only, as a link may carry it: no one-time code.
     ['referral_clicked', { code: '123456' }, { code: '123456' }],
     ['referral_success', { code: 'SAVE10' }, { code: 'SAVE10' }],

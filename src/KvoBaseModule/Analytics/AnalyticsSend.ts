@@ -2,7 +2,7 @@
 // hand-over in its own guard.
 import { analytics, type AnalyticsParams } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';
-import { scrubCredentials } from '../Utils/Privacy/ScrubCredentials';
+import { isCredentialName, REMOVED, scrubCredentials } from '../Utils/Privacy/ScrubCredentials';
 import { addUnderscoreToScreenName } from '../Utils/Text/TextTrim';
 import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
@@ -37,31 +37,71 @@ export function sinkFields(
   for (const field of named) {
     const value = readableField(fields, field);
     if (typeof value === 'string') {
-      // Its text still cleaned of what a text must not carry.
-      kept[field] = textForm(scrubCredentials(value));
+      kept[field] = describedText(value);
     }
   }
   return kept;
 }
 
+// A record held as JSON text is read this deep, no deeper.
+const MAX_DESCRIBED_DEPTH = 8;
+
+// A value of a record that describes no person: every field kept but credentials, each text
+// and number still cleaned of what a value must not carry (an e-mail address, a card number).
+function describedValue(value: unknown, depth: number): unknown {
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'string' ? textForm(scrubCredentials(value)) : scrubCredentials(value);
+  }
+  if (depth >= MAX_DESCRIBED_DEPTH) {
+    return REMOVED;
+  }
+  if (Array.isArray(value)) {
+    return value.map((item) => describedValue(item, depth + 1));
+  }
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !isCredentialName(key))
+      .map(([key, item]) => [key, describedValue(item, depth + 1)]),
+  );
+}
+
+/**
+ * The text of a field that describes no person: a record held as JSON text (an add-on the
+ * customer picked) keeps its fields, its own "name" among them; any other text is cleaned as
+ * any text is.
+ */
+function describedText(text: string): string {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed !== null && typeof parsed === 'object') {
+      return JSON.stringify(describedValue(parsed, 0));
+    }
+  } catch {
+    // Not JSON: a text like any other.
+  }
+  return textForm(scrubCredentials(text));
+}
+
 // Events whose fields describe no person under a name the personal-data rule reads as the
 // customer's: the town or cuisine page of the site a footer link opens, the takeaway's own
 // town, the quick checkout pane's screen name, the e-mail consent's choice ("OPT-IN" or
-// "OPT-OUT") and a referral code, which may be digits only and is no one-time code. They go as
-// they are.
-const NAMED_FIELDS: Readonly<Partial<Record<string, readonly string[]>>> = Object.freeze({
-  [ANALYTICS_EVENTS.AUTO_OTP_IN_OUT]: ['email'],
-  [ANALYTICS_EVENTS.REFERRAL_CLICKED]: ['code'],
-  [ANALYTICS_EVENTS.REFERRAL_INVALID]: ['code'],
-  [ANALYTICS_EVENTS.REFERRAL_SUCCESS]: ['code'],
-  [ANALYTICS_EVENTS.REFERRAL_FAILURE]: ['code'],
-  [ANALYTICS_EVENTS.SELECTED_LOCATION]: ['location'],
-  [ANALYTICS_EVENTS.VIEW_SELECTED_LOCATION]: ['location'],
-  [ANALYTICS_EVENTS.VIEW_SELECTED_CUISINE]: ['location'],
-  [ANALYTICS_EVENTS.REVIEWS]: ['town'],
-  [ANALYTICS_EVENTS.TAKEAWAY_INFO]: ['town'],
-  [ANALYTICS_EVENTS.ITEM_CLICK]: ['name'],
-});
+// "OPT-OUT"), a referral code, which may be digits only and is no one-time code, and the
+// add-on the customer picked, whose record has a name of its own. They go as they are. A map,
+// so that an event named like a property of every record ("constructor") finds nothing here.
+const NAMED_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
+  [ANALYTICS_EVENTS.AUTO_OTP_IN_OUT, ['email']],
+  [ANALYTICS_EVENTS.REFERRAL_CLICKED, ['code']],
+  [ANALYTICS_EVENTS.REFERRAL_INVALID, ['code']],
+  [ANALYTICS_EVENTS.REFERRAL_SUCCESS, ['code']],
+  [ANALYTICS_EVENTS.REFERRAL_FAILURE, ['code']],
+  [ANALYTICS_EVENTS.SELECTED_ADD_ON, ['addOn']],
+  [ANALYTICS_EVENTS.SELECTED_LOCATION, ['location']],
+  [ANALYTICS_EVENTS.VIEW_SELECTED_LOCATION, ['location']],
+  [ANALYTICS_EVENTS.VIEW_SELECTED_CUISINE, ['location']],
+  [ANALYTICS_EVENTS.REVIEWS, ['town']],
+  [ANALYTICS_EVENTS.TAKEAWAY_INFO, ['town']],
+  [ANALYTICS_EVENTS.ITEM_CLICK, ['name']],
+]);
 
 // Each hand-over stands in its own guard: a sink that refuses an event fails neither the
 // caller nor the next sink.
@@ -153,7 +193,7 @@ export function defaultLogEvent(
     added.category = textForm(category);
   }
   const record = withAdded(params, added);
-  const fields = sinkFields(record, NAMED_FIELDS[name]);
+  const fields = sinkFields(record, NAMED_FIELDS.get(name));
   guarded(() => {
     analytics.logEvent(name.slice(0, MAX_EVENT_NAME), fields);
     if (category === ANALYTICS_CATEGORY.API_ERROR) {
