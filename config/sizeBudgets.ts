@@ -76,9 +76,11 @@ export const SIZE_BUDGETS = {
    * as written: 0.2 kB on the single takeaway's start, the menu's banners sharing the code
    * (418.1 / 486.2 / 418.0). The services' published script addresses, which the head's scripts
    * load from when the build names none, and the chat widget on every page: 0.1 kB (418.2 /
-   * 486.4 / 418.2).
+   * 486.4 / 418.2). The analytics scrub's long ids, the consent's, referral's and picked
+   * add-on's fields and the crash record's name, in the app's modules: 0.1 kB (418.5 / 486.6 /
+   * 418.4).
    */
-  startup: { SAVORLY: 418_400, CUSTOMER: 486_500, FRANCHISE: 418_400 },
+  startup: { SAVORLY: 418_600, CUSTOMER: 486_700, FRANCHISE: 418_600 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -114,8 +116,9 @@ export const SIZE_BUDGETS = {
     // component no longer hands them the app's name (they read it from the store), 139.3 kB;
     // the screens' shared focus hooks and the takeaway page's record rewrite, 139.7 kB; the
     // analytics events whose fields describe no person under a personal-looking name, and the
-    // second sink's user id, 139.8 kB.
-    app: 140_000,
+    // second sink's user id, 139.8 kB; the scrub's long ids, the consent's and the referral's
+    // fields, the picked add-on's record read whole and the crash record's name, 140.1 kB.
+    app: 140_300,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks (the colour library's parser alone), with every module they import
     // that the entry does not: 157.9 kB; with the router's and the checkout gate's waits for the

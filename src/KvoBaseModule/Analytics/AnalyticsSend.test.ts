@@ -138,6 +138,13 @@ describe("the analytics facade's hand-over to the web's data layer", () => {
     // Events named like a property of every record are events like any other.
     ['constructor', { takeaway: 'Golden Lotus' }, { takeaway: 'Golden Lotus' }],
     ['__proto__', { takeaway: 'Golden Lotus' }, { takeaway: 'Golden Lotus' }],
+    // The server's failure code of a code request, as a number or a text.
+    [
+      'otp_post_failed',
+      { message: 'Too many codes', code: 60003, status: 429, otpType: 'sms' },
+      { message: 'Too many codes', code: 60003, status: 429, otpType: 'sms' },
+    ],
+    ['otp_post_failed', { code: '4000' }, { code: '4000' }],
     // A referral code of digits only, as a link may carry it: no one-time code.
     ['referral_clicked', { code: '123456' }, { code: '123456' }],
     ['referral_success', { code: 'SAVE10' }, { code: 'SAVE10' }],

@@ -4,7 +4,7 @@ import { analytics, type AnalyticsParams } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';
 import { isCredentialName, REMOVED, scrubCredentials } from '../Utils/Privacy/ScrubCredentials';
 import { addUnderscoreToScreenName } from '../Utils/Text/TextTrim';
-import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
+import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS, SEGMENT_EVENTS } from './AnalyticsNames';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
 
 export type AnalyticsProperties = Record<string, AnalyticsParams[string]>;
@@ -38,6 +38,8 @@ export function sinkFields(
     const value = readableField(fields, field);
     if (typeof value === 'string') {
       kept[field] = describedText(value);
+    } else if (typeof value === 'number') {
+      kept[field] = scrubCredentials(value) as number | string;
     }
   }
   return kept;
@@ -85,8 +87,9 @@ function describedText(text: string): string {
 // Events whose fields describe no person under a name the personal-data rule reads as the
 // customer's: the town or cuisine page of the site a footer link opens, the takeaway's own
 // town, the quick checkout pane's screen name, the e-mail consent's choice ("OPT-IN" or
-// "OPT-OUT"), a referral code, which may be digits only and is no one-time code, and the
-// add-on the customer picked, whose record has a name of its own. They go as they are. A map,
+// "OPT-OUT"), a referral code, which may be digits only and is no one-time code, the server's
+// failure code of a code request that failed, and the add-on the customer picked, whose record
+// has a name of its own. They go as they are. A map,
 // so that an event named like a property of every record ("constructor") finds nothing here.
 const NAMED_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
   [ANALYTICS_EVENTS.AUTO_OTP_IN_OUT, ['email']],
@@ -94,6 +97,7 @@ const NAMED_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
   [ANALYTICS_EVENTS.REFERRAL_INVALID, ['code']],
   [ANALYTICS_EVENTS.REFERRAL_SUCCESS, ['code']],
   [ANALYTICS_EVENTS.REFERRAL_FAILURE, ['code']],
+  [SEGMENT_EVENTS.OTP_POST_FAILED, ['code']],
   [ANALYTICS_EVENTS.SELECTED_ADD_ON, ['addOn']],
   [ANALYTICS_EVENTS.SELECTED_LOCATION, ['location']],
   [ANALYTICS_EVENTS.VIEW_SELECTED_LOCATION, ['location']],
