@@ -193,6 +193,19 @@ describe('the two analytics sinks', () => {
     ]);
   });
 
+  it.each([undefined, null, '', 'null'])(
+    "add no category for the category %j, and keep the caller's own",
+    async (category) => {
+      const { defaultLogEvent } = await import('./AnalyticsSend');
+      defaultLogEvent('menu', 'order_now', category, {});
+      defaultLogEvent('menu', 'order_now', category, { category: 'mine' });
+      expect(sink.logEvent.mock.calls).toEqual([
+        ['order_now', { screen_name: 'menu' }],
+        ['order_now', { category: 'mine', screen_name: 'menu' }],
+      ]);
+    },
+  );
+
   it('send a screen view uncleaned to the second sink, also without a screen', async () => {
     const { logScreen, logBackPress } = await import('./AnalyticsEvents');
     logScreen('view_order ');
