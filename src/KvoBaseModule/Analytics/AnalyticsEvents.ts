@@ -135,7 +135,7 @@ const isNoUserId = (id: unknown) =>
   id === null ||
   id === false ||
   id === '' ||
-  id === BigInt(0) ||
+  id === 0n ||
   (typeof id === 'number' && (id === 0 || Number.isNaN(id)));
 
 // The engagement user attributes the analytics sinks may hold as user properties: those that

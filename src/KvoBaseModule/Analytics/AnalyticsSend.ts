@@ -89,8 +89,8 @@ function describedText(text: string): string {
 // town, the quick checkout pane's screen name, the e-mail consent's choice ("OPT-IN" or
 // "OPT-OUT"), a referral code, which may be digits only and is no one-time code, the server's
 // failure code of a code request that failed, and the add-on the customer picked, whose record
-// has a name of its own. They go as they are. A map,
-// so that an event named like a property of every record ("constructor") finds nothing here.
+// has a name of its own. They go as they are. A map, so that an event named like a property of
+// every record ("constructor") finds nothing here.
 const NAMED_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
   [ANALYTICS_EVENTS.AUTO_OTP_IN_OUT, ['email']],
   [ANALYTICS_EVENTS.REFERRAL_CLICKED, ['code']],
